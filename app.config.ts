@@ -1,0 +1,47 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Store identifiers are settings: override per build with these variables.
+const androidPackage = process.env.KEVA_ANDROID_PACKAGE ?? 'com.kevaestetik.mobil';
+const iosBundleId = process.env.KEVA_IOS_BUNDLE_ID ?? 'com.kevaestetik.mobil';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Keva Estetik Mobil',
+  slug: 'keva-estetik-mobil',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: iosBundleId,
+    buildNumber: '11',
+    supportsTablet: false,
+  },
+  android: {
+    package: androidPackage,
+    versionCode: 11,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/adaptive-icon.png',
+      backgroundColor: '#ffffff',
+    },
+    permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS'],
+  },
+  web: {
+    favicon: './src/assets/favicon.png',
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    'expo-localization',
+    [
+      'expo-splash-screen',
+      { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+    ['expo-notifications', { color: '#C8102E' }],
+    ['expo-image-picker', { photosPermission: 'Photos are attached to your messages to the clinic.' }],
+    './plugins/withRegistrationName',
+  ],
+  extra: {
+    registrationName: 'KevaEstetikApp',
+  },
+});

@@ -1,0 +1,34 @@
+/** The `result` member of every answer of the REST service. Members are as received: mappers check them. */
+export type ResultEnvelope = {
+  status: unknown;
+  collection?: unknown;
+  message?: unknown;
+  token?: unknown;
+  user?: unknown;
+  user_id?: unknown;
+  common_photo_guide?: unknown;
+  [member: string]: unknown;
+};
+
+export type ApiProblem =
+  | { kind: 'network'; description: string }
+  | { kind: 'http'; status: number }
+  | { kind: 'bad_body'; description: string };
+
+export type ApiResult = { ok: true; envelope: ResultEnvelope } | { ok: false; problem: ApiProblem };
+
+/** Succeeded at the service: a 2xx answer whose envelope says `status` true. */
+export function isSuccess(result: ApiResult): result is { ok: true; envelope: ResultEnvelope } {
+  return result.ok && result.envelope.status === true;
+}
+
+export function describeProblem(problem: ApiProblem): string {
+  switch (problem.kind) {
+    case 'network':
+      return `network error: ${problem.description}`;
+    case 'http':
+      return `HTTP ${problem.status}`;
+    case 'bad_body':
+      return `unreadable answer: ${problem.description}`;
+  }
+}

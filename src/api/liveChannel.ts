@@ -1,0 +1,9 @@
+import type { Action } from '@/store/action';
+import { MESSAGE_RECEIVED } from '@/store/wsocket';
+
+export { MESSAGE_RECEIVED };
+
+/** Every text the notification socket delivers goes into the store through this. */
+export function recieveMsg(text: string): Action<string> {
+  return { type: MESSAGE_RECEIVED, payload: text };
+}

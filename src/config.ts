@@ -1,0 +1,54 @@
+/* Every address and setting of the app, fixed at build time. Values come from EXPO_PUBLIC_* variables
+   (inlined by the bundler) and default to the local demo clinic server. */
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const demoServer = setting(process.env.EXPO_PUBLIC_DEMO_SERVER, 'http://localhost:8080');
+const demoSocket = demoServer.replace(/^http/, 'ws');
+
+export const config = {
+  /** Base of every REST path and of every picture address; no trailing "/". */
+  api_url: setting(process.env.EXPO_PUBLIC_API_URL, `${demoServer}/api`).replace(/\/+$/, ''),
+  socket_url: setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${demoSocket}/ws`),
+  backup_api_url: setting(process.env.EXPO_PUBLIC_BACKUP_API_URL, `${demoServer}/api`),
+  backup_socket_url: setting(process.env.EXPO_PUBLIC_BACKUP_SOCKET_URL, `${demoSocket}/ws`),
+
+  app_name: 'KevaEstetikApp',
+  display_name: 'Keva Estetik Mobil',
+
+  /** Store pages for the "new version" popup. */
+  ios_store_url: setting(
+    process.env.EXPO_PUBLIC_IOS_STORE_URL,
+    'itms-apps://itunes.apple.com/app/id0000000000',
+  ),
+  android_store_url: setting(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'market://details?id=com.kevaestetik.mobil',
+  ),
+
+  facebook_page_id: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE_ID, '100000000000000'),
+  facebook_profile: setting(process.env.EXPO_PUBLIC_FACEBOOK_PROFILE, 'kevaestetik'),
+  facebook_web_url: setting(
+    process.env.EXPO_PUBLIC_FACEBOOK_WEB_URL,
+    'https://www.facebook.com/kevaestetik',
+  ),
+  instagram_profile: setting(process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE, 'kevaestetik'),
+  instagram_web_url: setting(
+    process.env.EXPO_PUBLIC_INSTAGRAM_WEB_URL,
+    'https://www.instagram.com/kevaestetik',
+  ),
+  twitter_profile: setting(process.env.EXPO_PUBLIC_TWITTER_PROFILE, 'kevaestetik'),
+  twitter_web_url: setting(process.env.EXPO_PUBLIC_TWITTER_WEB_URL, 'https://twitter.com/kevaestetik'),
+  youtube_channel: setting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL, 'kevaestetik'),
+  youtube_web_url: setting(
+    process.env.EXPO_PUBLIC_YOUTUBE_WEB_URL,
+    'https://www.youtube.com/kevaestetik',
+  ),
+
+  agency_url: setting(process.env.EXPO_PUBLIC_AGENCY_URL, 'https://www.tamsel.com'),
+  call_center_number: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '444 53 82'),
+} as const;
+
+export type Config = typeof config;

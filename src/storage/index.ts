@@ -1,0 +1,3 @@
+export * from './keyValueStore';
+export * from './records';
+export * from './rules';

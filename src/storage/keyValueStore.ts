@@ -1,0 +1,89 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debug } from '@/app/debug';
+
+/** The persistent text map behind the three records. Failures are never raised: a failed read is no record. */
+export type TextStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+};
+
+export class KeyValueStore {
+  private readonly queues = new Map<string, Promise<unknown>>();
+
+  constructor(private readonly backend: TextStore) {}
+
+  async getText(key: string): Promise<string | null> {
+    try {
+      return await this.backend.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  /** A stored text that is not JSON reads as no record. */
+  async get<T>(key: string): Promise<T | null> {
+    const raw = await this.getText(key);
+    if (raw === null) return null;
+    try {
+      return JSON.parse(raw) as T;
+    } catch {
+      return null;
+    }
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    try {
+      await this.backend.setItem(key, JSON.stringify(value));
+    } catch {
+      debug(`storage write failed: ${key}`);
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      await this.backend.removeItem(key);
+    } catch {
+      debug(`storage remove failed: ${key}`);
+    }
+  }
+
+  async keys(): Promise<string[]> {
+    try {
+      return [...(await this.backend.getAllKeys())];
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Read-modify-write of one key, applied one after another: an update that starts while another is
+   * running reads the record only after the other has written it. `change` returns the new value, or
+   * undefined to leave the record as it is. Resolves with what is stored afterwards.
+   */
+  update<T>(key: string, change: (current: T | null) => T | undefined): Promise<T | null> {
+    const previous = this.queues.get(key) ?? Promise.resolve();
+    const next = previous.then(async () => {
+      const current = await this.get<T>(key);
+      let value: T | undefined;
+      try {
+        value = change(current);
+      } catch {
+        value = undefined;
+      }
+      if (value === undefined) return current;
+      await this.set(key, value);
+      return value;
+    });
+    const settled = next.catch(() => null);
+    this.queues.set(key, settled);
+    void settled.then(() => {
+      if (this.queues.get(key) === settled) this.queues.delete(key);
+    });
+    return settled;
+  }
+}
+
+export const keyValueStore = new KeyValueStore(AsyncStorage);

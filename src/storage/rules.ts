@@ -1,0 +1,44 @@
+import { debug } from '@/app/debug';
+
+import { type KeyValueStore, keyValueStore } from './keyValueStore';
+import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, type UserRecord, USER_KEY } from './records';
+
+/** Sign-out and a refused profile: remove every key but the inbox and the push registration. */
+export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): Promise<void> {
+  const keys = await store.keys();
+  for (const key of keys) {
+    if (key !== NOTIFICATIONS_KEY && key !== PUSH_KEY) await store.remove(key);
+  }
+  debug('success');
+}
+
+/** Entries whose `readed` is exactly 0; undefined when the inbox is missing or empty (callers keep their count). */
+export async function readUnreadCount(store: KeyValueStore = keyValueStore): Promise<number | undefined> {
+  const inbox = await store.get<NotificationEntry[]>(NOTIFICATIONS_KEY);
+  if (!Array.isArray(inbox) || inbox.length === 0) return undefined;
+  return countUnread(inbox);
+}
+
+export function countUnread(inbox: NotificationEntry[]): number {
+  return inbox.filter((entry) => entry && entry.readed === 0).length;
+}
+
+export async function readUser(store: KeyValueStore = keyValueStore): Promise<UserRecord | null> {
+  const user = await store.get<UserRecord>(USER_KEY);
+  return user && typeof user === 'object' && !Array.isArray(user) ? user : null;
+}
+
+export async function readInbox(store: KeyValueStore = keyValueStore): Promise<NotificationEntry[]> {
+  const inbox = await store.get<NotificationEntry[]>(NOTIFICATIONS_KEY);
+  return Array.isArray(inbox) ? inbox : [];
+}
+
+/** Every inbox writer goes through this so appends and markings never lose each other's entries. */
+export function updateInbox(
+  change: (inbox: NotificationEntry[]) => NotificationEntry[] | undefined,
+  store: KeyValueStore = keyValueStore,
+): Promise<NotificationEntry[] | null> {
+  return store.update<NotificationEntry[]>(NOTIFICATIONS_KEY, (current) =>
+    change(Array.isArray(current) ? current : []),
+  );
+}

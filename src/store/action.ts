@@ -1,0 +1,15 @@
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+
+/** Every change of the store is one of these: a lower-snake-case type text and an optional payload. */
+export type Action<P = unknown> = { type: string; payload?: P };
+
+/** A slice update function: returns the very same value for a type it does not handle. */
+export type SliceReducer<S> = (state: S | undefined, action: Action) => S;
+
+// Imported lazily as a type only, so slices and domain modules never import the store itself.
+export type RootState = import('./index').RootState;
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+
+/** An operation that dispatches a start action, sends one request and dispatches its outcome. Never throws. */
+export type AsyncOperation = ThunkAction<Promise<void>, RootState, unknown, Action>;
