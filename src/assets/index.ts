@@ -1,0 +1,14 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Literal requires so Metro bundles each picture.
+export const images: {
+  logoWhite: ImageSourcePropType;
+  logoRed: ImageSourcePropType;
+  emptyCloud: ImageSourcePropType;
+  background: ImageSourcePropType;
+} = {
+  logoWhite: require('./logo-white.png'),
+  logoRed: require('./logo-red.png'),
+  emptyCloud: require('./empty-cloud.png'),
+  background: require('./background.png'),
+};
