@@ -5,7 +5,12 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const demoServer = setting(process.env.EXPO_PUBLIC_DEMO_SERVER, 'http://localhost:8080');
+// The browser build is served by the demo server itself, so by default it talks to the page's own origin.
+const pageOrigin =
+  typeof window !== 'undefined' && typeof window.location?.origin === 'string' && window.location.origin.startsWith('http')
+    ? window.location.origin
+    : undefined;
+const demoServer = setting(process.env.EXPO_PUBLIC_DEMO_SERVER, pageOrigin ?? 'http://localhost:8080');
 const demoSocket = demoServer.replace(/^http/, 'ws');
 
 export const config = {

@@ -1,0 +1,15 @@
+import path from 'node:path';
+
+import { startServer } from '../server';
+
+export default async function globalSetup() {
+  const server = await startServer({
+    port: Number(process.env.E2E_PORT ?? 0),
+    webRoot: path.resolve(__dirname, '..', 'dist'),
+    clinicReplyDelayMs: 1500,
+    bookingApproveDelayMs: 3000,
+    quiet: true,
+  });
+  process.env.E2E_BASE_URL = server.url;
+  (globalThis as { __demoServer?: { close(): Promise<void> } }).__demoServer = server;
+}

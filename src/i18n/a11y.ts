@@ -1,0 +1,65 @@
+/* Labels for icon-only controls that have no dictionary text of their own. Kept apart from the two
+   main dictionaries, and looked up with the same locale fallbacks. */
+import { getLocale, interpolate, localeChain } from './state';
+
+const en = {
+  open_menu: 'Open menu',
+  call: 'Call',
+  send_email: 'Send e-mail',
+  directions: 'Directions',
+  open_image: 'Open image',
+  open_slide: 'Open slide',
+  search: 'Search',
+  clear_search: 'Clear search',
+  play: 'Play',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+  attach_photo: 'Attach photo',
+  remove_photo: 'Remove photo',
+  send_message: 'Send message',
+  expand: 'Expand',
+  collapse: 'Collapse',
+  unread_badge: '%{count} unread',
+};
+
+export type A11yKey = keyof typeof en;
+
+const tr: Record<A11yKey, string> = {
+  open_menu: 'Menüyü aç',
+  call: 'Ara',
+  send_email: 'E-posta gönder',
+  directions: 'Yol tarifi',
+  open_image: 'Resmi aç',
+  open_slide: 'Slaytı aç',
+  search: 'Ara',
+  clear_search: 'Aramayı temizle',
+  play: 'Oynat',
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  youtube: 'YouTube',
+  attach_photo: 'Fotoğraf ekle',
+  remove_photo: 'Fotoğrafı kaldır',
+  send_message: 'Mesajı gönder',
+  expand: 'Genişlet',
+  collapse: 'Daralt',
+  unread_badge: '%{count} okunmamış',
+};
+
+export const a11yLabels: Readonly<Record<'en' | 'tr', Readonly<Record<A11yKey, string>>>> = {
+  en,
+  tr,
+};
+
+/** The label of an icon-only control in the current locale. */
+export function a11y(key: A11yKey, values?: Record<string, string>): string {
+  const name = String(key);
+  for (const locale of localeChain(getLocale())) {
+    if (locale !== 'en' && locale !== 'tr') continue;
+    const table: Readonly<Record<string, string>> = a11yLabels[locale];
+    if (Object.prototype.hasOwnProperty.call(table, name)) return interpolate(table[name], values);
+  }
+  return `[missing "a11y.${name}" label]`;
+}

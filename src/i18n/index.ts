@@ -1,0 +1,34 @@
+/* Localisation: dictionary lookup, the current locale, upper-casing and the right-to-left decision. */
+import { applyRtlPermission } from './state';
+
+export { a11y, type A11yKey, a11yLabels } from './a11y';
+export {
+  invariantIncludes,
+  replaceFirst,
+  toInvariantUpper,
+  toLocaleUpper,
+  toTileCaption,
+} from './casing';
+export { type Dictionary, en } from './en';
+export {
+  applyRtlPermission,
+  DEFAULT_LOCALE,
+  getDeviceLocale,
+  getLocale,
+  isRTL,
+  resetLocaleForTests,
+  setLocale,
+} from './state';
+export {
+  dictionaries,
+  type I18nKey,
+  isLanguageCode,
+  type LanguageCode,
+  languageCode,
+  localeLanguageCode,
+  strings,
+} from './strings';
+export { tr } from './tr';
+
+// The right-to-left decision is taken once, when the app loads.
+applyRtlPermission();

@@ -1,0 +1,57 @@
+/* Text lookup with locale fallbacks, and the language code that requests carry. */
+import { hasFields } from '@/storage/records';
+
+import { type Dictionary, en } from './en';
+import { getLocale, interpolate, localeChain } from './state';
+import { tr } from './tr';
+
+export type I18nKey = `i18n.${keyof Dictionary['i18n']}`;
+
+/** The language a request carries. */
+export type LanguageCode = 'tr' | 'en';
+
+export const dictionaries: Readonly<Record<LanguageCode, Dictionary>> = { en, tr };
+
+function lookup(dictionary: unknown, key: string): string | undefined {
+  let node: unknown = dictionary;
+  for (const member of key.split('.')) {
+    // Own members only, so "i18n.constructor" and the like never reach Object's prototype.
+    if (typeof node !== 'object' || node === null) return undefined;
+    if (!Object.prototype.hasOwnProperty.call(node, member)) return undefined;
+    node = (node as Record<string, unknown>)[member];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/** The text of a key in the current locale (full tag, then its language, then English). */
+export function strings(key: I18nKey, values?: Record<string, string>): string {
+  const name = String(key);
+  for (const locale of localeChain(getLocale())) {
+    if (!Object.prototype.hasOwnProperty.call(dictionaries, locale)) continue;
+    const text = lookup(dictionaries[locale as LanguageCode], name);
+    if (text !== undefined) return interpolate(text, values);
+  }
+  return `[missing "${name}" translation]`;
+}
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return value === 'tr' || value === 'en';
+}
+
+/** "tr" when the current locale begins with "tr", else "en". */
+export function localeLanguageCode(): LanguageCode {
+  return getLocale().startsWith('tr') ? 'tr' : 'en';
+}
+
+/**
+ * The user's `lang` when the user has at least one field, else the current locale's code.
+ * A user whose `lang` is missing or not a known code also falls back to the locale.
+ */
+export function languageCode(user?: object | null): LanguageCode {
+  if (hasFields(user)) {
+    const lang: unknown = (user as { lang?: unknown }).lang;
+    const code = typeof lang === 'string' ? lang.trim().toLowerCase() : lang;
+    if (isLanguageCode(code)) return code;
+  }
+  return localeLanguageCode();
+}
