@@ -1,0 +1,22 @@
+import type { BookingRecord } from './bookings';
+import { idAsGiven, wholeNumber } from './chats.mappers';
+import { type Json, mapEach, requireRecord, text } from './readers';
+
+export function mapBooking(record: Json): BookingRecord {
+  // A booking without its clinic or its service cannot be shown.
+  const location = requireRecord(record.location, 'booking location');
+  const service = requireRecord(record.service, 'booking service');
+  return {
+    id: wholeNumber(record.booking_id),
+    branch_id: idAsGiven(location.id),
+    service_id: idAsGiven(service.id),
+    branch_name: text(location.name),
+    service_name: text(service.name),
+    booking_date: text(record.booking_date),
+    status: text(record.status),
+  };
+}
+
+export function mapBookings(collection: unknown): BookingRecord[] {
+  return mapEach(collection, mapBooking, 'bookings');
+}

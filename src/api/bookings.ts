@@ -1,0 +1,113 @@
+import { debug } from '@/app/debug';
+import type { LanguageCode } from '@/i18n';
+import type { Action, AsyncOperation } from '@/store/action';
+
+import { mapBookings } from './bookings.mappers';
+import { api, textParts, withLang } from './client';
+import { describeFailure, refusalMessage, runOperation } from './operation';
+
+export const BOOKING_NAME_CHANGED = 'booking_name_changed';
+export const BOOKING_SURNAME_CHANGED = 'booking_surname_changed';
+export const BOOKING_PHONE_CHANGED = 'booking_phone_changed';
+export const FETCH_BOOKINGS_START = 'fetch_bookings_start';
+export const FETCH_BOOKINGS_SUCCESS = 'fetch_bookings_success';
+export const FETCH_BOOKINGS_FAILED = 'fetch_bookings_failed';
+export const POST_BOOKING_START = 'post_booking_start';
+export const POST_BOOKING_SUCCESS = 'post_booking_success';
+export const POST_BOOKING_FAILED = 'post_booking_failed';
+
+/** The service's answer to a repeat of a pending booking. */
+export const DUPLICATE_BOOKING = 'duplicate_booking';
+/** The failure text of a booking request that got no usable answer. */
+export const ADD_BOOKING_PROBLEM = 'add_booking_problem';
+
+/** One appointment of the signed-in user. */
+export type BookingRecord = {
+  id: number;
+  /** The clinic's id as the service gave it, "" when missing. */
+  branch_id: number | string;
+  service_id: number | string;
+  branch_name: string;
+  service_name: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  booking_date: string;
+  /** "waiting", "approved" or "canceled" */
+  status: string;
+};
+
+export function bookingNameChanged(text: string): Action<string> {
+  return { type: BOOKING_NAME_CHANGED, payload: text };
+}
+
+export function bookingSurnameChanged(text: string): Action<string> {
+  return { type: BOOKING_SURNAME_CHANGED, payload: text };
+}
+
+export function bookingPhoneChanged(text: string): Action<string> {
+  return { type: BOOKING_PHONE_CHANGED, payload: text };
+}
+
+export function fetchBookings(token: string, lang: LanguageCode): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_BOOKINGS_START,
+      request: () => api().get(withLang('/bookings/get', lang), token),
+      success: (envelope) => ({
+        type: FETCH_BOOKINGS_SUCCESS,
+        payload: mapBookings(envelope.collection),
+      }),
+      failed: () => ({ type: FETCH_BOOKINGS_FAILED, payload: false }),
+    });
+}
+
+/**
+ * Asks for an appointment. `phone` holds digits only; `bookingDate` is "Y-M-D HH:mm".
+ * A refusal carries the service's reason ("duplicate_booking", ...); no answer gives "add_booking_problem".
+ */
+export function postBooking(
+  firstname: string,
+  lastname: string,
+  phone: string,
+  locationId: number | string,
+  serviceId: number | string,
+  bookingDate: string,
+  token: string,
+  countryCode: string,
+  lang: LanguageCode,
+): AsyncOperation {
+  const parts = textParts([
+    ['firstname', firstname],
+    ['lastname', lastname],
+    ['phone', phone],
+    ['location_id', locationId],
+    ['service_id', serviceId],
+    ['booking_date', bookingDate],
+    ['country_code', countryCode],
+  ]);
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: POST_BOOKING_START,
+      request: () => api().postMultipart(withLang('/bookings/add', lang), parts, token),
+      success: (envelope) => {
+        debug('post booking answer:', {
+          status: envelope.status,
+          message: answerMessage(envelope.message),
+        });
+        return { type: POST_BOOKING_SUCCESS, payload: true };
+      },
+      failed: (failure) => {
+        if (failure.kind === 'refused') {
+          const message = refusalMessage(failure) ?? '';
+          debug('post booking answer:', { status: failure.envelope.status, message });
+          return { type: POST_BOOKING_FAILED, payload: message };
+        }
+        debug(`post booking failed: ${describeFailure(failure)}`);
+        return { type: POST_BOOKING_FAILED, payload: ADD_BOOKING_PROBLEM };
+      },
+    });
+}
+
+// Only the outcome goes to the log: the answer may echo the person's details.
+function answerMessage(message: unknown): string {
+  return typeof message === 'string' ? message : '';
+}

@@ -1,0 +1,69 @@
+import { debug } from '@/app/debug';
+import type { Action, AsyncOperation } from '@/store/action';
+
+import { api, textParts } from './client';
+import { describeFailure, runOperation } from './operation';
+
+export const NAME_CHANGED = 'name_changed';
+export const EMAIL_CHANGED = 'email_changed';
+export const PHONE_CHANGED = 'phone_changed';
+export const CITY_CHANGED = 'city_changed';
+export const MESSAGE_CHANGED = 'message_changed';
+export const SEND_START = 'send_start';
+export const SEND_MESSAGE_SUCCESS = 'send_message_success';
+export const SEND_MESSAGE_FAILED = 'send_message_failed';
+
+export function nameChanged(text: string): Action<string> {
+  return { type: NAME_CHANGED, payload: text };
+}
+
+export function emailChanged(text: string): Action<string> {
+  return { type: EMAIL_CHANGED, payload: text };
+}
+
+export function phoneChanged(text: string): Action<string> {
+  return { type: PHONE_CHANGED, payload: text };
+}
+
+export function cityChanged(text: string): Action<string> {
+  return { type: CITY_CHANGED, payload: text };
+}
+
+export function messageChanged(text: string): Action<string> {
+  return { type: MESSAGE_CHANGED, payload: text };
+}
+
+/**
+ * Asks the clinic to call back. `authorization` is the user's token, or for a visitor the device id
+ * without dashes. `callDate` is "Y-M-D HH:mm"; `phone` holds digits only.
+ */
+export function sendMessage(
+  authorization: string,
+  name: string,
+  email: string,
+  phone: string,
+  city: string,
+  message: string,
+  callDate: string,
+  countryCode: string,
+): AsyncOperation {
+  const parts = textParts([
+    ['name', name],
+    ['email', email],
+    ['phone', phone],
+    ['city', city],
+    ['message', message],
+    ['call_date', callDate],
+    ['country_code', countryCode],
+  ]);
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: SEND_START,
+      request: () => api().postMultipart('/calls/add', parts, authorization),
+      success: () => ({ type: SEND_MESSAGE_SUCCESS, payload: true }),
+      failed: (failure) => {
+        if (failure.kind === 'problem') debug(`send call request: ${describeFailure(failure)}`);
+        return { type: SEND_MESSAGE_FAILED, payload: false };
+      },
+    });
+}

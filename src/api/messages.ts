@@ -1,0 +1,136 @@
+import { debug } from '@/app/debug';
+import type { LanguageCode } from '@/i18n';
+import type { Action, AsyncOperation } from '@/store/action';
+
+import { api, type FormPart, segment, textParts, withLang } from './client';
+import { mapChatMessages } from './messages.mappers';
+import { describeFailure, type Failure, runOperation } from './operation';
+
+export const CHAT_MESSAGE_CHANGED = 'chat_message_changed';
+export const FETCH_MESSAGES_START = 'fetch_messages_start';
+export const FETCH_MESSAGES_SUCCESS = 'fetch_messages_success';
+export const FETCH_MESSAGES_FAILED = 'fetch_messages_failed';
+export const SEND_CHAT_MESSAGE_START = 'send_chat_message_start';
+export const SEND_CHAT_MESSAGE_SUCCESS = 'send_chat_message_success';
+export const SEND_CHAT_MESSAGE_FAILED = 'send_chat_message_failed';
+export const SEND_CHAT_IMAGE_START = 'send_chat_image_start';
+export const SEND_CHAT_IMAGE_SUCCESS = 'send_chat_image_success';
+export const SEND_CHAT_IMAGE_FAILED = 'send_chat_image_failed';
+
+/** One picture of a picture message; both paths are relative to the REST base address. */
+export type ChatPicture = { img: string; thumb: string };
+
+/** One message of a conversation. */
+export type ChatMessageRecord = {
+  id: number;
+  /** Photo-guide picture address of the conversation's service, "" when there is none. */
+  guide: string;
+  chat_id: number;
+  /** "user" for the user's own messages; anything else is the clinic. */
+  owner: string;
+  status: string;
+  updated_at: string;
+  /** "file" for pictures, "text" for a text. */
+  type: string;
+  /** The text (may hold markup), or the pictures of a "file" message. */
+  message: string | ChatPicture[];
+};
+
+/** A picture chosen with the image picker, waiting to be sent. */
+export type PickedImage = {
+  uri: string;
+  type: string;
+  fileName?: string | null;
+  data?: string;
+  id: number;
+};
+
+/** The file name used for a picture the picker gave no name. */
+export const DEFAULT_CHAT_IMAGE_NAME = 'IMG_001.JPG';
+
+export function chatMessageChanged(text: string): Action<string> {
+  return { type: CHAT_MESSAGE_CHANGED, payload: text };
+}
+
+/** The newest `count` messages of the conversation about one service, starting at `first`. */
+export function fetchMessages(
+  token: string,
+  serviceId: number | string,
+  first: number | string,
+  count: number | string,
+): AsyncOperation {
+  const path = `/chats/get/messages/${segment(serviceId)}/${segment(first)}/${segment(count)}/desc`;
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_MESSAGES_START,
+      request: () => api().get(path, token),
+      // The list comes in `message`, not in `collection`.
+      success: (envelope) => ({
+        type: FETCH_MESSAGES_SUCCESS,
+        payload: mapChatMessages(envelope.message, envelope.common_photo_guide),
+      }),
+      failed: () => ({ type: FETCH_MESSAGES_FAILED, payload: false }),
+    });
+}
+
+function chatMessagePath(serviceId: number | string, lang: LanguageCode): string {
+  return withLang(`/chats/messages/add/${segment(serviceId)}`, lang);
+}
+
+function logUnanswered(label: string, failure: Failure): void {
+  if (failure.kind === 'problem') debug(`${label}: ${describeFailure(failure)}`);
+}
+
+export function sendChatMessage(
+  token: string,
+  serviceId: number | string,
+  text: string,
+  lang: LanguageCode,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: SEND_CHAT_MESSAGE_START,
+      request: () =>
+        api().postMultipart(
+          chatMessagePath(serviceId, lang),
+          textParts([['message', text]]),
+          token,
+        ),
+      success: () => ({ type: SEND_CHAT_MESSAGE_SUCCESS, payload: true }),
+      failed: (failure) => {
+        logUnanswered('send chat message', failure);
+        return { type: SEND_CHAT_MESSAGE_FAILED, payload: false };
+      },
+    });
+}
+
+/** One file part per picture: img1, img2, ... in the order picked. */
+export function chatImageParts(images: readonly PickedImage[]): FormPart[] {
+  return images.map((image, index) => ({
+    name: `img${index + 1}`,
+    file: {
+      uri: image.uri,
+      name: image.fileName ? image.fileName : DEFAULT_CHAT_IMAGE_NAME,
+      type: image.type,
+    },
+  }));
+}
+
+export function sendChatImages(
+  token: string,
+  serviceId: number | string,
+  images: readonly PickedImage[],
+  lang: LanguageCode,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: SEND_CHAT_IMAGE_START,
+      request: () =>
+        api().postMultipart(chatMessagePath(serviceId, lang), chatImageParts(images), token),
+      success: () => ({ type: SEND_CHAT_IMAGE_SUCCESS, payload: true }),
+      failed: (failure) => {
+        logUnanswered('send chat images', failure);
+        return { type: SEND_CHAT_IMAGE_FAILED, payload: false };
+      },
+    });
+}

@@ -1,0 +1,61 @@
+import {
+  CITY_CHANGED,
+  EMAIL_CHANGED,
+  MESSAGE_CHANGED,
+  NAME_CHANGED,
+  PHONE_CHANGED,
+  SEND_MESSAGE_FAILED,
+  SEND_MESSAGE_SUCCESS,
+  SEND_START,
+} from '@/api/contact';
+
+import type { Action } from './action';
+
+export type ContactUsState = {
+  name: string;
+  email: string;
+  phone: string;
+  city: string;
+  message: string;
+  loading: boolean;
+  error: string;
+  status: boolean;
+};
+
+export const contactUsInitialState: ContactUsState = {
+  name: '',
+  email: '',
+  phone: '',
+  city: '',
+  message: '',
+  loading: false,
+  error: '',
+  status: false,
+};
+
+export function contactUsReducer(
+  state: ContactUsState = contactUsInitialState,
+  action: Action,
+): ContactUsState {
+  switch (action.type) {
+    case NAME_CHANGED:
+      return { ...state, name: action.payload as string };
+    case EMAIL_CHANGED:
+      return { ...state, email: action.payload as string };
+    case PHONE_CHANGED:
+      return { ...state, phone: action.payload as string };
+    case CITY_CHANGED:
+      return { ...state, city: action.payload as string };
+    case MESSAGE_CHANGED:
+      return { ...state, message: action.payload as string };
+    case SEND_START:
+      return { ...state, loading: true, error: '' };
+    case SEND_MESSAGE_SUCCESS:
+      // A sent request empties the form.
+      return { ...contactUsInitialState, error: 'Message send success!', status: true };
+    case SEND_MESSAGE_FAILED:
+      return { ...state, loading: false, error: 'Message send failed!', status: false };
+    default:
+      return state;
+  }
+}
