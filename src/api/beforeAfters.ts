@@ -1,0 +1,48 @@
+import type { LanguageCode } from '@/i18n';
+import type { AsyncOperation } from '@/store/action';
+
+import { mapBeforeAfters } from './beforeAfters.mappers';
+import { api, segment, withLang } from './client';
+import type { ApiResult } from './envelope';
+import { runOperation } from './operation';
+
+export const FETCH_BEFOREAFTER_START = 'fetch_beforeafter_start';
+export const FETCH_BEFOREAFTER_SUCCESS = 'fetch_beforeafter_success';
+export const FETCH_BEFOREAFTER_FAILED = 'fetch_beforeafter_failed';
+
+export type BeforeAfterRecord = {
+  id: number | string;
+  /** Picture address, "" when there is none. */
+  img: string;
+  /** Names of the services the photograph is tagged with, in order. */
+  services: string[];
+  /** Every name followed by a comma, no spaces ("Botox,Fillers,"); "" when there are none. */
+  servicesNames: string;
+};
+
+// Both fetches fill the one gallery list.
+function fetchGallery(request: () => Promise<ApiResult>): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_BEFOREAFTER_START,
+      request,
+      success: (envelope) => ({
+        type: FETCH_BEFOREAFTER_SUCCESS,
+        payload: mapBeforeAfters(envelope.collection),
+      }),
+      failed: () => ({ type: FETCH_BEFOREAFTER_FAILED, payload: false }),
+    });
+}
+
+export function fetchBeforeAfter(language: LanguageCode): AsyncOperation {
+  return fetchGallery(() => api().get(withLang('/before_afters/get', language)));
+}
+
+export function fetchBeforeAfterByServiceId(
+  serviceId: string | number,
+  language: LanguageCode,
+): AsyncOperation {
+  return fetchGallery(() =>
+    api().get(withLang(`/before_afters/get/service/${segment(serviceId)}`, language)),
+  );
+}

@@ -1,0 +1,79 @@
+import type { LanguageCode } from '@/i18n';
+import type { AsyncOperation } from '@/store/action';
+
+import { mapBranchDetail, mapBranches } from './branches.mappers';
+import { api, segment, withLang } from './client';
+import { runOperation } from './operation';
+
+export const FETCH_BRANCHES_START = 'fetch_branches_start';
+export const FETCH_BRANCHES_SUCCESS = 'fetch_branches_success';
+export const FETCH_BRANCHES_FAILED = 'fetch_branches_failed';
+export const FETCH_BRANCH_START = 'fetch_branch_start';
+export const FETCH_BRANCH_SUCCESS = 'fetch_branch_success';
+export const FETCH_BRANCH_FAILED = 'fetch_branch_failed';
+export const SELECT_BRANCH = 'select_branch';
+export const DESELECT_BRANCH = 'deselect_branch';
+
+/** A clinic picture: its path on the REST service (screens put `api_url` in front). */
+export type BranchImage = { val: string };
+
+/** A clinic of the list; `label` and `value` make it a picker choice. */
+export type BranchRecord = {
+  id: number | string;
+  name: string;
+  address: string;
+  phone: string;
+  images: BranchImage[];
+  label: string;
+  value: number | string;
+};
+
+/** One clinic with everything its details page shows. */
+export type BranchDetailRecord = {
+  id: number | string;
+  name: string;
+  address: string;
+  email: string;
+  phone: string;
+  lat: string | number;
+  lon: string | number;
+  working_hours: string;
+  images: BranchImage[];
+};
+
+export function fetchBranches(language: LanguageCode): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_BRANCHES_START,
+      request: () => api().get(withLang('/locations/get', language)),
+      success: (envelope) => ({
+        type: FETCH_BRANCHES_SUCCESS,
+        payload: mapBranches(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_BRANCHES_FAILED, payload: false }),
+    });
+}
+
+export function fetchBranchDetails(
+  branchId: string | number,
+  language: LanguageCode,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_BRANCH_START,
+      request: () => api().get(withLang(`/locations/get/${segment(branchId)}`, language)),
+      success: (envelope) => ({
+        type: FETCH_BRANCH_SUCCESS,
+        payload: mapBranchDetail(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_BRANCH_FAILED, payload: false }),
+    });
+}
+
+export function selectBranch(branch: BranchRecord) {
+  return { type: SELECT_BRANCH, payload: branch };
+}
+
+export function deselectBranch() {
+  return { type: DESELECT_BRANCH, payload: {} };
+}

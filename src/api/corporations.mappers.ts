@@ -1,0 +1,38 @@
+import type { LanguageCode } from '@/i18n';
+
+import { idOrZero, idText, languageBlock, requireFileCommon } from './categories.mappers';
+import type { InstitutionRecord, SectorRecord } from './corporations';
+import { imageUrl, type Json, langText, mapEach, text } from './readers';
+
+// A sector sent without institutions still shows one blank cell under its heading.
+const PLACEHOLDER: InstitutionRecord = { id: '0', name: '', logo: '' };
+
+function hasNoInstitutions(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 'null';
+}
+
+function institution(record: Json, lang: LanguageCode): InstitutionRecord {
+  return {
+    id: idText(record.institution_id),
+    name: langText(record, lang, 'name'),
+    logo: imageUrl(requireFileCommon(record).common_logo),
+  };
+}
+
+export function mapSectors(collection: unknown, lang: LanguageCode): SectorRecord[] {
+  return mapEach(
+    collection,
+    (record) => {
+      const block = languageBlock(record, lang);
+      const institutions = record.institutions;
+      return {
+        id: idOrZero(record, 'sector_id'),
+        title: text(block.name),
+        data: hasNoInstitutions(institutions)
+          ? [{ ...PLACEHOLDER }]
+          : mapEach(institutions, (entry) => institution(entry, lang), 'institutions'),
+      };
+    },
+    'collection',
+  );
+}

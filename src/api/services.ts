@@ -1,0 +1,121 @@
+import type { LanguageCode } from '@/i18n';
+import type { AsyncOperation } from '@/store/action';
+
+import { api, segment, withLang } from './client';
+import { runOperation } from './operation';
+import {
+  mapCategoryServices,
+  mapChatServices,
+  mapServiceDetail,
+  mapServiceOptions,
+  mapServices,
+} from './services.mappers';
+
+export const FETCH_SERVICES_START = 'fetch_services_start';
+export const FETCH_SERVICES_SUCCESS = 'fetch_services_success';
+export const FETCH_SERVICES_FAILED = 'fetch_services_failed';
+export const FETCH_SERVICES_FOR_BOOKING_START = 'fetch_services_for_booking_start';
+export const FETCH_SERVICES_FOR_BOOKING_SUCCESS = 'fetch_services_for_booking_success';
+export const FETCH_SERVICES_FOR_BOOKING_FAILED = 'fetch_services_for_booking_failed';
+export const FETCH_SERVICES_BY_CATEGORY_START = 'fetch_services_by_category_start';
+export const FETCH_SERVICES_BY_CATEGORY_SUCCESS = 'fetch_services_by_category_success';
+export const FETCH_SERVICES_BY_CATEGORY_FAILED = 'fetch_services_by_category_failed';
+export const FETCH_SERVICE_START = 'fetch_service_start';
+export const FETCH_SERVICE_SUCCESS = 'fetch_service_success';
+export const FETCH_SERVICE_FAILED = 'fetch_service_failed';
+export const FETCH_SERVICES_FOR_CHAT_START = 'fetch_services_for_chat_start';
+export const FETCH_SERVICES_FOR_CHAT_SUCCESS = 'fetch_services_for_chat_success';
+export const FETCH_SERVICES_FOR_CHAT_FAILED = 'fetch_services_for_chat_failed';
+
+/** A service as a picker choice: `id` and `value` as the service sent them, `name` and `label` alike. */
+export type ServiceOption = {
+  id: number | string;
+  value: number | string;
+  name: string;
+  label: string;
+};
+
+/** A service that questions can be asked about. */
+export type ChatServiceRecord = {
+  id: string;
+  name: string;
+  description: string;
+  price: string;
+  /** Photo guide picture address, "" when there is none. */
+  guide: string;
+  /** "active", "passive" or whatever other word the service sends. */
+  chat_status: string;
+};
+
+export function fetchServices(language: LanguageCode): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_SERVICES_START,
+      request: () => api().get(withLang('/services/get', language)),
+      success: (envelope) => ({
+        type: FETCH_SERVICES_SUCCESS,
+        payload: mapServices(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_SERVICES_FAILED, payload: false }),
+    });
+}
+
+export function fetchServiceForBooking(language: LanguageCode): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_SERVICES_FOR_BOOKING_START,
+      request: () => api().get(withLang('/services/get?sortByName=1', language)),
+      success: (envelope) => ({
+        type: FETCH_SERVICES_FOR_BOOKING_SUCCESS,
+        payload: mapServiceOptions(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_SERVICES_FOR_BOOKING_FAILED, payload: false }),
+    });
+}
+
+export function fetchServicesByCategory(
+  categoryId: string | number,
+  language: LanguageCode,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_SERVICES_BY_CATEGORY_START,
+      request: () => api().get(withLang(`/services/get/category/${segment(categoryId)}`, language)),
+      success: (envelope) => ({
+        type: FETCH_SERVICES_BY_CATEGORY_SUCCESS,
+        payload: mapCategoryServices(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_SERVICES_BY_CATEGORY_FAILED, payload: false }),
+    });
+}
+
+/** Authorised: a visitor passes "" and the header goes out empty. */
+export function fetchServiceById(
+  serviceId: string | number,
+  language: LanguageCode,
+  token: string,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_SERVICE_START,
+      request: () => api().get(withLang(`/services/get/${segment(serviceId)}`, language), token),
+      success: (envelope) => ({
+        type: FETCH_SERVICE_SUCCESS,
+        payload: mapServiceDetail(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_SERVICE_FAILED, payload: false }),
+    });
+}
+
+export function fetchServicesForChats(language: LanguageCode, token: string): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: FETCH_SERVICES_FOR_CHAT_START,
+      request: () => api().get(withLang('/services/get/0/100?sortByName=1', language), token),
+      success: (envelope) => ({
+        type: FETCH_SERVICES_FOR_CHAT_SUCCESS,
+        payload: mapChatServices(envelope.collection, language),
+      }),
+      failed: () => ({ type: FETCH_SERVICES_FOR_CHAT_FAILED, payload: false }),
+    });
+}

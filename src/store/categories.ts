@@ -1,0 +1,112 @@
+import {
+  type CatalogueNode,
+  FETCH_CATEGORIES_FAILED,
+  FETCH_CATEGORIES_START,
+  FETCH_CATEGORIES_SUCCESS,
+  FETCH_CATEGORYBYID_FAILED,
+  FETCH_CATEGORYBYID_START,
+  FETCH_CATEGORYBYID_SUCCESS,
+  FETCH_MAIN_CATEGORIES_FAILED,
+  FETCH_MAIN_CATEGORIES_START,
+  FETCH_MAIN_CATEGORIES_SUCCESS,
+  FETCH_MENU_CATEGORIES_FAILED,
+  FETCH_MENU_CATEGORIES_START,
+  FETCH_MENU_CATEGORIES_SUCCESS,
+  FETCH_SUB_CATEGORIES_FAILED,
+  FETCH_SUB_CATEGORIES_START,
+  FETCH_SUB_CATEGORIES_SUCCESS,
+} from '@/api/categories';
+
+import type { Action } from './action';
+
+export type CategoriesState = {
+  categories: CatalogueNode[];
+  menuCategories: CatalogueNode[];
+  mainCategories: CatalogueNode[];
+  subCategories: CatalogueNode[];
+  /** The category last fetched by id; null until one arrives. */
+  category: CatalogueNode | null;
+  categoriesLoading: boolean;
+  error: string;
+  status: boolean;
+};
+
+export const categoriesInitialState: CategoriesState = {
+  categories: [],
+  menuCategories: [],
+  mainCategories: [],
+  subCategories: [],
+  category: null,
+  categoriesLoading: false,
+  error: '',
+  status: false,
+};
+
+// Failures keep whatever was fetched before.
+export function categoriesReducer(
+  state: CategoriesState = categoriesInitialState,
+  action: Action,
+): CategoriesState {
+  switch (action.type) {
+    case FETCH_CATEGORIES_START:
+    case FETCH_MENU_CATEGORIES_START:
+    case FETCH_MAIN_CATEGORIES_START:
+    case FETCH_SUB_CATEGORIES_START:
+    case FETCH_CATEGORYBYID_START:
+      return { ...state, categoriesLoading: true, error: '' };
+    case FETCH_CATEGORIES_SUCCESS:
+      return succeeded(state, 'Fetch categories success!', {
+        categories: action.payload as CatalogueNode[],
+      });
+    case FETCH_MENU_CATEGORIES_SUCCESS:
+      return succeeded(state, 'Fetch categories success!', {
+        menuCategories: action.payload as CatalogueNode[],
+      });
+    case FETCH_MAIN_CATEGORIES_SUCCESS:
+      return succeeded(state, 'Fetch main categories success!', {
+        mainCategories: action.payload as CatalogueNode[],
+      });
+    case FETCH_SUB_CATEGORIES_SUCCESS:
+      return succeeded(state, 'Fetch sub categories success!', {
+        subCategories: action.payload as CatalogueNode[],
+      });
+    case FETCH_CATEGORYBYID_SUCCESS:
+      return succeeded(state, 'Fetch category success!', {
+        category: action.payload as CatalogueNode,
+      });
+    case FETCH_CATEGORIES_FAILED:
+    case FETCH_MENU_CATEGORIES_FAILED:
+      return {
+        ...state,
+        categoriesLoading: false,
+        error: 'Fetch categories failed!',
+        status: false,
+      };
+    case FETCH_MAIN_CATEGORIES_FAILED:
+      return {
+        ...state,
+        categoriesLoading: false,
+        error: 'Fetch main categories failed!',
+        status: false,
+      };
+    case FETCH_SUB_CATEGORIES_FAILED:
+      return {
+        ...state,
+        categoriesLoading: false,
+        error: 'Fetch sub categories failed!',
+        status: false,
+      };
+    case FETCH_CATEGORYBYID_FAILED:
+      return { ...state, categoriesLoading: false, error: 'Fetch category failed!', status: false };
+    default:
+      return state;
+  }
+}
+
+function succeeded(
+  state: CategoriesState,
+  error: string,
+  data: Partial<CategoriesState>,
+): CategoriesState {
+  return { ...state, categoriesLoading: false, error, status: true, ...data };
+}

@@ -1,0 +1,88 @@
+import {
+  DESELECT_FAQ,
+  type FaqRecord,
+  FETCH_FAQ_FAILED,
+  FETCH_FAQ_SERVICE_FAILED,
+  FETCH_FAQ_SERVICE_START,
+  FETCH_FAQ_SERVICE_SUCCESS,
+  FETCH_FAQ_START,
+  FETCH_FAQ_SUCCESS,
+  SELECT_FAQ,
+} from '@/api/faqs';
+
+import type { Action } from './action';
+
+export type FaqsState = {
+  faqs: FaqRecord[];
+  /** Questions of one service, without the service fields. */
+  serviceFaqs: FaqRecord[];
+  /** The one open question of the whole app; the empty record when none is open. */
+  selectedFaq: Partial<FaqRecord>;
+  faqsLoading: boolean;
+  error: string;
+  status: boolean;
+};
+
+export const faqsInitialState: FaqsState = {
+  faqs: [],
+  serviceFaqs: [],
+  selectedFaq: {},
+  faqsLoading: false,
+  error: '',
+  status: false,
+};
+
+export function faqsReducer(state: FaqsState = faqsInitialState, action: Action): FaqsState {
+  switch (action.type) {
+    case FETCH_FAQ_START:
+      return { ...state, faqsLoading: true, error: '' };
+    case FETCH_FAQ_SUCCESS:
+      return {
+        ...state,
+        faqsLoading: false,
+        error: 'Fetch faq success!',
+        status: true,
+        faqs: action.payload as FaqRecord[],
+      };
+    case FETCH_FAQ_FAILED:
+      return {
+        ...state,
+        faqsLoading: false,
+        error: 'Fetch faq failed!',
+        faqs: [],
+        status: false,
+        selectedFaq: {},
+      };
+    case FETCH_FAQ_SERVICE_START:
+      return { ...state, faqsLoading: true, error: '', selectedFaq: {} };
+    case FETCH_FAQ_SERVICE_SUCCESS:
+      return {
+        ...state,
+        faqsLoading: false,
+        error: 'Fetch faq success!',
+        status: true,
+        serviceFaqs: action.payload as FaqRecord[],
+        selectedFaq: {},
+      };
+    case FETCH_FAQ_SERVICE_FAILED:
+      return {
+        ...state,
+        faqsLoading: false,
+        error: 'Fetch faq failed!',
+        serviceFaqs: [],
+        status: false,
+      };
+    case SELECT_FAQ:
+      // Kept as the very record, so lists can find it among their entries.
+      return {
+        ...state,
+        error: 'FAQ selected!',
+        status: true,
+        selectedFaq: action.payload as FaqRecord,
+      };
+    case DESELECT_FAQ:
+      return { ...state, status: true, selectedFaq: {} };
+    default:
+      return state;
+  }
+}

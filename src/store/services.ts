@@ -1,0 +1,95 @@
+import type { CatalogueNode } from '@/api/categories';
+import {
+  type ChatServiceRecord,
+  FETCH_SERVICE_FAILED,
+  FETCH_SERVICE_START,
+  FETCH_SERVICE_SUCCESS,
+  FETCH_SERVICES_BY_CATEGORY_FAILED,
+  FETCH_SERVICES_BY_CATEGORY_START,
+  FETCH_SERVICES_BY_CATEGORY_SUCCESS,
+  FETCH_SERVICES_FAILED,
+  FETCH_SERVICES_FOR_BOOKING_FAILED,
+  FETCH_SERVICES_FOR_BOOKING_START,
+  FETCH_SERVICES_FOR_BOOKING_SUCCESS,
+  FETCH_SERVICES_FOR_CHAT_FAILED,
+  FETCH_SERVICES_FOR_CHAT_START,
+  FETCH_SERVICES_FOR_CHAT_SUCCESS,
+  FETCH_SERVICES_START,
+  FETCH_SERVICES_SUCCESS,
+  type ServiceOption,
+} from '@/api/services';
+
+import type { Action } from './action';
+
+export type ServicesState = {
+  services: CatalogueNode[];
+  servicesBooking: ServiceOption[];
+  chatServices: ChatServiceRecord[];
+  /** The service last fetched by id; the empty record before and after a failed fetch. */
+  service: Partial<CatalogueNode>;
+  servicesLoading: boolean;
+  serviceLoading: boolean;
+  error: string;
+  status: boolean;
+};
+
+export const servicesInitialState: ServicesState = {
+  services: [],
+  servicesBooking: [],
+  chatServices: [],
+  service: {},
+  servicesLoading: false,
+  serviceLoading: false,
+  error: '',
+  status: false,
+};
+
+const SUCCESS = 'Fetch services success!';
+const FAILED = 'Fetch services failed!';
+
+export function servicesReducer(
+  state: ServicesState = servicesInitialState,
+  action: Action,
+): ServicesState {
+  switch (action.type) {
+    case FETCH_SERVICES_START:
+    case FETCH_SERVICES_FOR_BOOKING_START:
+    case FETCH_SERVICES_BY_CATEGORY_START:
+    case FETCH_SERVICES_FOR_CHAT_START:
+      return { ...state, servicesLoading: true, error: '' };
+    case FETCH_SERVICE_START:
+      return { ...state, serviceLoading: true, error: '' };
+    case FETCH_SERVICES_SUCCESS:
+    case FETCH_SERVICES_BY_CATEGORY_SUCCESS:
+      return listDone(state, true, { services: action.payload as CatalogueNode[] });
+    case FETCH_SERVICES_FOR_BOOKING_SUCCESS:
+      return listDone(state, true, { servicesBooking: action.payload as ServiceOption[] });
+    case FETCH_SERVICES_FOR_CHAT_SUCCESS:
+      return listDone(state, true, { chatServices: action.payload as ChatServiceRecord[] });
+    case FETCH_SERVICE_SUCCESS:
+      return {
+        ...state,
+        serviceLoading: false,
+        error: SUCCESS,
+        status: true,
+        service: action.payload as CatalogueNode,
+      };
+    case FETCH_SERVICES_FAILED:
+      return listDone(state, false, { services: [] });
+    case FETCH_SERVICES_BY_CATEGORY_FAILED:
+      return listDone(state, false, {});
+    case FETCH_SERVICES_FOR_BOOKING_FAILED:
+      return listDone(state, false, { servicesBooking: [] });
+    case FETCH_SERVICES_FOR_CHAT_FAILED:
+      return listDone(state, false, { chatServices: [] });
+    case FETCH_SERVICE_FAILED:
+      // A fresh record, so a screen watching `service` sees the failure as a change.
+      return { ...state, serviceLoading: false, error: FAILED, status: false, service: {} };
+    default:
+      return state;
+  }
+}
+
+function listDone(state: ServicesState, ok: boolean, data: Partial<ServicesState>): ServicesState {
+  return { ...state, servicesLoading: false, error: ok ? SUCCESS : FAILED, status: ok, ...data };
+}
