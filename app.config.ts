@@ -43,5 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     registrationName: 'KevaEstetikApp',
+    // The browser build has no native build number; it reports this one.
+    buildNumber: '11',
   },
 });

@@ -1,14 +1,32 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { splash } from '@/platform/splash';
 import { store } from '@/store';
 
+import { startUpOnce } from './startup';
+
+// Held from program load until the root object has been displayed once.
+splash.preventAutoHide();
+
+const fill = { flex: 1 } as const;
+
 export function App() {
+  // Created before the first display; its work completes later and nothing here waits for it.
+  useState(() => startUpOnce());
+
+  useEffect(() => {
+    splash.hide();
+  }, []);
+
   return (
     <Provider store={store}>
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Keva Estetik Mobil</Text>
-      </View>
+      {/* The stack's back gesture and the drawer's swipe need a gesture root. */}
+      <GestureHandlerRootView style={fill}>
+        <RootNavigator />
+      </GestureHandlerRootView>
     </Provider>
   );
 }
