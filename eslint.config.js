@@ -15,6 +15,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests install the platform fakes with jest.mock(path, () => require(fake)).
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

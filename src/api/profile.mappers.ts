@@ -1,0 +1,94 @@
+/* The fetched profile, the profile form's choice lists and the app languages. */
+import type { LanguageCode } from '@/i18n';
+
+import type { LocaleEntry, ProfileOption, ProfileRecord } from './profile';
+import {
+  dig,
+  isRecord,
+  type Json,
+  mapEach,
+  MappingError,
+  requireId,
+  requireRecord,
+  requireText,
+  text,
+} from './readers';
+
+// In a profile, absent, null, false, zero and empty all mean "not set".
+function isUnset(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '';
+}
+
+function textOrEmpty(value: unknown): string {
+  return isUnset(value) ? '' : text(value);
+}
+
+/** An identifier kept as the service sent it, "" when not set. */
+function idOrEmpty(value: unknown): number | string {
+  if (isUnset(value)) return '';
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string') return value;
+  return '';
+}
+
+/** A consent flag as 1 or 0 (the service may send a number, its text or a boolean). */
+function consent(value: unknown): number {
+  if (value === true) return 1;
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+}
+
+export function mapProfile(collection: unknown, token: string): ProfileRecord {
+  const record = requireRecord(collection, 'profile');
+  return {
+    userid: idOrEmpty(record.user_id),
+    name: textOrEmpty(record.firstname),
+    surname: textOrEmpty(record.lastname),
+    email: textOrEmpty(record.email),
+    phone: textOrEmpty(record.phone),
+    birthdate: textOrEmpty(record.birthdate),
+    gender: idOrEmpty(record.gender),
+    job: idOrEmpty(record.occupation),
+    education: idOrEmpty(record.education),
+    lang: textOrEmpty(record.lang),
+    enable_sms: consent(record.enable_sms),
+    enable_email: consent(record.enable_email),
+    profile_picture: textOrEmpty(record.profile_picture),
+    token,
+  };
+}
+
+/** One choice of a list; a record without a name in the requested language fails the whole list. */
+export function mapOption(record: Json, idMember: string, lang: LanguageCode): ProfileOption {
+  const id = requireId(record, idMember);
+  const texts = dig(record, 'data', 'string', lang);
+  if (!isRecord(texts)) throw new MappingError(`data.string.${lang}`);
+  const name = requireText(texts, 'name');
+  return { id, name, label: name, value: id };
+}
+
+export function mapOptions(
+  collection: unknown,
+  idMember: string,
+  lang: LanguageCode,
+): ProfileOption[] {
+  return mapEach(collection, (record) => mapOption(record, idMember, lang), idMember);
+}
+
+/** Languages arrive as a list or as a record keyed by anything; the keys are dropped. */
+export function mapLocales(collection: unknown): LocaleEntry[] {
+  const records = Array.isArray(collection)
+    ? collection
+    : Object.values(requireRecord(collection, 'languages'));
+  return records.map((item, index) => {
+    const record = requireRecord(item, `languages[${index}]`);
+    const slug = requireText(record, 'slug');
+    return {
+      id: index,
+      slug,
+      name: text(record.name),
+      code: text(record.code),
+      icon: `../../assets/flags/${slug}.png`,
+    };
+  });
+}

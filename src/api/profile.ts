@@ -1,0 +1,379 @@
+import { debug } from '@/app/debug';
+import type { LanguageCode } from '@/i18n';
+import type { Action, AsyncOperation } from '@/store/action';
+
+import { api, type FormPart, textParts, withLang } from './client';
+import { describeFailure, type Failure, runOperation } from './operation';
+import { mapLocales, mapOptions, mapProfile } from './profile.mappers';
+
+// Field edits of the profile and password forms.
+export const PROFILE_NAME_CHANGED = 'profile_name_changed';
+export const PROFILE_SURNAME_CHANGED = 'profile_surname_changed';
+export const PROFILE_EMAIL_CHANGED = 'profile_email_changed';
+export const PROFILE_PHONE_CHANGED = 'profile_phone_changed';
+export const PROFILE_EDUCATION_CHANGED = 'profile_education_changed';
+export const PROFILE_JOB_CHANGED = 'profile_job_changed';
+export const PROFILE_PASSWORD_CHANGED = 'profile_password_changed';
+export const PROFILE_NEWPASSWORD_CHANGED = 'profile_newpassword_changed';
+export const PROFILE_RENEWPASSWORD_CHANGED = 'profile_renewpassword_changed';
+export const PROFILE_BIRTHDAY_CHANGED = 'profile_birthday_changed';
+export const PROFILE_GENDER_CHANGED = 'profile_gender_changed';
+export const PROFILE_LANG_CHANGED = 'profile_lang_changed';
+
+export const SELECT_LANGUAGE = 'select_language';
+export const DESELECT_LANGUAGE = 'deselect_language';
+
+export const PROFILE_FETCH_START = 'profile_fetch_start';
+export const PROFILE_FETCH_SUCCESS = 'profile_fetch_success';
+export const PROFILE_FETCH_FAILED = 'profile_fetch_failed';
+export const PROFILE_UPDATE_START = 'profile_update_start';
+export const PROFILE_UPDATE_SUCCESS = 'profile_update_success';
+export const PROFILE_UPDATE_FAILED = 'profile_update_failed';
+export const UPDATE_PASSWORD_START = 'update_password_start';
+export const UPDATE_PASSWORD_SUCCESS = 'update_password_success';
+export const UPDATE_PASSWORD_FAILED = 'update_password_failed';
+export const UPDATE_PHOTO_START = 'update_photo_start';
+export const UPDATE_PHOTO_SUCCESS = 'update_photo_success';
+export const UPDATE_PHOTO_FAILED = 'update_photo_failed';
+export const FETCH_EDUCATION_SUCCESS = 'fetch_education_success';
+export const FETCH_EDUCATION_FAILED = 'fetch_education_failed';
+export const FETCH_OCCUPATION_SUCCESS = 'fetch_occupation_success';
+export const FETCH_OCCUPATION_FAILED = 'fetch_occupation_failed';
+export const FETCH_GENDER_SUCCESS = 'fetch_gender_success';
+export const FETCH_GENDER_FAILED = 'fetch_gender_failed';
+export const FETCH_LOCALES_SUCCESS = 'fetch_locales_success';
+export const FETCH_LOCALES_FAILED = 'fetch_locales_failed';
+
+/** `error` of a profile fetch the service refused (HTTP 401 or status false): the user is gone. */
+export const USER_NOT_FOUND = 'user_not_found';
+/** `error` of a profile fetch without a usable answer. */
+export const SERVER_NOT_RESPONSE = 'server_not_response';
+/** `error` of a password change the service refused: the current password was wrong. */
+export const OLD_PASSWORD_ERROR = 'old_password_error';
+/** `error` of a password change without a usable answer: nothing is known about the password. */
+export const PASSWORD_UPDATE_NO_ANSWER = 'password_update_failed';
+
+/** The signed-in user's profile as the service holds it. Unset values are "" (or 0 for the consents). */
+export type ProfileRecord = {
+  userid: number | string;
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  /** "YYYY-MM-DD" or "". */
+  birthdate: string;
+  /** Option ids as the service sends them, "" when not set. */
+  gender: number | string;
+  job: number | string;
+  education: number | string;
+  lang: string;
+  /** 1 or 0. */
+  enable_sms: number;
+  enable_email: number;
+  /** Picture path under the REST base address, "" when none. */
+  profile_picture: string;
+  /** The token the profile was fetched with. */
+  token: string;
+};
+
+/** One choice of the gender, education or occupation list. */
+export type ProfileOption = {
+  id: number | string;
+  name: string;
+  label: string;
+  value: number | string;
+};
+
+/** One app language. */
+export type LocaleEntry = {
+  /** Position in the list, from 0. */
+  id: number;
+  /** The language code, "tr" or "en". */
+  slug: string;
+  name: string;
+  code: string;
+  icon: string;
+};
+
+/** What the image picker hands back for a chosen picture. */
+export type ProfilePicture = { uri: string; fileName?: string | null; type?: string | null };
+
+const edit =
+  (type: string) =>
+  (value: string): Action<string> => ({ type, payload: value });
+
+export const profileNameChanged = edit(PROFILE_NAME_CHANGED);
+export const profileSurnameChanged = edit(PROFILE_SURNAME_CHANGED);
+export const profileEmailChanged = edit(PROFILE_EMAIL_CHANGED);
+export const profilePhoneChanged = edit(PROFILE_PHONE_CHANGED);
+export const profileEducationChanged = edit(PROFILE_EDUCATION_CHANGED);
+export const profileJobChanged = edit(PROFILE_JOB_CHANGED);
+export const profilePasswordChanged = edit(PROFILE_PASSWORD_CHANGED);
+export const profileNewpasswordChanged = edit(PROFILE_NEWPASSWORD_CHANGED);
+export const profileRenewpasswordChanged = edit(PROFILE_RENEWPASSWORD_CHANGED);
+export const profileBirthdayChanged = edit(PROFILE_BIRTHDAY_CHANGED);
+export const profileGenderChanged = edit(PROFILE_GENDER_CHANGED);
+export const profileLangChanged = edit(PROFILE_LANG_CHANGED);
+
+export function selectLanguage(entry: LocaleEntry): Action<LocaleEntry> {
+  return { type: SELECT_LANGUAGE, payload: entry };
+}
+
+export function deselectLanguage(): Action<Record<string, never>> {
+  return { type: DESELECT_LANGUAGE, payload: {} };
+}
+
+// Refusals are ordinary outcomes; a request without a usable answer gets a line (description only).
+function logUnanswered(label: string, failure: Failure): void {
+  if (failure.kind !== 'refused') debug(`${label}: ${describeFailure(failure)}`);
+}
+
+/** Only the token is used; the id is accepted for the callers' convenience. */
+export function fetchProfile(_userid: number | string | undefined, token: string): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: PROFILE_FETCH_START,
+      request: () => api().get('/users/detail', token),
+      success: (envelope) => ({
+        type: PROFILE_FETCH_SUCCESS,
+        payload: mapProfile(envelope.collection, token),
+      }),
+      failed: (failure) => {
+        const refused =
+          failure.kind === 'refused' ||
+          (failure.kind === 'problem' &&
+            failure.problem.kind === 'http' &&
+            failure.problem.status === 401);
+        return {
+          type: PROFILE_FETCH_FAILED,
+          payload: refused ? USER_NOT_FOUND : SERVER_NOT_RESPONSE,
+        };
+      },
+    });
+}
+
+function lastSegment(uri: string): string {
+  const name = uri.split(/[/\\]/).pop() ?? '';
+  return name.split('?')[0];
+}
+
+export function updatePhoto(
+  userid: number | string,
+  picture: ProfilePicture,
+  token: string,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: UPDATE_PHOTO_START,
+      request: () =>
+        api().postMultipart(
+          '/users/updateprofilephoto',
+          [
+            ...textParts([['user_id', userid]]),
+            {
+              name: 'profile_picture',
+              file: {
+                uri: picture.uri,
+                // Some pickers leave these out; the upload still needs a name and a type.
+                name: picture.fileName || lastSegment(picture.uri) || 'photo.jpg',
+                type: picture.type || 'image/jpeg',
+              },
+            },
+          ],
+          token,
+        ),
+      success: () => ({ type: UPDATE_PHOTO_SUCCESS, payload: true }),
+      failed: (failure) => {
+        logUnanswered('updatePhoto', failure);
+        return { type: UPDATE_PHOTO_FAILED, payload: false };
+      },
+    });
+}
+
+function postUserUpdate(label: string, parts: FormPart[], token: string): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: PROFILE_UPDATE_START,
+      request: () => api().postMultipart('/users/update', parts, token),
+      success: () => ({ type: PROFILE_UPDATE_SUCCESS, payload: true }),
+      failed: (failure) => {
+        logUnanswered(label, failure);
+        return { type: PROFILE_UPDATE_FAILED, payload: false };
+      },
+    });
+}
+
+type OptionId = number | string;
+
+export function updateLanguage(
+  firstname: string,
+  lastname: string,
+  email: string,
+  phone: string,
+  lang: string,
+  token: string,
+  device_id: string,
+): AsyncOperation {
+  return postUserUpdate(
+    'updateLanguage',
+    textParts([
+      ['firstname', firstname],
+      ['lastname', lastname],
+      ['email', email],
+      ['phone', phone],
+      ['lang', lang],
+      ['device_id', device_id],
+    ]),
+    token,
+  );
+}
+
+/** An empty birthdate is left out of the form altogether. */
+export function updateProfile(
+  firstname: string,
+  lastname: string,
+  email: string,
+  phone: string,
+  gender: OptionId,
+  birthdate: string,
+  education: OptionId,
+  occupation: OptionId,
+  token: string,
+  country_code: string,
+): AsyncOperation {
+  return postUserUpdate(
+    'updateProfile',
+    textParts([
+      ['firstname', firstname],
+      ['lastname', lastname],
+      ['email', email],
+      ['phone', phone],
+      ...(birthdate !== '' ? ([['birthdate', birthdate]] as [string, string][]) : []),
+      ['gender', gender],
+      ['education', education],
+      ['occupation', occupation],
+      ['country_code', country_code],
+    ]),
+    token,
+  );
+}
+
+/** Consents as 1 or 0; the birthdate is always sent, empty or not. */
+export function updateSubscriptions(
+  firstname: string,
+  lastname: string,
+  email: string,
+  phone: string,
+  gender: OptionId,
+  birthdate: string,
+  education: OptionId,
+  occupation: OptionId,
+  enable_sms: number,
+  enable_email: number,
+  token: string,
+): AsyncOperation {
+  return postUserUpdate(
+    'updateSubscriptions',
+    textParts([
+      ['firstname', firstname],
+      ['lastname', lastname],
+      ['email', email],
+      ['phone', phone],
+      ['birthdate', birthdate],
+      ['gender', gender],
+      ['education', education],
+      ['occupation', occupation],
+      ['enable_sms', enable_sms],
+      ['enable_email', enable_email],
+    ]),
+    token,
+  );
+}
+
+/**
+ * A refusal fails with payload false (the current password was wrong); a request without a usable
+ * answer fails with `PASSWORD_UPDATE_NO_ANSWER`.
+ */
+export function updatePassword(
+  old_password: string,
+  new_password: string,
+  token: string,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: UPDATE_PASSWORD_START,
+      request: () =>
+        api().putUrlEncoded(
+          '/users/changepassword',
+          [
+            ['old_password', old_password],
+            ['new_password', new_password],
+          ],
+          token,
+        ),
+      success: () => ({ type: UPDATE_PASSWORD_SUCCESS, payload: true }),
+      failed: (failure) => {
+        logUnanswered('updatePassword', failure);
+        return {
+          type: UPDATE_PASSWORD_FAILED,
+          payload: failure.kind === 'refused' ? false : PASSWORD_UPDATE_NO_ANSWER,
+        };
+      },
+    });
+}
+
+export function fetchLocales(): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      request: () => api().get('/languages/get'),
+      success: (envelope) => ({
+        type: FETCH_LOCALES_SUCCESS,
+        payload: mapLocales(envelope.collection),
+      }),
+      failed: () => ({ type: FETCH_LOCALES_FAILED, payload: false }),
+    });
+}
+
+// The three choice lists: a refusal dispatches nothing, so the list keeps what it had.
+function fetchOptions(
+  path: string,
+  idMember: string,
+  lang: LanguageCode,
+  successType: string,
+  failedType: string,
+): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      request: () => api().get(withLang(path, lang)),
+      success: (envelope) => ({
+        type: successType,
+        payload: mapOptions(envelope.collection, idMember, lang),
+      }),
+      failed: (failure) =>
+        failure.kind === 'refused' ? null : { type: failedType, payload: false },
+    });
+}
+
+export function fetchGenders(lang: LanguageCode): AsyncOperation {
+  return fetchOptions('/genders/get', 'gender_id', lang, FETCH_GENDER_SUCCESS, FETCH_GENDER_FAILED);
+}
+
+export function fetchEducations(lang: LanguageCode): AsyncOperation {
+  return fetchOptions(
+    '/educations/get',
+    'education_id',
+    lang,
+    FETCH_EDUCATION_SUCCESS,
+    FETCH_EDUCATION_FAILED,
+  );
+}
+
+export function fetchOccupations(lang: LanguageCode): AsyncOperation {
+  return fetchOptions(
+    '/occupations/get',
+    'occupation_id',
+    lang,
+    FETCH_OCCUPATION_SUCCESS,
+    FETCH_OCCUPATION_FAILED,
+  );
+}

@@ -1,0 +1,240 @@
+import {
+  FETCH_EDUCATION_FAILED,
+  FETCH_EDUCATION_SUCCESS,
+  FETCH_GENDER_FAILED,
+  FETCH_GENDER_SUCCESS,
+  FETCH_LOCALES_FAILED,
+  FETCH_LOCALES_SUCCESS,
+  FETCH_OCCUPATION_FAILED,
+  FETCH_OCCUPATION_SUCCESS,
+  type LocaleEntry,
+  OLD_PASSWORD_ERROR,
+  PROFILE_BIRTHDAY_CHANGED,
+  PROFILE_EDUCATION_CHANGED,
+  PROFILE_EMAIL_CHANGED,
+  PROFILE_FETCH_FAILED,
+  PROFILE_FETCH_START,
+  PROFILE_FETCH_SUCCESS,
+  PROFILE_GENDER_CHANGED,
+  PROFILE_JOB_CHANGED,
+  PROFILE_LANG_CHANGED,
+  PROFILE_NAME_CHANGED,
+  PROFILE_NEWPASSWORD_CHANGED,
+  PROFILE_PASSWORD_CHANGED,
+  PROFILE_PHONE_CHANGED,
+  PROFILE_RENEWPASSWORD_CHANGED,
+  PROFILE_SURNAME_CHANGED,
+  PROFILE_UPDATE_FAILED,
+  PROFILE_UPDATE_START,
+  PROFILE_UPDATE_SUCCESS,
+  type ProfileOption,
+  type ProfileRecord,
+  SERVER_NOT_RESPONSE,
+  UPDATE_PASSWORD_FAILED,
+  UPDATE_PASSWORD_START,
+  UPDATE_PASSWORD_SUCCESS,
+  UPDATE_PHOTO_FAILED,
+  UPDATE_PHOTO_START,
+  UPDATE_PHOTO_SUCCESS,
+} from '@/api/profile';
+
+import type { Action } from './action';
+
+export type ProfileState = {
+  /** The fetched profile; the empty record until one arrives. Kept after sign-out. */
+  user: ProfileRecord | Record<string, never>;
+  educations: ProfileOption[];
+  occupations: ProfileOption[];
+  genders: ProfileOption[];
+  locales: LocaleEntry[];
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  /** 0 until an edit puts a text in. */
+  education: number | string;
+  job: number | string;
+  birthday: string;
+  gender: string;
+  lang: string;
+  password: string;
+  newpassword: string;
+  renewpassword: string;
+  loadingUpdate: boolean;
+  loadingPasswordUpdate: boolean;
+  passwordUpdateStatus: boolean;
+  profileUpdateStatus: boolean;
+  photoUpdateStatus: boolean;
+  error: string;
+  status: boolean;
+};
+
+export const profileInitialState: ProfileState = {
+  user: {},
+  educations: [],
+  occupations: [],
+  genders: [],
+  locales: [],
+  name: '',
+  surname: '',
+  email: '',
+  phone: '',
+  education: 0,
+  job: 0,
+  birthday: '',
+  gender: '',
+  lang: '',
+  password: '',
+  newpassword: '',
+  renewpassword: '',
+  loadingUpdate: false,
+  loadingPasswordUpdate: false,
+  passwordUpdateStatus: false,
+  profileUpdateStatus: false,
+  photoUpdateStatus: false,
+  error: '',
+  status: false,
+};
+
+type EditedField =
+  | 'name'
+  | 'surname'
+  | 'email'
+  | 'phone'
+  | 'education'
+  | 'job'
+  | 'password'
+  | 'newpassword'
+  | 'renewpassword'
+  | 'birthday'
+  | 'gender'
+  | 'lang';
+
+const FIELD_OF: Record<string, EditedField> = {
+  [PROFILE_NAME_CHANGED]: 'name',
+  [PROFILE_SURNAME_CHANGED]: 'surname',
+  [PROFILE_EMAIL_CHANGED]: 'email',
+  [PROFILE_PHONE_CHANGED]: 'phone',
+  [PROFILE_EDUCATION_CHANGED]: 'education',
+  [PROFILE_JOB_CHANGED]: 'job',
+  [PROFILE_PASSWORD_CHANGED]: 'password',
+  [PROFILE_NEWPASSWORD_CHANGED]: 'newpassword',
+  [PROFILE_RENEWPASSWORD_CHANGED]: 'renewpassword',
+  [PROFILE_BIRTHDAY_CHANGED]: 'birthday',
+  [PROFILE_GENDER_CHANGED]: 'gender',
+  [PROFILE_LANG_CHANGED]: 'lang',
+};
+
+// Fixed effects: the fields each type sets, whatever its payload.
+const EFFECTS: Record<string, Partial<ProfileState>> = {
+  [PROFILE_UPDATE_START]: { loadingUpdate: true, error: '' },
+  [PROFILE_UPDATE_SUCCESS]: {
+    loadingUpdate: false,
+    error: 'Update success!',
+    status: true,
+    profileUpdateStatus: true,
+  },
+  [PROFILE_UPDATE_FAILED]: {
+    loadingUpdate: false,
+    error: 'Update failed!',
+    status: false,
+    profileUpdateStatus: false,
+  },
+  [UPDATE_PASSWORD_START]: { loadingPasswordUpdate: true, error: '' },
+  [UPDATE_PASSWORD_SUCCESS]: {
+    loadingPasswordUpdate: false,
+    error: 'Password update success!',
+    status: true,
+    passwordUpdateStatus: true,
+  },
+  [PROFILE_FETCH_START]: { loadingUpdate: true, error: '' },
+  [FETCH_EDUCATION_FAILED]: {
+    loadingUpdate: false,
+    error: 'Fetch Education failed!',
+    status: false,
+  },
+  [FETCH_OCCUPATION_FAILED]: {
+    loadingUpdate: false,
+    error: 'Fetch Occupation failed!',
+    status: false,
+  },
+  [FETCH_GENDER_FAILED]: { loadingUpdate: false, error: 'Fetch Gender failed!', status: false },
+  [UPDATE_PHOTO_START]: { error: '' },
+  [UPDATE_PHOTO_SUCCESS]: { error: 'Photo update success!', status: true, photoUpdateStatus: true },
+  [UPDATE_PHOTO_FAILED]: { error: 'Photo update failed!', status: false, photoUpdateStatus: false },
+  [FETCH_LOCALES_FAILED]: { loadingUpdate: false, error: 'Fetch Locales failed!', status: false },
+};
+
+function has(table: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(table, key);
+}
+
+export function profileReducer(
+  state: ProfileState = profileInitialState,
+  action: Action,
+): ProfileState {
+  if (has(FIELD_OF, action.type)) {
+    return { ...state, [FIELD_OF[action.type]]: String(action.payload ?? '') };
+  }
+  if (has(EFFECTS, action.type)) return { ...state, ...EFFECTS[action.type] };
+  switch (action.type) {
+    case UPDATE_PASSWORD_FAILED:
+      return {
+        ...state,
+        loadingPasswordUpdate: false,
+        // A refusal means a wrong current password; a failure without an answer carries its own code.
+        error: typeof action.payload === 'string' ? action.payload : OLD_PASSWORD_ERROR,
+        status: false,
+        passwordUpdateStatus: false,
+      };
+    case PROFILE_FETCH_SUCCESS:
+      return {
+        ...state,
+        loadingUpdate: false,
+        error: 'user_found',
+        user: action.payload as ProfileRecord,
+        status: true,
+      };
+    case PROFILE_FETCH_FAILED:
+      return {
+        ...state,
+        loadingUpdate: false,
+        error: typeof action.payload === 'string' ? action.payload : SERVER_NOT_RESPONSE,
+        status: false,
+      };
+    case FETCH_EDUCATION_SUCCESS:
+      return {
+        ...state,
+        loadingUpdate: false,
+        error: 'Fetch Education success!',
+        educations: action.payload as ProfileOption[],
+        status: true,
+      };
+    case FETCH_OCCUPATION_SUCCESS:
+      return {
+        ...state,
+        loadingUpdate: false,
+        error: 'Fetch Occupation success!',
+        occupations: action.payload as ProfileOption[],
+        status: true,
+      };
+    case FETCH_GENDER_SUCCESS:
+      return {
+        ...state,
+        loadingUpdate: false,
+        error: 'Fetch Gender success!',
+        genders: action.payload as ProfileOption[],
+        status: true,
+      };
+    case FETCH_LOCALES_SUCCESS:
+      return {
+        ...state,
+        loadingUpdate: false,
+        error: 'Fetch Locales success!',
+        locales: action.payload as LocaleEntry[],
+        status: true,
+      };
+    default:
+      return state;
+  }
+}
