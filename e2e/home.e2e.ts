@@ -1,0 +1,138 @@
+import type { Page } from 'playwright-core';
+
+import {
+  type AppSession,
+  baseUrl,
+  byLabel,
+  expectText,
+  openApp,
+  pushNotification,
+  readStorage,
+  resetServer,
+} from './harness';
+
+// The English captions of the header controls.
+const BELL = 'Notifications';
+const PERSON = 'Login';
+const BACK = 'Back';
+
+const SEED_PHONE = '5321234567';
+const SEED_COUNTRY = '+90';
+const SEED_PASSWORD = 'secret1';
+
+const BRAND_RED = 'rgb(200, 16, 46)';
+const READ_GREY = 'rgb(144, 144, 144)';
+
+/** Signs the seed user in at the demo server and returns the record the app keeps under `@user`. */
+async function seedUserRecord(): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  form.append('email', SEED_PHONE);
+  form.append('password', SEED_PASSWORD);
+  form.append('country_code', SEED_COUNTRY);
+  const response = await fetch(`${baseUrl()}/api/users/login`, { method: 'POST', body: form });
+  const { result } = (await response.json()) as {
+    result: { status: boolean; token: string; user: Record<string, unknown> };
+  };
+  if (!result.status) throw new Error('the seed user could not sign in');
+  const user = result.user;
+  return {
+    userid: user.user_id,
+    name: user.firstname,
+    surname: user.lastname,
+    email: user.email,
+    phone: user.phone,
+    country_code: user.country_code,
+    lang: 'en',
+    token: result.token,
+  };
+}
+
+async function openSockets(): Promise<number> {
+  const response = await fetch(`${baseUrl()}/__test/records`);
+  const answer = (await response.json()) as { result?: { collection?: { sockets?: number } } };
+  return answer.result?.collection?.sockets ?? 0;
+}
+
+async function waitFor(check: () => Promise<boolean>, timeout = 20000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('timed out');
+}
+
+/** The colour of each notification row's icon, top row first. */
+function iconColours(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="notification-icon"]')).map(
+      (icon) => getComputedStyle(icon).color,
+    ),
+  );
+}
+
+describe('Home and its notifications in the browser', () => {
+  let session: AppSession | undefined;
+  beforeEach(() => resetServer());
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('a pushed notification raises the bell badge and is listed red, then grey on reopening', async () => {
+    const user = await seedUserRecord();
+    session = await openApp({ locale: 'en-US' });
+    const { page } = session;
+    // A stored user, as sign-in leaves it; Home reads it when the app starts again.
+    await page.evaluate((record) => localStorage.setItem('@user', record), JSON.stringify(user));
+    await page.reload();
+
+    // Signed in: the bell instead of the person icon, and the socket opens about five seconds in.
+    await byLabel(page, BELL).waitFor({ state: 'visible', timeout: 15000 });
+    await waitFor(async () => (await openSockets()) === 1);
+    expect(session.consoleLines).toContain('connection opened');
+
+    const pushed = (await pushNotification(
+      {
+        module: 'bookings',
+        module_id: 5,
+        module_name: 'Botoks',
+        message: 'Your appointment is approved',
+      },
+      { token: String(user.token) },
+    )) as { result?: { collection?: { delivered?: number } } };
+    expect(pushed.result?.collection?.delivered).toBe(1);
+
+    await byLabel(page, '1 unread').waitFor({ state: 'visible', timeout: 10000 });
+    await waitFor(async () => Array.isArray(await readStorage(page, '@notifications')));
+    expect(await readStorage(page, '@notifications')).toEqual([
+      expect.objectContaining({
+        module: 'bookings',
+        message: 'Your appointment is approved',
+        readed: 0,
+      }),
+    ]);
+
+    await byLabel(page, BELL).click();
+    await expectText(page, 'Your appointment is approved');
+    expect(await iconColours(page)).toEqual([BRAND_RED]);
+    expect(await readStorage(page, '@notifications')).toEqual([
+      expect.objectContaining({ message: 'Your appointment is approved', readed: 1 }),
+    ]);
+
+    await byLabel(page, BACK).click();
+    await byLabel(page, '1 unread').waitFor({ state: 'detached', timeout: 10000 });
+    await byLabel(page, BELL).click();
+    await expectText(page, 'Your appointment is approved');
+    expect(await iconColours(page)).toEqual([READ_GREY]);
+  });
+
+  it('a visitor gets no socket and sees the person icon', async () => {
+    session = await openApp({ locale: 'en-US' });
+    const { page } = session;
+    await byLabel(page, PERSON).waitFor({ state: 'visible', timeout: 15000 });
+    await new Promise((resolve) => setTimeout(resolve, 6000));
+    expect(await openSockets()).toBe(0);
+    expect(session.consoleLines).toContain('No user data found!');
+  });
+});

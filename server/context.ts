@@ -1,0 +1,85 @@
+/* What the route modules share: the state, the socket hub, the settings and a few helpers. */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail } from './envelope';
+import type { Form } from './forms';
+import { FormError, readMultipart } from './forms';
+import type { SocketHub } from './socket';
+import type { ClinicState, User } from './state';
+
+export type Settings = {
+  clinicReplyDelayMs: number;
+  bookingApproveDelayMs: number;
+};
+
+/** Timers of the clinic's delayed work, cancelled together on reset and on close. */
+export class Timers {
+  private pending = new Set<ReturnType<typeof setTimeout>>();
+
+  later(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.pending.delete(timer);
+      work();
+    }, ms);
+    this.pending.add(timer);
+  }
+
+  clear(): void {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.pending.clear();
+  }
+}
+
+export type Ctx = {
+  state: ClinicState;
+  hub: SocketHub;
+  settings: Settings;
+  timers: Timers;
+  /** Ids of pushed notifications; never reset, so an app's inbox keys stay unique. */
+  nextNotificationId: () => number;
+};
+
+export function authorisation(request: FastifyRequest): string {
+  const value = request.headers['x-authorization'];
+  return (Array.isArray(value) ? value[0] : (value ?? '')).trim();
+}
+
+/** The signed-in user of an authorised call; answers HTTP 401 otherwise. */
+export function requireUser(ctx: Ctx, request: FastifyRequest, reply: FastifyReply): User | undefined {
+  const user = ctx.state.userByToken(authorisation(request));
+  if (user === undefined) {
+    void reply.code(401).send(fail('unauthorized'));
+  }
+  return user;
+}
+
+/** Answers a body that could not be read with the envelope instead of a bare error. */
+export function formFailure(reply: FastifyReply, error: unknown): FastifyReply {
+  if (error instanceof FormError) return reply.code(error.httpStatus).send(fail(error.code));
+  throw error;
+}
+
+/** A whole positive number from a path segment, or undefined. */
+export function idParam(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) return undefined;
+  return Number(value);
+}
+
+export function trimmed(fields: Record<string, string>, name: string): string {
+  return (fields[name] ?? '').trim();
+}
+
+export const PHONE_PATTERN = /^\d{7,15}$/;
+export const DIAL_CODE_PATTERN = /^\+\d{1,4}$/;
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** The request's multipart form, or undefined after answering the failure. */
+export async function formOf(request: FastifyRequest, reply: FastifyReply): Promise<Form | undefined> {
+  try {
+    return await readMultipart(request);
+  } catch (error) {
+    formFailure(reply, error);
+    return undefined;
+  }
+}

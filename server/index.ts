@@ -1,0 +1,195 @@
+/* The demo clinic server: REST under /api, the notification socket at /ws, test controls under
+   /__test and, when given, the exported web build at "/". */
+import type { AddressInfo } from 'node:net';
+
+import multipart from '@fastify/multipart';
+import Fastify from 'fastify';
+
+import type { Ctx } from './context';
+import { Timers } from './context';
+import { fail } from './envelope';
+import { FaultTable } from './faults';
+import { tidyContentType, UPLOAD_LIMITS } from './forms';
+import { seedPicture } from './images';
+import { registerAccount } from './routes/account';
+import { registerBookings } from './routes/bookings';
+import { registerCatalogue } from './routes/catalogue';
+import { registerChats } from './routes/chats';
+import { registerContact } from './routes/contact';
+import { registerTestControls } from './routes/testControls';
+import { seed } from './seed';
+import { registerSocket, SocketHub } from './socket';
+import { ClinicState } from './state';
+import { registerWeb } from './web';
+
+export type ServerOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the exported web build, served at "/" with index.html for unknown paths. */
+  webRoot?: string;
+  clinicReplyDelayMs?: number;
+  bookingApproveDelayMs?: number;
+  quiet?: boolean;
+};
+
+export type RunningServer = {
+  url: string;
+  port: number;
+  apiUrl: string;
+  socketUrl: string;
+  close(): Promise<void>;
+};
+
+function seedAccount(userId: number, password: string) {
+  const user = seed.people.users.find((u) => u.user_id === userId)!;
+  return {
+    user_id: user.user_id,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    email: user.email,
+    phone: user.phone,
+    country_code: user.country_code,
+    lang: user.lang,
+    password,
+  } as const;
+}
+
+/** The Turkish-speaking account tests sign in with. */
+export const SEED_USER = seedAccount(1, 'secret1');
+/** A second, English-speaking account. */
+export const SEED_USER_EN = seedAccount(2, 'secret2');
+
+/** Seed ids worth knowing in tests. */
+export const SEED_IDS = {
+  /** Top-level categories: 1 and 2 have sub-categories, 3 ("null") and 5 (no member) are leaves,
+      4 has an empty children list. 11 has deeper levels (111, 112, 1121) that the app drops. */
+  categories: { withChildren: [1, 2], leaves: [3, 5], emptyChildren: 4, deep: 11 },
+  /** Service 1 (Botox, category 13) has questions 1-3, before/afters 1-2 and a conversation of
+      the seed user; 5 has the one-character price "-"; 6 has no thumbnail; 10 is "passive". */
+  services: { rich: 1, oneCharPrice: 5, noThumb: 6, passive: 10, all: seed.services.map((s) => s.service_id) },
+  locations: { withTwoPictures: 1, withoutPictures: 3 },
+  /** The seed user's bookings: 1 approved, 2 canceled, 3 waiting (service 2, location 1). */
+  bookings: { approved: 1, canceled: 2, waiting: 3 },
+  waitingBooking: { service_id: 2, location_id: 1, booking_date: '2030-6-10 11:00' },
+  chats: { active: { chat_id: 1, service_id: 1 }, closed: { chat_id: 2, service_id: 10 } },
+} as const;
+
+const safePath = (url: string) =>
+  url.split('?')[0].replace(/^(\/api\/users\/resetpassword\/)[^/]*/, '$1***');
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const state = new ClinicState();
+  const hub = new SocketHub();
+  const timers = new Timers();
+  const faults = new FaultTable();
+  let notificationId = 0;
+  const ctx: Ctx = {
+    state,
+    hub,
+    timers,
+    settings: {
+      clinicReplyDelayMs: options.clinicReplyDelayMs ?? 4000,
+      bookingApproveDelayMs: options.bookingApproveDelayMs ?? 10000,
+    },
+    nextNotificationId: () => {
+      notificationId += 1;
+      return notificationId;
+    },
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+  });
+
+  // Any origin may call: the web build is often served from the bundler during development.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Headers', 'Content-Type, X-Authorization');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    reply.header('Access-Control-Max-Age', '600');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+  });
+
+  tidyContentType(app);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith('/api/')) return;
+    const fault = faults.take(request.method, request.url);
+    if (fault === undefined) return;
+    request.raw.resume(); // the body is not read; let it drain
+    switch (fault.mode) {
+      case 'status_false':
+        return reply.send(fail(fault.message ?? 'injected_failure'));
+      case 'http_500':
+        return reply.code(500).send(fail(fault.message ?? 'internal_error'));
+      case 'http_401':
+        return reply.code(401).send(fail(fault.message ?? 'unauthorized'));
+      case 'bad_json':
+        return reply.type('application/json; charset=utf-8').send('{"result": {"status": tru');
+      case 'no_result':
+        return reply.send({ status: true, collection: [] });
+      case 'network':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+    }
+  });
+
+  if (!options.quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(
+        `${request.method} ${safePath(request.url)} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+      );
+    });
+  }
+
+  await app.register(multipart, { limits: UPLOAD_LIMITS });
+  await registerSocket(app, state, hub);
+
+  registerCatalogue(app);
+  registerAccount(app, ctx);
+  registerBookings(app, ctx);
+  registerChats(app, ctx);
+  registerContact(app, ctx);
+  registerTestControls(app, ctx, faults, () => {
+    timers.clear();
+    faults.clear();
+    hub.closeAll();
+    state.reset();
+  });
+
+  app.get('/api/uploads/*', async (request, reply) => {
+    const path = `/uploads/${(request.params as { '*': string })['*']}`;
+    const picture = state.uploads.get(path) ?? seedPicture(path);
+    if (picture === undefined) return reply.code(404).send(fail('file_not_found'));
+    return reply.header('Cache-Control', 'no-cache').type(picture.contentType).send(picture.body);
+  });
+
+  registerWeb(app, options.webRoot);
+
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    return reply.code(status).send(fail(status === 500 ? 'internal_error' : 'bad_request'));
+  });
+
+  app.addHook('onClose', async () => {
+    timers.clear();
+    hub.closeAll(1001, 'server closing');
+  });
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '0.0.0.0' });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://localhost:${port}`;
+  return {
+    url,
+    port,
+    apiUrl: `${url}/api`,
+    socketUrl: `ws://localhost:${port}/ws`,
+    close: async () => {
+      await app.close();
+    },
+  };
+}

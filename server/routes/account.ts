@@ -1,0 +1,261 @@
+/* Accounts: availability, SMS codes, registration, sign-in, profile, photo, password. */
+import type { FastifyInstance } from 'fastify';
+
+import type { Ctx } from '../context';
+import {
+  DIAL_CODE_PATTERN,
+  EMAIL_PATTERN,
+  formFailure,
+  formOf,
+  MIN_PASSWORD_LENGTH,
+  PHONE_PATTERN,
+  requireUser,
+  trimmed,
+} from '../context';
+import { fail, ok } from '../envelope';
+import { readUrlEncoded } from '../forms';
+import { sniffImage } from '../images';
+import { isLang } from '../lang';
+import type { User } from '../state';
+import { hashPassword, passwordMatches } from '../state';
+import { optionExists } from './catalogue';
+
+type Fields = Record<string, string>;
+
+/** The user as the sign-in answer carries it. */
+function signInUser(user: User) {
+  const { user_id, firstname, lastname, email, country_code, phone, lang } = user;
+  return { user_id, firstname, lastname, email, country_code, phone, lang };
+}
+
+/** The profile as the detail call carries it (no password, no sessions). */
+function profileOf(user: User) {
+  const { password_hash: _hidden, ...profile } = user;
+  return profile;
+}
+
+function phoneOf(fields: Fields): { phone: string; country_code: string } | string {
+  const phone = trimmed(fields, 'phone');
+  const country_code = trimmed(fields, 'country_code');
+  if (!PHONE_PATTERN.test(phone)) return 'invalid_phone';
+  if (!DIAL_CODE_PATTERN.test(country_code)) return 'invalid_country_code';
+  return { phone, country_code };
+}
+
+function flag(value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  return ['1', 'true'].includes(value.trim().toLowerCase()) ? 1 : 0;
+}
+
+/** An option id from the profile form: empty or zero means none. */
+function optionId(value: string | undefined): number | undefined | 'bad' {
+  if (value === undefined) return undefined;
+  const text = value.trim();
+  if (['', '0', 'null', 'undefined'].includes(text)) return 0;
+  return /^\d{1,6}$/.test(text) ? Number(text) : 'bad';
+}
+
+export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
+  const { state } = ctx;
+
+  app.post('/api/users/checkavailability', async (request, reply) => {
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const number = phoneOf(form.fields);
+    if (typeof number === 'string') return fail(number);
+    if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
+    return ok(null, { message: 'phone_available' });
+  });
+
+  app.post('/api/users/activationsms', async (request, reply) => {
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const { fields } = form;
+    const number = phoneOf(fields);
+    if (typeof number === 'string') return fail(number);
+    if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
+    const sms = state.sendSms('activation', number.country_code, number.phone);
+    return ok({ activation_code: sms.code }, { message: 'sms_sent' });
+  });
+
+  app.post('/api/users/register', async (request, reply) => {
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const { fields } = form;
+    const firstname = trimmed(fields, 'firstname');
+    const lastname = trimmed(fields, 'lastname');
+    const email = trimmed(fields, 'email');
+    const password = fields.password ?? '';
+    const lang = trimmed(fields, 'lang');
+    if (!firstname || !lastname || !email || !password) return fail('missing_fields');
+    const number = phoneOf(fields);
+    if (typeof number === 'string') return fail(number);
+    if (!EMAIL_PATTERN.test(email)) return fail('invalid_email');
+    if (password.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
+    if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
+    if (state.userByEmail(email)) return fail('email_already_taken');
+    if (!state.takeSms('activation', number.country_code, number.phone, fields.activation_key ?? '')) {
+      return fail('invalid_activation_key');
+    }
+    const user: User = {
+      user_id: state.nextId('user'),
+      firstname,
+      lastname,
+      email,
+      phone: number.phone,
+      country_code: number.country_code,
+      lang: isLang(lang) ? lang : 'tr',
+      birthdate: '',
+      gender: 0,
+      education: 0,
+      occupation: 0,
+      enable_sms: flag(fields.enable_sms, 0),
+      enable_email: flag(fields.enable_email, 0),
+      profile_picture: '',
+      password_hash: hashPassword(password),
+    };
+    state.users.push(user);
+    const token = state.openSession(user);
+    return ok(null, { token, user_id: user.user_id, user: signInUser(user), message: 'registered' });
+  });
+
+  app.post('/api/users/login', async (request, reply) => {
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const { fields } = form;
+    // The phone digits travel in the `email` field.
+    const login = trimmed(fields, 'email');
+    const country_code = trimmed(fields, 'country_code');
+    const password = fields.password ?? '';
+    if (!login || !password) return fail('missing_fields');
+    const user = login.includes('@') ? state.userByEmail(login) : state.userByPhone(country_code, login);
+    if (user === undefined || !passwordMatches(password, user.password_hash)) {
+      return fail('invalid_credentials');
+    }
+    return ok(null, { token: state.openSession(user), user: signInUser(user), message: 'logged_in' });
+  });
+
+  app.post('/api/users/forgotpassword', async (request, reply) => {
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const { fields } = form;
+    const number = phoneOf(fields);
+    if (typeof number === 'string') return fail(number);
+    if (!state.userByPhone(number.country_code, number.phone)) return fail('user_not_found');
+    const sms = state.sendSms('forgot', number.country_code, number.phone);
+    return ok({ activation_code: sms.code }, { message: 'sms_sent' });
+  });
+
+  app.post<{ Params: { key: string } }>('/api/users/resetpassword/:key', async (request, reply) => {
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const { fields } = form;
+    const number = phoneOf(fields);
+    if (typeof number === 'string') return fail(number);
+    const password = fields.new_password ?? '';
+    if (password.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
+    const user = state.userByPhone(number.country_code, number.phone);
+    if (user === undefined) return fail('user_not_found');
+    if (!state.takeSms('forgot', number.country_code, number.phone, request.params.key)) {
+      return fail('invalid_key');
+    }
+    user.password_hash = hashPassword(password);
+    return ok(null, { message: 'password_updated' });
+  });
+
+  app.get('/api/users/detail', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (user === undefined) return reply;
+    return ok(profileOf(user));
+  });
+
+  app.post('/api/users/update', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (user === undefined) return reply;
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const { fields } = form;
+    const changes: Partial<User> = {};
+    const firstname = trimmed(fields, 'firstname');
+    const lastname = trimmed(fields, 'lastname');
+    const email = trimmed(fields, 'email');
+    if (!firstname || !lastname || !email || fields.phone === undefined) return fail('missing_fields');
+    if (!EMAIL_PATTERN.test(email)) return fail('invalid_email');
+    const owner = state.userByEmail(email);
+    if (owner !== undefined && owner !== user) return fail('email_already_taken');
+    Object.assign(changes, { firstname, lastname, email });
+
+    const phone = trimmed(fields, 'phone');
+    const country_code = fields.country_code === undefined ? user.country_code : trimmed(fields, 'country_code');
+    if (!PHONE_PATTERN.test(phone)) return fail('invalid_phone');
+    if (!DIAL_CODE_PATTERN.test(country_code)) return fail('invalid_country_code');
+    const holder = state.userByPhone(country_code, phone);
+    if (holder !== undefined && holder !== user) return fail('phone_already_taken');
+    Object.assign(changes, { phone, country_code });
+
+    if (fields.birthdate !== undefined) {
+      const birthdate = fields.birthdate.trim();
+      if (birthdate !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthdate)) return fail('invalid_birthdate');
+      changes.birthdate = birthdate;
+    }
+    for (const [field, kind] of [
+      ['gender', 'genders'],
+      ['education', 'educations'],
+      ['occupation', 'occupations'],
+    ] as const) {
+      const id = optionId(fields[field]);
+      if (id === 'bad' || (id !== undefined && id !== 0 && !optionExists(kind, id))) {
+        return fail(`invalid_${field}`);
+      }
+      if (id !== undefined) changes[field] = id;
+    }
+    if (fields.lang !== undefined) {
+      if (!isLang(fields.lang.trim())) return fail('invalid_lang');
+      changes.lang = fields.lang.trim();
+    }
+    if (fields.enable_sms !== undefined) changes.enable_sms = flag(fields.enable_sms, 0);
+    if (fields.enable_email !== undefined) changes.enable_email = flag(fields.enable_email, 0);
+    const device = state.devices.get(trimmed(fields, 'device_id'));
+    if (device !== undefined) {
+      device.user_id = user.user_id;
+      if (changes.lang) device.lang = changes.lang;
+    }
+    Object.assign(user, changes);
+    return ok(profileOf(user), { message: 'updated' });
+  });
+
+  app.post('/api/users/updateprofilephoto', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (user === undefined) return reply;
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    // Only the token decides whose picture this is; a different user_id is refused.
+    const claimed = trimmed(form.fields, 'user_id');
+    if (claimed !== '' && claimed !== String(user.user_id)) return fail('user_mismatch');
+    const file = form.files.find((f) => f.field === 'profile_picture');
+    if (file === undefined) return fail('missing_picture');
+    const kind = sniffImage(file.body);
+    if (kind === undefined) return fail('invalid_image');
+    const path = `/uploads/profiles/${user.user_id}_${state.nextId('upload')}.${kind.extension}`;
+    state.uploads.set(path, { body: file.body, contentType: kind.contentType });
+    user.profile_picture = path;
+    return ok({ profile_picture: path }, { message: 'photo_updated' });
+  });
+
+  app.put('/api/users/changepassword', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (user === undefined) return reply;
+    let fields: Fields;
+    try {
+      fields = readUrlEncoded(request);
+    } catch (error) {
+      return formFailure(reply, error);
+    }
+    const oldPassword = fields.old_password ?? '';
+    const newPassword = fields.new_password ?? '';
+    if (!passwordMatches(oldPassword, user.password_hash)) return fail('old_password_error');
+    if (newPassword.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
+    user.password_hash = hashPassword(newPassword);
+    return ok(null, { message: 'password_updated' });
+  });
+}

@@ -1,0 +1,75 @@
+/* The exported web build at "/": files from the folder, index.html for every other page path.
+   (@fastify/static pulls in an ES-module-only dependency that Jest cannot load, and this needs
+   only a few lines.) */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { fail } from './envelope';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const isServicePath = (path: string) =>
+  path === '/api' || path.startsWith('/api/') || path.startsWith('/__test') || path === '/ws';
+
+/** The file under root that a URL path names, or undefined (also for paths leaving root). */
+function fileFor(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const candidate = resolve(root, `.${decoded}`);
+  if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
+  const file = existsSync(candidate) && statSync(candidate).isDirectory() ? resolve(candidate, 'index.html') : candidate;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
+export function registerWeb(app: FastifyInstance, webRoot: string | undefined): void {
+  const root = webRoot === undefined ? undefined : resolve(webRoot);
+  const index = root === undefined ? undefined : resolve(root, 'index.html');
+  const hasWeb = index !== undefined && existsSync(index);
+
+  const send = (file: string, reply: import('fastify').FastifyReply) =>
+    reply
+      .type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream')
+      .header('Cache-Control', 'no-cache')
+      .send(createReadStream(file));
+
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    const isRead = request.method === 'GET' || request.method === 'HEAD';
+    if (isServicePath(path) || !isRead) return reply.code(404).send(fail('not_found'));
+    if (!hasWeb || root === undefined || index === undefined) {
+      if (path === '/') {
+        return reply
+          .type('text/plain; charset=utf-8')
+          .send('Keva demo clinic server: REST under /api, socket at /ws.');
+      }
+      return reply.code(404).send(fail('not_found'));
+    }
+    return send(fileFor(root, path) ?? index, reply);
+  });
+}

@@ -1,0 +1,103 @@
+/* The navigator inside the side drawer: thirty-five routes, no navigator headers. */
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type StackRouter,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MapAppChooserHost } from '@/widgets/MapAppChooser';
+
+import { DrawerMenu } from './DrawerMenu';
+import { drawer, setTopLevelNavigator } from './navigationService';
+import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
+import { screens } from './screens';
+import { SideDrawer } from './SideDrawer';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Every navigate in this stack returns to the topmost screen of its route (removing those above it and
+ * merging the parameters) instead of stacking a second one, whoever dispatches it.
+ */
+export const returnToExisting = (original: ReturnType<typeof StackRouter>) => ({
+  getStateForAction(
+    state: Parameters<typeof original.getStateForAction>[0],
+    action: Parameters<typeof original.getStateForAction>[1],
+    options: Parameters<typeof original.getStateForAction>[2],
+  ) {
+    if (action.type === 'NAVIGATE') {
+      return original.getStateForAction(
+        state,
+        { ...action, payload: { ...action.payload, merge: true, pop: true } },
+        options,
+      );
+    }
+    return original.getStateForAction(state, action, options);
+  },
+});
+
+function topRouteName(state: NavigationState | undefined): RouteName | undefined {
+  if (!state) return undefined;
+  return state.routes[state.index]?.name as RouteName | undefined;
+}
+
+export type RootNavigatorProps = {
+  /** Called once the navigator is ready to take navigations. */
+  onReady?: () => void;
+};
+
+export function RootNavigator({ onReady }: RootNavigatorProps) {
+  const ref = useRef<NavigationContainerRef<RootStackParamList>>(null);
+  const [top, setTop] = useState<RouteName>(ROUTE_NAMES[0]);
+  const [isNeedRefresh, setIsNeedRefresh] = useState(false);
+
+  const ready = useCallback(() => {
+    setTopLevelNavigator(ref.current);
+    onReady?.();
+  }, [onReady]);
+
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={ref}
+        onReady={ready}
+        onStateChange={(state) => setTop(topRouteName(state) ?? ROUTE_NAMES[0])}
+      >
+        <SideDrawer
+          // The service page keeps the left edge free of gestures.
+          swipeEnabled={top !== 'ServiceDetail'}
+          onOpen={() => setIsNeedRefresh(true)}
+          onClose={() => setIsNeedRefresh(false)}
+          menu={<DrawerMenu drawer={drawer} refresh={isNeedRefresh} />}
+        >
+          <AppStack />
+        </SideDrawer>
+      </NavigationContainer>
+      <MapAppChooserHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** The stack alone; tests render it inside their own container. */
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={returnToExisting as never}
+    >
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name] as never}
+          options={name === 'ServiceDetail' ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

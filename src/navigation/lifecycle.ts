@@ -1,0 +1,245 @@
+/* The screen lifecycle in one set of hooks: first show, focus, delays, timers and the unread badge. */
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { debug } from '@/app/debug';
+import { hasFields, readUnreadCount, readUser } from '@/storage';
+import { useAppSelector, useWatch } from '@/store/hooks';
+import { PAGE_DELAYS } from '@/widgets/headers';
+
+import { liveMessageLine, parseLiveMessage } from './liveMessage';
+import type { RouteName, RouteUser } from './routes';
+
+type Cleanup = void | (() => void);
+
+/** A ref that always holds the latest value, updated before any effect of the same render runs. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/** Runs once when the screen is first shown; a returned function runs when the screen closes. */
+export function useFirstShow(fn: () => Cleanup): void {
+  const latest = useLatest(fn);
+  useEffect(() => latest.current() || undefined, [latest]);
+}
+
+/**
+ * Runs each time the screen comes into focus: right after the first show, then on every return to it.
+ * Outside a navigator (a widget rendered on its own) it runs once, as a first show.
+ */
+export function useFocus(fn: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useLatest(fn);
+  useEffect(() => {
+    if (!navigation) {
+      latest.current();
+      return undefined;
+    }
+    let focused = false;
+    const enter = () => {
+      if (focused) return;
+      focused = true;
+      latest.current();
+    };
+    if (navigation.isFocused()) enter();
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, latest]);
+}
+
+export type PageDelay = {
+  /** True while the page placeholder stands in for the content. */
+  waiting: boolean;
+  /** Hides the content again and shows it after `ms` (the hook's delay by default). */
+  restart(ms?: number): void;
+};
+
+/** A delay in ms, or a route name for that route's page-loading delay (none when it has none). */
+export type DelaySource = number | RouteName | null | undefined;
+
+function delayOf(source: DelaySource): number {
+  if (typeof source === 'number') return source;
+  return source ? (PAGE_DELAYS[source] ?? 0) : 0;
+}
+
+/**
+ * The page-loading delay, started on first show. A delay of 0: the content shows at once.
+ * The timer is released when the screen closes.
+ */
+export function usePageDelay(ms: DelaySource): PageDelay {
+  // The delay of the first show is the screen's delay for good.
+  const [delay] = useState(() => delayOf(ms));
+  const [waiting, setWaiting] = useState(delay > 0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const wait = useCallback(
+    (span: number) => {
+      stop();
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        setWaiting(false);
+      }, span);
+    },
+    [stop],
+  );
+
+  useEffect(() => {
+    if (delay > 0) wait(delay);
+    return stop;
+  }, [delay, wait, stop]);
+
+  const restart = useCallback(
+    (next?: number) => {
+      const span = next ?? delay;
+      if (span <= 0) {
+        stop();
+        setWaiting(false);
+        return;
+      }
+      setWaiting(true);
+      wait(span);
+    },
+    [delay, stop, wait],
+  );
+
+  return useMemo(() => ({ waiting, restart }), [waiting, restart]);
+}
+
+/** True while the page placeholder should show: for `ms` after the first show. */
+export function usePageLoading(ms: DelaySource): boolean {
+  return usePageDelay(ms).waiting;
+}
+
+export type TimerSet = {
+  /** Starts a timer; the returned function cancels it. */
+  start(fn: () => void, ms: number): () => void;
+  /** Cancels every timer of this set that is still running. */
+  clearAll(): void;
+};
+
+function useTimerSet(
+  set: (fn: () => void, ms: number) => ReturnType<typeof setTimeout>,
+  clear: (id: ReturnType<typeof setTimeout>) => void,
+  oneShot: boolean,
+): TimerSet {
+  const live = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useMemo<TimerSet>(
+    () => ({
+      start(fn, ms) {
+        const id = set(() => {
+          if (oneShot) live.current.delete(id);
+          fn();
+        }, ms);
+        live.current.add(id);
+        return () => {
+          if (live.current.delete(id)) clear(id);
+        };
+      },
+      clearAll() {
+        live.current.forEach((id) => clear(id));
+        live.current.clear();
+      },
+    }),
+    [set, clear, oneShot],
+  );
+  useEffect(() => () => timers.clearAll(), [timers]);
+  return timers;
+}
+
+const setTimer = (fn: () => void, ms: number) => setTimeout(fn, ms);
+const clearTimer = (id: ReturnType<typeof setTimeout>) => clearTimeout(id);
+const setRepeat = (fn: () => void, ms: number) => setInterval(fn, ms);
+const clearRepeat = (id: ReturnType<typeof setTimeout>) => clearInterval(id);
+
+/** One-shot timers owned by the screen: all released when it closes. */
+export function useTimeout(): TimerSet {
+  return useTimerSet(setTimer, clearTimer, true);
+}
+
+/** Repeating timers owned by the screen: all released when it closes. */
+export function useInterval(): TimerSet {
+  return useTimerSet(setRepeat, clearRepeat, false);
+}
+
+/** Screens whose own stored-user read decides the first count, not the `user` parameter. */
+const STORED_USER_ROUTES: readonly RouteName[] = ['Home', 'AnouncementDetail'];
+/** Screens that count again on every focus (the first show counts as one). */
+const FOCUS_ROUTES: readonly RouteName[] = ['Home', 'Categories', 'Services', 'ServiceDetail', 'CreateChat'];
+/** Screens that count again only when they come back into focus. */
+const REFOCUS_ROUTES: readonly RouteName[] = ['Settings'];
+/** Screens that count again on focus only while their user has a field. */
+const FOCUS_NEEDS_USER: readonly RouteName[] = ['Services'];
+/** Brand-header screens without a counter. */
+const NO_COUNTER: readonly RouteName[] = ['SubCategories'];
+
+/**
+ * The unread count behind the header bell of `route`: read from the inbox on first show (when the
+ * screen's user has a field), again on focus for the screens that recount, and raised by one for
+ * every live message that is a JSON object with members.
+ */
+export function useUnreadCount(route: RouteName, user?: RouteUser | null): number {
+  const [count, setCount] = useState(0);
+  const latestUser = useLatest(user);
+  const alive = useRef(true);
+  const shown = useRef(false);
+  const counted = !NO_COUNTER.includes(route);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const recount = useCallback(() => {
+    void readUnreadCount().then((unread) => {
+      // A missing or empty inbox keeps the count as it is.
+      if (alive.current && unread !== undefined) setCount(unread);
+    });
+  }, []);
+
+  useFirstShow(() => {
+    if (!counted) return;
+    if (STORED_USER_ROUTES.includes(route)) {
+      void readUser().then((stored) => {
+        if (stored && alive.current) recount();
+      });
+    } else if (hasFields(latestUser.current)) {
+      recount();
+    }
+  });
+
+  useFocus(() => {
+    const first = !shown.current;
+    shown.current = true;
+    if (!counted) return;
+    if (FOCUS_ROUTES.includes(route) || (REFOCUS_ROUTES.includes(route) && !first)) {
+      if (FOCUS_NEEDS_USER.includes(route) && !hasFields(latestUser.current)) return;
+      recount();
+    }
+  });
+
+  const receivedMsg = useAppSelector((state) => state.wsocket.receivedMsg);
+  useWatch(receivedMsg, (_previous, next) => {
+    if (!counted || parseLiveMessage(next) === null) return;
+    debug(liveMessageLine(route, next));
+    setCount((n) => n + 1);
+  });
+
+  return count;
+}

@@ -1,0 +1,85 @@
+/* Moves between routes from anywhere: the drawer, list rows, widgets and screens. */
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import { debug } from '@/app/debug';
+
+import type { ParamsArg, RootStackParamList, RouteName } from './routes';
+
+type Navigator = NavigationContainerRef<RootStackParamList>;
+
+let navigator: Navigator | null = null;
+
+/** Called once with the container's ref when the navigator is created. */
+export function setTopLevelNavigator(ref: Navigator | null): void {
+  navigator = ref;
+}
+
+function ready(): Navigator | null {
+  if (navigator && navigator.isReady()) return navigator;
+  debug('navigator not ready');
+  return null;
+}
+
+/**
+ * The one navigate: a route already in the stack is returned to (the topmost one), the screens above
+ * it are removed and `params` are merged into its own; otherwise a new screen goes on top.
+ */
+export function navigate<R extends RouteName>(route: R, ...args: ParamsArg<R>): void {
+  ready()?.dispatch(returnOrPush(route, args[0]));
+}
+
+/**
+ * Returns to `route` changing only some of its parameters (the screen's others stay). When the route
+ * is not in the stack a new screen is opened with just these parameters.
+ */
+export function returnTo<R extends RouteName>(
+  route: R,
+  params: Partial<NonNullable<RootStackParamList[R]>>,
+): void {
+  ready()?.dispatch(returnOrPush(route, params));
+}
+
+/** The action behind `navigate`, usable with any navigation handle's `dispatch`. */
+export function returnOrPush(route: RouteName, params?: object) {
+  return CommonActions.navigate(route, params, { merge: true, pop: true });
+}
+
+/** Removes the top screen; the start screen is never removed. */
+export function goBack(): void {
+  const nav = ready();
+  if (nav && nav.canGoBack()) nav.dispatch(StackActions.pop());
+}
+
+/** The name of the route on top, or undefined before the navigator is ready. */
+export function currentRouteName(): RouteName | undefined {
+  return navigator && navigator.isReady() ? navigator.getCurrentRoute()?.name : undefined;
+}
+
+/** The shared handle of the side drawer. The drawer root installs its controls on mount. */
+export type DrawerHandle = {
+  open(): void;
+  close(): void;
+  isOpen(): boolean;
+};
+
+type DrawerControls = DrawerHandle;
+
+let drawerControls: DrawerControls | null = null;
+
+export const drawer: DrawerHandle = {
+  open: () => drawerControls?.open(),
+  close: () => drawerControls?.close(),
+  isOpen: () => drawerControls?.isOpen() ?? false,
+};
+
+/** The drawer root registers itself here; returns the function that unregisters it. */
+export function installDrawer(controls: DrawerControls): () => void {
+  drawerControls = controls;
+  return () => {
+    if (drawerControls === controls) drawerControls = null;
+  };
+}

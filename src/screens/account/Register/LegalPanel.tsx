@@ -1,0 +1,42 @@
+/* A legal text sliding up over the registration form, with its Close button. */
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { strings } from '@/i18n';
+import { HtmlText } from '@/widgets/HtmlText';
+import { SweetButton } from '@/widgets/SweetButton';
+import { colors, sizes } from '@/widgets/theme';
+
+export function LegalPanel({
+  visible,
+  html,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  html: string | undefined;
+  onClose: () => void;
+  testID?: string;
+}) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
+      <View style={styles.panel}>
+        <ScrollView style={styles.text} contentContainerStyle={styles.textBody}>
+          <HtmlText html={html ?? ''} />
+        </ScrollView>
+        <SweetButton text={strings('i18n.close')} onPress={onClose} style={styles.close} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingTop: 40,
+    paddingHorizontal: sizes.padding,
+  },
+  text: { flex: 1 },
+  textBody: { paddingBottom: sizes.padding },
+  close: { marginVertical: sizes.padding },
+});

@@ -1,0 +1,288 @@
+/* Sign-up, step three: the account details, consent and acceptance of the legal texts. */
+import { useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, type TextInput, View } from 'react-native';
+
+import {
+  activationKeyText,
+  EMAIL_ALREADY_TAKEN,
+  fetchPrivacyPolicy,
+  fetchTermOfUse,
+  postRegister,
+  REGISTER_NO_ANSWER,
+  registerEmailChanged,
+  registerNameChanged,
+  registerPasswordChanged,
+  registerRePasswordChanged,
+  registerSurnameChanged,
+} from '@/api';
+import { isEmail } from '@/forms/email';
+import { strings } from '@/i18n';
+import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { FormField, ValidationLine } from '@/widgets/FormField';
+import { Popup } from '@/widgets/Popup';
+import { SweetButton } from '@/widgets/SweetButton';
+import { colors, sizes } from '@/widgets/theme';
+
+import { AccountForm, formStyles } from '../shared/AccountForm';
+import { deviceLanguage } from '../shared/language';
+import { TextLink } from '../shared/TextLink';
+import { useFlags } from '../shared/useFlags';
+import { LegalPanel } from './LegalPanel';
+
+export const REGISTER_DELAY_MS = 2000;
+/** A password needs more than this many characters. */
+const TOO_SHORT = 5;
+
+const NO_FLAGS = {
+  name: false,
+  surname: false,
+  email: false,
+  password: false,
+  repassword: false,
+  mismatch: false,
+  privacy: false,
+};
+
+export function Register({ route }: ScreenProps<'Register'>) {
+  const dispatch = useAppDispatch();
+  const { phone, activationkey, country_code } = route.params;
+  const { name, surname, email, password, repassword, loadingRegister, isRegistered, error } =
+    useAppSelector((state) => ({
+      name: state.auth.name,
+      surname: state.auth.surname,
+      email: state.auth.email,
+      password: state.auth.password,
+      repassword: state.auth.repassword,
+      loadingRegister: state.auth.loadingRegister,
+      isRegistered: state.auth.isRegistered,
+      error: state.auth.error,
+    }));
+  const { termOfUse, priPolicy } = useAppSelector((state) => ({
+    termOfUse: state.agreements.termOfUse,
+    priPolicy: state.agreements.priPolicy,
+  }));
+
+  const { flags, setFlags, read } = useFlags(NO_FLAGS);
+  const [registerError, setRegisterError] = useState(false);
+  const [consent, setConsent] = useState(false);
+  const [accepted, setAccepted] = useState(false);
+  const [termsVisible, setTermsVisible] = useState(false);
+  const [privacyVisible, setPrivacyVisible] = useState(false);
+  const [emailPopup, setEmailPopup] = useState(false);
+  const timers = useTimeout();
+
+  const nameField = useRef<TextInput>(null);
+  const surnameField = useRef<TextInput>(null);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const repasswordField = useRef<TextInput>(null);
+
+  useFirstShow(() => {
+    const lang = deviceLanguage();
+    // The same field holds the sign-in phone number; it must not turn up as an e-mail here.
+    dispatch(registerEmailChanged(''));
+    void dispatch(fetchTermOfUse(lang));
+    void dispatch(fetchPrivacyPolicy(lang));
+  });
+
+  useWatch(isRegistered, (_before, now) => {
+    if (now) {
+      setFlags(NO_FLAGS);
+      setRegisterError(false);
+      setEmailPopup(false);
+      setTermsVisible(false);
+      setPrivacyVisible(false);
+      navigate('Home');
+    } else {
+      setRegisterError(true);
+    }
+  });
+
+  useWatch(error, (_before, now) => {
+    if (now === EMAIL_ALREADY_TAKEN) {
+      setRegisterError(true);
+      setEmailPopup(true);
+    } else if (now === REGISTER_NO_ANSWER) {
+      // Nothing is known about the address: only the general message.
+      setRegisterError(true);
+    }
+  });
+
+  const onRegisterClicked = () => {
+    setFlags({
+      name: name === '',
+      surname: surname === '',
+      password: password.length <= TOO_SHORT,
+      repassword: repassword.length <= TOO_SHORT,
+      email: !isEmail(email),
+      mismatch: password !== repassword,
+      privacy: !accepted,
+    });
+    const consentValue = consent ? 1 : 0;
+    const form = { name, surname, email, password };
+    timers.start(() => {
+      const now = read();
+      if (Object.values(now).some(Boolean)) {
+        if (now.name) nameField.current?.focus();
+        else if (now.email) emailField.current?.focus();
+        else if (now.password) passwordField.current?.focus();
+        else if (now.repassword) repasswordField.current?.focus();
+        return;
+      }
+      void dispatch(
+        postRegister(
+          form.name,
+          form.surname,
+          form.email,
+          form.password,
+          phone,
+          activationKeyText(activationkey),
+          consentValue,
+          consentValue,
+          deviceLanguage(),
+          country_code,
+        ),
+      );
+    }, REGISTER_DELAY_MS);
+  };
+
+  const closeEmailPopup = () => setEmailPopup(false);
+  return (
+    <AccountForm
+      route="Register"
+      title={strings('i18n.register')}
+      overlays={
+        <>
+          <LegalPanel
+            visible={termsVisible}
+            html={termOfUse.content}
+            onClose={() => setTermsVisible(false)}
+            testID="terms-panel"
+          />
+          <LegalPanel
+            visible={privacyVisible}
+            html={priPolicy.content}
+            onClose={() => setPrivacyVisible(false)}
+            testID="privacy-panel"
+          />
+          <Popup
+            visible={emailPopup}
+            text={strings('i18n.email_already_token')}
+            onRequestClose={closeEmailPopup}
+            buttons={[{ text: strings('i18n.close'), onPress: closeEmailPopup }]}
+            testID="email-popup"
+          />
+        </>
+      }
+    >
+      <FormField
+        ref={nameField}
+        label={strings('i18n.name')}
+        value={name}
+        onChangeText={(text) => dispatch(registerNameChanged(text))}
+        returnKey="next"
+        nextField={surnameField}
+        error={flags.name ? strings('i18n.incorrect_name') : null}
+      />
+      <FormField
+        ref={surnameField}
+        label={strings('i18n.surname')}
+        value={surname}
+        onChangeText={(text) => dispatch(registerSurnameChanged(text))}
+        returnKey="next"
+        nextField={emailField}
+        error={flags.surname ? strings('i18n.incorrect_surname') : null}
+      />
+      <FormField
+        ref={emailField}
+        label={strings('i18n.email')}
+        value={email}
+        onChangeText={(text) => dispatch(registerEmailChanged(text))}
+        keyboard="email"
+        autoCapitalize="none"
+        returnKey="next"
+        nextField={passwordField}
+        error={flags.email ? strings('i18n.incorrect_mail') : null}
+      />
+      <FormField
+        ref={passwordField}
+        label={strings('i18n.password')}
+        value={password}
+        onChangeText={(text) => dispatch(registerPasswordChanged(text))}
+        secure
+        returnKey="next"
+        nextField={repasswordField}
+        error={flags.password ? strings('i18n.incorrect_password') : null}
+      />
+      <FormField
+        ref={repasswordField}
+        label={strings('i18n.repassword')}
+        value={repassword}
+        onChangeText={(text) => dispatch(registerRePasswordChanged(text))}
+        secure
+        returnKey="done"
+        error={flags.repassword ? strings('i18n.incorrect_password') : null}
+      />
+      <ValidationLine text={flags.mismatch ? strings('i18n.password_compair_error') : null} />
+
+      <View style={styles.switchRow}>
+        <Switch
+          value={consent}
+          onValueChange={setConsent}
+          accessibilityRole="switch"
+          accessibilityLabel={strings('i18n.sms_notification_message')}
+          trackColor={{ true: colors.brandRed, false: colors.lightGrey }}
+          testID="consent-switch"
+        />
+        <Text style={styles.switchText}>{strings('i18n.sms_notification_message')}</Text>
+      </View>
+      <View style={styles.switchRow}>
+        <Switch
+          value={accepted}
+          onValueChange={setAccepted}
+          accessibilityRole="switch"
+          accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')} ${strings('i18n.privacypolicy_message')}`}
+          trackColor={{ true: colors.brandRed, false: colors.lightGrey }}
+          testID="acceptance-switch"
+        />
+        <View style={styles.sentence}>
+          <TextLink
+            text={strings('i18n.term_of_use')}
+            onPress={() => setTermsVisible((open) => !open)}
+          />
+          <Text style={styles.switchText}>{` ${strings('i18n.and')} `}</Text>
+          <TextLink
+            text={strings('i18n.privacy_policy')}
+            onPress={() => setPrivacyVisible((open) => !open)}
+          />
+          <Text style={styles.switchText}>{` ${strings('i18n.privacypolicy_message')}`}</Text>
+        </View>
+      </View>
+      <ValidationLine text={flags.privacy ? strings('i18n.privacy_policy_error') : null} />
+      <ValidationLine text={registerError ? strings('i18n.register_error') : null} />
+
+      <SweetButton
+        text={strings('i18n.register')}
+        onPress={onRegisterClicked}
+        spinner={loadingRegister}
+        style={formStyles.button}
+        testID="register-button"
+      />
+    </AccountForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  sentence: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
+  switchText: { fontSize: sizes.text, color: colors.text, flexShrink: 1, marginLeft: 0 },
+});

@@ -1,0 +1,102 @@
+/* Sign-in with dial code, phone number and password. */
+import { useRef } from 'react';
+import type { TextInput } from 'react-native';
+
+import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
+import { checkPhone } from '@/forms/phone';
+import { getDeviceLocale, strings, toTileCaption } from '@/i18n';
+import { useTimeout } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useCountryPicker } from '@/widgets/CountryPicker';
+import { FormField, ValidationLine } from '@/widgets/FormField';
+import { SweetButton } from '@/widgets/SweetButton';
+
+import { AccountForm, formStyles } from '../shared/AccountForm';
+import { PhoneRow } from '../shared/PhoneRow';
+import { LinkLine } from '../shared/TextLink';
+import { useFlags } from '../shared/useFlags';
+
+export const SIGN_IN_DELAY_MS = 1000;
+
+export function SignIn(_props: ScreenProps<'SignIn'>) {
+  const dispatch = useAppDispatch();
+  // `email` holds the typed phone number on this form.
+  const { email, password, loadingLogin, isLogin } = useAppSelector((state) => ({
+    email: state.auth.email,
+    password: state.auth.password,
+    loadingLogin: state.auth.loadingLogin,
+    isLogin: state.auth.isLogin,
+  }));
+  const picker = useCountryPicker();
+  const { flags, setFlags, read } = useFlags({ phone: false, password: false, login: false });
+  const timers = useTimeout();
+  const phoneField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+
+  const onSendClicked = () => {
+    const { digits, valid } = checkPhone(email);
+    setFlags({ phone: !valid, password: password === '' });
+    const dialCode = picker.value;
+    const typedPassword = password;
+    timers.start(() => {
+      const now = read();
+      if (now.phone) phoneField.current?.focus();
+      else if (now.password) passwordField.current?.focus();
+      else void dispatch(loginUser(digits, typedPassword, dialCode));
+    }, SIGN_IN_DELAY_MS);
+  };
+
+  useWatch(loadingLogin, () => {
+    if (isLogin === 'yes') {
+      setFlags({ phone: false, password: false, login: false });
+      navigate('Home', { isNeedRefresh: true });
+    } else if (isLogin === 'no') {
+      setFlags({ login: true });
+    }
+  });
+
+  return (
+    <AccountForm route="SignIn" title={strings('i18n.login')}>
+      <PhoneRow
+        ref={phoneField}
+        picker={picker}
+        value={email}
+        onChangeText={(text) => dispatch(loginEmailChanged(text))}
+        returnKey="next"
+        nextField={passwordField}
+      />
+      <ValidationLine text={flags.phone ? strings('i18n.incorrect_phone') : null} />
+      <FormField
+        ref={passwordField}
+        label={strings('i18n.password')}
+        value={password}
+        onChangeText={(text) => dispatch(loginPasswordChanged(text))}
+        secure
+        returnKey="done"
+        testID="password-field"
+      />
+      <ValidationLine text={flags.password ? strings('i18n.incorrect_password') : null} />
+      <ValidationLine text={flags.login ? strings('i18n.not_login') : null} />
+      <SweetButton
+        // The dotted capital İ of a Turkish phone: GİRİŞ.
+        text={toTileCaption(strings('i18n.login'), getDeviceLocale())}
+        onPress={onSendClicked}
+        spinner={loadingLogin}
+        style={formStyles.button}
+        testID="login-button"
+      />
+      <LinkLine
+        text={`${strings('i18n.no_account')} `}
+        link={strings('i18n.create_account')}
+        onPress={() => navigate('SignUp')}
+      />
+      <LinkLine
+        text={`${strings('i18n.forgotten_password')} `}
+        link={strings('i18n.click_here')}
+        onPress={() => navigate('ForgotUp')}
+      />
+    </AccountForm>
+  );
+}

@@ -1,0 +1,106 @@
+/* The SMS code step, shared by sign-up and password recovery: the code field, the countdown or the
+   resend link, and Next. */
+import { useRef } from 'react';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { type ActivationKey, verificationCodeChanged } from '@/api';
+import { strings } from '@/i18n';
+import type { RouteName } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { FormField } from '@/widgets/FormField';
+import { SweetButton } from '@/widgets/SweetButton';
+import { colors, sizes } from '@/widgets/theme';
+
+import { AccountForm } from './AccountForm';
+import { TextLink } from './TextLink';
+import { useFlags } from './useFlags';
+import { useSmsCountdown } from './useSmsCountdown';
+
+/**
+ * The typed code against the key the SMS answer carried, as texts and untrimmed. A missing key
+ * matches nothing, so an empty field never passes for a code.
+ */
+export function codeMatches(typed: string, key: ActivationKey | ''): boolean {
+  const expected = String(key);
+  return expected !== '' && typed === expected;
+}
+
+export type VerificationFormProps = {
+  route: Extract<RouteName, 'SmsVerification' | 'ForgotSmsVerification'>;
+  /** Asks for a new SMS (the countdown has already restarted). */
+  onResend: () => void;
+  /** The typed code matched the key now in the slice. */
+  onConfirmed: (key: ActivationKey) => void;
+};
+
+export function VerificationForm({ route, onResend, onConfirmed }: VerificationFormProps) {
+  const dispatch = useAppDispatch();
+  const { activationkey, verificationcode, loadingVerify } = useAppSelector((state) => ({
+    activationkey: state.auth.activationkey,
+    verificationcode: state.auth.verificationcode,
+    loadingVerify: state.auth.loadingVerify,
+  }));
+  const { flags, setFlags } = useFlags({ verification: false });
+  const countdown = useSmsCountdown();
+  const codeField = useRef<TextInput>(null);
+
+  const resendClicked = () => {
+    countdown.restart(0, 59);
+    onResend();
+  };
+
+  const onSendClicked = () => {
+    if (!codeMatches(verificationcode, activationkey)) {
+      setFlags({ verification: true });
+      return;
+    }
+    setFlags({ verification: false });
+    onConfirmed(activationkey as ActivationKey);
+  };
+
+  return (
+    <AccountForm route={route} title={strings('i18n.verification_code')}>
+      <FormField
+        ref={codeField}
+        label={strings('i18n.sms_code')}
+        value={verificationcode}
+        onChangeText={(text) => dispatch(verificationCodeChanged(text))}
+        keyboard="number"
+        returnKey="done"
+        error={flags.verification ? strings('i18n.incorrect_verification') : null}
+        testID="sms-code-field"
+      />
+      <View style={styles.row}>
+        <View style={styles.timer}>
+          {countdown.text !== null ? (
+            <Text style={styles.count} testID="sms-countdown">
+              {countdown.text}
+            </Text>
+          ) : (
+            <TextLink
+              text={strings('i18n.regenerate_code')}
+              onPress={resendClicked}
+              testID="sms-resend"
+            />
+          )}
+        </View>
+        <SweetButton
+          text={strings('i18n.next')}
+          onPress={onSendClicked}
+          spinner={loadingVerify}
+          disabled={countdown.nextDisabled}
+          style={[styles.next, countdown.nextDisabled && styles.nextDisabled]}
+          testID="sms-next"
+        />
+      </View>
+    </AccountForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  timer: { flex: 1 },
+  count: { fontSize: sizes.title, color: colors.text },
+  next: { flex: 1 },
+  nextDisabled: { backgroundColor: colors.disabledGrey, borderColor: colors.disabledGrey },
+});

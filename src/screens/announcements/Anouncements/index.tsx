@@ -1,0 +1,52 @@
+/* The clinic's news slides as a list. */
+import { useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { fetchAnouncements, type SlideRecord } from '@/api';
+import { languageCode, strings } from '@/i18n';
+import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+
+import { PageTitle } from '../../catalogue/shared/PageTitle';
+import { AnouncementRow } from './AnouncementRow';
+
+export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
+  const { user } = route.params;
+  const dispatch = useAppDispatch();
+  const { anouncements, anouncementLoading } = useAppSelector((state) => ({
+    anouncements: state.anouncements.anouncements,
+    anouncementLoading: state.anouncements.anouncementLoading,
+  }));
+  const waiting = usePageLoading('Anouncements');
+  const notificationCount = useUnreadCount('Anouncements', user);
+  const [shown, setShown] = useState<SlideRecord[]>([]);
+
+  useFirstShow(() => {
+    void dispatch(fetchAnouncements(languageCode(user)));
+  });
+
+  useWatch(anouncements, (_previous, next) => {
+    if (Array.isArray(next)) setShown(next);
+  });
+
+  return (
+    <ScreenFrame
+      route="Anouncements"
+      user={user}
+      notificationCount={notificationCount}
+      waiting={waiting}
+    >
+      <FlatList
+        data={shown}
+        keyExtractor={(anouncement) => String(anouncement.id)}
+        renderItem={({ item }) => <AnouncementRow anouncement={item} />}
+        ListHeaderComponent={<PageTitle text={strings('i18n.anouncements')} />}
+        ListEmptyComponent={<EmptyState route="Anouncements" loading={anouncementLoading} />}
+        testID="anouncements-list"
+      />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/widgets/theme';
+
+/** A gallery entry's container on the page's grey ground; Android adds a small inner margin. */
+export function BeforeAfterCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={[styles.card, Platform.OS === 'ios' ? null : styles.android]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 145,
+    backgroundColor: colors.paleGrey,
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+  },
+  android: { padding: 3 },
+});

@@ -1,0 +1,59 @@
+/* One before/after photograph with the names of its services on a band over its lower edge. */
+import { useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+
+import type { BeforeAfterRecord } from '@/api';
+import { colors, sizes } from '@/widgets/theme';
+
+import { BeforeAfterCard } from './BeforeAfterCard';
+import { galleryCaption } from './search';
+
+/** The frame is measured once, when the entry is first shown. */
+function measureFrame() {
+  const width = Dimensions.get('window').width;
+  return { imgWidth: width, imgHeight: (width * 200) / 375 };
+}
+
+export function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
+  const [{ imgWidth, imgHeight }] = useState(measureFrame);
+  const caption = galleryCaption(entry.servicesNames);
+  const size = { width: imgWidth - 20, height: imgHeight - 20 };
+  return (
+    <BeforeAfterCard testID={`gallery-entry-${entry.id}`}>
+      <View style={[styles.frame, size]}>
+        {entry.img !== '' ? (
+          <Image
+            source={{ uri: entry.img }}
+            style={[styles.picture, size]}
+            resizeMode="cover"
+            accessibilityRole="image"
+            accessibilityLabel={caption}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={[styles.picture, size]} />
+        )}
+        <View style={[styles.band, { width: imgWidth - 40 }]}>
+          <Text style={styles.caption} numberOfLines={2}>
+            {caption}
+          </Text>
+        </View>
+      </View>
+    </BeforeAfterCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { margin: 10, alignItems: 'center' },
+  picture: { borderRadius: 5, backgroundColor: colors.lightGrey },
+  band: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: colors.brandRed,
+    opacity: 0.9,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    alignSelf: 'center',
+  },
+  caption: { color: colors.white, fontSize: sizes.smallText, textAlign: 'center' },
+});

@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { en } from '@/i18n';
+
+import {
+  categoryJson,
+  elapse,
+  fakeClinic,
+  openScreen,
+  settle,
+  storeRecords,
+} from '../testing/harness';
+
+const tree = [
+  categoryJson(1, 'Face', [categoryJson(11, 'Fillers', 'null'), categoryJson(12, 'Lips', null)]),
+  categoryJson(2, 'Body', []),
+  categoryJson(3, 'Hair', 'null'),
+];
+
+describe('Categories', () => {
+  let clinic: ReturnType<typeof fakeClinic>;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await storeRecords({});
+    clinic = fakeClinic((path) => (path === '/categories/get/children' ? tree : undefined));
+  });
+  afterEach(() => {
+    clinic.restore();
+    jest.useRealTimers();
+  });
+
+  async function open() {
+    const app = await openScreen('Categories', { user: {} });
+    await settle();
+    return app;
+  }
+
+  it('shows the title at once and the tree after 1000 ms, every node closed', async () => {
+    await open();
+    expect(screen.getByText(en.i18n.services)).toBeTruthy();
+    expect(screen.getByTestId('page-placeholder')).toBeTruthy();
+    await elapse(999);
+    expect(screen.queryByLabelText('Face')).toBeNull();
+    await elapse(1);
+    expect(['Face', 'Body', 'Hair'].map((name) => !!screen.queryByLabelText(name))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.queryByLabelText('Fillers')).toBeNull();
+    expect(clinic.paths()).toEqual(['/categories/get/children']);
+  });
+
+  it('a category with sub-categories opens and closes in place, one level deeper', async () => {
+    const { topRoute } = await open();
+    await elapse(1000);
+    fireEvent.press(screen.getByLabelText('Face'));
+    expect(screen.getByLabelText('Fillers')).toBeTruthy();
+    expect(screen.getByTestId('tree-row-1/11').props.style).toEqual(
+      expect.objectContaining({ paddingLeft: 16 + 15, height: 50 }),
+    );
+    expect(topRoute()?.name).toBe('Categories');
+    fireEvent.press(screen.getByLabelText('Face'));
+    expect(screen.queryByLabelText('Fillers')).toBeNull();
+  });
+
+  it('a category whose children list is empty neither opens anything nor leads to its services', async () => {
+    const { topRoute } = await open();
+    await elapse(1000);
+    const rowsBefore = screen.getAllByTestId(/^tree-row-/).length;
+    fireEvent.press(screen.getByLabelText('Body'));
+    await settle();
+    expect(topRoute()?.name).toBe('Categories');
+    expect(screen.getAllByTestId(/^tree-row-/)).toHaveLength(rowsBefore);
+  });
+
+  it.each([
+    ['a top-level category whose children are "null"', [], 'Hair', '3'],
+    ['a sub-category', ['Face'], 'Fillers', '11'],
+    ['a sub-category whose children are null', ['Face'], 'Lips', '12'],
+  ])('%s leads to its services from "Categories"', async (_label, openFirst, name, id) => {
+    const { topRoute } = await open();
+    await elapse(1000);
+    for (const parent of openFirst) fireEvent.press(screen.getByLabelText(parent));
+    fireEvent.press(screen.getByLabelText(name));
+    await settle();
+    expect(topRoute()).toMatchObject({
+      name: 'Services',
+      params: { category_id: id, from: 'Categories', user: {} },
+    });
+  });
+
+  it('with nothing to show: the spinner while loading, then the cloud and "No Data"', async () => {
+    clinic.restore();
+    clinic = fakeClinic(() => undefined);
+    clinic.hold();
+    await open();
+    await elapse(1000);
+    expect(screen.getByTestId('empty-loading')).toBeTruthy();
+    clinic.release();
+    await settle();
+    expect(screen.getByTestId('empty-cloud')).toBeTruthy();
+    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+/* The whole two-level category tree; a category without sub-categories leads to its services. */
+import { useCallback } from 'react';
+
+import { type CatalogueNode, fetchCategories } from '@/api';
+import { languageCode, strings } from '@/i18n';
+import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { PagePlaceholder } from '@/widgets/Spinner';
+
+import { PageTitle } from '../shared/PageTitle';
+import { TreeList } from '../shared/TreeList';
+import { isLeaf } from '../shared/treeRows';
+
+export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
+  const { user } = route.params;
+  const dispatch = useAppDispatch();
+  const { categories, categoriesLoading } = useAppSelector((state) => ({
+    categories: state.categories.categories,
+    categoriesLoading: state.categories.categoriesLoading,
+  }));
+  const waiting = usePageLoading('Categories');
+  const notificationCount = useUnreadCount('Categories', user);
+
+  useFirstShow(() => {
+    void dispatch(fetchCategories(languageCode(user)));
+  });
+
+  // A node with a children list (even an empty one) only opens or closes.
+  const onPress = useCallback(
+    (node: CatalogueNode) => {
+      if (isLeaf(node)) navigate('Services', { user, category_id: node.id, from: 'Categories' });
+    },
+    [user],
+  );
+
+  return (
+    <ScreenFrame route="Categories" user={user} notificationCount={notificationCount}>
+      <PageTitle text={strings('i18n.services')} />
+      {waiting ? (
+        <PagePlaceholder />
+      ) : (
+        <TreeList
+          nodes={categories}
+          onPress={onPress}
+          empty={<EmptyState route="Categories" loading={categoriesLoading} />}
+          testID="categories-tree"
+        />
+      )}
+    </ScreenFrame>
+  );
+}

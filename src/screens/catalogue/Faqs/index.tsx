@@ -1,0 +1,98 @@
+/* Every question, searchable by service name, question and answer. */
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { type FaqRecord, fetchFaqs } from '@/api';
+import { languageCode, strings } from '@/i18n';
+import { useFirstShow, usePageLoading, useTimeout, useUnreadCount } from '@/navigation/lifecycle';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { SearchBar } from '@/widgets/SearchBar';
+import { sizes } from '@/widgets/theme';
+
+import { FaqCard } from '../shared/FaqCard';
+import { PageTitle } from '../shared/PageTitle';
+import { scrollToSelected, searchFaqs } from './search';
+
+export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
+  const { user } = route.params;
+  const dispatch = useAppDispatch();
+  // The open question is read as the very record, so the list can find it among its entries.
+  const { faqs, faqsLoading, selectedFaq } = useAppSelector((state) => ({
+    faqs: state.faqs.faqs,
+    faqsLoading: state.faqs.faqsLoading,
+    selectedFaq: state.faqs.selectedFaq,
+  }));
+  const waiting = usePageLoading('Faqs');
+  const notificationCount = useUnreadCount('Faqs', user);
+  const [shown, setShown] = useState<FaqRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const selectedFaqId = useRef<unknown>(0);
+  const list = useRef<FlatList<FaqRecord>>(null);
+  const timers = useTimeout();
+
+  useFirstShow(() => {
+    void dispatch(fetchFaqs(languageCode(user)));
+  });
+
+  // A new list is shown whole; a search already typed applies again only once it changes.
+  useWatch(faqs, (_previous, next) => {
+    if (Array.isArray(next)) setShown(next);
+  });
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchFaqs(faqs, text));
+  };
+
+  const onContentSizeChange = () => {
+    const decision = scrollToSelected(shown, selectedFaq, selectedFaqId.current);
+    selectedFaqId.current = decision.selectedFaqId;
+    if (decision.index !== null) {
+      list.current?.scrollToIndex({ index: decision.index, viewPosition: 0.5, animated: true });
+    }
+  };
+
+  return (
+    <ScreenFrame route="Faqs" user={user} notificationCount={notificationCount} waiting={waiting}>
+      <PageTitle text={strings('i18n.faq')} />
+      <SearchBar
+        value={search}
+        onChangeText={onSearch}
+        placeholder={strings('i18n.search_filter')}
+        testID="faq-search"
+      />
+      <FlatList
+        ref={list}
+        data={shown}
+        keyExtractor={(faq) => String(faq.id)}
+        renderItem={({ item }) => <FaqCard faq={item} />}
+        showsVerticalScrollIndicator={false}
+        onContentSizeChange={onContentSizeChange}
+        onScrollToIndexFailed={(info) => {
+          // Rows not measured yet: go near it first, then settle on it.
+          list.current?.scrollToOffset({
+            offset: info.averageItemLength * info.index,
+            animated: false,
+          });
+          timers.start(
+            () =>
+              list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true }),
+            50,
+          );
+        }}
+        ListEmptyComponent={<EmptyState route="Faqs" loading={faqsLoading} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        contentContainerStyle={styles.content}
+        testID="faqs-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sizes.padding },
+  footer: { height: 24 },
+});

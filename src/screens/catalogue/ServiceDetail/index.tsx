@@ -1,0 +1,272 @@
+/* One treatment: picture, name, price, description, its before/after photographs and its questions. */
+import { useRef, useState } from 'react';
+import {
+  ImageBackground,
+  type LayoutChangeEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import {
+  type CatalogueNode,
+  fetchBeforeAfterByServiceId,
+  fetchFaqsByServiceId,
+  fetchServiceById,
+} from '@/api';
+import { images as pictures } from '@/assets';
+import { debug } from '@/app/debug';
+import { languageCode, strings } from '@/i18n';
+import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { goBack, navigate, returnTo } from '@/navigation/navigationService';
+import type { RouteUser, ScreenProps } from '@/navigation/routes';
+import { hasFields } from '@/storage/records';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { HtmlText } from '@/widgets/HtmlText';
+import { ImageCarousel } from '@/widgets/ImageCarousel';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { SignInPrompt } from '@/widgets/SignInPrompt';
+import { SweetButton } from '@/widgets/SweetButton';
+import { colors, sizes } from '@/widgets/theme';
+
+import { FaqCard } from '../shared/FaqCard';
+import { hasPrice } from '../Services/price';
+import { centredOffset, questionScroll } from './questionScroll';
+
+const SIGN_IN_NEEDED = 'üye girişi lazım';
+
+const isSignedIn = (user: RouteUser) => typeof user.name === 'string' && user.name !== '';
+
+export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
+  const { service_id, user, from } = route.params;
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const { sliceService, serviceFaqs, selectedFaq, beforeAfters } = useAppSelector((state) => ({
+    sliceService: state.services.service,
+    serviceFaqs: state.faqs.serviceFaqs,
+    selectedFaq: state.faqs.selectedFaq,
+    beforeAfters: state.beforeAfters.beforeAfters,
+  }));
+  const waiting = usePageLoading('ServiceDetail');
+  const notificationCount = useUnreadCount('ServiceDetail', user);
+
+  const [service, setService] = useState<Partial<CatalogueNode>>({});
+  const [images, setImages] = useState<string[]>([]);
+  const [myuser, setMyuser] = useState<RouteUser>({});
+  const [slider, setSlider] = useState<string[]>([]);
+  const [visible, setVisible] = useState(false);
+  const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
+
+  const page = useRef<ScrollView>(null);
+  const viewportHeight = useRef(0);
+  const sectionTop = useRef(0);
+  const questionsTop = useRef(0);
+  const questionsHeight = useRef(-1);
+
+  const screenWidth = Math.round(window.width) - 25;
+  const screenHeight = Math.round(window.height);
+
+  useFirstShow(() => {
+    // A visitor asks in the phone's language, with an empty token.
+    const signedIn = hasFields(user);
+    const language = languageCode(signedIn ? user : undefined);
+    const token = signedIn && typeof user.token === 'string' ? user.token : '';
+    void dispatch(fetchServiceById(service_id, language, token));
+    void dispatch(fetchFaqsByServiceId(service_id, language));
+    void dispatch(fetchBeforeAfterByServiceId(service_id, language));
+  });
+
+  // A failed fetch leaves a fresh empty record, which counts as an arrival too.
+  useWatch(sliceService, (_previous, next) => {
+    if (!next) return;
+    setService(next);
+    setMyuser(user);
+    setImages([typeof next.img === 'string' ? next.img : '']);
+  });
+
+  useWatch(beforeAfters, (_previous, next) => {
+    if (Array.isArray(next)) setSlider(next.map((entry) => entry.img));
+  });
+
+  const book = () => {
+    if (isSignedIn(myuser)) {
+      navigate('AddBooking', { user: myuser, service_id: service.id ?? service_id });
+    } else {
+      debug(SIGN_IN_NEEDED);
+      setVisible(true);
+    }
+  };
+
+  const askDoctor = () => {
+    if (isSignedIn(myuser)) {
+      navigate('MyMessages', {
+        user: myuser,
+        service_id: service.id ?? service_id,
+        service_name: service.name ?? '',
+        chat_guide: service.guide ?? '',
+        chat_status: service.chat_status ?? 'active',
+      });
+    } else {
+      debug(SIGN_IN_NEEDED);
+      setVisibleAskDoctor(true);
+    }
+  };
+
+  // With a list behind it, return to that list without making it fetch again.
+  const back = () => {
+    if (from !== undefined)
+      returnTo('Services', { user: myuser, previous_screen: 'ServiceDetail' });
+    else goBack();
+  };
+
+  // Keeps the open question in view whenever the question list changes size.
+  const onQuestionsLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    questionsTop.current = sectionTop.current + y;
+    if (height === questionsHeight.current) return;
+    questionsHeight.current = height;
+    const scroll = questionScroll(serviceFaqs, selectedFaq);
+    if (scroll.index === null) return;
+    if (scroll.toEnd) {
+      page.current?.scrollToEnd({ animated: true });
+    } else {
+      page.current?.scrollTo({
+        y: centredOffset(
+          questionsTop.current,
+          scroll.index,
+          viewportHeight.current || screenHeight,
+        ),
+        animated: true,
+      });
+    }
+  };
+
+  const buttonWidth = window.height < 665 ? 160 : 175;
+
+  return (
+    <ScreenFrame
+      route="ServiceDetail"
+      user={myuser}
+      notificationCount={notificationCount}
+      waiting={waiting}
+      onBack={back}
+    >
+      <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+        <ScrollView
+          ref={page}
+          contentContainerStyle={styles.page}
+          onLayout={(event) => {
+            viewportHeight.current = event.nativeEvent.layout.height;
+          }}
+          testID="service-page"
+        >
+          <ImageCarousel
+            images={images}
+            height={200}
+            width={window.width - 24}
+            testID="service-carousel"
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {service.name ?? ''}
+          </Text>
+          {hasPrice(service.price) ? (
+            <View style={styles.priceBox} testID="service-price">
+              <Text style={styles.priceText}>{service.price}</Text>
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <SweetButton
+              text={strings('i18n.booking')}
+              onPress={book}
+              style={{ width: buttonWidth }}
+            />
+            <SweetButton
+              text={strings('i18n.ask_doctor')}
+              onPress={askDoctor}
+              style={{ width: buttonWidth }}
+            />
+          </View>
+          <HtmlText
+            html={service.description ?? ''}
+            width={window.width - 2 * sizes.padding}
+            style={styles.description}
+            testID="service-description"
+          />
+          {slider.length > 0 ? (
+            <View style={styles.section} testID="before-after-section">
+              <Text style={styles.sectionTitle}>{strings('i18n.before_after')}</Text>
+              <ImageCarousel
+                images={slider}
+                height={250}
+                width={screenWidth}
+                borderRadius={10}
+                backgroundColor={colors.black}
+                autoplay
+                loop
+                dots
+                resizeMode="stretch"
+                testID="before-after-carousel"
+              />
+            </View>
+          ) : null}
+          {serviceFaqs.length > 0 ? (
+            <View
+              style={styles.section}
+              onLayout={(event) => {
+                sectionTop.current = event.nativeEvent.layout.y;
+              }}
+              testID="questions-section"
+            >
+              <Text style={styles.sectionTitle}>{strings('i18n.faq')}</Text>
+              <View onLayout={onQuestionsLayout} testID="questions-list">
+                {serviceFaqs.map((faq) => (
+                  <FaqCard key={String(faq.id)} faq={faq} />
+                ))}
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+      </ImageBackground>
+      <SignInPrompt
+        visible={visible}
+        message="i18n.appointment_not_login_message"
+        onClose={() => setVisible(false)}
+        testID="booking-sign-in-prompt"
+      />
+      <SignInPrompt
+        visible={visibleAskDoctor}
+        message="i18n.ask_doctor_not_login_message"
+        onClose={() => setVisibleAskDoctor(false)}
+        testID="ask-doctor-sign-in-prompt"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: 12, paddingBottom: 24, alignItems: 'stretch' },
+  title: { color: colors.brandRed, fontSize: sizes.title + 2, fontWeight: 'bold', marginTop: 12 },
+  priceBox: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: colors.paleGrey,
+    borderWidth: 1,
+    borderColor: colors.brandRed,
+  },
+  priceText: { color: colors.brandRed, fontWeight: 'bold', fontSize: sizes.text },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  description: { marginTop: 12 },
+  section: { marginTop: 16 },
+  sectionTitle: {
+    color: colors.brandRed,
+    fontSize: sizes.title,
+    fontWeight: 'bold',
+    marginBottom: 8,
+  },
+});

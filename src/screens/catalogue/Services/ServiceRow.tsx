@@ -1,0 +1,119 @@
+/* One service in a list: thumbnail, name, price, and the appointment and detail buttons. */
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { CatalogueNode } from '@/api';
+import { debug } from '@/app/debug';
+import { strings } from '@/i18n';
+import { useFirstShow } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { RouteUser } from '@/navigation/routes';
+import { readUser } from '@/storage';
+import { SignInPrompt } from '@/widgets/SignInPrompt';
+import { SweetButton } from '@/widgets/SweetButton';
+import { colors, sizes } from '@/widgets/theme';
+
+import { hasPrice } from './price';
+import { ServiceCard } from './ServiceCard';
+
+export type ServiceRowProps = { service: CatalogueNode; from?: string };
+
+export function ServiceRow({ service, from }: ServiceRowProps) {
+  const [user, setUser] = useState<RouteUser>({});
+  const [visible, setVisible] = useState(false);
+  const alive = useRef(true);
+
+  // The book button follows the stored user, whatever the list was opened with.
+  useFirstShow(() => {
+    alive.current = true;
+    void readUser().then((stored) => {
+      if (alive.current) setUser(stored ?? {});
+    });
+    return () => {
+      alive.current = false;
+    };
+  });
+
+  const openDetail = () => navigate('ServiceDetail', { service_id: service.id, user, from });
+  const book = () => {
+    if (typeof user.name === 'string' && user.name !== '') {
+      navigate('AddBooking', { user, service_id: service.id });
+    } else {
+      debug('üye girişi lazım');
+      setVisible(true);
+    }
+  };
+
+  return (
+    <ServiceCard testID={`service-row-${service.id}`}>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        accessibilityLabel={service.name}
+        onPress={openDetail}
+      >
+        {service.thumb !== '' ? (
+          <Image
+            source={{ uri: service.thumb }}
+            style={styles.thumb}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={[styles.thumb, styles.noThumb]} />
+        )}
+      </TouchableOpacity>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {service.name}
+        </Text>
+        {hasPrice(service.price) ? (
+          <View style={[styles.price, styles.priceShown]} testID="price-badge">
+            <Text style={styles.priceText}>{service.price}</Text>
+          </View>
+        ) : (
+          <View style={styles.price} testID="price-blank" />
+        )}
+        <View style={styles.buttons}>
+          <SweetButton
+            text={strings('i18n.booking')}
+            onPress={book}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+          <SweetButton
+            text={strings('i18n.detail')}
+            onPress={openDetail}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        </View>
+      </View>
+      <SignInPrompt
+        visible={visible}
+        message="i18n.appointment_not_login_message"
+        onClose={() => setVisible(false)}
+        testID="booking-sign-in-prompt"
+      />
+    </ServiceCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { width: 90, height: 115, borderRadius: 8 },
+  noThumb: { backgroundColor: colors.paleGrey },
+  body: { flex: 1, marginLeft: 12, height: 115, justifyContent: 'space-between' },
+  name: { color: colors.text, fontSize: sizes.text, fontWeight: 'bold' },
+  price: {
+    alignSelf: 'flex-start',
+    minHeight: 24,
+    minWidth: 60,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  priceShown: { backgroundColor: colors.paleGrey, borderWidth: 1, borderColor: colors.brandRed },
+  priceText: { color: colors.brandRed, fontSize: sizes.smallText, fontWeight: 'bold' },
+  buttons: { flexDirection: 'row' },
+  button: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 10, marginRight: 8 },
+  buttonText: { fontSize: sizes.smallText },
+});

@@ -1,0 +1,80 @@
+/* The services of one category. Reopened from the drawer for another category, it hides its list for
+   a moment and fetches again. */
+import { useCallback, useState } from 'react';
+import { FlatList } from 'react-native';
+
+import { type CatalogueNode, fetchCategoryById, fetchServicesByCategory } from '@/api';
+import { languageCode, strings } from '@/i18n';
+import { useFirstShow, usePageDelay, useUnreadCount } from '@/navigation/lifecycle';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { PagePlaceholder } from '@/widgets/Spinner';
+
+import { PageTitle } from '../shared/PageTitle';
+import { useFocusOrNewParams } from '../shared/useFocusOrNewParams';
+import { ServiceRow } from './ServiceRow';
+
+/** The wait before the list shows again after the drawer reopened the screen. */
+export const MENU_REFRESH_DELAY = 500;
+
+const fromMenu = (params: { previous_screen?: string; from?: string }) =>
+  params.previous_screen === 'Menu' && params.from === 'Menu';
+
+export function ServicesScreen({ route }: ScreenProps<'Services'>) {
+  const { params } = route;
+  const { user, from, previous_screen } = params;
+  const dispatch = useAppDispatch();
+  const { services, servicesLoading, sliceCategory } = useAppSelector((state) => ({
+    services: state.services.services,
+    servicesLoading: state.services.servicesLoading,
+    sliceCategory: state.categories.category,
+  }));
+  const delay = usePageDelay('Services');
+  const notificationCount = useUnreadCount('Services', user);
+  const [category, setCategory] = useState<CatalogueNode | null>(null);
+
+  const fetchAll = useCallback(
+    (current: typeof params) => {
+      const language = languageCode(current.user);
+      void dispatch(fetchServicesByCategory(current.category_id, language));
+      void dispatch(fetchCategoryById(current.category_id, language));
+    },
+    [dispatch],
+  );
+
+  useFirstShow(() => fetchAll(params));
+
+  useFocusOrNewParams(params, () => {
+    if (fromMenu(params)) {
+      delay.restart(MENU_REFRESH_DELAY);
+      fetchAll(params);
+    }
+  });
+
+  // The title keeps its own copy: only a category arriving after the first show changes it.
+  useWatch(sliceCategory, (_previous, next) => {
+    if (next) setCategory(next);
+  });
+
+  const title = category && category.name !== '' ? category.name : strings('i18n.services');
+  const left = previous_screen === 'Menu' || from === 'Menu' ? 'menu' : 'back';
+
+  return (
+    <ScreenFrame route="Services" user={user} notificationCount={notificationCount} left={left}>
+      {delay.waiting ? (
+        <PagePlaceholder />
+      ) : (
+        <FlatList
+          data={services}
+          keyExtractor={(service) => service.id}
+          renderItem={({ item }) => <ServiceRow service={item} from={from} />}
+          ListHeaderComponent={<PageTitle text={title} />}
+          ListEmptyComponent={<EmptyState route="Services" loading={servicesLoading} />}
+          testID="services-list"
+        />
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,54 @@
+/* The direct children of one top-level category, each leading to its services. */
+import { useCallback } from 'react';
+
+import { type CatalogueNode, fetchCategoryById, fetchSubCategories } from '@/api';
+import { languageCode, strings } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+
+import { PageTitle } from '../shared/PageTitle';
+import { TreeList } from '../shared/TreeList';
+import { useFocusOrNewParams } from '../shared/useFocusOrNewParams';
+
+export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
+  const { params } = route;
+  const { user } = params;
+  const dispatch = useAppDispatch();
+  const { subCategories, category, categoriesLoading } = useAppSelector((state) => ({
+    subCategories: state.categories.subCategories,
+    category: state.categories.category,
+    categoriesLoading: state.categories.categoriesLoading,
+  }));
+
+  useFocusOrNewParams(params, () => {
+    const language = languageCode(params.user);
+    void dispatch(fetchSubCategories(params.category_id, language));
+    void dispatch(fetchCategoryById(params.category_id, language));
+  });
+
+  const onPress = useCallback(
+    (node: CatalogueNode) => navigate('Services', { user, category_id: node.id }),
+    [user],
+  );
+
+  // Titled straight from the slice: until its own answer, the category fetched last (for any screen).
+  const title = category ? category.name : strings('i18n.services');
+
+  return (
+    <ScreenFrame route="SubCategories" user={user}>
+      <PageTitle text={title} />
+      <TreeList
+        // Listed flat: every entry leads to services.
+        nodes={subCategories.map((node) =>
+          node.children === null ? node : { ...node, children: null },
+        )}
+        onPress={onPress}
+        empty={<EmptyState route="SubCategories" loading={categoriesLoading} />}
+        testID="sub-categories-list"
+      />
+    </ScreenFrame>
+  );
+}

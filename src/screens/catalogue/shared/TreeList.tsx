@@ -1,0 +1,95 @@
+/* The expandable tree list: rows 50 high, indented by depth; a node with a children list opens in place. */
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors, sizes } from '@/widgets/theme';
+
+import {
+  toggleTreeRow,
+  TREE_ROW_HEIGHT,
+  treeIndent,
+  type TreeNode,
+  type TreeRow,
+  visibleTreeRows,
+} from './treeRows';
+
+export type TreeListNode = TreeNode & { name: string; children?: readonly TreeListNode[] | null };
+
+export type TreeListProps<N extends TreeListNode> = {
+  nodes: readonly N[];
+  /** Called on every tap, for any node, after an opener has opened or closed. */
+  onPress: (node: N, depth: number) => void;
+  empty?: ReactElement | null;
+  header?: ReactElement | null;
+  testID?: string;
+};
+
+export function TreeList<N extends TreeListNode>({
+  nodes,
+  onPress,
+  empty,
+  header,
+  testID,
+}: TreeListProps<N>) {
+  const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const rows = useMemo(() => visibleTreeRows(nodes, openKeys), [nodes, openKeys]);
+
+  const press = useCallback(
+    (row: TreeRow<N>) => {
+      setOpenKeys((open) => toggleTreeRow(open, row as TreeRow<TreeNode>));
+      onPress(row.node, row.depth);
+    },
+    [onPress],
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <TreeRowView row={item} onPress={press} />}
+      getItemLayout={(_data, index) => ({
+        length: TREE_ROW_HEIGHT,
+        offset: TREE_ROW_HEIGHT * index,
+        index,
+      })}
+      ListEmptyComponent={empty}
+      ListHeaderComponent={header}
+      testID={testID}
+    />
+  );
+}
+
+function TreeRowView<N extends TreeListNode>({
+  row,
+  onPress,
+}: {
+  row: TreeRow<N>;
+  onPress: (row: TreeRow<N>) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={row.node.name}
+      accessibilityState={row.opener ? { expanded: row.open } : undefined}
+      onPress={() => onPress(row)}
+      style={[styles.row, { paddingLeft: sizes.padding + treeIndent(row.depth) }]}
+      testID={`tree-row-${row.key}`}
+    >
+      <Text style={styles.name} numberOfLines={2}>
+        {row.node.name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: TREE_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingRight: sizes.padding,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+    backgroundColor: colors.white,
+  },
+  name: { color: colors.text, fontSize: sizes.text },
+});

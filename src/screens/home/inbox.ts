@@ -1,0 +1,37 @@
+/* Home keeps every live message in the notification inbox, with a length limit that spares unread entries. */
+import { parseLiveMessage } from '@/navigation/liveMessage';
+import { type KeyValueStore, keyValueStore, type NotificationEntry, updateInbox } from '@/storage';
+
+export const INBOX_KEEP = 10;
+
+/**
+ * The inbox before an append: a list longer than 10 keeps its last min(n, 10 + unread) entries, so the
+ * entries the badge still counts are not dropped.
+ */
+export function cutInbox(inbox: NotificationEntry[], unread: number): NotificationEntry[] {
+  const n = inbox.length;
+  if (n <= INBOX_KEEP) return inbox;
+  const extra = Number.isFinite(unread) && unread > 0 ? Math.floor(unread) : 0;
+  const keep = Math.min(n, INBOX_KEEP + extra);
+  return inbox.slice(n - keep);
+}
+
+/**
+ * Stores a received text as a new unread entry. Texts that are not JSON objects with members make no
+ * entry. `unread` is read when the stored list is at hand. Resolves true when an entry was added.
+ */
+export async function appendLiveMessage(
+  text: string,
+  unread: () => number,
+  store: KeyValueStore = keyValueStore,
+): Promise<boolean> {
+  const message = parseLiveMessage(text);
+  if (message === null) return false;
+  const entry: NotificationEntry = { ...message, readed: 0 };
+  let added = false;
+  await updateInbox((inbox) => {
+    added = true;
+    return [...cutInbox(inbox, unread()), entry];
+  }, store);
+  return added;
+}

@@ -1,0 +1,259 @@
+import { setDebugSink } from '@/app/debug';
+import type { UserRecord } from '@/storage';
+
+import { type AppStateName, NotificationSocket, type SocketFactory } from './notificationSocket';
+import { FakeSocket } from './testing/fakeSocket';
+import { ayse } from './testing/fixtures';
+
+const user: UserRecord = ayse;
+
+function setup(options: { stored?: UserRecord | null; appState?: AppStateName } = {}) {
+  let stored = options.stored === undefined ? user : options.stored;
+  const texts: string[] = [];
+  const socket = new NotificationSocket({
+    url: 'ws://clinic.test/ws',
+    onText: (text) => texts.push(text),
+    readUser: async () => stored,
+    initialAppState: options.appState ?? 'active',
+    WebSocketImpl: FakeSocket as unknown as SocketFactory,
+  });
+  return {
+    socket,
+    texts,
+    signOut: () => {
+      stored = null;
+    },
+  };
+}
+
+let lines: string[];
+let restoreSink: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeSocket.made = [];
+  lines = [];
+  restoreSink = setDebugSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  restoreSink();
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+describe('NotificationSocket timeline', () => {
+  it('checks at 2 s, opens 3 s later with the token as only subprotocol, says "something", checks every minute', async () => {
+    const { socket } = setup();
+    socket.start(user);
+
+    await advance(1999);
+    expect(lines).toEqual([]);
+    await advance(1);
+    expect(lines).toEqual(['check socket connection']);
+    expect(FakeSocket.made).toHaveLength(0);
+
+    await advance(2999);
+    expect(FakeSocket.made).toHaveLength(0);
+    await advance(1);
+    expect(FakeSocket.made).toHaveLength(1);
+    const [ws] = FakeSocket.made;
+    expect(ws.url).toBe('ws://clinic.test/ws');
+    expect(ws.protocols).toEqual([user.token]);
+
+    ws.serverOpens();
+    expect(socket.isConnected).toBe(true);
+    expect(ws.sent).toEqual(['something']);
+    expect(lines).toContain('connection opened');
+
+    lines = [];
+    await advance(60000 - 5000);
+    expect(lines).toEqual(['check socket connection', 'socket already connected']);
+    await advance(60000);
+    expect(lines).toEqual([
+      'check socket connection',
+      'socket already connected',
+      'check socket connection',
+      'socket already connected',
+    ]);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('hands every received text on, and retries after an error at the next check', async () => {
+    const { socket, texts } = setup();
+    socket.start(user);
+    await advance(5000);
+    const [ws] = FakeSocket.made;
+    ws.serverOpens();
+    ws.serverSends('{"id":1,"message":"a"}');
+    ws.serverSends('plain');
+    expect(texts).toEqual(['{"id":1,"message":"a"}', 'plain']);
+
+    ws.serverFails('ECONNRESET');
+    expect(lines).toContain('Socket encountered error: ECONNRESET - Closing socket');
+    expect(ws.closeCalls).toBe(1);
+    expect(socket.isConnected).toBe(false);
+    ws.serverCloses(1006, 'gone');
+    expect(lines.slice(-2)).toEqual(['connection closed', '1006 gone']);
+
+    await advance(55000); // the minute check
+    expect(lines.slice(-1)).toEqual(['check socket connection']);
+    await advance(3000);
+    expect(FakeSocket.made).toHaveLength(2);
+    expect(FakeSocket.made[1].protocols).toEqual([user.token]);
+  });
+
+  it('keeps retrying without limit while the server refuses', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    await advance(5000);
+    for (let round = 1; round <= 3; round += 1) {
+      FakeSocket.made[round - 1].serverFails();
+      await advance(60000);
+      expect(FakeSocket.made).toHaveLength(round + 1);
+    }
+  });
+
+  it('a send that fails is written as a line and does not break the channel', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    await advance(5000);
+    const [ws] = FakeSocket.made;
+    ws.send = () => {
+      throw new Error('boom');
+    };
+    ws.readyState = 1;
+    ws.onopen?.({});
+    expect(socket.isConnected).toBe(true);
+    expect(lines.some((l) => l.startsWith('Socket send failed'))).toBe(true);
+  });
+
+  it('a token the socket refuses as subprotocol ends in a line, not a crash', async () => {
+    class Refusing {
+      constructor() {
+        throw new SyntaxError('bad protocol');
+      }
+    }
+    const socket = new NotificationSocket({
+      url: 'ws://clinic.test/ws',
+      onText: () => {},
+      readUser: async () => user,
+      initialAppState: 'active',
+      WebSocketImpl: Refusing as unknown as SocketFactory,
+    });
+    socket.start({ ...user, token: 'has space' });
+    await advance(5000);
+    expect(socket.isConnected).toBe(false);
+    expect(lines.join('\n')).not.toContain('has space');
+  });
+});
+
+describe('app state', () => {
+  async function openChannel() {
+    const ctx = setup();
+    ctx.socket.start(user);
+    await advance(5000);
+    FakeSocket.made[0].serverOpens();
+    lines = [];
+    return ctx;
+  }
+
+  it('background says "exit", forgets the socket and stops the check', async () => {
+    const { socket } = await openChannel();
+    await socket.handleAppStateChange('background');
+    const [ws] = FakeSocket.made;
+    expect(ws.sent).toEqual(['something', 'exit']);
+    expect(ws.closeCalls).toBe(0);
+    expect(lines).toEqual(['Interval clearing.', 'Socket closing.']);
+    expect(socket.hasSocket).toBe(false);
+    expect(socket.isConnected).toBe(false);
+    expect(socket.isChecking).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+
+    // the server ends the forgotten connection later: no effect on the channel
+    ws.serverCloses();
+    expect(lines).not.toContain('connection closed');
+    await advance(120000);
+    expect(FakeSocket.made).toHaveLength(1);
+  });
+
+  it('foreground reconnects 2000 + 3000 ms later with one check timer', async () => {
+    const { socket } = await openChannel();
+    await socket.handleAppStateChange('background');
+    await socket.handleAppStateChange('active');
+    await advance(2000);
+    expect(lines.slice(-1)).toEqual(['check socket connection']);
+    await advance(2999);
+    expect(FakeSocket.made).toHaveLength(1);
+    await advance(1);
+    expect(FakeSocket.made).toHaveLength(2);
+    FakeSocket.made[1].serverOpens();
+    expect(FakeSocket.made[1].sent).toEqual(['something']);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('inactive → active restarts the check rather than adding a second one', async () => {
+    const { socket } = await openChannel();
+    await socket.handleAppStateChange('inactive');
+    await socket.handleAppStateChange('active');
+    await socket.handleAppStateChange('inactive');
+    await socket.handleAppStateChange('active');
+    await advance(5000);
+    // one check timer (plus nothing else pending)
+    expect(jest.getTimerCount()).toBe(1);
+    expect(socket.isConnected).toBe(true);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(lines.filter((l) => l === 'socket already connected')).toHaveLength(2);
+  });
+
+  it('with no stored user, app-state changes touch nothing', async () => {
+    const { socket, signOut } = await openChannel();
+    signOut();
+    await socket.handleAppStateChange('background');
+    expect(FakeSocket.made[0].sent).toEqual(['something']);
+    expect(socket.hasSocket).toBe(true);
+    expect(socket.isChecking).toBe(true);
+    await socket.handleAppStateChange('active');
+    await advance(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(socket.currentAppState).toBe('active');
+  });
+
+  it('a visitor never gets a socket', async () => {
+    const { socket } = setup({ stored: null, appState: 'background' });
+    await socket.handleAppStateChange('active');
+    await advance(200000);
+    expect(FakeSocket.made).toHaveLength(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('close', () => {
+  it('says "exit" and releases every timer', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    await advance(5000);
+    FakeSocket.made[0].serverOpens();
+    lines = [];
+    await socket.close();
+    expect(lines).toEqual(['Interval clearing.', 'Socket closing.']);
+    expect(FakeSocket.made[0].sent).toEqual(['something', 'exit']);
+    expect(jest.getTimerCount()).toBe(0);
+    await socket.handleAppStateChange('background');
+    await socket.handleAppStateChange('active');
+    await advance(200000);
+    expect(FakeSocket.made).toHaveLength(1);
+  });
+
+  it('before any socket exists, just releases the timers', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    await advance(1000);
+    await socket.close();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(200000);
+    expect(FakeSocket.made).toHaveLength(0);
+  });
+});

@@ -1,0 +1,211 @@
+/* The live notification channel kept open by Home while a user is signed in and the app is in front. */
+import { debug } from '@/app/debug';
+import type { UserRecord } from '@/storage';
+
+export const FIRST_CONNECT_DELAY_MS = 2000;
+export const OPEN_DELAY_MS = 3000;
+export const CHECK_INTERVAL_MS = 60000;
+
+export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
+
+/** The part of a WebSocket the channel uses; the platform's WebSocket fits it. */
+export type SocketLike = {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data?: unknown }) => void) | null;
+  onerror: ((event: { message?: unknown }) => void) | null;
+  onclose: ((event: { code?: unknown; reason?: unknown }) => void) | null;
+  send(text: string): void;
+  close(): void;
+};
+
+export type SocketFactory = new (url: string, protocols: string[]) => SocketLike;
+
+const CONNECTING = 0;
+
+export type NotificationSocketOptions = {
+  url: string;
+  /** Receives every text the server sends. */
+  onText: (text: string) => void;
+  /** Reads the stored user; null for a visitor. */
+  readUser: () => Promise<UserRecord | null>;
+  /** The app state when Home was created. */
+  initialAppState: AppStateName;
+  WebSocketImpl?: SocketFactory;
+};
+
+function describe(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+export class NotificationSocket {
+  private socket: SocketLike | null = null;
+  private connected = false;
+  private checkTimer: ReturnType<typeof setInterval> | null = null;
+  private readonly pending = new Set<ReturnType<typeof setTimeout>>();
+  private appState: AppStateName;
+  private user: UserRecord | null = null;
+  private closed = false;
+  private readonly options: NotificationSocketOptions;
+
+  constructor(options: NotificationSocketOptions) {
+    this.options = options;
+    this.appState = options.initialAppState;
+  }
+
+  get isConnected(): boolean {
+    return this.connected;
+  }
+
+  get hasSocket(): boolean {
+    return this.socket !== null;
+  }
+
+  get isChecking(): boolean {
+    return this.checkTimer !== null;
+  }
+
+  get currentAppState(): AppStateName {
+    return this.appState;
+  }
+
+  /** Home's first show with a stored user: connect shortly and keep checking every minute. */
+  start(user: UserRecord): void {
+    if (this.closed) return;
+    this.user = user;
+    this.later(() => this.connectSocket(), FIRST_CONNECT_DELAY_MS);
+    this.startChecking();
+  }
+
+  connectSocket(): void {
+    debug('check socket connection');
+    if (this.connected) {
+      debug('socket already connected');
+      return;
+    }
+    this.later(() => this.open(), OPEN_DELAY_MS);
+  }
+
+  /** Reacts to the platform's app-state changes. */
+  async handleAppStateChange(next: AppStateName): Promise<void> {
+    const previous = this.appState;
+    this.appState = next;
+    if (this.closed) return;
+    if (next === 'active' && (previous === 'inactive' || previous === 'background')) {
+      const user = await this.options.readUser();
+      if (!user || this.closed) return;
+      this.user = user;
+      this.later(() => this.connectSocket(), FIRST_CONNECT_DELAY_MS);
+      this.startChecking();
+    } else if (next === 'background') {
+      const user = await this.options.readUser();
+      if (!user || !this.socket) return;
+      this.stopChecking(true);
+      this.cancelPending();
+      this.connected = false;
+      this.sendSafely(this.socket, 'exit');
+      this.socket = null;
+      debug('Socket closing.');
+    }
+  }
+
+  /** Home closes: say goodbye to the server and release every timer. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    this.cancelPending();
+    const user = await this.options.readUser();
+    if (user && this.socket) {
+      this.stopChecking(true);
+      debug('Socket closing.');
+      this.sendSafely(this.socket, 'exit');
+      this.socket = null;
+      this.connected = false;
+    }
+    this.stopChecking(false);
+  }
+
+  private open(): void {
+    if (this.closed) return;
+    // A socket still on its way up is left to finish rather than doubled.
+    if (this.socket && this.socket.readyState === CONNECTING) return;
+    const Impl = this.options.WebSocketImpl ?? (globalThis.WebSocket as unknown as SocketFactory);
+    const token = typeof this.user?.token === 'string' ? this.user.token : '';
+    let socket: SocketLike;
+    try {
+      socket = new Impl(this.options.url, [token]);
+    } catch (error) {
+      debug('Socket could not be opened:', error instanceof Error ? error.name : 'error');
+      this.connected = false;
+      return;
+    }
+    this.socket = socket;
+    // Events of a socket already forgotten no longer change the state of the current one.
+    const current = () => this.socket === socket;
+    socket.onopen = () => {
+      if (!current()) return;
+      debug('connection opened');
+      this.connected = true;
+      this.sendSafely(socket, 'something');
+    };
+    socket.onmessage = (event) => {
+      if (!current()) return;
+      try {
+        this.options.onText(typeof event?.data === 'string' ? event.data : describe(event?.data));
+      } catch (error) {
+        debug('Message could not be handled:', error instanceof Error ? error.message : 'error');
+      }
+    };
+    socket.onerror = (event) => {
+      if (!current()) return;
+      debug(`Socket encountered error: ${describe(event?.message)} - Closing socket`);
+      this.connected = false;
+      try {
+        socket.close();
+      } catch {
+        // already closing
+      }
+    };
+    socket.onclose = (event) => {
+      if (!current()) return;
+      debug('connection closed');
+      debug(`${describe(event?.code)} ${describe(event?.reason)}`.trim());
+      this.connected = false;
+    };
+  }
+
+  private sendSafely(socket: SocketLike, text: string): void {
+    try {
+      socket.send(text);
+    } catch (error) {
+      debug(`Socket send failed (${text}):`, error instanceof Error ? error.name : 'error');
+    }
+  }
+
+  private startChecking(): void {
+    this.stopChecking(false);
+    this.checkTimer = setInterval(() => this.connectSocket(), CHECK_INTERVAL_MS);
+  }
+
+  private stopChecking(announce: boolean): void {
+    if (this.checkTimer === null) return;
+    if (announce) debug('Interval clearing.');
+    clearInterval(this.checkTimer);
+    this.checkTimer = null;
+  }
+
+  private later(fn: () => void, ms: number): void {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      if (!this.closed) fn();
+    }, ms);
+    this.pending.add(id);
+  }
+
+  private cancelPending(): void {
+    this.pending.forEach((id) => clearTimeout(id));
+    this.pending.clear();
+  }
+}

@@ -1,0 +1,65 @@
+/* Test set-up shared by the Home and Notifications screen tests: a fresh store, a routed fake service. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { ApiClient, setApiClient } from '@/api/client';
+import type { HttpRequest, HttpResponse } from '@/platform/http';
+import { createAppStore } from '@/store';
+
+export const TEST_API = 'http://api.test';
+
+export type Route = (request: HttpRequest) => HttpResponse | 'no_answer' | undefined;
+
+export const envelopeOf = (result: Record<string, unknown>): HttpResponse => ({
+  status: 200,
+  text: JSON.stringify({ result }),
+});
+
+/** A fake service answering by path; unknown paths answer `status` false. */
+export function routedApi(route: Route) {
+  const requests: HttpRequest[] = [];
+  const restore = setApiClient(
+    new ApiClient(
+      async (request) => {
+        requests.push(request);
+        const answer = route(request) ?? envelopeOf({ status: false });
+        if (answer === 'no_answer') throw new TypeError('Network request failed');
+        return answer;
+      },
+      () => TEST_API,
+    ),
+  );
+  const paths = () => requests.map((r) => r.url.slice(TEST_API.length));
+  return { requests, paths, restore };
+}
+
+export function renderWithStore(element: ReactElement) {
+  const store = createAppStore();
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { store, ...view };
+}
+
+export async function seed(records: Record<string, unknown>): Promise<void> {
+  await AsyncStorage.clear();
+  for (const [key, value] of Object.entries(records)) {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  }
+}
+
+export async function stored<T>(key: string): Promise<T | null> {
+  const raw = await AsyncStorage.getItem(key);
+  return raw === null ? null : (JSON.parse(raw) as T);
+}
+
+export function slideJson(id: number, to: string, typeId: number | string, lang = 'tr') {
+  return {
+    slider_id: id,
+    data: {
+      string: { [lang]: { title: `Slide ${id}`, description: `<p>${id}</p>` } },
+      common: { redirect: { to, id: typeId } },
+      file: { [lang]: { [`${lang}_img`]: `/uploads/slide${id}.jpg` } },
+    },
+  };
+}

@@ -1,0 +1,55 @@
+/* The clinic's legal texts, each in the language of the fetched profile, on the background picture. */
+import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+
+import { fetchPrivacyPolicy, fetchTermOfUse } from '@/api';
+import { images } from '@/assets';
+import type { LanguageCode } from '@/i18n';
+import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { HtmlText } from '@/widgets/HtmlText';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { sizes } from '@/widgets/theme';
+
+type LegalRoute = 'PrivacyPolicy' | 'TermOfUse';
+
+const FETCH = { PrivacyPolicy: fetchPrivacyPolicy, TermOfUse: fetchTermOfUse } as const;
+
+function LegalTextScreen({ route }: { route: LegalRoute }) {
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((state) =>
+    route === 'PrivacyPolicy'
+      ? state.agreements.priPolicy.content
+      : state.agreements.termOfUse.content,
+  );
+  const profileLang = useAppSelector((state) => state.profile.user.lang);
+  const waiting = usePageLoading(route);
+
+  useFirstShow(() => {
+    // Asked in the profile's language as it is: a profile without one gets the text of no language.
+    void dispatch(FETCH[route]((profileLang ?? '') as LanguageCode));
+  });
+
+  return (
+    <ScreenFrame route={route} waiting={waiting}>
+      <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+        <ScrollView contentContainerStyle={styles.body} testID="legal-text">
+          <HtmlText html={content ?? ''} />
+        </ScrollView>
+      </ImageBackground>
+    </ScreenFrame>
+  );
+}
+
+export function PrivacyPolicy(_props: ScreenProps<'PrivacyPolicy'>) {
+  return <LegalTextScreen route="PrivacyPolicy" />;
+}
+
+export function TermOfUse(_props: ScreenProps<'TermOfUse'>) {
+  return <LegalTextScreen route="TermOfUse" />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { padding: sizes.padding },
+});

@@ -1,0 +1,84 @@
+/* One inbox entry: the icon of its module, its text, and a thin line below. */
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { NotificationEntry } from '@/storage';
+import { colors, sizes } from '@/widgets/theme';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export const READ_ICON_COLOUR = '#909090';
+
+const MODULE_ICONS: Record<string, IconName> = {
+  chats: 'comment',
+  bookings: 'calendar',
+  orders: 'shopping-cart',
+  calls: 'phone',
+};
+
+export function moduleIcon(module: unknown): IconName {
+  return typeof module === 'string' && Object.prototype.hasOwnProperty.call(MODULE_ICONS, module)
+    ? MODULE_ICONS[module]
+    : 'bullhorn';
+}
+
+function messageText(entry: NotificationEntry): string {
+  const { message } = entry;
+  if (typeof message === 'string') return message;
+  return message === undefined || message === null ? '' : String(message);
+}
+
+export function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  const unread = entry.readed === 0;
+  return (
+    <View style={styles.row}>
+      <FontAwesome
+        name={moduleIcon(entry.module)}
+        size={22}
+        color={unread ? colors.brandRed : READ_ICON_COLOUR}
+        style={styles.icon}
+        testID="notification-icon"
+      />
+      <Text style={styles.message}>{messageText(entry)}</Text>
+    </View>
+  );
+}
+
+export function NotificationCard({
+  entry,
+  onPress,
+}: {
+  entry: NotificationEntry;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={messageText(entry)}
+      onPress={onPress}
+      style={styles.card}
+      testID={`notification-${String(entry.id)}`}
+    >
+      <NotificationRow entry={entry} />
+      <View style={styles.separator} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.padding,
+    paddingVertical: 14,
+  },
+  icon: { width: 30 },
+  message: { flex: 1, marginLeft: 10, color: colors.text, fontSize: sizes.text },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.lightGrey,
+    marginLeft: sizes.padding,
+  },
+});

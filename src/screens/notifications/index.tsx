@@ -1,0 +1,83 @@
+/* The notification inbox, newest first; opening it marks every entry read. */
+import { useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { type NotificationEntry, readUser, updateInbox } from '@/storage';
+import { PAGE_DELAYS } from '@/widgets/headers';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { colors } from '@/widgets/theme';
+
+import { NotificationCard } from './NotificationCard';
+
+function isEntry(value: unknown): value is NotificationEntry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Marks the whole inbox read and resolves with the entries as they were, newest first. */
+export async function openInbox(): Promise<NotificationEntry[]> {
+  let before: NotificationEntry[] = [];
+  await updateInbox((inbox) => {
+    if (inbox.length === 0) return undefined;
+    before = inbox.filter(isEntry);
+    return inbox.map((entry) => (isEntry(entry) ? { ...entry, readed: 1 } : entry));
+  });
+  return [...before].reverse();
+}
+
+/** Entries about a conversation or a booking open it for a signed-in user; the rest do nothing. */
+export async function openEntry(entry: NotificationEntry): Promise<void> {
+  const user = await readUser();
+  if (!user) return;
+  const id = entry.module_id ?? 0;
+  if (entry.module === 'chats') {
+    navigate('MyMessages', {
+      user,
+      service_id: id,
+      service_name: typeof entry.module_name === 'string' ? entry.module_name : '',
+      chat_guide: '',
+      chat_status: 'active',
+    });
+  } else if (entry.module === 'bookings') {
+    navigate('Bookings', { user, booking_id: id });
+  }
+}
+
+export function Notifications(_props: ScreenProps<'Notifications'>) {
+  const waiting = usePageLoading(PAGE_DELAYS.Notifications);
+  const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
+
+  useFirstShow(() => {
+    let alive = true;
+    void openInbox().then((entries) => {
+      if (alive) setNotifications(entries);
+    });
+    return () => {
+      alive = false;
+    };
+  });
+
+  return (
+    <ScreenFrame route="Notifications" waiting={waiting}>
+      <FlatList
+        data={notifications}
+        keyExtractor={(entry, index) =>
+          entry.id !== undefined && entry.id !== null ? String(entry.id) : `#${index}`
+        }
+        renderItem={({ item }) => (
+          <NotificationCard entry={item} onPress={() => void openEntry(item)} />
+        )}
+        style={styles.list}
+        testID="notifications-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+export default Notifications;
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+});

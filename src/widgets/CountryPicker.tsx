@@ -1,0 +1,104 @@
+/* The dial-code picker beside every phone field, and the state a form keeps for it. */
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+import { type CountryRecord, fetchCountries } from '@/api/countries';
+import { TURKISH_FLAG } from '@/assets/flags';
+import { strings } from '@/i18n';
+import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+
+import { Dropdown } from './Dropdown';
+
+export const DEFAULT_DIAL_CODE = '+90';
+
+/** How long after a new country list the flag of the current code is looked up. */
+export const FLAG_LOOKUP_DELAY = 500;
+
+export type CountryPickerState = {
+  /** The dial code the form sends as `country_code`. */
+  value: string;
+  flag: ImageSourcePropType;
+  /** Whether the user chose a row. */
+  selected: boolean;
+  countries: CountryRecord[];
+  /** Takes the row at `index` of the countries list. */
+  choose(index: number): void;
+  /** Back to "+90", the Turkish flag and nothing chosen (after a form's successful send). */
+  reset(): void;
+};
+
+/** The form's picker state; a blank or missing start code means "+90". Starts the countries fetch on first show. */
+export function useCountryPicker(startValue?: string | null): CountryPickerState {
+  const dispatch = useAppDispatch();
+  const countries = useAppSelector((state) => state.countries.countries);
+  const [value, setValue] = useState(
+    typeof startValue === 'string' && startValue !== '' ? startValue : DEFAULT_DIAL_CODE,
+  );
+  const [flag, setFlag] = useState<ImageSourcePropType>(TURKISH_FLAG);
+  const [selected, setSelected] = useState(false);
+  const timers = useTimeout();
+  const valueRef = useRef(value);
+  useLayoutEffect(() => {
+    valueRef.current = value;
+  });
+
+  useFirstShow(() => {
+    void dispatch(fetchCountries());
+  });
+
+  // The flag follows the code once a new list has settled; the code itself stays.
+  useWatch(countries, (_before, list) => {
+    timers.start(() => {
+      const match = list.find((country) => country.phone_code === valueRef.current);
+      if (match) setFlag(match.flag);
+    }, FLAG_LOOKUP_DELAY);
+  });
+
+  const choose = useCallback(
+    (index: number) => {
+      const country = countries[index];
+      if (!country) return;
+      setValue(country.value);
+      setSelected(true);
+    },
+    [countries],
+  );
+
+  const reset = useCallback(() => {
+    setValue(DEFAULT_DIAL_CODE);
+    setFlag(TURKISH_FLAG);
+    setSelected(false);
+  }, []);
+
+  return useMemo(
+    () => ({ value, flag, selected, countries, choose, reset }),
+    [value, flag, selected, countries, choose, reset],
+  );
+}
+
+export type CountryPickerProps = {
+  picker: CountryPickerState;
+  /** Greyed and closed to choices. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The dropdown labelled "Country": lists every country's label, shows the chosen dial code. */
+export function CountryPicker({ picker, disabled = false, style, testID = 'country-picker' }: CountryPickerProps) {
+  const labels = useMemo(() => picker.countries.map((country) => country.label), [picker.countries]);
+  return (
+    <Dropdown
+      label={strings('i18n.country')}
+      value={picker.value}
+      items={labels}
+      onSelect={(index) => picker.choose(index)}
+      disabled={disabled}
+      fontSize={14}
+      visibleRows={5}
+      style={style}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,123 @@
+/* The form text field: floating label, underline, and the validation line below it. */
+import { forwardRef, type RefObject, useState } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, sizes } from './theme';
+
+export type KeyboardKind = 'default' | 'phone' | 'number' | 'email';
+
+const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
+  default: 'default',
+  phone: 'phone-pad',
+  number: 'number-pad',
+  email: 'email-address',
+};
+
+export type FormFieldProps = {
+  label: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  /** "next" moves the focus to `nextField`; "done" closes the keyboard. */
+  returnKey?: 'next' | 'done';
+  nextField?: RefObject<TextInput | null>;
+  keyboard?: KeyboardKind;
+  secure?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** A field that is not editable is drawn in grey. */
+  editable?: boolean;
+  /** The validation message; a brand-red line under the field while set. */
+  error?: string | null | false;
+  multiline?: boolean;
+  maxLength?: number;
+  onSubmitEditing?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const FormField = forwardRef<TextInput, FormFieldProps>(function FormField(
+  {
+    label,
+    value,
+    onChangeText,
+    returnKey = 'done',
+    nextField,
+    keyboard = 'default',
+    secure = false,
+    autoCapitalize,
+    editable = true,
+    error,
+    multiline = false,
+    maxLength,
+    onSubmitEditing,
+    style,
+    testID,
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || (value ?? '') !== '';
+  const tint = !editable ? colors.grey : focused ? colors.brandRed : colors.grey;
+  return (
+    <View style={[styles.box, style]}>
+      <View style={[styles.field, { borderBottomColor: tint }]}>
+        <Text
+          style={[styles.label, raised ? styles.labelUp : styles.labelDown, { color: tint }]}
+          numberOfLines={1}
+          importantForAccessibility="no"
+        >
+          {label}
+        </Text>
+        <TextInput
+          ref={ref}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          returnKeyType={returnKey}
+          blurOnSubmit={returnKey === 'done' && !multiline}
+          onSubmitEditing={() => {
+            if (returnKey === 'next') nextField?.current?.focus();
+            onSubmitEditing?.();
+          }}
+          keyboardType={KEYBOARDS[keyboard]}
+          secureTextEntry={secure}
+          autoCapitalize={autoCapitalize ?? (keyboard === 'email' ? 'none' : undefined)}
+          autoCorrect={keyboard === 'email' || secure ? false : undefined}
+          editable={editable}
+          multiline={multiline}
+          maxLength={maxLength}
+          style={[styles.input, !editable && styles.inputDisabled, multiline && styles.multiline]}
+          testID={testID}
+        />
+      </View>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+});
+
+/** A validation message line on its own, for checks that belong to no single field. */
+export function ValidationLine({ text }: { text?: string | null | false }) {
+  return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+const styles = StyleSheet.create({
+  box: { marginVertical: 4 },
+  field: { borderBottomWidth: 1, paddingTop: 18, minHeight: sizes.fieldHeight },
+  label: { position: 'absolute', left: 0 },
+  labelDown: { top: 22, fontSize: 16 },
+  labelUp: { top: 0, fontSize: sizes.smallText },
+  input: { fontSize: 16, color: colors.text, paddingVertical: 6, paddingHorizontal: 0 },
+  inputDisabled: { color: colors.grey },
+  multiline: { minHeight: 80, textAlignVertical: 'top' },
+  error: { color: colors.brandRed, fontSize: sizes.smallText, marginTop: 4 },
+});

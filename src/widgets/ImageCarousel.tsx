@@ -1,0 +1,190 @@
+/* A horizontal picture carousel: optional autoplay (with or without wrapping), page dots and taps. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { a11y } from '@/i18n';
+
+import { colors } from './theme';
+
+export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
+
+export type ImageCarouselProps = {
+  /** Picture addresses; an empty address shows an empty frame. */
+  images: readonly string[];
+  height: number;
+  /** Defaults to the window width. */
+  width?: number;
+  /** Advances by itself every `autoplayInterval` ms. */
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  /** With autoplay, goes from the last picture back to the first; without, it stops at the last. */
+  loop?: boolean;
+  /** Shows one dot per picture, the current one highlighted. */
+  dots?: boolean;
+  resizeMode?: ImageResizeMode;
+  /** Called with the picture's position; without it taps are ignored. */
+  onPress?: (index: number) => void;
+  /** The label of picture `index` when it can be tapped. */
+  itemLabel?: (index: number) => string;
+  borderRadius?: number;
+  backgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The position that follows `index` when the carousel advances by itself; null when it stops. */
+export function nextCarouselIndex(index: number, count: number, loop: boolean): number | null {
+  if (count < 2) return null;
+  if (index + 1 < count) return index + 1;
+  return loop ? 0 : null;
+}
+
+export function ImageCarousel({
+  images,
+  height,
+  width,
+  autoplay = false,
+  autoplayInterval = DEFAULT_AUTOPLAY_INTERVAL,
+  loop = false,
+  dots = false,
+  resizeMode = 'cover',
+  onPress,
+  itemLabel,
+  borderRadius = 0,
+  backgroundColor,
+  style,
+  testID = 'carousel',
+}: ImageCarouselProps) {
+  const window = useWindowDimensions();
+  const pageWidth = Math.max(1, Math.round(width ?? window.width));
+  const count = images.length;
+  const [index, setIndex] = useState(0);
+  const [dragging, setDragging] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+
+  // A new set of pictures starts again at the first one (a new list with the same pictures is no change).
+  const signature = images.join('\n');
+  useEffect(() => {
+    setIndex(0);
+    scroller.current?.scrollTo({ x: 0, animated: false });
+  }, [signature]);
+
+  const current = Math.min(index, Math.max(0, count - 1));
+
+  useEffect(() => {
+    if (!autoplay || dragging) return undefined;
+    const next = nextCarouselIndex(current, count, loop);
+    if (next === null) return undefined;
+    const timer = setTimeout(() => {
+      setIndex(next);
+      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplay, dragging, current, count, loop, autoplayInterval, pageWidth]);
+
+  const settle = useCallback(
+    (x: number) => {
+      const page = Math.round(x / pageWidth);
+      // Only a resting position counts, not the frames of an animation.
+      if (Math.abs(x - page * pageWidth) < 1 && page >= 0 && page < count) setIndex(page);
+    },
+    [pageWidth, count],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setDragging(false);
+    settle(event.nativeEvent.contentOffset.x);
+  };
+
+  const frame = { width: pageWidth, height, borderRadius, overflow: 'hidden' as const, backgroundColor };
+
+  return (
+    <View style={[frame, style]} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={onDragEnd}
+        onMomentumScrollEnd={onDragEnd}
+        testID={`${testID}-scroll`}
+      >
+        {images.map((uri, i) => {
+          const picture =
+            uri !== '' ? (
+              <Image
+                source={{ uri }}
+                style={{ width: pageWidth, height }}
+                resizeMode={resizeMode}
+                accessibilityIgnoresInvertColors
+                testID={`${testID}-image-${i}`}
+              />
+            ) : (
+              <View style={{ width: pageWidth, height }} testID={`${testID}-image-${i}`} />
+            );
+          return onPress ? (
+            <Pressable
+              key={`${i}:${uri}`}
+              accessibilityRole="button"
+              accessibilityLabel={itemLabel ? itemLabel(i) : a11y('open_slide')}
+              onPress={() => onPress(i)}
+            >
+              {picture}
+            </Pressable>
+          ) : (
+            <View key={`${i}:${uri}`} accessibilityRole="image">
+              {picture}
+            </View>
+          );
+        })}
+      </ScrollView>
+      {dots && count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {images.map((uri, i) => (
+            <View
+              key={`${i}:${uri}`}
+              style={[styles.dot, i === current && styles.activeDot]}
+              accessibilityState={{ selected: i === current }}
+              testID={`${testID}-dot-${i}`}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  activeDot: { backgroundColor: colors.white },
+});

@@ -1,0 +1,260 @@
+/* The frame every screen shares: one of three header bars, the unread badge and the page placeholder. */
+import { FontAwesome } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentProps, type ReactNode, useContext } from 'react';
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { images } from '@/assets';
+import { a11y, strings } from '@/i18n';
+import { drawer, goBack, navigate } from '@/navigation/navigationService';
+import type { RouteName, RouteUser } from '@/navigation/routes';
+import { hasFields } from '@/storage/records';
+
+import { type BrandHeaderSpec, type FormHeaderSpec, HEADERS, type HeaderSpec } from './headers';
+import { PagePlaceholder } from './Spinner';
+import { colors, sizes } from './theme';
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export type ScreenFrameProps = {
+  route: RouteName;
+  /** The screen's user; a user with at least one field gets the bell instead of the person icon. */
+  user?: RouteUser | null;
+  /** The header badge (from `useUnreadCount`). */
+  notificationCount?: number;
+  /** True while the page placeholder stands in for the content (from `usePageLoading`). */
+  waiting?: boolean;
+  /** The title header's text where the route has none of its own (the service name on `MyMessages`). */
+  title?: string;
+  /** Overrides the brand header's left button (`Services` chooses by its parameters). */
+  left?: 'menu' | 'back';
+  /** Replaces "back one screen" for the back arrow, the angle or the close icon. */
+  onBack?: () => void;
+  /** Replaces the route's header; 'none' draws no header. */
+  header?: HeaderSpec | 'none';
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+export function ScreenFrame({
+  route,
+  user,
+  notificationCount = 0,
+  waiting = false,
+  title,
+  left,
+  onBack,
+  header,
+  children,
+  style,
+  contentStyle,
+}: ScreenFrameProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const spec = header ?? HEADERS[route];
+  const back = onBack ?? goBack;
+  const barColor = spec !== 'none' && spec.variant === 'brand' ? colors.brandRed : colors.white;
+  return (
+    <View style={[styles.screen, style]} testID={`screen-${route}`}>
+      <View style={{ height: insets?.top ?? 0, backgroundColor: barColor }} />
+      {spec === 'none' ? null : spec.variant === 'brand' ? (
+        <BrandHeader
+          spec={left ? { ...spec, left } : spec}
+          signedIn={hasFields(user)}
+          notificationCount={notificationCount}
+          onBack={back}
+        />
+      ) : spec.variant === 'title' ? (
+        <TitleHeader title={title ?? (spec.title ? strings(spec.title) : '')} onBack={back} />
+      ) : (
+        <FormHeader spec={spec} title={title} onBack={onBack} />
+      )}
+      <View style={[styles.content, contentStyle]}>{waiting ? <PagePlaceholder /> : children}</View>
+    </View>
+  );
+}
+
+function IconButton({
+  icon,
+  label,
+  onPress,
+  color,
+  testID,
+  children,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color: string;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+      hitSlop={8}
+      testID={testID}
+    >
+      <FontAwesome name={icon} size={sizes.headerIcon} color={color} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export function BrandHeader({
+  spec,
+  signedIn,
+  notificationCount,
+  onBack = goBack,
+}: {
+  spec: BrandHeaderSpec;
+  signedIn: boolean;
+  notificationCount: number;
+  onBack?: () => void;
+}) {
+  const logo = <Image source={images.logoWhite} style={styles.logo} accessibilityIgnoresInvertColors />;
+  return (
+    <View style={[styles.bar, styles.brandBar]} testID="brand-header">
+      <StatusBar style="light" />
+      <View style={styles.side}>
+        {spec.left === 'menu' ? (
+          <IconButton icon="bars" label={a11y('open_menu')} onPress={() => drawer.open()} color={colors.white} testID="header-menu" />
+        ) : (
+          <IconButton icon="arrow-left" label={strings('i18n.back')} onPress={onBack} color={colors.white} testID="header-back" />
+        )}
+      </View>
+      <View style={styles.centre}>
+        {spec.logoLink ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={strings('i18n.home')}
+            onPress={() => navigate('Home')}
+            testID="header-logo"
+          >
+            {logo}
+          </TouchableOpacity>
+        ) : (
+          logo
+        )}
+      </View>
+      <View style={[styles.side, styles.right]}>
+        {spec.contact ? (
+          <IconButton
+            icon="phone"
+            label={strings('i18n.contact_us')}
+            onPress={() => navigate('ContactForm')}
+            color={colors.white}
+            testID="header-contact"
+          />
+        ) : null}
+        {signedIn ? (
+          <IconButton
+            icon="bell"
+            label={strings('i18n.notifications')}
+            onPress={() => navigate('Notifications')}
+            color={colors.white}
+            testID="header-bell"
+          >
+            {spec.badge && notificationCount > 0 ? (
+              <View style={styles.badge} testID="header-badge" accessibilityLabel={a11y('unread_badge', { count: String(notificationCount) })}>
+                <Text style={styles.badgeText}>{notificationCount}</Text>
+              </View>
+            ) : null}
+          </IconButton>
+        ) : (
+          <IconButton
+            icon="user"
+            label={strings('i18n.login')}
+            onPress={() => navigate('SignIn')}
+            color={colors.white}
+            testID="header-person"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?: () => void }) {
+  return (
+    <View style={[styles.bar, styles.whiteBar]} testID="title-header">
+      <StatusBar style="dark" />
+      <IconButton icon="arrow-left" label={strings('i18n.back')} onPress={onBack} color={colors.brandRed} testID="header-back" />
+      <Text style={styles.pageTitle} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function FormHeader({
+  spec,
+  title,
+  onBack,
+}: {
+  spec: FormHeaderSpec;
+  title?: string;
+  onBack?: () => void;
+}) {
+  const exit = onBack ?? (spec.exitTo ? () => navigate(spec.exitTo as 'Home') : goBack);
+  const caption = title ?? (spec.title ? strings(spec.title) : '');
+  return (
+    <View style={[styles.bar, styles.whiteBar]} testID="form-header">
+      <StatusBar style="dark" />
+      {spec.exit === 'angle' ? (
+        <IconButton icon="angle-left" label={strings('i18n.back')} onPress={exit} color={colors.brandRed} testID="header-back" />
+      ) : null}
+      <Text style={styles.formTitle} numberOfLines={1} accessibilityRole="header">
+        {caption}
+      </Text>
+      {spec.exit === 'close' ? (
+        <IconButton icon="close" label={strings('i18n.close')} onPress={exit} color={colors.brandRed} testID="header-close" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { flex: 1 },
+  bar: {
+    height: sizes.headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  brandBar: { backgroundColor: colors.brandRed },
+  whiteBar: { backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  centre: { flex: 1, alignItems: 'center' },
+  logo: { width: sizes.logoWidth, height: sizes.logoHeight, resizeMode: 'contain' },
+  iconButton: { padding: 8 },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 0,
+    minWidth: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: colors.brandRed, fontSize: 11, fontWeight: 'bold' },
+  pageTitle: { flex: 1, textAlign: 'right', color: colors.brandRed, fontSize: sizes.title, fontWeight: 'bold', paddingRight: 8 },
+  formTitle: { flex: 1, color: colors.brandRed, fontSize: sizes.title, fontWeight: 'bold', paddingHorizontal: 8 },
+});

@@ -1,0 +1,38 @@
+/* The sign-in popup that features needing an account show to a visitor. */
+import { type I18nKey, strings } from '@/i18n';
+import { navigate } from '@/navigation/navigationService';
+
+import { Popup } from './Popup';
+
+export type SignInPromptProps = {
+  visible: boolean;
+  /** The popup's text, such as `i18n.appointment_not_login_message`. */
+  message: I18nKey;
+  /** Hides the popup; called by both buttons and a touch outside. */
+  onClose: () => void;
+  /** Runs after "Login!" closed the popup and before `SignIn` opens (the drawer closes itself here). */
+  onLogin?: () => void;
+  testID?: string;
+};
+
+export function SignInPrompt({ visible, message, onClose, onLogin, testID }: SignInPromptProps) {
+  return (
+    <Popup
+      visible={visible}
+      text={strings(message)}
+      onRequestClose={onClose}
+      testID={testID}
+      buttons={[
+        { text: strings('i18n.btn_later'), onPress: onClose },
+        {
+          text: strings('i18n.already_login'),
+          onPress: () => {
+            onClose();
+            onLogin?.();
+            navigate('SignIn');
+          },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@/i18n';
+
+import { colors, sizes } from './theme';
+
+/** A small white indicator for inside buttons. */
+export function Spinner() {
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator size="small" color={colors.white} testID="spinner" />
+    </View>
+  );
+}
+
+/** A large brand-red indicator, centred in the space it gets. */
+export function ListSpinner() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator size="large" color={colors.brandRed} testID="list-spinner" />
+    </View>
+  );
+}
+
+/** Stands in for a page's content while its page-loading delay runs. */
+export function PagePlaceholder() {
+  return (
+    <View style={styles.fill} testID="page-placeholder">
+      <ListSpinner />
+      <Text style={styles.loading}>{strings('i18n.loading')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
+  loading: { marginTop: 8, color: colors.text, fontSize: sizes.text, textAlign: 'center' },
+});
