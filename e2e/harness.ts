@@ -55,15 +55,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
   });
+  const page = await context.newPage();
   if (options.storage) {
+    // Write the records from a page of the same origin that is not the app, then open the app.
+    await page.goto(`${baseUrl()}/favicon.ico`);
     const entries = Object.entries(options.storage).map(([key, value]) => [key, JSON.stringify(value)]);
-    await context.addInitScript((pairs: string[][]) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
+    await page.evaluate((pairs) => {
       for (const [key, value] of pairs) localStorage.setItem(key, value);
     }, entries);
   }
-  const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.goto(baseUrl());
@@ -90,4 +90,30 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 /** Waits until a text is on screen. */
 export async function expectText(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
   await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Signs the seed user in over REST and returns the record the app keeps under @user. */
+export async function seedUserRecord(
+  phone = '5321234567',
+  password = 'secret1',
+  countryCode = '+90',
+): Promise<Record<string, unknown>> {
+  const form = new FormData();
+  form.append('email', phone);
+  form.append('country_code', countryCode);
+  form.append('password', password);
+  const response = await fetch(`${baseUrl()}/api/users/login`, { method: 'POST', body: form });
+  const { result } = (await response.json()) as { result: Record<string, any> };
+  if (!result?.status) throw new Error('seed sign-in refused');
+  const user = result.user as Record<string, unknown>;
+  return {
+    userid: user.user_id,
+    name: user.firstname,
+    surname: user.lastname,
+    email: user.email,
+    phone: user.phone,
+    country_code: user.country_code,
+    lang: user.lang,
+    token: result.token,
+  };
 }

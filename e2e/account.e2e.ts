@@ -1,0 +1,191 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { en } from '../src/i18n/en';
+import {
+  type AppSession,
+  baseUrl,
+  byLabel,
+  control,
+  expectText,
+  openApp,
+  readStorage,
+  resetServer,
+} from './harness';
+
+const t = en.i18n;
+// Button captions are drawn in capitals; the stack keeps the screens beneath mounted but hidden.
+const caps = (text: string) => text.toUpperCase();
+
+const PHONE = '5559876543';
+const PASSWORD = 'kevaPass1';
+const NEW_PASSWORD = 'kevaPass2';
+const SEED_PHONE = '5321234567';
+
+/** The one control with this label on the screen in front. */
+function shown(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+}
+
+async function lastSmsCode(phone: string): Promise<string> {
+  const answer = (await control('last-sms')) as {
+    result: { collection: { phone: string; code: number | string }[] };
+  };
+  const record = answer.result.collection.filter((sms) => sms.phone === phone).pop();
+  if (!record) throw new Error(`no SMS was sent to ${phone}`);
+  return String(record.code);
+}
+
+async function type(page: Page, label: string, text: string) {
+  const field = shown(page, label);
+  await field.click();
+  await field.fill(text);
+}
+
+async function openSignIn(page: Page) {
+  await byLabel(page, t.login).click();
+  await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function signIn(page: Page, phone: string, password: string) {
+  await openSignIn(page);
+  await type(page, t.phone, phone);
+  await type(page, t.password, password);
+  await shown(page, caps(t.login)).click();
+}
+
+async function expectSignedInHome(page: Page) {
+  await shown(page, t.notifications).waitFor({ state: 'visible', timeout: 20000 });
+  await expectText(page, t.home);
+}
+
+describe('account journeys in the browser', () => {
+  const sessions: AppSession[] = [];
+  const secrets = new Set<string>([PASSWORD, NEW_PASSWORD]);
+
+  beforeAll(() => resetServer());
+  afterAll(async () => {
+    await Promise.all(sessions.map((session) => session.close()));
+  });
+
+  async function start(): Promise<Page> {
+    const session = await openApp({ locale: 'en-US' });
+    sessions.push(session);
+    await expectText(session.page, t.home);
+    return session.page;
+  }
+
+  it('a visitor signs up with the SMS code and lands on Home signed in', async () => {
+    const page = await start();
+    await openSignIn(page);
+    await shown(page, t.create_account).click();
+
+    await type(page, t.phone, `0${PHONE}`);
+    await shown(page, caps(t.next)).click();
+    await expectText(page, t.verification_code);
+    const code = await lastSmsCode(PHONE);
+    secrets.add(code);
+
+    await type(page, t.sms_code, `${code} `);
+    await shown(page, caps(t.next)).click();
+    await expectText(page, t.incorrect_verification);
+    await type(page, t.sms_code, code);
+    await shown(page, caps(t.next)).click();
+
+    await expectText(page, t.sms_notification_message);
+    await type(page, t.name, 'Deniz');
+    await type(page, t.surname, 'Kaya');
+    await type(page, t.email, 'deniz.kaya@example.com');
+    await type(page, t.password, PASSWORD);
+    await type(page, t.repassword, PASSWORD);
+    await shown(page, t.sms_notification_message).click();
+    await shown(
+      page,
+      `${t.term_of_use} ${t.and} ${t.privacy_policy} ${t.privacypolicy_message}`,
+    ).click();
+    await shown(page, caps(t.register)).click();
+
+    await expectSignedInHome(page);
+    const user = (await readStorage(page, '@user')) as Record<string, unknown>;
+    expect(user).toMatchObject({
+      phone: PHONE,
+      country_code: '+90',
+      name: 'Deniz',
+      email: 'deniz.kaya@example.com',
+    });
+    expect(JSON.stringify(user)).not.toContain(PASSWORD);
+    secrets.add(String(user.token));
+
+    const response = await fetch(`${baseUrl()}/__test/records`);
+    const records = (await response.json()) as {
+      result: { collection: { users: Record<string, unknown>[] } };
+    };
+    const created = records.result.collection.users.find((u) => u.phone === PHONE);
+    expect(created).toMatchObject({ enable_sms: 1, enable_email: 1, lang: 'en' });
+  });
+
+  it('signs in on a fresh start with the same phone and password', async () => {
+    const page = await start();
+    await signIn(page, `0${PHONE.slice(0, 3)} ${PHONE.slice(3)}`, PASSWORD);
+    await expectSignedInHome(page);
+    const user = (await readStorage(page, '@user')) as Record<string, unknown>;
+    expect(user).toMatchObject({ phone: PHONE, name: 'Deniz' });
+    secrets.add(String(user.token));
+  });
+
+  it('recovers the password through the SMS code and signs in with the new one', async () => {
+    const page = await start();
+    await openSignIn(page);
+    await shown(page, t.click_here).click();
+    await expectText(page, t.forgot_password_desc);
+    await type(page, t.phone, PHONE);
+    await shown(page, caps(t.next)).click();
+
+    await expectText(page, t.verification_code);
+    const code = await lastSmsCode(PHONE);
+    secrets.add(code);
+    await type(page, t.sms_code, code);
+    await shown(page, caps(t.next)).click();
+
+    await expectText(page, t.change_password);
+    await type(page, t.password, NEW_PASSWORD);
+    await type(page, t.repassword, NEW_PASSWORD);
+    await shown(page, caps(t.save)).click();
+
+    // Back on the sign-in form, emptied by the successful reset.
+    await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForFunction(
+      (label) =>
+        (document.querySelector(`input[aria-label="${label}"]`) as HTMLInputElement | null)
+          ?.value === '',
+      t.password,
+    );
+    await type(page, t.phone, PHONE);
+    await type(page, t.password, PASSWORD);
+    await shown(page, caps(t.login)).click();
+    await expectText(page, t.not_login);
+
+    await type(page, t.password, NEW_PASSWORD);
+    await shown(page, caps(t.login)).click();
+    await expectSignedInHome(page);
+    const user = (await readStorage(page, '@user')) as Record<string, unknown>;
+    secrets.add(String(user.token));
+  });
+
+  it('a wrong password shows the sign-in message', async () => {
+    const page = await start();
+    await signIn(page, SEED_PHONE, 'not-the-password');
+    await expectText(page, t.not_login);
+    expect(await readStorage(page, '@user')).toBeNull();
+  });
+
+  it('wrote no password, token or SMS code to the console in any of these journeys', () => {
+    const lines = sessions.flatMap((session) => session.consoleLines);
+    expect(sessions).toHaveLength(4);
+    expect(lines.length).toBeGreaterThan(0);
+    // Codes, tokens and both passwords of the journeys above.
+    expect(secrets.size).toBeGreaterThanOrEqual(7);
+    for (const secret of secrets) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});
