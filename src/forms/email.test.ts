@@ -45,9 +45,14 @@ describe('isEmail', () => {
       { arbitrary: fc.stringMatching(/^[a-z_ş+]{0,4}$/), weight: 1 },
     );
     const joined = fc
-      .array(fc.tuple(run, fc.constantFrom('.', '.', '-', '', '..', '.-')), { minLength: 1, maxLength: 4 })
+      .array(fc.tuple(run, fc.constantFrom('.', '.', '-', '', '..', '.-')), {
+        minLength: 1,
+        maxLength: 4,
+      })
       .map((parts) => parts.map(([word, sep]) => word + sep).join(''));
-    const nearMiss = fc.tuple(joined, joined, run).map(([local, domain, end]) => `${local}@${domain}${end}`);
+    const nearMiss = fc
+      .tuple(joined, joined, run)
+      .map(([local, domain, end]) => `${local}@${domain}${end}`);
     const address = fc.oneof(anything, nearMiss);
     fc.assert(
       fc.property(address, (text) => {

@@ -10,8 +10,8 @@ import {
   on,
   pathOf,
   refusal,
-  renderAccount,
   settle,
+  setUpAccountTests,
   smsAnswer,
   stackOf,
   topOf,
@@ -20,20 +20,10 @@ import {
 const t = en.i18n;
 const AVAILABLE = { '/users/checkavailability': smsAnswer(0) };
 
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLocaleForTests('en-US');
-});
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  jest.useRealTimers();
-});
+const openApp = setUpAccountTests();
 
 async function openSignUp(answers = {}) {
-  const app = await renderAccount({ route: 'SignUp' }, answers);
-  cleanup = app.cleanup;
+  const app = await openApp({ route: 'SignUp' }, answers);
   return app;
 }
 

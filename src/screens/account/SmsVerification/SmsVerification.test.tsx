@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n/en';
-import { resetLocaleForTests } from '@/i18n';
 
 import {
   advance,
@@ -9,8 +8,8 @@ import {
   flush,
   on,
   pathOf,
-  renderAccount,
   settle,
+  setUpAccountTests,
   smsAnswer,
   stackOf,
   topOf,
@@ -19,20 +18,10 @@ import {
 const t = en.i18n;
 const params = { phone: '5551112233', activationkey: 123456, country_code: '+90' };
 
-let cleanup: (() => void) | undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetLocaleForTests('en-US');
-});
-afterEach(() => {
-  cleanup?.();
-  cleanup = undefined;
-  jest.useRealTimers();
-});
+const openApp = setUpAccountTests();
 
 async function openVerification(answers = {}) {
-  const app = await renderAccount({ route: 'SignUp' }, answers);
-  cleanup = app.cleanup;
+  const app = await openApp({ route: 'SignUp' }, answers);
   // The number typed on the sign-up screen and the key its SMS put into the slice: the sign-up
   // screen then opens this step.
   app.store.dispatch({ type: 'activation_phone_changed', payload: `0${params.phone}` });
@@ -145,8 +134,7 @@ describe('SmsVerification code check', () => {
   });
 
   it('compares with a text key as it came, and clears the message when the code is right', async () => {
-    const app = await renderAccount({ route: 'SignUp' });
-    cleanup = app.cleanup;
+    const app = await openApp({ route: 'SignUp' });
     app.store.dispatch({ type: 'activation_phone_changed', payload: params.phone });
     await app.store.dispatch({ type: 'send_activation_success', payload: '0042' });
     await flush();

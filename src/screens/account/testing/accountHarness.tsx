@@ -1,5 +1,6 @@
 /* Test set-up of the account screens: a store, a stack holding the account routes, and a fake
    service answering by path. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CommonActions,
   NavigationContainer,
@@ -14,9 +15,11 @@ import { Provider } from 'react-redux';
 import { ApiClient, setApiClient } from '@/api/client';
 import { envelope, type FakeAnswer } from '@/api/testing/fakeTransport';
 import { setDebugSink } from '@/app/debug';
+import { resetLocaleForTests } from '@/i18n';
 import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import type { HttpRequest } from '@/platform/http';
 import { ChangePassword } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUp } from '@/screens/account/ForgotUp';
@@ -26,7 +29,6 @@ import { SignUp } from '@/screens/account/SignUp';
 import { SmsVerification } from '@/screens/account/SmsVerification';
 import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
-import type { HttpRequest } from '@/platform/http';
 import { createAppStore } from '@/store';
 
 export const TEST_API = 'http://api.test';
@@ -54,6 +56,11 @@ export function fieldsOf(request: HttpRequest): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const part of request.body.parts) if ('value' in part) fields[part.name] = part.value;
   return fields;
+}
+
+/** The names of a multipart request's parts, in order. */
+export function partNames(request: HttpRequest): string[] {
+  return request.body.kind === 'multipart' ? request.body.parts.map((part) => part.name) : [];
 }
 
 export function pathOf(request: HttpRequest): string {
@@ -86,8 +93,8 @@ function fakeService(answers: Answers) {
           answer = entry[Math.min(n, entry.length - 1)];
         } else if (entry !== undefined) answer = entry;
         // Answers land a moment later, as on a network: a request's start action is drawn first.
-      await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
-      const resolved = await answer;
+        await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
+        const resolved = await answer;
         if (resolved === 'no_answer') throw new TypeError('Network request failed');
         return resolved;
       },
@@ -196,4 +203,27 @@ function focusMock(): FocusMock {
 /** The labels of the fields that took the focus, in order. */
 export function focusedFields(): (string | undefined)[] {
   return focusMock().mock.contexts.map((input) => input?.props?.accessibilityLabel);
+}
+
+/**
+ * The set-up of an account test file: fake timers, a phone with `locale`, empty storage, and each
+ * test's app released afterwards. Returns the function that opens the app.
+ */
+export function setUpAccountTests(locale = 'en-US') {
+  let cleanup: (() => void) | undefined;
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    resetLocaleForTests(locale);
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    cleanup?.();
+    cleanup = undefined;
+    jest.useRealTimers();
+  });
+  return async (start: StartAt, answers: Answers = {}) => {
+    const app = await renderAccount(start, answers);
+    cleanup = app.cleanup;
+    return app;
+  };
 }
