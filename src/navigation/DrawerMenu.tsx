@@ -33,12 +33,37 @@ type Section = {
 };
 
 const SECTIONS_AFTER_SERVICES: Section[] = [
-  { key: 'branches', caption: 'i18n.clinics', icon: 'building', go: (user) => navigate('Branches', { user }) },
+  {
+    key: 'branches',
+    caption: 'i18n.clinics',
+    icon: 'building',
+    go: (user) => navigate('Branches', { user }),
+  },
   // The doctors entry is remembered as "clinics".
-  { key: 'clinics', caption: 'i18n.doctors', icon: 'user-md', go: (user) => navigate('Doctors', { user }) },
-  { key: 'before_after', caption: 'i18n.before_after', icon: 'low-vision', go: (user) => navigate('BeforeAfters', { user }) },
-  { key: 'corporations', caption: 'i18n.institutions', icon: 'handshake-o', go: (user) => navigate('Corporations', { user }) },
-  { key: 'faqs', caption: 'i18n.faq_slug', icon: 'question-circle', go: (user) => navigate('Faqs', { user }) },
+  {
+    key: 'clinics',
+    caption: 'i18n.doctors',
+    icon: 'user-md',
+    go: (user) => navigate('Doctors', { user }),
+  },
+  {
+    key: 'before_after',
+    caption: 'i18n.before_after',
+    icon: 'low-vision',
+    go: (user) => navigate('BeforeAfters', { user }),
+  },
+  {
+    key: 'corporations',
+    caption: 'i18n.institutions',
+    icon: 'handshake-o',
+    go: (user) => navigate('Corporations', { user }),
+  },
+  {
+    key: 'faqs',
+    caption: 'i18n.faq_slug',
+    icon: 'question-circle',
+    go: (user) => navigate('Faqs', { user }),
+  },
 ];
 
 const SOCIAL: { network: SocialNetwork; icon: IconName }[] = [
@@ -110,7 +135,11 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
     drawer.close();
   };
 
-  const needsAccount = (key: 'bookings' | 'messages', dialog: 'bookings' | 'chats', go: () => void) => {
+  const needsAccount = (
+    key: 'bookings' | 'messages',
+    dialog: 'bookings' | 'chats',
+    go: () => void,
+  ) => {
     if (typeof user.name === 'string' && user.name !== '') {
       goAndClose(key, go);
     } else {
@@ -130,7 +159,9 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
           accessibilityLabel={`${strings('i18n.account')} ${isLogin ? fullName : strings('i18n.login')}`}
           style={styles.account}
           onPress={() =>
-            goAndClose('profile', () => (isLogin ? navigate('Settings', { user }) : navigate('SignIn')))
+            goAndClose('profile', () =>
+              isLogin ? navigate('Settings', { user }) : navigate('SignIn'),
+            )
           }
         >
           <FontAwesome name="user-circle" size={44} color={colors.brandRed} />
@@ -146,7 +177,9 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
           <Shortcut
             icon="calendar"
             caption={strings('i18n.bookings')}
-            onPress={() => needsAccount('bookings', 'bookings', () => navigate('Bookings', { user }))}
+            onPress={() =>
+              needsAccount('bookings', 'bookings', () => navigate('Bookings', { user }))
+            }
           />
           <Shortcut
             icon="envelope"
@@ -271,7 +304,12 @@ function Shortcut({
   children?: ReactNode;
 }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={caption} style={styles.shortcut} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      style={styles.shortcut}
+      onPress={onPress}
+    >
       <View>
         <FontAwesome name={icon} size={24} color={colors.brandRed} />
         {children}
@@ -325,7 +363,12 @@ const styles = StyleSheet.create({
   accountName: { color: colors.text, fontSize: sizes.text },
   shortcuts: { flexDirection: 'row', marginBottom: 16 },
   shortcut: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  shortcutText: { marginTop: 4, color: colors.brandRed, fontSize: sizes.smallText, textAlign: 'center' },
+  shortcutText: {
+    marginTop: 4,
+    color: colors.brandRed,
+    fontSize: sizes.smallText,
+    textAlign: 'center',
+  },
   badge: {
     position: 'absolute',
     top: -6,

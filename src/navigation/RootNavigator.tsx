@@ -1,13 +1,14 @@
 /* The navigator inside the side drawer: thirty-five routes, no navigator headers. */
 import {
+  type NavigationAction,
   NavigationContainer,
   type NavigationContainerRef,
   type NavigationState,
-  type StackRouter,
+  type Router,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MapAppChooserHost } from '@/widgets/MapAppChooser';
 
@@ -23,22 +24,22 @@ const Stack = createStackNavigator<RootStackParamList>();
  * Every navigate in this stack returns to the topmost screen of its route (removing those above it and
  * merging the parameters) instead of stacking a second one, whoever dispatches it.
  */
-export const returnToExisting = (original: ReturnType<typeof StackRouter>) => ({
-  getStateForAction(
-    state: Parameters<typeof original.getStateForAction>[0],
-    action: Parameters<typeof original.getStateForAction>[1],
-    options: Parameters<typeof original.getStateForAction>[2],
-  ) {
-    if (action.type === 'NAVIGATE') {
-      return original.getStateForAction(
-        state,
-        { ...action, payload: { ...action.payload, merge: true, pop: true } },
-        options,
-      );
-    }
-    return original.getStateForAction(state, action, options);
-  },
-});
+export function returnToExisting<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const forced =
+        action.type === 'NAVIGATE'
+          ? ({
+              ...action,
+              payload: { ...(action.payload as object), merge: true, pop: true },
+            } as Action)
+          : action;
+      return original.getStateForAction(state, forced, options);
+    },
+  };
+}
 
 function topRouteName(state: NavigationState | undefined): RouteName | undefined {
   if (!state) return undefined;
@@ -61,7 +62,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   }, [onReady]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={ref}
         onReady={ready}
@@ -88,7 +89,7 @@ export function AppStack() {
     <Stack.Navigator
       initialRouteName="Home"
       screenOptions={{ headerShown: false }}
-      UNSTABLE_router={returnToExisting as never}
+      UNSTABLE_router={returnToExisting}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen

@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -31,8 +30,8 @@ export type SideDrawerProps = {
   duration?: number;
 };
 
-// The browser build has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// The JS driver: the gesture sets the same value the open and close movements animate.
+const NATIVE_DRIVER = false;
 
 type Controller = {
   handle: DrawerHandle;
@@ -41,6 +40,11 @@ type Controller = {
   /** Settings the next gesture or movement uses; updated after each render. */
   settings: { slide: number; duration: number; onOpen?: () => void; onClose?: () => void };
 };
+
+/** A third of the way, or a quick flick, decides a swipe; otherwise the drawer falls back. */
+export function swipeDecides(travelled: number, speed: number, slide: number): boolean {
+  return travelled > slide / 3 || speed > 0.5;
+}
 
 // Kept outside React: gestures and the shared handle act on plain values, not on render state.
 function createController(progress: Animated.Value, setOpen: (open: boolean) => void): Controller {
@@ -69,9 +73,8 @@ function createController(progress: Animated.Value, setOpen: (open: boolean) => 
     },
     isOpen: () => isOpen,
   };
-  // A third of the way, or a quick flick, decides; otherwise the drawer falls back.
   const settle = (travelled: number, speed: number, opening: boolean) => {
-    const decided = travelled > settings.slide / 3 || speed > 0.5;
+    const decided = swipeDecides(travelled, speed, settings.slide);
     if (decided === opening) handle.open();
     else handle.close();
   };
@@ -152,7 +155,11 @@ export function SideDrawer({
             />
           </View>
         ) : swipeEnabled ? (
-          <View style={[styles.edge, { width: swipeOffset }]} testID="drawer-edge" {...edgePan.panHandlers} />
+          <View
+            style={[styles.edge, { width: swipeOffset }]}
+            testID="drawer-edge"
+            {...edgePan.panHandlers}
+          />
         ) : null}
       </Animated.View>
     </View>

@@ -1,6 +1,14 @@
 /* The screen lifecycle in one set of hooks: first show, focus, delays, timers and the unread badge. */
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { debug } from '@/app/debug';
 import { hasFields, readUnreadCount, readUser } from '@/storage';
@@ -179,7 +187,13 @@ export function useInterval(): TimerSet {
 /** Screens whose own stored-user read decides the first count, not the `user` parameter. */
 const STORED_USER_ROUTES: readonly RouteName[] = ['Home', 'AnouncementDetail'];
 /** Screens that count again on every focus (the first show counts as one). */
-const FOCUS_ROUTES: readonly RouteName[] = ['Home', 'Categories', 'Services', 'ServiceDetail', 'CreateChat'];
+const FOCUS_ROUTES: readonly RouteName[] = [
+  'Home',
+  'Categories',
+  'Services',
+  'ServiceDetail',
+  'CreateChat',
+];
 /** Screens that count again only when they come back into focus. */
 const REFOCUS_ROUTES: readonly RouteName[] = ['Settings'];
 /** Screens that count again on focus only while their user has a field. */

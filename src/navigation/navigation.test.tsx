@@ -4,8 +4,16 @@ import { createRef } from 'react';
 
 import { goBack, navigate, returnTo, setTopLevelNavigator } from './navigationService';
 import { AppStack } from './RootNavigator';
-import { ROUTE_NAMES, type RootStackParamList } from './routes';
+import { type RootStackParamList, ROUTE_NAMES } from './routes';
 
+// Every route shows the placeholder, so these tests see only the shell.
+jest.mock('./screens', () => {
+  const { ROUTE_NAMES } = jest.requireActual('./routes');
+  const { RoutePlaceholder } = jest.requireActual('@/screens/shared/RoutePlaceholder');
+  return {
+    screens: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, RoutePlaceholder])),
+  };
+});
 type Ref = NavigationContainerRef<RootStackParamList>;
 
 function renderStack() {
@@ -19,7 +27,7 @@ function renderStack() {
 }
 
 function stackOf(ref: React.RefObject<Ref | null>) {
-  const state = ref.current!.getRootState();
+  const state = ref.current!.getRootState()!;
   return state.routes.map((route) => ({ name: route.name, params: route.params }));
 }
 
@@ -51,12 +59,17 @@ describe('navigate', () => {
     await go(() => navigate('Categories', { user }));
     await go(() => navigate('Services', { category_id: 7, user, from: 'Categories' }));
     await go(() => navigate('ServiceDetail', { service_id: 3, user, from: 'Categories' }));
-    expect(stackOf(ref).map((r) => r.name)).toEqual(['Home', 'Categories', 'Services', 'ServiceDetail']);
-    const homeKey = ref.current!.getRootState().routes[0].key;
+    expect(stackOf(ref).map((r) => r.name)).toEqual([
+      'Home',
+      'Categories',
+      'Services',
+      'ServiceDetail',
+    ]);
+    const homeKey = ref.current!.getRootState()!.routes[0].key;
 
     await go(() => navigate('Home'));
 
-    const state = ref.current!.getRootState();
+    const state = ref.current!.getRootState()!;
     expect(state.routes.map((r) => r.name)).toEqual(['Home']);
     expect(state.routes[0].key).toBe(homeKey);
     expect(screen.getByTestId('screen-Home')).toBeTruthy();
@@ -65,7 +78,9 @@ describe('navigate', () => {
   it('merges new parameters into a route already in the stack', async () => {
     const ref = renderStack();
     const user = { lang: 'en', name: 'Ada' };
-    await go(() => navigate('Services', { category_id: 7, user, previous_screen: 'Menu', from: 'Menu' }));
+    await go(() =>
+      navigate('Services', { category_id: 7, user, previous_screen: 'Menu', from: 'Menu' }),
+    );
     await go(() => navigate('ServiceDetail', { service_id: 3, user, from: 'Menu' }));
     await go(() => returnTo('Services', { previous_screen: 'ServiceDetail' }));
 
@@ -118,11 +133,19 @@ describe('navigate', () => {
   it('turns the back gesture off on ServiceDetail only', async () => {
     const ref = renderStack();
     await go(() => navigate('ServiceDetail', { service_id: 1, user: {} }));
-    const options = (ref.current as unknown as { getCurrentOptions(): { gestureEnabled?: boolean; headerShown?: boolean } }).getCurrentOptions();
+    const options = (
+      ref.current as unknown as {
+        getCurrentOptions(): { gestureEnabled?: boolean; headerShown?: boolean };
+      }
+    ).getCurrentOptions();
     expect(options.gestureEnabled).toBe(false);
     expect(options.headerShown).toBe(false);
     await go(() => navigate('Faqs', { user: {} }));
-    const faqOptions = (ref.current as unknown as { getCurrentOptions(): { gestureEnabled?: boolean; headerShown?: boolean } }).getCurrentOptions();
+    const faqOptions = (
+      ref.current as unknown as {
+        getCurrentOptions(): { gestureEnabled?: boolean; headerShown?: boolean };
+      }
+    ).getCurrentOptions();
     expect(faqOptions.gestureEnabled).toBeUndefined();
     expect(faqOptions.headerShown).toBe(false);
   });

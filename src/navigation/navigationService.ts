@@ -1,9 +1,5 @@
 /* Moves between routes from anywhere: the drawer, list rows, widgets and screens. */
-import {
-  CommonActions,
-  type NavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debug } from '@/app/debug';
 
@@ -54,9 +50,15 @@ export function goBack(): void {
   if (nav && nav.canGoBack()) nav.dispatch(StackActions.pop());
 }
 
+/** The route on top with its parameters, or undefined before the navigator is ready. */
+export function currentRoute(): { name: RouteName; params: object | undefined } | undefined {
+  const route = navigator && navigator.isReady() ? navigator.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+}
+
 /** The name of the route on top, or undefined before the navigator is ready. */
 export function currentRouteName(): RouteName | undefined {
-  return navigator && navigator.isReady() ? navigator.getCurrentRoute()?.name : undefined;
+  return currentRoute()?.name;
 }
 
 /** The shared handle of the side drawer. The drawer root installs its controls on mount. */

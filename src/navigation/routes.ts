@@ -11,7 +11,11 @@ export type { RouteUser };
 export type RouteId = number | string;
 
 /** A phone number step and the key the service sent for it (a number or a text, kept as it came). */
-export type PhoneKeyParams = { phone: string; activationkey: number | string; country_code: string };
+export type PhoneKeyParams = {
+  phone: string;
+  activationkey: number | string;
+  country_code: string;
+};
 
 export type RootStackParamList = {
   Home: { isNeedRefresh?: boolean } | undefined;
@@ -108,7 +112,6 @@ export type ParamsArg<R extends RouteName> = undefined extends RootStackParamLis
 
 // Lets `useNavigation()` and the screens' own handles know the route table.
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -86,8 +86,16 @@ export type CountryPickerProps = {
 };
 
 /** The dropdown labelled "Country": lists every country's label, shows the chosen dial code. */
-export function CountryPicker({ picker, disabled = false, style, testID = 'country-picker' }: CountryPickerProps) {
-  const labels = useMemo(() => picker.countries.map((country) => country.label), [picker.countries]);
+export function CountryPicker({
+  picker,
+  disabled = false,
+  style,
+  testID = 'country-picker',
+}: CountryPickerProps) {
+  const labels = useMemo(
+    () => picker.countries.map((country) => country.label),
+    [picker.countries],
+  );
   return (
     <Dropdown
       label={strings('i18n.country')}

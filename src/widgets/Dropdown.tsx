@@ -56,22 +56,37 @@ export function Dropdown({
         <Text style={[styles.label, disabled && styles.textDisabled]} numberOfLines={1}>
           {label}
         </Text>
-        <Text style={[styles.value, { fontSize }, disabled && styles.textDisabled]} numberOfLines={1}>
+        <Text
+          style={[styles.value, { fontSize }, disabled && styles.textDisabled]}
+          numberOfLines={1}
+        >
           {value}
         </Text>
       </TouchableOpacity>
-      <Modal visible={open && !disabled} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open && !disabled}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
           accessibilityLabel={label}
         >
-          <View style={[styles.list, { maxHeight: rowHeight * visibleRows }]}>
+          <View
+            style={[styles.list, { maxHeight: rowHeight * visibleRows }]}
+            testID="dropdown-list"
+          >
             <FlatList
               data={items as string[]}
               keyExtractor={(item, index) => `${index}:${item}`}
-              getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+              getItemLayout={(_, index) => ({
+                length: rowHeight,
+                offset: rowHeight * index,
+                index,
+              })}
               renderItem={({ item, index }) => (
                 <TouchableOpacity
                   accessibilityRole="button"

@@ -46,7 +46,12 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
   return (
     <View style={styles.box} testID="empty-state">
       {showPicture ? (
-        <Image source={images.emptyCloud} style={styles.picture} testID="empty-cloud" accessibilityIgnoresInvertColors />
+        <Image
+          source={images.emptyCloud}
+          style={styles.picture}
+          testID="empty-cloud"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
       <Text style={styles.text}>{strings(text ?? look.text)}</Text>
     </View>
@@ -54,7 +59,13 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding, minHeight: 200 },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: sizes.padding,
+    minHeight: 200,
+  },
   picture: { width: sizes.emptyPicture, height: sizes.emptyPicture, resizeMode: 'contain' },
   text: { marginTop: 8, color: colors.text, fontSize: sizes.text, textAlign: 'center' },
 });

@@ -76,10 +76,19 @@ export const mapAppChooser: MapAppChooser = createMapAppChooser();
 
 /** Draws the chooser sheet; mounted once at the root. */
 export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAppChooser }) {
-  const { apps, options } = useSyncExternalStore(chooser.subscribe, chooser.getState, chooser.getState);
+  const { apps, options } = useSyncExternalStore(
+    chooser.subscribe,
+    chooser.getState,
+    chooser.getState,
+  );
   const cancel = options?.cancelText ?? 'Cancel';
   return (
-    <Modal visible={options !== null} transparent animationType="slide" onRequestClose={() => chooser.hide()}>
+    <Modal
+      visible={options !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={() => chooser.hide()}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -88,8 +97,12 @@ export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAp
           accessibilityLabel={cancel}
         />
         <View style={styles.sheet} testID="map-app-chooser">
-          {options?.actionSheetTitle ? <Text style={styles.title}>{options.actionSheetTitle}</Text> : null}
-          {options?.actionSheetMessage ? <Text style={styles.message}>{options.actionSheetMessage}</Text> : null}
+          {options?.actionSheetTitle ? (
+            <Text style={styles.title}>{options.actionSheetTitle}</Text>
+          ) : null}
+          {options?.actionSheetMessage ? (
+            <Text style={styles.message}>{options.actionSheetMessage}</Text>
+          ) : null}
           {apps.map((app) => (
             <TouchableOpacity
               key={app.id}
@@ -117,9 +130,25 @@ export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAp
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
-  sheet: { backgroundColor: colors.white, paddingBottom: 16, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, color: colors.text, paddingTop: 14 },
-  message: { textAlign: 'center', fontSize: sizes.smallText, color: colors.grey, paddingVertical: 6 },
+  sheet: {
+    backgroundColor: colors.white,
+    paddingBottom: 16,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 16,
+    color: colors.text,
+    paddingTop: 14,
+  },
+  message: {
+    textAlign: 'center',
+    fontSize: sizes.smallText,
+    color: colors.grey,
+    paddingVertical: 6,
+  },
   row: {
     paddingVertical: 14,
     alignItems: 'center',

@@ -90,7 +90,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { width: '90%', backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden' },
-  titleBar: { backgroundColor: colors.brandRed, paddingVertical: 12, paddingHorizontal: sizes.padding },
+  titleBar: {
+    backgroundColor: colors.brandRed,
+    paddingVertical: 12,
+    paddingHorizontal: sizes.padding,
+  },
   title: { color: colors.white, fontSize: sizes.title, fontWeight: 'bold', textAlign: 'center' },
   body: { padding: sizes.padding },
   text: { color: colors.text, fontSize: sizes.text, textAlign: 'center' },

@@ -150,8 +150,8 @@ function FaqsLike({ items }: { items: string[] }) {
 }
 
 describe('page-loading delay', () => {
+  // Fake timers stay on until the list has unmounted: switching back earlier hangs its cleanup.
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('shows the placeholder for the first 500 ms on Faqs even with the data present', () => {
     render(<FaqsLike items={['How long does it take?']} />);

@@ -113,6 +113,26 @@ function IconButton({
   );
 }
 
+function BackButton({
+  onPress,
+  color,
+  icon = 'arrow-left',
+}: {
+  onPress: () => void;
+  color: string;
+  icon?: IconName;
+}) {
+  return (
+    <IconButton
+      icon={icon}
+      label={strings('i18n.back')}
+      onPress={onPress}
+      color={color}
+      testID="header-back"
+    />
+  );
+}
+
 export function BrandHeader({
   spec,
   signedIn,
@@ -124,15 +144,23 @@ export function BrandHeader({
   notificationCount: number;
   onBack?: () => void;
 }) {
-  const logo = <Image source={images.logoWhite} style={styles.logo} accessibilityIgnoresInvertColors />;
+  const logo = (
+    <Image source={images.logoWhite} style={styles.logo} accessibilityIgnoresInvertColors />
+  );
   return (
     <View style={[styles.bar, styles.brandBar]} testID="brand-header">
       <StatusBar style="light" />
       <View style={styles.side}>
         {spec.left === 'menu' ? (
-          <IconButton icon="bars" label={a11y('open_menu')} onPress={() => drawer.open()} color={colors.white} testID="header-menu" />
+          <IconButton
+            icon="bars"
+            label={a11y('open_menu')}
+            onPress={() => drawer.open()}
+            color={colors.white}
+            testID="header-menu"
+          />
         ) : (
-          <IconButton icon="arrow-left" label={strings('i18n.back')} onPress={onBack} color={colors.white} testID="header-back" />
+          <BackButton onPress={onBack} color={colors.white} />
         )}
       </View>
       <View style={styles.centre}>
@@ -168,7 +196,11 @@ export function BrandHeader({
             testID="header-bell"
           >
             {spec.badge && notificationCount > 0 ? (
-              <View style={styles.badge} testID="header-badge" accessibilityLabel={a11y('unread_badge', { count: String(notificationCount) })}>
+              <View
+                style={styles.badge}
+                testID="header-badge"
+                accessibilityLabel={a11y('unread_badge', { count: String(notificationCount) })}
+              >
                 <Text style={styles.badgeText}>{notificationCount}</Text>
               </View>
             ) : null}
@@ -191,7 +223,7 @@ export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?
   return (
     <View style={[styles.bar, styles.whiteBar]} testID="title-header">
       <StatusBar style="dark" />
-      <IconButton icon="arrow-left" label={strings('i18n.back')} onPress={onBack} color={colors.brandRed} testID="header-back" />
+      <BackButton onPress={onBack} color={colors.brandRed} />
       <Text style={styles.pageTitle} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
@@ -214,13 +246,19 @@ export function FormHeader({
     <View style={[styles.bar, styles.whiteBar]} testID="form-header">
       <StatusBar style="dark" />
       {spec.exit === 'angle' ? (
-        <IconButton icon="angle-left" label={strings('i18n.back')} onPress={exit} color={colors.brandRed} testID="header-back" />
+        <BackButton onPress={exit} color={colors.brandRed} icon="angle-left" />
       ) : null}
       <Text style={styles.formTitle} numberOfLines={1} accessibilityRole="header">
         {caption}
       </Text>
       {spec.exit === 'close' ? (
-        <IconButton icon="close" label={strings('i18n.close')} onPress={exit} color={colors.brandRed} testID="header-close" />
+        <IconButton
+          icon="close"
+          label={strings('i18n.close')}
+          onPress={exit}
+          color={colors.brandRed}
+          testID="header-close"
+        />
       ) : null}
     </View>
   );
@@ -236,7 +274,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   brandBar: { backgroundColor: colors.brandRed },
-  whiteBar: { backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
+  whiteBar: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGrey,
+  },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   centre: { flex: 1, alignItems: 'center' },
@@ -255,6 +297,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   badgeText: { color: colors.brandRed, fontSize: 11, fontWeight: 'bold' },
-  pageTitle: { flex: 1, textAlign: 'right', color: colors.brandRed, fontSize: sizes.title, fontWeight: 'bold', paddingRight: 8 },
-  formTitle: { flex: 1, color: colors.brandRed, fontSize: sizes.title, fontWeight: 'bold', paddingHorizontal: 8 },
+  pageTitle: {
+    flex: 1,
+    textAlign: 'right',
+    color: colors.brandRed,
+    fontSize: sizes.title,
+    fontWeight: 'bold',
+    paddingRight: 8,
+  },
+  formTitle: {
+    flex: 1,
+    color: colors.brandRed,
+    fontSize: sizes.title,
+    fontWeight: 'bold',
+    paddingHorizontal: 8,
+  },
 });

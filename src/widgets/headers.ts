@@ -21,7 +21,12 @@ export type FormHeaderSpec = {
 };
 export type HeaderSpec = BrandHeaderSpec | TitleHeaderSpec | FormHeaderSpec;
 
-const brand = (left: 'menu' | 'back', contact = true, badge = true, logoLink = true): BrandHeaderSpec => ({
+const brand = (
+  left: 'menu' | 'back',
+  contact = true,
+  badge = true,
+  logoLink = true,
+): BrandHeaderSpec => ({
   variant: 'brand',
   left,
   contact,

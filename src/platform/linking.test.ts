@@ -1,0 +1,66 @@
+import { Linking } from 'react-native';
+
+import { linking as nativeLinking } from './linking.native';
+import { linking as webLinking } from './linking.web';
+import { mapApps as nativeMapApps } from './mapApps.native';
+import { MAP_APPS, webMapLink } from './mapApps.shared';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('URL opener', () => {
+  it('answers false when the test itself fails', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(new Error('no queries entry'));
+    await expect(nativeLinking.canOpen('fb://page/1')).resolves.toBe(false);
+  });
+
+  it('passes the platform answer and rejects a failed opening', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing'));
+    await expect(nativeLinking.canOpen('instagram://user?username=x')).resolves.toBe(true);
+    await expect(nativeLinking.open('instagram://user?username=x')).rejects.toThrow();
+  });
+
+  it.each([
+    ['https://www.tamsel.com', true],
+    ['http://example.com', true],
+    ['fb://page/1', false],
+    ['market://details?id=x', false],
+  ])('in the browser %s can be opened: %p', async (url, can) => {
+    await expect(webLinking.canOpen(url)).resolves.toBe(can);
+  });
+
+  it('refuses app links in the browser', async () => {
+    await expect(webLinking.open('fb://page/1')).rejects.toThrow();
+  });
+});
+
+describe('map applications', () => {
+  const place = { latitude: 41.05, longitude: 28.99, title: 'Şişli Klinik' };
+
+  it('lists only the applications whose link can be opened, in order', async () => {
+    jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockImplementation(async (url) => url === 'geo:0,0' || url === 'yandexnavi://');
+    await expect(nativeMapApps.installed()).resolves.toEqual([
+      { id: 'google-maps', name: 'Google Maps' },
+      { id: 'yandex-navi', name: 'Yandex Navigator' },
+    ]);
+  });
+
+  it('opens the place in the chosen application', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await nativeMapApps.open('waze', place);
+    expect(open).toHaveBeenCalledWith('waze://?ll=41.05,28.99&navigate=yes');
+    await expect(nativeMapApps.open('nope', place)).rejects.toThrow();
+  });
+
+  it('puts the coordinates and the encoded name in every link', () => {
+    for (const entry of [...MAP_APPS.android, ...MAP_APPS.ios]) {
+      const link = entry.link(place);
+      expect(link).toContain('41.05');
+      expect(link).toContain('28.99');
+      expect(link).not.toContain(' ');
+    }
+    expect(webMapLink(place)).toBe('https://www.google.com/maps/search/?api=1&query=41.05,28.99');
+  });
+});

@@ -1,0 +1,225 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { resetLocaleForTests, strings } from '@/i18n';
+
+import { Dropdown } from './Dropdown';
+import { FormField } from './FormField';
+import { Popup } from './Popup';
+import { SignInPrompt } from './SignInPrompt';
+import { SweetButton } from './SweetButton';
+import { colors } from './theme';
+
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/navigationService', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+  goBack: jest.fn(),
+  drawer: { open: jest.fn(), close: jest.fn(), isOpen: () => false },
+}));
+
+beforeEach(() => {
+  resetLocaleForTests('en-US');
+  mockNavigate.mockClear();
+});
+
+describe('SweetButton', () => {
+  it('shows the spinner and no caption while spinning', () => {
+    render(<SweetButton text="Send" spinner />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(screen.queryByText('SEND')).toBeNull();
+  });
+
+  it.each([
+    ['tr-TR', 'i18n.send', 'GÖNDER'],
+    ['tr-TR', 'i18n.detail', 'DETAY'],
+    ['en-US', 'i18n.send', 'SEND'],
+  ] as const)('upper-cases by the %s rules: %s → %s', (locale, key, caption) => {
+    resetLocaleForTests(locale);
+    render(<SweetButton text={strings(key)} />);
+    expect(screen.getByText(caption)).toBeTruthy();
+  });
+
+  it('capitalises the Turkish dotted i', () => {
+    resetLocaleForTests('tr-TR');
+    render(<SweetButton text="giriş" />);
+    expect(screen.getByText('GİRİŞ')).toBeTruthy();
+  });
+
+  it('ignores taps while disabled', () => {
+    const onPress = jest.fn();
+    const view = render(<SweetButton text="Next" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(onPress).not.toHaveBeenCalled();
+    view.rerender(<SweetButton text="Next" onPress={onPress} />);
+    fireEvent.press(screen.getByText('NEXT'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('defaults its caption to Enter', () => {
+    render(<SweetButton />);
+    expect(screen.getByLabelText('ENTER')).toBeTruthy();
+  });
+});
+
+function TwoFields({ onDone }: { onDone: () => void }) {
+  const password = useRef<TextInput>(null);
+  const [phone, setPhone] = useState('');
+  return (
+    <>
+      <FormField
+        label="Phone"
+        value={phone}
+        onChangeText={setPhone}
+        keyboard="phone"
+        returnKey="next"
+        nextField={password}
+        error={phone === '1' ? '* Please enter correct phone number!' : null}
+      />
+      <FormField
+        ref={password}
+        label="Password"
+        value=""
+        secure
+        returnKey="done"
+        onSubmitEditing={onDone}
+      />
+      <FormField label="E-Mail" value="a@b.c" keyboard="email" editable={false} />
+    </>
+  );
+}
+
+describe('FormField', () => {
+  it('carries its label, keyboard kind, secure entry and return key', () => {
+    render(<TwoFields onDone={jest.fn()} />);
+    const phone = screen.getByLabelText('Phone');
+    expect(phone.props.keyboardType).toBe('phone-pad');
+    expect(phone.props.returnKeyType).toBe('next');
+    const password = screen.getByLabelText('Password');
+    expect(password.props.secureTextEntry).toBe(true);
+    expect(password.props.returnKeyType).toBe('done');
+    const email = screen.getByLabelText('E-Mail');
+    expect(email.props.keyboardType).toBe('email-address');
+    expect(email.props.autoCapitalize).toBe('none');
+    expect(email.props.editable).toBe(false);
+  });
+
+  it('draws a field that is not editable in grey', () => {
+    render(<TwoFields onDone={jest.fn()} />);
+    const styles = [screen.getByLabelText('E-Mail').props.style].flat(3);
+    expect(styles).toContainEqual({ color: colors.grey });
+  });
+
+  it('moves the focus to the next field on "next" and reports "done"', () => {
+    const onDone = jest.fn();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    render(<TwoFields onDone={onDone} />);
+    fireEvent(screen.getByLabelText('Phone'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(onDone).toHaveBeenCalledTimes(1);
+    focus.mockRestore();
+  });
+
+  it('shows the validation line under the field in brand red', () => {
+    render(<TwoFields onDone={jest.fn()} />);
+    expect(screen.queryByText('* Please enter correct phone number!')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Phone'), '1');
+    const line = screen.getByText('* Please enter correct phone number!');
+    expect([line.props.style].flat()).toContainEqual(
+      expect.objectContaining({ color: colors.brandRed }),
+    );
+  });
+});
+
+describe('Popup', () => {
+  it('has the KEVA title bar, the text and its buttons', () => {
+    const onLater = jest.fn();
+    render(<Popup visible text="Body text" buttons={[{ text: 'Later', onPress: onLater }]} />);
+    expect(screen.getByText('KEVA')).toBeTruthy();
+    expect(screen.getByText('Body text')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Later'));
+    expect(onLater).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('closes on a touch outside only when allowed (%p)', (allowed, closes) => {
+    const onClose = jest.fn();
+    render(<Popup visible text="t" onRequestClose={onClose} closeOnOutsideTouch={allowed} />);
+    const outside = screen.queryByTestId('popup-outside', { includeHiddenElements: true });
+    if (outside) fireEvent.press(outside);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('shows nothing while not visible', () => {
+    render(<Popup visible={false} text="hidden text" />);
+    expect(screen.queryByText('hidden text')).toBeNull();
+  });
+});
+
+describe('SignInPrompt', () => {
+  it('closes on Later, and on Login! closes, runs onLogin and opens SignIn', () => {
+    const onClose = jest.fn();
+    const onLogin = jest.fn();
+    render(
+      <SignInPrompt
+        visible
+        message="i18n.appointment_not_login_message"
+        onClose={onClose}
+        onLogin={onLogin}
+      />,
+    );
+    expect(screen.getByText(strings('i18n.appointment_not_login_message'))).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Later'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Login!'));
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onLogin).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('SignIn');
+  });
+});
+
+describe('Dropdown', () => {
+  const items = ['+90\t\t(Turkey)', '+994\t(Azerbaijan)', '+49\t\t(Germany)'];
+
+  it('shows the value, opens the list and reports the chosen row', () => {
+    const onSelect = jest.fn();
+    render(<Dropdown label="Country" value="+90" items={items} onSelect={onSelect} />);
+    expect(screen.getByText('+90')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Country'));
+    fireEvent.press(screen.getByLabelText('+994\t(Azerbaijan)'));
+    expect(onSelect).toHaveBeenCalledWith(1, '+994\t(Azerbaijan)');
+    expect(screen.queryByLabelText('+49\t\t(Germany)')).toBeNull();
+  });
+
+  it('opens nothing while disabled', () => {
+    const onSelect = jest.fn();
+    render(<Dropdown label="Country" value="+49" items={items} onSelect={onSelect} disabled />);
+    fireEvent.press(screen.getByLabelText('Country'));
+    expect(screen.queryByLabelText('+994\t(Azerbaijan)')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [14, 5],
+    [14, 3],
+  ])('keeps a list of text size %i to %i rows in view', (fontSize, rows) => {
+    render(
+      <Dropdown
+        label="Country"
+        value="+90"
+        items={items}
+        onSelect={jest.fn()}
+        fontSize={fontSize}
+        visibleRows={rows}
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Country'));
+    const row = StyleSheet.flatten(screen.getByLabelText('+90\t\t(Turkey)').props.style);
+    const list = StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style);
+    expect(list.maxHeight).toBe(row.height * rows);
+  });
+});
