@@ -2,6 +2,24 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Store identifiers are settings: override per build with these variables.
 const androidPackage = process.env.KEVA_ANDROID_PACKAGE ?? 'com.kevaestetik.mobil';
+// Other apps' link schemes the app asks about before opening (social profiles, store pages, map apps).
+const linkSchemes = [
+  'fb',
+  'instagram',
+  'twitter',
+  'vnd.youtube',
+  'youtube',
+  'itms-apps',
+  'market',
+  'waze',
+  'yandexmaps',
+  'yandexnavi',
+  'comgooglemaps',
+  'geo',
+  'maps',
+  'tel',
+  'mailto',
+];
 const iosBundleId = process.env.KEVA_IOS_BUNDLE_ID ?? 'com.kevaestetik.mobil';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -16,6 +34,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: iosBundleId,
     buildNumber: '11',
     supportsTablet: false,
+    infoPlist: { LSApplicationQueriesSchemes: linkSchemes },
   },
   android: {
     package: androidPackage,
@@ -40,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { color: '#C8102E' }],
     ['expo-image-picker', { photosPermission: 'Photos are attached to your messages to the clinic.' }],
     './plugins/withRegistrationName',
+    ['./plugins/withLinkQueries', { schemes: linkSchemes }],
   ],
   extra: {
     registrationName: 'KevaEstetikApp',
