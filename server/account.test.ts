@@ -89,7 +89,9 @@ describe('sign-in', () => {
     ['an unknown phone', '5559999999', SEED_USER.password],
   ])('%s gives status false', async (_label, phone, password) => {
     const { json } = await signIn(phone, password);
-    expect(json.result).toEqual(expect.objectContaining({ status: false, message: 'invalid_credentials' }));
+    expect(json.result).toEqual(
+      expect.objectContaining({ status: false, message: 'invalid_credentials' }),
+    );
     expect(json.result?.token).toBeUndefined();
   });
 });
@@ -102,14 +104,24 @@ describe('authorised calls', () => {
     ['GET /chats/get/messages', (t) => api.get('/chats/get/messages/1/1/10/desc', t)],
     ['POST /users/update', (t) => api.post('/users/update', [['firstname', 'A']], t)],
     ['POST /bookings/add', (t) => api.post('/bookings/add?lang=tr', [['firstname', 'A']], t)],
-    ['POST /chats/messages/add', (t) => api.post('/chats/messages/add/1?lang=tr', [['message', 'hi']], t)],
+    [
+      'POST /chats/messages/add',
+      (t) => api.post('/chats/messages/add/1?lang=tr', [['message', 'hi']], t),
+    ],
     ['POST /devices/update', (t) => api.post('/devices/update/D1', [['device_id', 'D1']], t)],
-    ['PUT /users/changepassword', (t) => api.put('/users/changepassword', { old_password: 'x', new_password: 'y' }, t)],
+    [
+      'PUT /users/changepassword',
+      (t) => api.put('/users/changepassword', { old_password: 'x', new_password: 'y' }, t),
+    ],
   ];
   test.each(calls)('%s answers 401 for an unknown or empty token', async (_label, call) => {
     for (const token of ['not-a-token', '']) {
       const { status, json } = await call(token);
-      expect([status, json.result.status, json.result.message]).toEqual([401, false, 'unauthorized']);
+      expect([status, json.result.status, json.result.message]).toEqual([
+        401,
+        false,
+        'unauthorized',
+      ]);
     }
   });
 
@@ -117,7 +129,13 @@ describe('authorised calls', () => {
     const { status, json } = await api.get('/users/detail', await tokenOf());
     expect(status).toBe(200);
     expect(json.result?.collection).toEqual(
-      expect.objectContaining({ user_id: 1, firstname: 'Ayşe', birthdate: '1990-04-15', gender: 1, enable_sms: 1 }),
+      expect.objectContaining({
+        user_id: 1,
+        firstname: 'Ayşe',
+        birthdate: '1990-04-15',
+        gender: 1,
+        enable_sms: 1,
+      }),
     );
     expect(JSON.stringify(json)).not.toMatch(/password|scrypt/);
   });
@@ -154,7 +172,9 @@ describe('sign-up with an SMS code', () => {
       ['phone', SEED_USER.phone],
       ['country_code', '+90'],
     ]);
-    expect(json.result).toEqual(expect.objectContaining({ status: false, message: 'phone_already_taken' }));
+    expect(json.result).toEqual(
+      expect.objectContaining({ status: false, message: 'phone_already_taken' }),
+    );
   });
 
   test('the code from the answer registers the user once, and a resend changes the code', async () => {
@@ -170,11 +190,15 @@ describe('sign-up with an SMS code', () => {
       'invalid_activation_key',
     );
     const done = (await register(String(second.collection.activation_code))).json.result as any;
-    expect(done).toEqual(expect.objectContaining({ status: true, user_id: 3, token: expect.any(String) }));
+    expect(done).toEqual(
+      expect.objectContaining({ status: true, user_id: 3, token: expect.any(String) }),
+    );
     expect((await api.get('/users/detail', done.token)).json.result?.collection).toEqual(
       expect.objectContaining({ phone, email: 'deniz@example.com', enable_email: 1 }),
     );
-    expect((await register(String(second.collection.activation_code))).json.result?.status).toBe(false);
+    expect((await register(String(second.collection.activation_code))).json.result?.status).toBe(
+      false,
+    );
   });
 });
 
@@ -189,12 +213,14 @@ describe('password recovery and change', () => {
       ['phone', '5550000000'],
       ['country_code', '+90'],
     ]);
-    expect(json.result).toEqual(expect.objectContaining({ status: false, message: 'user_not_found' }));
+    expect(json.result).toEqual(
+      expect.objectContaining({ status: false, message: 'user_not_found' }),
+    );
   });
 
   test('the recovery code in the path sets a new password', async () => {
-    const code = ((await api.post('/users/forgotpassword?lang=en', number)).json.result as any).collection
-      .activation_code;
+    const code = ((await api.post('/users/forgotpassword?lang=en', number)).json.result as any)
+      .collection.activation_code;
     const reset = (key: string) =>
       api.post(`/users/resetpassword/${key}`, [...number, ['new_password', 'yenisifre']]);
     expect((await reset('000000')).json.result?.status).toBe(false);
@@ -224,16 +250,32 @@ describe('profile updates', () => {
       ['email', 'ayse.yilmaz@example.com'],
       ['phone', SEED_USER.phone],
     ];
-    await api.post('/users/update', [...base, ['gender', '2'], ['education', '3'], ['occupation', '1'], ['country_code', '+90']], token);
-    let profile = (await api.get('/users/detail', token)).json.result?.collection as any;
-    expect(profile).toEqual(expect.objectContaining({ lastname: 'Demir', birthdate: '1990-04-15', gender: 2 }));
     await api.post(
       '/users/update',
-      [...base, ['birthdate', ''], ['gender', '2'], ['education', '3'], ['occupation', '1'], ['enable_sms', '0'], ['enable_email', '1']],
+      [...base, ['gender', '2'], ['education', '3'], ['occupation', '1'], ['country_code', '+90']],
+      token,
+    );
+    let profile = (await api.get('/users/detail', token)).json.result?.collection as any;
+    expect(profile).toEqual(
+      expect.objectContaining({ lastname: 'Demir', birthdate: '1990-04-15', gender: 2 }),
+    );
+    await api.post(
+      '/users/update',
+      [
+        ...base,
+        ['birthdate', ''],
+        ['gender', '2'],
+        ['education', '3'],
+        ['occupation', '1'],
+        ['enable_sms', '0'],
+        ['enable_email', '1'],
+      ],
       token,
     );
     profile = (await api.get('/users/detail', token)).json.result?.collection as any;
-    expect(profile).toEqual(expect.objectContaining({ birthdate: '', enable_sms: 0, enable_email: 1 }));
+    expect(profile).toEqual(
+      expect.objectContaining({ birthdate: '', enable_sms: 0, enable_email: 1 }),
+    );
   });
 
   test('another user\u2019s e-mail is refused', async () => {
@@ -247,7 +289,9 @@ describe('profile updates', () => {
       ],
       await tokenOf(),
     );
-    expect(json.result).toEqual(expect.objectContaining({ status: false, message: 'email_already_taken' }));
+    expect(json.result).toEqual(
+      expect.objectContaining({ status: false, message: 'email_already_taken' }),
+    );
   });
 
   test('a profile photo is stored and served back; other files are refused', async () => {
@@ -262,7 +306,8 @@ describe('profile updates', () => {
       token,
     );
     expect(sent.json.result?.status).toBe(true);
-    const path = ((await api.get('/users/detail', token)).json.result?.collection as any).profile_picture;
+    const path = ((await api.get('/users/detail', token)).json.result?.collection as any)
+      .profile_picture;
     expect(path).toMatch(/^\/uploads\/profiles\/1_\d+\.png$/);
     const served = new Uint8Array(await (await nodeFetch(`${server.apiUrl}${path}`)).arrayBuffer());
     expect(Buffer.from(served).equals(Buffer.from(picture))).toBe(true);

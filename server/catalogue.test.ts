@@ -73,7 +73,9 @@ describe('every public call answers in the envelope', () => {
   ])('%s is refused with status false', async (path) => {
     const { status, json } = await api.get(path);
     expect(status).toBe(200);
-    expect(json.result).toEqual(expect.objectContaining({ status: false, message: expect.any(String) }));
+    expect(json.result).toEqual(
+      expect.objectContaining({ status: false, message: expect.any(String) }),
+    );
   });
 });
 
@@ -152,14 +154,18 @@ describe('shapes the app reads', () => {
     ]);
     expect(clinics[2].data.file).toEqual({});
     const detail: Rec = await collection('/locations/get/2?lang=en');
-    expect(detail.data.string.common).toEqual(expect.objectContaining({ lat: 40.9866, lon: 29.0262 }));
+    expect(detail.data.string.common).toEqual(
+      expect.objectContaining({ lat: 40.9866, lon: 29.0262 }),
+    );
   });
 
   test('institutions include a sector without institutions and one with an empty list', async () => {
     const sectors: Rec[] = await collection('/institutions/get');
     expect(sectors.find((s) => s.sector_id === 3)?.institutions).toBe('null');
     expect(sectors.find((s) => s.sector_id === 4)?.institutions).toEqual([]);
-    expect(sectors[0].institutions[0].data.file.common.common_logo).toBe('/uploads/institutions/1.png');
+    expect(sectors[0].institutions[0].data.file.common.common_logo).toBe(
+      '/uploads/institutions/1.png',
+    );
   });
 
   test('legal texts hold HTML directly under the language', async () => {
@@ -171,7 +177,11 @@ describe('shapes the app reads', () => {
   test('countries: the fifty flags plus Mexico, with dial codes', async () => {
     const countries: Rec[] = await collection('/countries/get/codes');
     expect(countries).toHaveLength(51);
-    expect(countries.find((c) => c.code === 'AZ')).toEqual({ code: 'AZ', name: 'Azerbaijan', dial_code: '+994' });
+    expect(countries.find((c) => c.code === 'AZ')).toEqual({
+      code: 'AZ',
+      name: 'Azerbaijan',
+      dial_code: '+994',
+    });
     expect(countries.find((c) => c.code === 'MX')?.dial_code).toBe('+52');
   });
 
@@ -194,7 +204,11 @@ describe('pictures', () => {
     expect(paths.length).toBeGreaterThan(40);
     for (const path of new Set(paths)) {
       const response = await nodeFetch(`${server.apiUrl}${path}`);
-      expect([path, response.status, response.headers.get('content-type')]).toEqual([path, 200, 'image/png']);
+      expect([path, response.status, response.headers.get('content-type')]).toEqual([
+        path,
+        200,
+        'image/png',
+      ]);
       const bytes = new Uint8Array(await response.arrayBuffer());
       expect(Array.from(bytes.slice(1, 4))).toEqual([80, 78, 71]);
     }
@@ -209,7 +223,10 @@ describe('pictures', () => {
 test('CORS allows any origin and the token header', async () => {
   const response = await nodeFetch(`${server.apiUrl}/users/detail`, {
     method: 'OPTIONS',
-    headers: { Origin: 'http://localhost:19006', 'Access-Control-Request-Headers': 'x-authorization' },
+    headers: {
+      Origin: 'http://localhost:19006',
+      'Access-Control-Request-Headers': 'x-authorization',
+    },
   });
   expect(response.status).toBe(204);
   expect(response.headers.get('access-control-allow-origin')).toBe('*');

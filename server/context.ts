@@ -45,7 +45,11 @@ export function authorisation(request: FastifyRequest): string {
 }
 
 /** The signed-in user of an authorised call; answers HTTP 401 otherwise. */
-export function requireUser(ctx: Ctx, request: FastifyRequest, reply: FastifyReply): User | undefined {
+export function requireUser(
+  ctx: Ctx,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): User | undefined {
   const user = ctx.state.userByToken(authorisation(request));
   if (user === undefined) {
     void reply.code(401).send(fail('unauthorized'));
@@ -75,7 +79,10 @@ export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 6;
 
 /** The request's multipart form, or undefined after answering the failure. */
-export async function formOf(request: FastifyRequest, reply: FastifyReply): Promise<Form | undefined> {
+export async function formOf(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<Form | undefined> {
   try {
     return await readMultipart(request);
   } catch (error) {

@@ -12,10 +12,16 @@ export type ResultBody = {
 
 export type Envelope = { result: ResultBody };
 
-export function ok(collection: unknown, extra: Omit<ResultBody, 'status' | 'collection'> = {}): Envelope {
+export function ok(
+  collection: unknown,
+  extra: Omit<ResultBody, 'status' | 'collection'> = {},
+): Envelope {
   return { result: { status: true, collection, ...extra } };
 }
 
-export function fail(message: string, extra: Omit<ResultBody, 'status' | 'message'> = {}): Envelope {
+export function fail(
+  message: string,
+  extra: Omit<ResultBody, 'status' | 'message'> = {},
+): Envelope {
   return { result: { status: false, collection: null, message, ...extra } };
 }

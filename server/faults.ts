@@ -1,6 +1,13 @@
 /* Failures on purpose, set by tests through /__test/fail. */
 
-export const FAULT_MODES = ['status_false', 'http_500', 'http_401', 'bad_json', 'no_result', 'network'] as const;
+export const FAULT_MODES = [
+  'status_false',
+  'http_500',
+  'http_401',
+  'bad_json',
+  'no_result',
+  'network',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 export type Fault = {
@@ -24,7 +31,10 @@ export class FaultTable {
   private faults: Fault[] = [];
 
   add(fault: Fault): void {
-    this.faults.push({ ...fault, path: fault.path.endsWith('*') ? fault.path : faultPath(fault.path) });
+    this.faults.push({
+      ...fault,
+      path: fault.path.endsWith('*') ? fault.path : faultPath(fault.path),
+    });
   }
 
   clear(): void {

@@ -50,14 +50,24 @@ export async function readMultipart(request: FastifyRequest): Promise<Form> {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
         const body = await part.toBuffer();
-        form.files.push({ field: part.fieldname, filename: part.filename, mimetype: part.mimetype, body });
+        form.files.push({
+          field: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          body,
+        });
       } else {
-        form.fields[part.fieldname] = typeof part.value === 'string' ? part.value : String(part.value);
+        form.fields[part.fieldname] =
+          typeof part.value === 'string' ? part.value : String(part.value);
       }
     }
   } catch (error) {
     const code = (error as { code?: string }).code ?? '';
-    if (code === 'FST_REQ_FILE_TOO_LARGE' || code === 'FST_FILES_LIMIT' || code === 'FST_PARTS_LIMIT') {
+    if (
+      code === 'FST_REQ_FILE_TOO_LARGE' ||
+      code === 'FST_FILES_LIMIT' ||
+      code === 'FST_PARTS_LIMIT'
+    ) {
       throw new FormError('file_too_large', 413);
     }
     throw new FormError('bad_multipart', 400);

@@ -99,7 +99,10 @@ export type ImageKind = { contentType: string; extension: string };
 
 /** The picture type told by the file's first bytes; the client's own media type is not trusted. */
 export function sniffImage(body: Buffer): ImageKind | undefined {
-  if (body.length >= 8 && body.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))) {
+  if (
+    body.length >= 8 &&
+    body.subarray(0, 8).equals(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]))
+  ) {
     return { contentType: 'image/png', extension: 'png' };
   }
   if (body.length >= 3 && body[0] === 0xff && body[1] === 0xd8 && body[2] === 0xff) {
@@ -132,10 +135,15 @@ export function thumbnailOf(body: Buffer, kind: ImageKind): Buffer {
       for (let x = 0; x < width; x += 1) {
         const sx = Math.min(source.width - 1, Math.floor(x / scale));
         const sy = Math.min(source.height - 1, Math.floor(y / scale));
-        source.data.copy(out.data, (y * width + x) * 4, (sy * source.width + sx) * 4, (sy * source.width + sx) * 4 + 4);
+        source.data.copy(
+          out.data,
+          (y * width + x) * 4,
+          (sy * source.width + sx) * 4,
+          (sy * source.width + sx) * 4 + 4,
+        );
       }
     }
-    return PNG.sync.write(out);
+    return PNG.sync.write(out, { filterType: 0 });
   } catch {
     return body;
   }

@@ -25,6 +25,7 @@ import { registerWeb } from './web';
 export type ServerOptions = {
   /** 0 picks a free port. */
   port?: number;
+  /** Interface to listen on; "localhost" unless told (use 0.0.0.0 to reach it from a phone). */
   host?: string;
   /** Folder of the exported web build, served at "/" with index.html for unknown paths. */
   webRoot?: string;
@@ -67,7 +68,13 @@ export const SEED_IDS = {
   categories: { withChildren: [1, 2], leaves: [3, 5], emptyChildren: 4, deep: 11 },
   /** Service 1 (Botox, category 13) has questions 1-3, before/afters 1-2 and a conversation of
       the seed user; 5 has the one-character price "-"; 6 has no thumbnail; 10 is "passive". */
-  services: { rich: 1, oneCharPrice: 5, noThumb: 6, passive: 10, all: seed.services.map((s) => s.service_id) },
+  services: {
+    rich: 1,
+    oneCharPrice: 5,
+    noThumb: 6,
+    passive: 10,
+    all: seed.services.map((s) => s.service_id),
+  },
   locations: { withTwoPictures: 1, withoutPictures: 3 },
   /** The seed user's bookings: 1 approved, 2 canceled, 3 waiting (service 2, location 1). */
   bookings: { approved: 1, canceled: 2, waiting: 3 },
@@ -170,8 +177,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   registerWeb(app, options.webRoot);
 
-  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    // The path and the error text only: bodies and headers may hold tokens and codes.
+    if (status === 500 && !options.quiet) {
+      console.error(`error on ${safePath(request.url)}: ${error.message ?? 'unknown'}`);
+    }
     return reply.code(status).send(fail(status === 500 ? 'internal_error' : 'bad_request'));
   });
 
@@ -180,7 +192,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     hub.closeAll(1001, 'server closing');
   });
 
-  await app.listen({ port: options.port ?? 0, host: options.host ?? '0.0.0.0' });
+  await app.listen({ port: options.port ?? 0, host: options.host ?? 'localhost' });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
   return {

@@ -15,7 +15,12 @@ let api: ReturnType<typeof apiCaller>;
 const sockets: WebSocket[] = [];
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, clinicReplyDelayMs: 40, bookingApproveDelayMs: 60 });
+  server = await startServer({
+    port: 0,
+    quiet: true,
+    clinicReplyDelayMs: 40,
+    bookingApproveDelayMs: 60,
+  });
   api = apiCaller(server.apiUrl);
 });
 afterAll(() => server.close());
@@ -61,7 +66,8 @@ function connect(token: string, socketUrl = server.socketUrl) {
   const nextFrame = (): Promise<any> =>
     new Promise((resolve) => {
       const seen = frames.length;
-      const check = () => (frames.length > seen ? resolve(JSON.parse(frames[seen])) : setTimeout(check, 5));
+      const check = () =>
+        frames.length > seen ? resolve(JSON.parse(frames[seen])) : setTimeout(check, 5);
       check();
     });
   return { socket, frames, opened, closed, nextFrame };
@@ -73,7 +79,13 @@ describe('notification socket', () => {
     const client = connect(token);
     await client.opened;
     expect(client.socket.protocol).toBe(token);
-    const entry = { id: 77, module: 'orders', module_id: 5, module_name: 'Test', message: 'Merhaba' };
+    const entry = {
+      id: 77,
+      module: 'orders',
+      module_id: 5,
+      module_name: 'Test',
+      message: 'Merhaba',
+    };
     const frame = client.nextFrame();
     const pushed = await control('/push', { token, entry });
     expect(pushed.result.collection.delivered).toBe(1);
@@ -141,9 +153,17 @@ describe('bookings', () => {
     const first = await api.post('/bookings/add?lang=tr', booking('2031-3-4 9:15'), token);
     expect(first.json.result?.status).toBe(true);
     const repeat = await api.post('/bookings/add?lang=tr', booking('2031-03-04 09:15'), token);
-    expect(repeat.json.result).toEqual(expect.objectContaining({ status: false, message: 'duplicate_booking' }));
+    expect(repeat.json.result).toEqual(
+      expect.objectContaining({ status: false, message: 'duplicate_booking' }),
+    );
     const listed = (await api.get('/bookings/get?lang=tr', token)).json.result?.collection as any[];
-    expect(listed[0]).toEqual(expect.objectContaining({ booking_id: 4, booking_date: '2031-03-04 09:15:00', status: 'waiting' }));
+    expect(listed[0]).toEqual(
+      expect.objectContaining({
+        booking_id: 4,
+        booking_date: '2031-03-04 09:15:00',
+        status: 'waiting',
+      }),
+    );
 
     expect(await approved).toEqual({
       id: expect.any(Number),
@@ -155,12 +175,19 @@ describe('bookings', () => {
     const after = (await api.get('/bookings/get?lang=tr', token)).json.result?.collection as any[];
     expect(after[0].status).toBe('approved');
     // Once approved, the same slot is no longer a pending repeat.
-    expect((await api.post('/bookings/add?lang=tr', booking('2031-3-4 9:15'), token)).json.result?.status).toBe(true);
+    expect(
+      (await api.post('/bookings/add?lang=tr', booking('2031-3-4 9:15'), token)).json.result
+        ?.status,
+    ).toBe(true);
   });
 
   test('the seed waiting booking is a duplicate too', async () => {
     const { service_id, booking_date } = SEED_IDS.waitingBooking;
-    const { json } = await api.post('/bookings/add?lang=tr', booking(booking_date, String(service_id)), await tokenOf());
+    const { json } = await api.post(
+      '/bookings/add?lang=tr',
+      booking(booking_date, String(service_id)),
+      await tokenOf(),
+    );
     expect(json.result?.message).toBe('duplicate_booking');
   });
 
@@ -177,7 +204,7 @@ describe('conversations', () => {
   function png(width: number, height: number): Uint8Array {
     const picture = new PNG({ width, height });
     picture.data.fill(90);
-    return new Uint8Array(PNG.sync.write(picture));
+    return new Uint8Array(PNG.sync.write(picture, { filterType: 0 }));
   }
 
   test('the seed conversation lists newest first with the service guide', async () => {
@@ -187,7 +214,13 @@ describe('conversations', () => {
       [1, 1, 'active'],
       [2, 10, 'passive'],
     ]);
-    expect(chats[0]).toEqual(expect.objectContaining({ service_name: 'Botoks', user_name: 'Ayşe Yılmaz', admin_new_messages_count: 1 }));
+    expect(chats[0]).toEqual(
+      expect.objectContaining({
+        service_name: 'Botoks',
+        user_name: 'Ayşe Yılmaz',
+        admin_new_messages_count: 1,
+      }),
+    );
     const answer = (await api.get('/chats/get/messages/1/1/2/desc', token)).json.result as any;
     expect(answer.message.map((m: any) => m.message_id)).toEqual([4, 3]);
     expect(answer.message[1].message).toEqual([
@@ -196,7 +229,9 @@ describe('conversations', () => {
     ]);
     expect(answer.common_photo_guide).toBe('/uploads/services/1_guide.png');
     expect((await api.get('/chats/get', token)).json.result?.collection).toEqual(
-      expect.arrayContaining([expect.objectContaining({ chat_id: 1, admin_new_messages_count: 0 })]),
+      expect.arrayContaining([
+        expect.objectContaining({ chat_id: 1, admin_new_messages_count: 0 }),
+      ]),
     );
   });
 
@@ -211,16 +246,21 @@ describe('conversations', () => {
         ['password', SEED_USER.password],
       ]);
       const token = String(login.json.result?.token);
+      const [large, small] = [png(300, 200), png(20, 20)];
       const client = connect(token, slow.socketUrl);
       await client.opened;
       const pushed = client.nextFrame();
-      const text = await slowApi.post('/chats/messages/add/7?lang=en', [['message', 'Is it <b>painful</b>?']], token);
+      const text = await slowApi.post(
+        '/chats/messages/add/7?lang=en',
+        [['message', 'Is it <b>painful</b>?']],
+        token,
+      );
       expect(text.json.result?.status).toBe(true);
       const pictures = await slowApi.post(
         '/chats/messages/add/7?lang=en',
         [
-          ['img1', { body: png(300, 200), type: 'image/png', filename: 'a.png' }],
-          ['img2', { body: png(20, 20), type: 'image/png', filename: 'IMG_001.JPG' }],
+          ['img1', { body: large, type: 'image/png', filename: 'a.png' }],
+          ['img2', { body: small, type: 'image/png', filename: 'IMG_001.JPG' }],
         ],
         token,
       );
@@ -234,19 +274,44 @@ describe('conversations', () => {
         message: 'You have a new message about Laser Hair Removal (Full Body).',
       });
       const list = (await slowApi.get('/chats/get/messages/7/1/10/desc', token)).json.result as any;
-      expect(list.message.map((m: any) => `${m.owner}:${m.type}`)).toEqual(['admin:text', 'user:file', 'user:text']);
+      expect(list.message.map((m: any) => `${m.owner}:${m.type}`)).toEqual([
+        'admin:text',
+        'user:file',
+        'user:text',
+      ]);
       expect(list.message[2].message).toBe('Is it &lt;b&gt;painful&lt;/b&gt;?');
       expect(list.message[0].message).toContain('Laser Hair Removal (Full Body)');
       const [big] = list.message[1].message;
-      const thumb = PNG.sync.read(Buffer.from(await (await nodeFetch(`${slow.apiUrl}${big.thumb}`)).arrayBuffer()));
+      const thumb = PNG.sync.read(
+        Buffer.from(await (await nodeFetch(`${slow.apiUrl}${big.thumb}`)).arrayBuffer()),
+      );
       expect([thumb.width, thumb.height]).toEqual([96, 64]);
       expect((await nodeFetch(`${slow.apiUrl}${big.img}`)).status).toBe(200);
       expect(client.frames).toHaveLength(1);
       const chats = (await slowApi.get('/chats/get', token)).json.result?.collection as any[];
-      expect(chats[0]).toEqual(expect.objectContaining({ service_id: 7, last_message_owner: 'admin', admin_new_messages_count: 0 }));
+      expect(chats[0]).toEqual(
+        expect.objectContaining({
+          service_id: 7,
+          last_message_owner: 'admin',
+          admin_new_messages_count: 0,
+        }),
+      );
     } finally {
       await slow.close();
     }
+  });
+
+  test('a reset while a reply is pending does not stop replies in new conversations', async () => {
+    await api.post('/chats/messages/add/4?lang=tr', [['message', 'Merhaba']], await tokenOf());
+    await control('/reset');
+    const token = await tokenOf();
+    const client = connect(token);
+    await client.opened;
+    const pushed = client.nextFrame();
+    await api.post('/chats/messages/add/4?lang=tr', [['message', 'Tekrar merhaba']], token);
+    expect(await pushed).toEqual(
+      expect.objectContaining({ module: 'chats', module_id: 4, module_name: 'Yüz Mezoterapisi' }),
+    );
   });
 
   test.each([
@@ -254,18 +319,44 @@ describe('conversations', () => {
     ['an empty message', '1', [['message', '  ']], 'empty_message'],
     ['an unknown service', '999', [['message', 'hi']], 'service_not_found'],
   ] as const)('%s is refused', async (_label, serviceId, parts, message) => {
-    const { json } = await api.post(`/chats/messages/add/${serviceId}?lang=tr`, parts as any, await tokenOf());
+    const { json } = await api.post(
+      `/chats/messages/add/${serviceId}?lang=tr`,
+      parts as any,
+      await tokenOf(),
+    );
     expect(json.result).toEqual(expect.objectContaining({ status: false, message }));
   });
 });
 
 describe('devices and call-back requests', () => {
   test('devices are added anonymously and tied to the user on update', async () => {
-    expect((await api.post('/devices/add', [['device_id', 'ABC123'], ['fcm_token', 'push-1'], ['lang', 'tr']])).json.result?.status).toBe(true);
+    expect(
+      (
+        await api.post('/devices/add', [
+          ['device_id', 'ABC123'],
+          ['fcm_token', 'push-1'],
+          ['lang', 'tr'],
+        ])
+      ).json.result?.status,
+    ).toBe(true);
     const token = await tokenOf();
-    expect((await api.post('/devices/update/ABC123', [['device_id', 'ABC123'], ['fcm_token', 'push-1'], ['lang', 'tr']], token)).json.result?.status).toBe(true);
+    expect(
+      (
+        await api.post(
+          '/devices/update/ABC123',
+          [
+            ['device_id', 'ABC123'],
+            ['fcm_token', 'push-1'],
+            ['lang', 'tr'],
+          ],
+          token,
+        )
+      ).json.result?.status,
+    ).toBe(true);
     const records = await control('/records', undefined, 'GET');
-    expect(records.result.collection.devices).toEqual([{ device_id: 'ABC123', fcm_token: 'push-1', lang: 'tr', user_id: 1 }]);
+    expect(records.result.collection.devices).toEqual([
+      { device_id: 'ABC123', fcm_token: 'push-1', lang: 'tr', user_id: 1 },
+    ]);
   });
 
   const callParts: [string, string][] = [
@@ -290,7 +381,10 @@ describe('devices and call-back requests', () => {
 
 describe('failures on purpose', () => {
   const login = () =>
-    nodeFetch(`${server.apiUrl}/users/login`, { method: 'POST' }).then(async (r) => ({ status: r.status, text: await r.text() }));
+    nodeFetch(`${server.apiUrl}/users/login`, { method: 'POST' }).then(async (r) => ({
+      status: r.status,
+      text: await r.text(),
+    }));
 
   test.each([
     ['status_false', 200, (text: string) => expect(JSON.parse(text).result.status).toBe(false)],
@@ -313,25 +407,49 @@ describe('failures on purpose', () => {
   });
 
   test('faults match the path without query, a prefix with "*", and are cleared by reset', async () => {
-    await control('/fail', { path: '/services/get*', mode: 'status_false', message: 'sms_not_sent' });
-    expect((await api.get('/services/get/category/3?lang=tr')).json.result?.message).toBe('sms_not_sent');
+    await control('/fail', {
+      path: '/services/get*',
+      mode: 'status_false',
+      message: 'sms_not_sent',
+    });
+    expect((await api.get('/services/get/category/3?lang=tr')).json.result?.message).toBe(
+      'sms_not_sent',
+    );
     expect((await api.get('/faqs/get?lang=tr')).json.result?.status).toBe(true);
     await control('/reset');
     expect((await api.get('/services/get?lang=tr')).json.result?.status).toBe(true);
   });
 
   test('a bad fault request is refused', async () => {
-    expect((await control('/fail', { path: '/users/login', mode: 'explode' })).result.status).toBe(false);
+    expect((await control('/fail', { path: '/users/login', mode: 'explode' })).result.status).toBe(
+      false,
+    );
   });
 });
 
 test('reset brings users, bookings and sessions back to the seed', async () => {
   const token = await tokenOf();
-  await api.post('/bookings/add?lang=tr', [['firstname', 'A'], ['lastname', 'B'], ['phone', SEED_USER.phone], ['location_id', '1'], ['service_id', '1'], ['booking_date', '2032-1-1 10:00'], ['country_code', '+90']], token);
+  await api.post(
+    '/bookings/add?lang=tr',
+    [
+      ['firstname', 'A'],
+      ['lastname', 'B'],
+      ['phone', SEED_USER.phone],
+      ['location_id', '1'],
+      ['service_id', '1'],
+      ['booking_date', '2032-1-1 10:00'],
+      ['country_code', '+90'],
+    ],
+    token,
+  );
   await control('/reset');
   expect((await api.get('/users/detail', token)).status).toBe(401);
   const fresh = await tokenOf();
-  expect(((await api.get('/bookings/get?lang=tr', fresh)).json.result?.collection as any[]).map((b) => b.booking_id)).toEqual([3, 2, 1]);
+  expect(
+    ((await api.get('/bookings/get?lang=tr', fresh)).json.result?.collection as any[]).map(
+      (b) => b.booking_id,
+    ),
+  ).toEqual([3, 2, 1]);
 });
 
 test('the web build is served at "/" with index.html for unknown pages', async () => {
@@ -340,7 +458,12 @@ test('the web build is served at "/" with index.html for unknown pages', async (
   writeFileSync(join(root, 'app.js'), 'console.log(1)');
   const web = await startServer({ port: 0, quiet: true, webRoot: root });
   try {
-    const get = (path: string) => nodeFetch(`${web.url}${path}`).then(async (r) => [r.status, r.headers.get('content-type'), await r.text()]);
+    const get = (path: string) =>
+      nodeFetch(`${web.url}${path}`).then(async (r) => [
+        r.status,
+        r.headers.get('content-type'),
+        await r.text(),
+      ]);
     expect(await get('/')).toEqual([200, 'text/html; charset=utf-8', '<html>keva</html>']);
     expect(await get('/app.js')).toEqual([200, 'text/javascript; charset=utf-8', 'console.log(1)']);
     expect((await get('/Branches/2'))[2]).toBe('<html>keva</html>');

@@ -1,11 +1,12 @@
-/* Starts the demo clinic server: PORT (default 8080), web build from dist/. */
+/* Starts the demo clinic server: PORT (default 8080), HOST (default localhost), web build from dist/. */
 import { resolve } from 'node:path';
 
 import { startServer } from './index';
 
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 8080);
-  const server = await startServer({ port, webRoot: resolve(__dirname, '..', 'dist') });
+  const host = process.env.HOST ?? 'localhost';
+  const server = await startServer({ port, host, webRoot: resolve(__dirname, '..', 'dist') });
   console.log(`Keva demo clinic server on ${server.url}`);
   console.log(`  api_url    ${server.apiUrl}`);
   console.log(`  socket_url ${server.socketUrl}`);

@@ -25,7 +25,12 @@ export async function multipartBody(
   const form = new NodeFormData();
   for (const [name, value] of parts) {
     if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new NodeBlob([value.body], { type: value.type }), value.filename);
+    else
+      form.append(
+        name,
+        new NodeBlob([new Uint8Array(value.body)], { type: value.type }),
+        value.filename,
+      );
   }
   const encoded = new NodeResponse(form);
   const type = encoded.headers.get('content-type') ?? '';
@@ -33,9 +38,15 @@ export async function multipartBody(
   return { body: await encoded.arrayBuffer(), contentType: `${headerText} boundary=${boundary}` };
 }
 
-export type Part = [name: string, value: string | { body: Uint8Array; type: string; filename: string }];
+export type Part = [
+  name: string,
+  value: string | { body: Uint8Array; type: string; filename: string },
+];
 
-export type Answer = { status: number; json: { result?: Record<string, unknown> } & Record<string, unknown> };
+export type Answer = {
+  status: number;
+  json: { result?: Record<string, unknown> } & Record<string, unknown>;
+};
 
 /** Small caller for the demo server's REST paths, speaking the app's request forms. */
 export function apiCaller(apiUrl: string) {

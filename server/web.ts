@@ -43,7 +43,10 @@ function fileFor(root: string, urlPath: string): string | undefined {
   if (decoded.includes('\0')) return undefined;
   const candidate = resolve(root, `.${decoded}`);
   if (candidate !== root && !candidate.startsWith(root + sep)) return undefined;
-  const file = existsSync(candidate) && statSync(candidate).isDirectory() ? resolve(candidate, 'index.html') : candidate;
+  const file =
+    existsSync(candidate) && statSync(candidate).isDirectory()
+      ? resolve(candidate, 'index.html')
+      : candidate;
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 

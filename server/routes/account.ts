@@ -94,7 +94,9 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (password.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
     if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
     if (state.userByEmail(email)) return fail('email_already_taken');
-    if (!state.takeSms('activation', number.country_code, number.phone, fields.activation_key ?? '')) {
+    if (
+      !state.takeSms('activation', number.country_code, number.phone, fields.activation_key ?? '')
+    ) {
       return fail('invalid_activation_key');
     }
     const user: User = {
@@ -116,7 +118,12 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     };
     state.users.push(user);
     const token = state.openSession(user);
-    return ok(null, { token, user_id: user.user_id, user: signInUser(user), message: 'registered' });
+    return ok(null, {
+      token,
+      user_id: user.user_id,
+      user: signInUser(user),
+      message: 'registered',
+    });
   });
 
   app.post('/api/users/login', async (request, reply) => {
@@ -128,11 +135,17 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const country_code = trimmed(fields, 'country_code');
     const password = fields.password ?? '';
     if (!login || !password) return fail('missing_fields');
-    const user = login.includes('@') ? state.userByEmail(login) : state.userByPhone(country_code, login);
+    const user = login.includes('@')
+      ? state.userByEmail(login)
+      : state.userByPhone(country_code, login);
     if (user === undefined || !passwordMatches(password, user.password_hash)) {
       return fail('invalid_credentials');
     }
-    return ok(null, { token: state.openSession(user), user: signInUser(user), message: 'logged_in' });
+    return ok(null, {
+      token: state.openSession(user),
+      user: signInUser(user),
+      message: 'logged_in',
+    });
   });
 
   app.post('/api/users/forgotpassword', async (request, reply) => {
@@ -179,14 +192,16 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const firstname = trimmed(fields, 'firstname');
     const lastname = trimmed(fields, 'lastname');
     const email = trimmed(fields, 'email');
-    if (!firstname || !lastname || !email || fields.phone === undefined) return fail('missing_fields');
+    if (!firstname || !lastname || !email || fields.phone === undefined)
+      return fail('missing_fields');
     if (!EMAIL_PATTERN.test(email)) return fail('invalid_email');
     const owner = state.userByEmail(email);
     if (owner !== undefined && owner !== user) return fail('email_already_taken');
     Object.assign(changes, { firstname, lastname, email });
 
     const phone = trimmed(fields, 'phone');
-    const country_code = fields.country_code === undefined ? user.country_code : trimmed(fields, 'country_code');
+    const country_code =
+      fields.country_code === undefined ? user.country_code : trimmed(fields, 'country_code');
     if (!PHONE_PATTERN.test(phone)) return fail('invalid_phone');
     if (!DIAL_CODE_PATTERN.test(country_code)) return fail('invalid_country_code');
     const holder = state.userByPhone(country_code, phone);
@@ -195,7 +210,8 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
 
     if (fields.birthdate !== undefined) {
       const birthdate = fields.birthdate.trim();
-      if (birthdate !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthdate)) return fail('invalid_birthdate');
+      if (birthdate !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(birthdate))
+        return fail('invalid_birthdate');
       changes.birthdate = birthdate;
     }
     for (const [field, kind] of [

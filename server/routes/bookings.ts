@@ -20,7 +20,8 @@ export function normaliseBookingDate(text: string): string | undefined {
   if (match === null) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
   const date = new Date(year, month - 1, day, hour, minute, second);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   return `${year}-${pad(month)}-${pad(day)} ${pad(hour)}:${pad(minute)}:${pad(second)}`;
 }
@@ -62,14 +63,23 @@ export function registerBookings(app: FastifyInstance, ctx: Ctx): void {
     if (form === undefined) return reply;
     const { fields } = form;
     const lang = textLang(request.query, user.lang);
-    for (const name of ['firstname', 'lastname', 'phone', 'location_id', 'service_id', 'booking_date']) {
+    for (const name of [
+      'firstname',
+      'lastname',
+      'phone',
+      'location_id',
+      'service_id',
+      'booking_date',
+    ]) {
       if (trimmed(fields, name) === '') return fail('missing_fields');
     }
     if (!PHONE_PATTERN.test(trimmed(fields, 'phone'))) return fail('invalid_phone');
     const locationId = idParam(trimmed(fields, 'location_id'));
-    if (!seed.locations.some((l) => l.location_id === locationId)) return fail('location_not_found');
+    if (!seed.locations.some((l) => l.location_id === locationId))
+      return fail('location_not_found');
     const serviceId = idParam(trimmed(fields, 'service_id'));
-    if (serviceId === undefined || serviceById(serviceId) === undefined) return fail('service_not_found');
+    if (serviceId === undefined || serviceById(serviceId) === undefined)
+      return fail('service_not_found');
     const date = normaliseBookingDate(trimmed(fields, 'booking_date'));
     if (date === undefined) return fail('invalid_date');
     const repeat = state.bookings.some(

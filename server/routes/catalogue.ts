@@ -28,7 +28,10 @@ function page<T>(list: T[], start: unknown, count: unknown): T[] | undefined {
 
 // Categories ------------------------------------------------------------------------------
 
-function findCategory(id: number, nodes: CategorySeed[] = seed.categories): CategorySeed | undefined {
+function findCategory(
+  id: number,
+  nodes: CategorySeed[] = seed.categories,
+): CategorySeed | undefined {
   for (const node of nodes) {
     if (node.category_id === id) return node;
     if (Array.isArray(node.children)) {
@@ -152,13 +155,16 @@ export function registerCatalogue(app: FastifyInstance): void {
   );
 
   // A visitor's detail request carries an empty token, so the token is not required here.
-  app.get<{ Params: Params; Querystring: Query }>('/api/services/get/:id', async (request, reply) => {
-    const id = idParam(request.params.id);
-    const service = id === undefined ? undefined : serviceById(id);
-    return service === undefined
-      ? notFound(reply, 'service')
-      : ok(serviceRecord(service, requestedLang(request.query)));
-  });
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/api/services/get/:id',
+    async (request, reply) => {
+      const id = idParam(request.params.id);
+      const service = id === undefined ? undefined : serviceById(id);
+      return service === undefined
+        ? notFound(reply, 'service')
+        : ok(serviceRecord(service, requestedLang(request.query)));
+    },
+  );
 
   app.get<{ Params: Params; Querystring: Query }>(
     '/api/services/get/:start/:count',
@@ -195,11 +201,16 @@ export function registerCatalogue(app: FastifyInstance): void {
     ok(seed.locations.map((l) => locationRecord(l, request.query))),
   );
 
-  app.get<{ Params: Params; Querystring: Query }>('/api/locations/get/:id', async (request, reply) => {
-    const id = idParam(request.params.id);
-    const record = seed.locations.find((l) => l.location_id === id);
-    return record === undefined ? notFound(reply, 'location') : ok(locationRecord(record, request.query));
-  });
+  app.get<{ Params: Params; Querystring: Query }>(
+    '/api/locations/get/:id',
+    async (request, reply) => {
+      const id = idParam(request.params.id);
+      const record = seed.locations.find((l) => l.location_id === id);
+      return record === undefined
+        ? notFound(reply, 'location')
+        : ok(locationRecord(record, request.query));
+    },
+  );
 
   // Doctors.
   app.get<{ Querystring: Query }>('/api/doctors/get', async (request) =>
@@ -285,7 +296,9 @@ export function registerCatalogue(app: FastifyInstance): void {
 }
 
 export function optionExists(kind: 'educations' | 'occupations' | 'genders', id: number): boolean {
-  const key = { educations: 'education_id', occupations: 'occupation_id', genders: 'gender_id' }[kind];
+  const key = { educations: 'education_id', occupations: 'occupation_id', genders: 'gender_id' }[
+    kind
+  ];
   return seed.options[kind].some((record) => record[key] === id);
 }
 

@@ -70,13 +70,14 @@ function chatOf(state: ClinicState, user: User, serviceId: number): Chat | undef
 
 export function registerChats(app: FastifyInstance, ctx: Ctx): void {
   const { state } = ctx;
-  const replyPending = new Set<number>();
+  // Keyed by the chat itself: a reset makes new chats that may reuse old ids.
+  const replyPending = new WeakSet<Chat>();
 
   function scheduleReply(chat: Chat, user: User, lang: Lang): void {
-    if (replyPending.has(chat.chat_id)) return;
-    replyPending.add(chat.chat_id);
+    if (replyPending.has(chat)) return;
+    replyPending.add(chat);
     ctx.timers.later(ctx.settings.clinicReplyDelayMs, () => {
-      replyPending.delete(chat.chat_id);
+      replyPending.delete(chat);
       if (!state.chats.includes(chat)) return; // reset in the meantime
       const name = serviceName(chat.service_id, lang);
       const text = REPLY_TEXT[lang](name);
@@ -100,8 +101,6 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
       });
     });
   }
-
-  app.addHook('onClose', async () => replyPending.clear());
 
   app.get('/api/chats/get', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
@@ -128,7 +127,9 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
       const chat = chatOf(state, user, serviceId);
       const guide = service.data.file.common.common_photo_guide ?? '';
       if (chat === undefined) {
-        return { result: { status: true, collection: null, message: [], common_photo_guide: guide } };
+        return {
+          result: { status: true, collection: null, message: [], common_photo_guide: guide },
+        };
       }
       chat.admin_new_messages_count = 0;
       const ordered = order === 'desc' ? [...chat.messages].reverse() : chat.messages;
@@ -185,7 +186,13 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
       const added: number[] = [];
       if (text !== '') {
         const id = state.nextId('message');
-        chat.messages.push({ message_id: id, owner: 'user', type: 'text', message: escapeMarkup(text), updated_at: now });
+        chat.messages.push({
+          message_id: id,
+          owner: 'user',
+          type: 'text',
+          message: escapeMarkup(text),
+          updated_at: now,
+        });
         added.push(id);
       }
       if (pictures.length > 0) {
@@ -196,10 +203,19 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
           const img = `${base}.${kind.extension}`;
           const thumb = `${base}_thumb.${kind.extension}`;
           state.uploads.set(img, { body: picture.body, contentType: kind.contentType });
-          state.uploads.set(thumb, { body: thumbnailOf(picture.body, kind), contentType: kind.contentType });
+          state.uploads.set(thumb, {
+            body: thumbnailOf(picture.body, kind),
+            contentType: kind.contentType,
+          });
           return { img, thumb };
         });
-        chat.messages.push({ message_id: id, owner: 'user', type: 'file', message: refs, updated_at: now });
+        chat.messages.push({
+          message_id: id,
+          owner: 'user',
+          type: 'file',
+          message: refs,
+          updated_at: now,
+        });
         added.push(id);
       }
       chat.updated_at = now;

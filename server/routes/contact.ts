@@ -2,7 +2,14 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
-import { authorisation, DIAL_CODE_PATTERN, formOf, PHONE_PATTERN, requireUser, trimmed } from '../context';
+import {
+  authorisation,
+  DIAL_CODE_PATTERN,
+  formOf,
+  PHONE_PATTERN,
+  requireUser,
+  trimmed,
+} from '../context';
 import { fail, ok } from '../envelope';
 import { stamp } from '../state';
 

@@ -22,11 +22,15 @@ export function registerTestControls(
   app.post('/__test/fail', async (request, reply) => {
     const body = bodyOf(request.body);
     const { path, mode, times, method, message } = body;
-    if (typeof path !== 'string' || !path.startsWith('/')) return reply.code(400).send(fail('bad_path'));
+    if (typeof path !== 'string' || !path.startsWith('/'))
+      return reply.code(400).send(fail('bad_path'));
     if (typeof mode !== 'string' || !(FAULT_MODES as readonly string[]).includes(mode)) {
       return reply.code(400).send(fail('bad_mode'));
     }
-    if (times !== undefined && (typeof times !== 'number' || !Number.isInteger(times) || times < 1)) {
+    if (
+      times !== undefined &&
+      (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
+    ) {
       return reply.code(400).send(fail('bad_times'));
     }
     faults.add({
@@ -58,7 +62,8 @@ export function registerTestControls(
       text = entry; // a raw text, for checking how the app treats a frame that is not JSON
     } else {
       const frame = bodyOf(entry);
-      if (Object.keys(frame).length > 0 && frame.id === undefined) frame.id = ctx.nextNotificationId();
+      if (Object.keys(frame).length > 0 && frame.id === undefined)
+        frame.id = ctx.nextNotificationId();
       text = JSON.stringify(frame);
     }
     let userId: number | undefined;
@@ -67,7 +72,9 @@ export function registerTestControls(
       if (userId === undefined) return fail('user_not_found');
     } else if (typeof phone === 'string') {
       const user = state.users.find(
-        (u) => u.phone === phone && (typeof country_code !== 'string' || u.country_code === country_code),
+        (u) =>
+          u.phone === phone &&
+          (typeof country_code !== 'string' || u.country_code === country_code),
       );
       if (user === undefined) return fail('user_not_found');
       userId = user.user_id;
@@ -75,15 +82,21 @@ export function registerTestControls(
     return ok({ delivered: ctx.hub.send(userId, text), frame: text });
   });
 
-  app.get<{ Querystring: Record<string, string | undefined> }>('/__test/last-sms', async (request) => {
-    const { phone, country_code } = request.query;
-    const records = [...state.lastSms.values()];
-    if (phone === undefined) return ok(records);
-    const found = records
-      .filter((r) => r.phone === phone && (country_code === undefined || r.country_code === country_code))
-      .pop();
-    return found === undefined ? fail('no_sms') : ok(found);
-  });
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    '/__test/last-sms',
+    async (request) => {
+      const { phone, country_code } = request.query;
+      const records = [...state.lastSms.values()];
+      if (phone === undefined) return ok(records);
+      const found = records
+        .filter(
+          (r) =>
+            r.phone === phone && (country_code === undefined || r.country_code === country_code),
+        )
+        .pop();
+      return found === undefined ? fail('no_sms') : ok(found);
+    },
+  );
 
   app.get('/__test/records', async () =>
     ok({
