@@ -20,6 +20,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['*.config.js', 'jest.setup.js', 'plugins/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        jest: 'readonly',
+      },
+    },
+  },
+  {
     files: ['server/**', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },

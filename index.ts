@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { APP_NAME } from '@/app/identity';
 import { App } from '@/app/App';
+import { APP_NAME } from '@/app/identity';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

@@ -18,7 +18,7 @@ type ModConfig = {
   >;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const plugin = require('../../plugins/withRegistrationName') as ((
   config: ModConfig,
 ) => ModConfig) & {

@@ -1,7 +1,7 @@
 import { debug } from '@/app/debug';
 
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
-import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, type UserRecord, USER_KEY } from './records';
+import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY,type UserRecord } from './records';
 
 /** Sign-out and a refused profile: remove every key but the inbox and the push registration. */
 export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): Promise<void> {

@@ -1,7 +1,7 @@
 import { setDebugSink } from '@/app/debug';
 
 import { KeyValueStore, type TextStore } from './keyValueStore';
-import { NOTIFICATIONS_KEY, type NotificationEntry, PUSH_KEY, USER_KEY } from './records';
+import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY } from './records';
 import { countUnread, readUnreadCount, readUser, updateInbox, wipeStoredRecords } from './rules';
 
 /** An in-memory text store whose operations complete after a few ticks, like the real one. */

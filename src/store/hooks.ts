@@ -17,7 +17,10 @@ export function useAppSelector<T>(selector: (state: RootState) => T): T {
 export function useWatch<T>(value: T, handler: (previous: T, next: T) => void): void {
   const previous = useRef(value);
   const latestHandler = useRef(handler);
-  latestHandler.current = handler;
+  // Declared before the watcher so it sees this render's handler.
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
   useEffect(() => {
     if (!Object.is(previous.current, value)) {
       const before = previous.current;
