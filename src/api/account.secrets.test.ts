@@ -1,7 +1,5 @@
-import { setDebugSink } from '@/app/debug';
 import type { AsyncOperation } from '@/store/action';
 
-import { REFUSALS, UNANSWERED } from './account.testkit';
 import {
   loginUser,
   postRegister,
@@ -11,6 +9,7 @@ import {
 } from './auth';
 import { fetchProfile, updatePassword } from './profile';
 import { type FakeAnswer, ok, refused, useFakeApi } from './testing/fakeTransport';
+import { recordDebugLines, REFUSALS, run, UNANSWERED } from './testing/kit';
 import { dispatchedBy } from './testing/runOperation';
 
 const SECRETS = {
@@ -70,8 +69,7 @@ const operations: [string, () => AsyncOperation][] = [
 
 describe.each(operations)('the debug lines of %s', (_, make) => {
   it.each(answersWithSecrets)('carry no password, token or code on %s', async (__, answers) => {
-    const lines: string[] = [];
-    const restoreSink = setDebugSink((line) => lines.push(line));
+    const log = recordDebugLines();
     const fake = useFakeApi(...answers);
     try {
       await dispatchedBy(make());
@@ -79,25 +77,17 @@ describe.each(operations)('the debug lines of %s', (_, make) => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     } finally {
       fake.restore();
-      restoreSink();
+      log.restore();
     }
-    const log = lines.join('\n');
+    const text = log.lines.join('\n');
     for (const secret of Object.values(SECRETS)) {
-      expect(log).not.toContain(secret);
-      expect(log).not.toContain(encodeURIComponent(secret));
+      expect(text).not.toContain(secret);
+      expect(text).not.toContain(encodeURIComponent(secret));
     }
   });
 });
 
 it('captures the lines it checks (a failure does write one)', async () => {
-  const lines: string[] = [];
-  const restoreSink = setDebugSink((line) => lines.push(line));
-  const fake = useFakeApi('no_answer');
-  try {
-    await dispatchedBy(loginUser('1', SECRETS.password, '+90'));
-  } finally {
-    fake.restore();
-    restoreSink();
-  }
+  const { lines } = await run(loginUser('1', SECRETS.password, '+90'), 'no_answer');
   expect(lines).toEqual(['loginUser: network error: TypeError']);
 });

@@ -4,25 +4,8 @@ import { config } from '@/config';
 
 import { fetchAnouncements } from './anouncements';
 import type { SlideRecord } from './sliders.mappers';
-import {
-  badJson,
-  type FakeAnswer,
-  httpStatus,
-  noResult,
-  ok,
-  refused,
-  useFakeApi,
-} from './testing/fakeTransport';
-import { dispatchedBy } from './testing/runOperation';
-
-let restore: () => void = () => {};
-afterEach(() => restore());
-
-function useAnswers(...answers: FakeAnswer[]) {
-  const api = useFakeApi(...answers);
-  restore = api.restore;
-  return api;
-}
+import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const slide = (id: number, redirect?: Record<string, unknown>) => ({
   slider_id: id,
@@ -41,9 +24,8 @@ const slide = (id: number, redirect?: Record<string, unknown>) => ({
 
 describe('fetchAnouncements', () => {
   it('sends a plain GET for the first twenty slides, keeping the final slash', async () => {
-    const api = useAnswers(ok([]));
-    await dispatchedBy(fetchAnouncements('en'));
-    expect(api.requests).toEqual([
+    const { requests } = await run(fetchAnouncements('en'), ok([]));
+    expect(requests).toEqual([
       {
         method: 'GET',
         url: 'http://api.test/sliders/get/0/20/?lang=en',
@@ -54,7 +36,8 @@ describe('fetchAnouncements', () => {
   });
 
   it('keeps only the announcement slides, in order, mapped in the requested language', async () => {
-    useAnswers(
+    const { actions } = await run(
+      fetchAnouncements('en'),
       ok([
         slide(1, { to: 'doctor', id: 0 }),
         slide(2),
@@ -64,7 +47,6 @@ describe('fetchAnouncements', () => {
         slide(6, { to: null }),
       ]),
     );
-    const actions = await dispatchedBy(fetchAnouncements('en'));
     expect(actions[0]).toEqual({ type: 'fetch_anouncements_start' });
     expect(actions[1].type).toBe('fetch_anouncements_success');
     const payload = actions[1].payload as SlideRecord[];
@@ -80,16 +62,20 @@ describe('fetchAnouncements', () => {
   });
 
   it('leaves the picture empty when the slide has none', async () => {
-    useAnswers(ok([{ slider_id: 7, data: { string: { tr: { title: 'x' } } } }]));
-    const [, success] = await dispatchedBy(fetchAnouncements('tr'));
+    const {
+      actions: [, success],
+    } = await run(
+      fetchAnouncements('tr'),
+      ok([{ slider_id: 7, data: { string: { tr: { title: 'x' } } } }]),
+    );
     expect(success.payload).toEqual([
       { id: 7, title: 'x', description: '', type: '', type_id: 0, img: '' },
     ]);
   });
 
   it('succeeds with an empty list when no slide is an announcement', async () => {
-    useAnswers(ok([slide(1, { to: 'doctor' })]));
-    expect(await dispatchedBy(fetchAnouncements('tr'))).toEqual([
+    const { actions } = await run(fetchAnouncements('tr'), ok([slide(1, { to: 'doctor' })]));
+    expect(actions).toEqual([
       { type: 'fetch_anouncements_start' },
       { type: 'fetch_anouncements_success', payload: [] },
     ]);
@@ -97,15 +83,14 @@ describe('fetchAnouncements', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a refusal', refused({ collection: [slide(1)] })],
-    ['no answer', 'no_answer'],
-    ['HTTP 500', httpStatus(500)],
-    ['a body that is not JSON', badJson],
-    ['a body without result', noResult],
-    ['a collection that is not a list', ok(slide(1))],
-    ['a null element, even among other slides', ok([slide(1), null])],
+    ...failingCases([
+      ...BAD_LISTS,
+      ['a collection that is not a list', slide(1)],
+      ['a null element, even among other slides', [slide(1), null]],
+    ]),
   ])('ends in the failed action on %s', async (_, answer) => {
-    useAnswers(answer);
-    expect(await dispatchedBy(fetchAnouncements('tr'))).toEqual([
+    const { actions } = await run(fetchAnouncements('tr'), answer);
+    expect(actions).toEqual([
       { type: 'fetch_anouncements_start' },
       { type: 'fetch_anouncements_failed', payload: false },
     ]);
@@ -119,33 +104,21 @@ describe('hostile answers', () => {
     ) &&
     (record.type === '' || record.type === 'anouncement');
 
-  const bodies = fc.oneof(
-    fc.string(),
-    fc.jsonValue().map((value) => JSON.stringify({ result: value })),
-    fc.jsonValue().map((collection) => JSON.stringify({ result: { status: true, collection } })),
-    fc
-      .array(fc.record({ slider_id: fc.jsonValue(), data: fc.jsonValue() }, { requiredKeys: [] }))
-      .map((collection) => JSON.stringify({ result: { status: true, collection } })),
-  );
+  const nearMiss = fc
+    .array(fc.record({ slider_id: fc.jsonValue(), data: fc.jsonValue() }, { requiredKeys: [] }))
+    .map((collection) => ok(collection));
 
   it('fetchAnouncements ends in success with announcement records or in its failed action', async () => {
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(fetchAnouncements('tr'));
-          expect(actions).toHaveLength(2);
-          const last = actions[1];
-          if (last.type === 'fetch_anouncements_success') {
-            expect((last.payload as SlideRecord[]).every(slideShape)).toBe(true);
-          } else {
-            expect(last).toEqual({ type: 'fetch_anouncements_failed', payload: false });
-          }
-        } finally {
-          api.restore();
-        }
-      }),
-      { numRuns: 150 },
+    await checkHostileAnswers(
+      () => fetchAnouncements('tr'),
+      {
+        start: 'fetch_anouncements_start',
+        success: 'fetch_anouncements_success',
+        failed: 'fetch_anouncements_failed',
+        failedPayload: false,
+        sound: (payload) => (payload as SlideRecord[]).every(slideShape),
+      },
+      { nearMisses: [nearMiss], numRuns: 150 },
     );
   });
 });

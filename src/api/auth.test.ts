@@ -5,7 +5,6 @@ import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY } from '@/storage/records';
 import type { Action, AsyncOperation } from '@/store/action';
 
-import { checkHostileAnswers, REFUSALS, run, UNANSWERED } from './account.testkit';
 import {
   ACTIVATION_CODE_CHANGED,
   ACTIVATION_PHONE_CHANGED,
@@ -49,12 +48,15 @@ import {
   verificationCodeChanged,
 } from './auth';
 import { type FakeAnswer, httpStatus, ok, refused, useFakeApi } from './testing/fakeTransport';
+import {
+  checkHostileAnswers,
+  MULTIPART_HEADERS,
+  REFUSALS,
+  run,
+  textPartsBody,
+  UNANSWERED,
+} from './testing/kit';
 
-const MULTIPART = { 'Content-Type': 'multipart/form-data; charset=utf-8;' };
-const parts = (...fields: [string, string][]) => ({
-  kind: 'multipart',
-  parts: fields.map(([name, value]) => ({ name, value })),
-});
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
@@ -88,8 +90,8 @@ describe('sendActivationSms', () => {
   const checkRequest = {
     method: 'POST',
     url: 'http://api.test/users/checkavailability',
-    headers: MULTIPART,
-    body: parts(['phone', '5321234567'], ['country_code', '+90']),
+    headers: MULTIPART_HEADERS,
+    body: textPartsBody(['phone', '5321234567'], ['country_code', '+90']),
   };
   const smsRequest = (lang: string) => ({
     ...checkRequest,
@@ -176,8 +178,8 @@ describe('sendForgotSms', () => {
       {
         method: 'POST',
         url: 'http://api.test/users/forgotpassword?lang=en',
-        headers: MULTIPART,
-        body: parts(['phone', '5321234567'], ['country_code', '+90']),
+        headers: MULTIPART_HEADERS,
+        body: textPartsBody(['phone', '5321234567'], ['country_code', '+90']),
       },
     ]);
     expect(actions).toEqual([
@@ -216,8 +218,8 @@ describe('updateForgotPassword', () => {
       {
         method: 'POST',
         url,
-        headers: MULTIPART,
-        body: parts(
+        headers: MULTIPART_HEADERS,
+        body: textPartsBody(
           ['phone', '5321234567'],
           ['country_code', '+90'],
           ['new_password', 'n3w-Secret'],
@@ -271,8 +273,8 @@ describe('postRegister', () => {
       {
         method: 'POST',
         url: 'http://api.test/users/register',
-        headers: MULTIPART,
-        body: parts(
+        headers: MULTIPART_HEADERS,
+        body: textPartsBody(
           ['firstname', 'Ayşe'],
           ['lastname', 'Yılmaz'],
           ['email', 'ayse@example.com'],
@@ -349,8 +351,12 @@ describe('loginUser', () => {
       {
         method: 'POST',
         url: 'http://api.test/users/login',
-        headers: MULTIPART,
-        body: parts(['email', '5321234567'], ['country_code', '+90'], ['password', 'L0gin!pw']),
+        headers: MULTIPART_HEADERS,
+        body: textPartsBody(
+          ['email', '5321234567'],
+          ['country_code', '+90'],
+          ['password', 'L0gin!pw'],
+        ),
       },
     ]);
   });
@@ -482,6 +488,6 @@ describe('hostile answers', () => {
       },
     ],
   ] as const)('%s never throws and ends in one outcome', async (_, make, outcome) => {
-    await checkHostileAnswers(make as () => AsyncOperation, outcome, identity);
+    await checkHostileAnswers(make as () => AsyncOperation, outcome, { extraEnvelope: identity });
   });
 });

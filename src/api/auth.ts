@@ -7,7 +7,7 @@ import type { Action, AsyncOperation } from '@/store/action';
 import { mapRegisteredUser, mapSignedInUser, requireActivationKey } from './auth.mappers';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
-import { describeFailure, type Failure, refusalMessage, runOperation } from './operation';
+import { refusalMessage, runOperation } from './operation';
 
 // Field edits of the sign-up, sign-in and recovery forms.
 export const ACTIVATION_PHONE_CHANGED = 'activation_phone_changed';
@@ -64,11 +64,6 @@ export const registerRePasswordChanged = edit(REGISTER_REPASSWORD_CHANGED);
 export const loginEmailChanged = edit(LOGIN_EMAIL_CHANGED);
 export const loginPasswordChanged = edit(LOGIN_PASSWORD_CHANGED);
 
-// Refusals are ordinary outcomes; a request without a usable answer gets a line (description only).
-function logUnanswered(label: string, failure: Failure): void {
-  if (failure.kind !== 'refused') debug(`${label}: ${describeFailure(failure)}`);
-}
-
 /** Stores the signed-in user. Started before the success action and not waited for. */
 function storeUser(user: UserRecord): void {
   void keyValueStore.set(USER_KEY, user);
@@ -100,8 +95,9 @@ export function sendActivationSms(
         type: SEND_ACTIVATION_SUCCESS,
         payload: requireActivationKey(envelope.collection),
       }),
+      logLabel: 'sendActivationSms',
+      logRefusals: false,
       failed: (failure) => {
-        logUnanswered('sendActivationSms', failure);
         const message = refusalMessage(failure);
         if (failure.kind === 'refused' && smsRequested && message !== undefined) debug(message);
         return { type: SEND_ACTIVATION_FAILED, payload: message ?? false };
@@ -130,10 +126,9 @@ export function sendForgotSms(
         type: SEND_FORGOT_SMS_SUCCESS,
         payload: requireActivationKey(envelope.collection),
       }),
-      failed: (failure) => {
-        logUnanswered('sendForgotSms', failure);
-        return { type: SEND_FORGOT_SMS_FAILED, payload: false };
-      },
+      logLabel: 'sendForgotSms',
+      logRefusals: false,
+      failed: () => ({ type: SEND_FORGOT_SMS_FAILED, payload: false }),
     });
 }
 
@@ -158,10 +153,9 @@ export function updateForgotPassword(
           ]),
         ),
       success: () => ({ type: FORGOT_PASSWORD_UPDATE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered('updateForgotPassword', failure);
-        return { type: FORGOT_PASSWORD_UPDATE_FAILED, payload: false };
-      },
+      logLabel: 'updateForgotPassword',
+      logRefusals: false,
+      failed: () => ({ type: FORGOT_PASSWORD_UPDATE_FAILED, payload: false }),
     });
 }
 
@@ -212,8 +206,9 @@ export function postRegister(
         storeUser(user);
         return { type: REGISTER_SUCCESS, payload: user };
       },
+      logLabel: 'postRegister',
+      logRefusals: false,
       failed: (failure) => {
-        logUnanswered('postRegister', failure);
         return {
           type: REGISTER_FAILED,
           payload: failure.kind === 'refused' ? false : REGISTER_NO_ANSWER,
@@ -241,9 +236,8 @@ export function loginUser(phone: string, password: string, country_code: string)
         storeUser(user);
         return { type: LOGIN_SUCCESS, payload: user };
       },
-      failed: (failure) => {
-        logUnanswered('loginUser', failure);
-        return { type: LOGIN_FAILED, payload: false };
-      },
+      logLabel: 'loginUser',
+      logRefusals: false,
+      failed: () => ({ type: LOGIN_FAILED, payload: false }),
     });
 }

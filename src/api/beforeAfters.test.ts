@@ -7,13 +7,8 @@ import {
   fetchBeforeAfter,
   fetchBeforeAfterByServiceId,
 } from './beforeAfters';
-import {
-  BAD_LIST_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const types = {
   start: FETCH_BEFOREAFTER_START,
@@ -44,7 +39,7 @@ const PAYLOAD = [
 ];
 
 const BAD: [string, unknown][] = [
-  ...BAD_LIST_COLLECTIONS,
+  ...BAD_LISTS,
   ['a record without data.services', [TWO, { data: { file: { common: {} } } }]],
   ['data.services that is not a list', [{ data: { services: 'Botox', file: { common: {} } } }]],
   ['a linked service that is not a record', [{ data: { services: [1], file: { common: {} } } }]],
@@ -64,7 +59,7 @@ describe.each([
   },
 ])('$name', ({ make, url }) => {
   it('sends a plain GET and dispatches the mapped list into the shared types', async () => {
-    const { actions, requests } = await runOp(make(), ok(COLLECTION));
+    const { actions, requests } = await run(make(), ok(COLLECTION));
     expect(requests).toEqual([
       { method: 'GET', url: TEST_API_URL + url, headers: {}, body: { kind: 'none' } },
     ]);
@@ -75,7 +70,7 @@ describe.each([
   });
 
   it.each(failingCases(BAD))('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(make(), answer);
+    const { actions } = await run(make(), answer);
     expect(actions).toEqual([
       { type: FETCH_BEFOREAFTER_START },
       { type: FETCH_BEFOREAFTER_FAILED, payload: false },
@@ -83,7 +78,13 @@ describe.each([
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(make, types, COLLECTION);
+    await checkHostileAnswers(
+      make,
+      { ...types, failedPayload: false },
+      {
+        goodCollection: COLLECTION,
+      },
+    );
   });
 });
 
@@ -91,13 +92,13 @@ it('a linked service without a name adds an empty name', async () => {
   const record = {
     data: { services: [{ service_id: 3 }, { name: 'Peel' }], file: { common: {} } },
   };
-  const { actions } = await runOp(fetchBeforeAfter('en'), ok([record]));
+  const { actions } = await run(fetchBeforeAfter('en'), ok([record]));
   expect(actions[1]).toMatchObject({
     payload: [{ id: 0, services: ['', 'Peel'], servicesNames: ',Peel,' }],
   });
 });
 
 it('the service id goes into the path as one encoded segment', async () => {
-  const { requests } = await runOp(fetchBeforeAfterByServiceId('../x', 'en'), ok([]));
+  const { requests } = await run(fetchBeforeAfterByServiceId('../x', 'en'), ok([]));
   expect(requests[0].url).toBe(`${TEST_API_URL}/before_afters/get/service/..%2Fx?lang=en`);
 });

@@ -1,7 +1,5 @@
 import * as fc from 'fast-check';
 
-import { setDebugSink } from '@/app/debug';
-
 import {
   ADD_BOOKING_PROBLEM,
   bookingNameChanged,
@@ -11,38 +9,16 @@ import {
   fetchBookings,
   postBooking,
 } from './bookings';
+import { type FakeAnswer, httpStatus, ok, refused } from './testing/fakeTransport';
 import {
-  badJson,
-  type FakeAnswer,
-  httpStatus,
-  noResult,
-  ok,
-  refused,
-  useFakeApi,
-} from './testing/fakeTransport';
-import { dispatchedBy } from './testing/runOperation';
-
-const AUTH_HEADERS = {
-  'Content-Type': 'multipart/form-data; charset=utf-8;',
-  'X-Authorization': 'TOKEN-1',
-};
-
-let restore: () => void = () => {};
-let restoreLog: () => void = () => {};
-// Keep the test output clean; tests that read the log install their own sink.
-beforeEach(() => {
-  restoreLog = setDebugSink(() => {});
-});
-afterEach(() => {
-  restore();
-  restoreLog();
-});
-
-function useAnswers(...answers: FakeAnswer[]) {
-  const api = useFakeApi(...answers);
-  restore = api.restore;
-  return api;
-}
+  authorisedHeaders,
+  BAD_LISTS,
+  checkHostileAnswers,
+  failingCases,
+  REFUSALS,
+  run,
+  UNANSWERED,
+} from './testing/kit';
 
 const booking = (overrides: Record<string, unknown> = {}) => ({
   booking_id: 31,
@@ -65,13 +41,12 @@ describe('booking form field edits', () => {
 
 describe('fetchBookings', () => {
   it('sends an authorised GET with the language', async () => {
-    const api = useAnswers(ok([]));
-    await dispatchedBy(fetchBookings('TOKEN-1', 'en'));
-    expect(api.requests).toEqual([
+    const { requests } = await run(fetchBookings('TOKEN-1', 'en'), ok([]));
+    expect(requests).toEqual([
       {
         method: 'GET',
         url: 'http://api.test/bookings/get?lang=en',
-        headers: AUTH_HEADERS,
+        headers: authorisedHeaders('TOKEN-1'),
         body: { kind: 'none' },
       },
     ]);
@@ -126,8 +101,8 @@ describe('fetchBookings', () => {
       ],
     ],
   ])('maps %s', async (_, collection, expected) => {
-    useAnswers(ok(collection));
-    expect(await dispatchedBy(fetchBookings('TOKEN-1', 'tr'))).toEqual([
+    const { actions } = await run(fetchBookings('TOKEN-1', 'tr'), ok(collection));
+    expect(actions).toEqual([
       { type: 'fetch_bookings_start' },
       { type: 'fetch_bookings_success', payload: expected },
     ]);
@@ -135,17 +110,15 @@ describe('fetchBookings', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a refusal, even with a collection', refused({ collection: [booking()] })],
-    ['no answer', 'no_answer'],
-    ['HTTP 401', httpStatus(401)],
-    ['a body that is not JSON', badJson],
-    ['a body without result', noResult],
-    ['an element without its clinic', ok([booking(), booking({ location: undefined })])],
-    ['an element without its service', ok([booking({ service: 'Botox' })])],
-    ['a collection that is not a list', ok({ booking_id: 1 })],
-    ['a null element', ok([null])],
+    ...failingCases([
+      ...BAD_LISTS,
+      ['an element without its clinic', [booking(), booking({ location: undefined })]],
+      ['an element without its service', [booking({ service: 'Botox' })]],
+      ['a collection that is not a list', { booking_id: 1 }],
+    ]),
   ])('ends in the failed action on %s', async (_, answer) => {
-    useAnswers(answer);
-    expect(await dispatchedBy(fetchBookings('TOKEN-1', 'tr'))).toEqual([
+    const { actions } = await run(fetchBookings('TOKEN-1', 'tr'), answer);
+    expect(actions).toEqual([
       { type: 'fetch_bookings_start' },
       { type: 'fetch_bookings_failed', payload: false },
     ]);
@@ -157,13 +130,12 @@ describe('postBooking', () => {
     postBooking('Ayşe', 'Yılmaz', '5321234567', 3, '14', '2024-5-6 14:30', 'TOKEN-1', '+90', 'tr');
 
   it('posts the seven parts in order with the language and the token', async () => {
-    const api = useAnswers(ok());
-    await dispatchedBy(send());
-    expect(api.requests).toEqual([
+    const { requests } = await run(send(), ok());
+    expect(requests).toEqual([
       {
         method: 'POST',
         url: 'http://api.test/bookings/add?lang=tr',
-        headers: AUTH_HEADERS,
+        headers: authorisedHeaders('TOKEN-1'),
         body: {
           kind: 'multipart',
           parts: [
@@ -181,9 +153,8 @@ describe('postBooking', () => {
   });
 
   it('sends every part even when the values are empty', async () => {
-    const api = useAnswers(ok());
-    await dispatchedBy(postBooking('', '', '', '', '', '', 'TOKEN-1', '', 'en'));
-    const body = api.requests[0].body;
+    const { requests } = await run(postBooking('', '', '', '', '', '', 'TOKEN-1', '', 'en'), ok());
+    const body = requests[0].body;
     expect(
       body.kind === 'multipart' &&
         body.parts.map((part) => [part.name, 'value' in part ? part.value : null]),
@@ -204,13 +175,16 @@ describe('postBooking', () => {
     ['a refusal with another reason', refused({ message: 'location_closed' }), 'location_closed'],
     ['a refusal without a message', refused(), ''],
     ['a refusal whose message is not a text', refused({ message: { code: 1 } }), ''],
-    ['no answer', 'no_answer', ADD_BOOKING_PROBLEM],
-    ['HTTP 500', httpStatus(500), ADD_BOOKING_PROBLEM],
-    ['a body that is not JSON', badJson, ADD_BOOKING_PROBLEM],
-    ['a body without result', noResult, ADD_BOOKING_PROBLEM],
+    ...REFUSALS.map(([label, answer]): [string, FakeAnswer, unknown] => [label, answer, '']),
+    ...UNANSWERED.map(([label, answer]): [string, FakeAnswer, unknown] => [
+      label,
+      answer,
+      ADD_BOOKING_PROBLEM,
+    ]),
+    ['HTTP 401', httpStatus(401), ADD_BOOKING_PROBLEM],
   ])('ends %s with the matching payload', async (_, answer, payload) => {
-    useAnswers(answer);
-    expect(await dispatchedBy(send())).toEqual([
+    const { actions } = await run(send(), answer);
+    expect(actions).toEqual([
       { type: 'post_booking_start' },
       { type: payload === true ? 'post_booking_success' : 'post_booking_failed', payload },
     ]);
@@ -220,14 +194,7 @@ describe('postBooking', () => {
     ['an answer', refused({ message: 'duplicate_booking', user: { phone: '5321234567' } })],
     ['no answer', 'no_answer'],
   ])('logs the outcome of %s without the token or the person', async (_, answer) => {
-    useAnswers(answer);
-    const lines: string[] = [];
-    const restoreSink = setDebugSink((line) => lines.push(line));
-    try {
-      await dispatchedBy(send());
-    } finally {
-      restoreSink();
-    }
+    const { lines } = await run(send(), answer);
     expect(lines.length).toBeGreaterThan(0);
     for (const line of lines) {
       expect(line).not.toMatch(/TOKEN-1|5321234567|Ayşe|X-Authorization/);
@@ -244,63 +211,37 @@ describe('hostile answers', () => {
       (v) => typeof v === 'string',
     );
 
-  const bodies = fc.oneof(
-    fc.string(),
-    fc.jsonValue().map((value) => JSON.stringify(value)),
-    fc.jsonValue().map((value) => JSON.stringify({ result: value })),
-    fc.jsonValue().map((collection) => JSON.stringify({ result: { status: true, collection } })),
-    fc
-      .array(
-        fc.dictionary(
-          fc.constantFrom('booking_id', 'location', 'service', 'status'),
-          fc.jsonValue(),
-        ),
-      )
-      .map((collection) => JSON.stringify({ result: { status: true, collection } })),
-  );
+  const nearMiss = fc
+    .array(
+      fc.dictionary(fc.constantFrom('booking_id', 'location', 'service', 'status'), fc.jsonValue()),
+    )
+    .map((collection) => ok(collection));
 
   it('fetchBookings ends in success with sound records or in its failed action', async () => {
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(fetchBookings('TOKEN-1', 'tr'));
-          expect(actions[0]).toEqual({ type: 'fetch_bookings_start' });
-          expect(actions).toHaveLength(2);
-          const last = actions[1];
-          if (last.type === 'fetch_bookings_success') {
-            expect((last.payload as BookingRecord[]).every(bookingShape)).toBe(true);
-          } else {
-            expect(last).toEqual({ type: 'fetch_bookings_failed', payload: false });
-          }
-        } finally {
-          api.restore();
-        }
-      }),
-      { numRuns: 150 },
+    await checkHostileAnswers(
+      () => fetchBookings('TOKEN-1', 'tr'),
+      {
+        start: 'fetch_bookings_start',
+        success: 'fetch_bookings_success',
+        failed: 'fetch_bookings_failed',
+        failedPayload: false,
+        sound: (payload) => (payload as BookingRecord[]).every(bookingShape),
+      },
+      { nearMisses: [nearMiss], numRuns: 150 },
     );
   });
 
   it('postBooking ends in one outcome with a text or true as payload', async () => {
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(
-            postBooking('A', 'B', '5321234567', 1, 2, '2024-5-6 10:00', 'T', '+90', 'en'),
-          );
-          expect(actions).toHaveLength(2);
-          const last = actions[1];
-          if (last.type === 'post_booking_success') expect(last.payload).toBe(true);
-          else {
-            expect(last.type).toBe('post_booking_failed');
-            expect(typeof last.payload).toBe('string');
-          }
-        } finally {
-          api.restore();
-        }
-      }),
-      { numRuns: 100 },
+    await checkHostileAnswers(
+      () => postBooking('A', 'B', '5321234567', 1, 2, '2024-5-6 10:00', 'T', '+90', 'en'),
+      {
+        start: 'post_booking_start',
+        success: 'post_booking_success',
+        failed: 'post_booking_failed',
+        failedPayload: expect.any(String),
+        sound: (payload) => payload === true,
+      },
+      { nearMisses: [nearMiss], numRuns: 100 },
     );
   });
 });

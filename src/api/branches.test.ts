@@ -12,14 +12,8 @@ import {
   SELECT_BRANCH,
   selectBranch,
 } from './branches';
-import {
-  BAD_LIST_COLLECTIONS,
-  BAD_RECORD_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import { BAD_LISTS, BAD_RECORDS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const NISANTASI = {
   location_id: 1,
@@ -56,7 +50,7 @@ const detailTypes = {
 
 describe('fetchBranches', () => {
   it('sends a plain GET with the lang query and dispatches the mapped list', async () => {
-    const { actions, requests } = await runOp(fetchBranches('en'), ok(COLLECTION));
+    const { actions, requests } = await run(fetchBranches('en'), ok(COLLECTION));
     expect(requests).toEqual([
       {
         method: 'GET',
@@ -87,7 +81,7 @@ describe('fetchBranches', () => {
   });
 
   it('a record without an id is kept with id and value 0', async () => {
-    const { actions } = await runOp(fetchBranches('tr'), ok([{ data: NISANTASI.data }]));
+    const { actions } = await run(fetchBranches('tr'), ok([{ data: NISANTASI.data }]));
     expect(actions[1]).toMatchObject({
       payload: [{ id: 0, value: 0, name: 'Keva Nişantaşı Kliniği' }],
     });
@@ -96,7 +90,7 @@ describe('fetchBranches', () => {
   it('leaves out picture members that hold no path', async () => {
     const files = { a: '/a.png', b: null, c: '', d: { x: 1 }, e: '/e.png' };
     const record = { ...NISANTASI, data: { ...NISANTASI.data, file: { common: files } } };
-    const { actions } = await runOp(fetchBranches('en'), ok([record]));
+    const { actions } = await run(fetchBranches('en'), ok([record]));
     expect(actions[1]).toMatchObject({
       payload: [{ images: [{ val: '/a.png' }, { val: '/e.png' }] }],
     });
@@ -104,7 +98,7 @@ describe('fetchBranches', () => {
 
   it.each(
     failingCases([
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       [
         'a record without the language block',
         [NISANTASI, { data: { string: { common: {} }, file: {} } }],
@@ -116,7 +110,7 @@ describe('fetchBranches', () => {
       ['a record without data.file', [NISANTASI, { data: { string: { en: {}, common: {} } } }]],
     ]),
   )('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(fetchBranches('en'), answer);
+    const { actions } = await run(fetchBranches('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_BRANCHES_START },
       { type: FETCH_BRANCHES_FAILED, payload: false },
@@ -124,13 +118,19 @@ describe('fetchBranches', () => {
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(() => fetchBranches('en'), listTypes, COLLECTION);
+    await checkHostileAnswers(
+      () => fetchBranches('en'),
+      { ...listTypes, failedPayload: false },
+      {
+        goodCollection: COLLECTION,
+      },
+    );
   });
 });
 
 describe('fetchBranchDetails', () => {
   it('sends a plain GET for the id and dispatches the mapped record', async () => {
-    const { actions, requests } = await runOp(fetchBranchDetails(1, 'tr'), ok(NISANTASI));
+    const { actions, requests } = await run(fetchBranchDetails(1, 'tr'), ok(NISANTASI));
     expect(requests).toEqual([
       {
         method: 'GET',
@@ -166,7 +166,7 @@ describe('fetchBranchDetails', () => {
       { location_id: 3, data: { string: { common: { lat: {}, working_hours: [] } } } },
     ],
   ])('falls back to empty texts for %s', async (_label, record) => {
-    const { actions } = await runOp(fetchBranchDetails(3, 'en'), ok(record));
+    const { actions } = await run(fetchBranchDetails(3, 'en'), ok(record));
     expect(actions[1]).toEqual({
       type: FETCH_BRANCH_SUCCESS,
       payload: {
@@ -183,10 +183,10 @@ describe('fetchBranchDetails', () => {
     });
   });
 
-  it.each(failingCases([['a list', [NISANTASI]], ...BAD_RECORD_COLLECTIONS]))(
+  it.each(failingCases([['a list', [NISANTASI]], ...BAD_RECORDS]))(
     'ends in the failed action on %s',
     async (_label, answer) => {
-      const { actions } = await runOp(fetchBranchDetails('1', 'en'), answer);
+      const { actions } = await run(fetchBranchDetails('1', 'en'), answer);
       expect(actions).toEqual([
         { type: FETCH_BRANCH_START },
         { type: FETCH_BRANCH_FAILED, payload: false },
@@ -195,11 +195,17 @@ describe('fetchBranchDetails', () => {
   );
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(() => fetchBranchDetails(1, 'en'), detailTypes, NISANTASI);
+    await checkHostileAnswers(
+      () => fetchBranchDetails(1, 'en'),
+      { ...detailTypes, failedPayload: false },
+      {
+        goodCollection: NISANTASI,
+      },
+    );
   });
 
   it('puts the id into the path as one encoded segment', async () => {
-    const { requests } = await runOp(fetchBranchDetails('1&lang=xx', 'en'), ok(NISANTASI));
+    const { requests } = await run(fetchBranchDetails('1&lang=xx', 'en'), ok(NISANTASI));
     expect(requests[0].url).toBe(`${TEST_API_URL}/locations/get/1%26lang%3Dxx?lang=en`);
   });
 });

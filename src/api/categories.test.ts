@@ -1,11 +1,4 @@
 import {
-  BAD_LIST_COLLECTIONS,
-  BAD_RECORD_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
-import {
   type CatalogueNode,
   FETCH_CATEGORIES_FAILED,
   FETCH_CATEGORIES_START,
@@ -29,6 +22,7 @@ import {
   fetchSubCategories,
 } from './categories';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import { BAD_LISTS, BAD_RECORDS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const node = (
   id: string,
@@ -98,7 +92,7 @@ const OPERATIONS = [
     },
     collection: TREE,
     payload: TREE_EN,
-    bad: BAD_LIST_COLLECTIONS,
+    bad: BAD_LISTS,
   },
   {
     name: 'fetchMenuCategories',
@@ -111,7 +105,7 @@ const OPERATIONS = [
     },
     collection: TREE,
     payload: TREE_EN,
-    bad: BAD_LIST_COLLECTIONS,
+    bad: BAD_LISTS,
   },
   {
     name: 'fetchMainCategories',
@@ -124,7 +118,7 @@ const OPERATIONS = [
     },
     collection: TREE,
     payload: LEAVES_TR,
-    bad: BAD_LIST_COLLECTIONS,
+    bad: BAD_LISTS,
   },
   {
     name: 'fetchSubCategories',
@@ -137,7 +131,7 @@ const OPERATIONS = [
     },
     collection: TREE,
     payload: LEAVES_TR,
-    bad: BAD_LIST_COLLECTIONS,
+    bad: BAD_LISTS,
   },
   {
     name: 'fetchCategoryById',
@@ -150,13 +144,13 @@ const OPERATIONS = [
     },
     collection: ONE,
     payload: node('7', 'Botox', '1'),
-    bad: BAD_RECORD_COLLECTIONS,
+    bad: BAD_RECORDS,
   },
 ];
 
 describe.each(OPERATIONS)('$name', ({ make, url, types, collection, payload, bad }) => {
   it('sends a plain GET without lang query and dispatches the mapped answer', async () => {
-    const { actions, requests } = await runOp(make(), ok(collection));
+    const { actions, requests } = await run(make(), ok(collection));
     expect(requests).toEqual([
       { method: 'GET', url: TEST_API_URL + url, headers: {}, body: { kind: 'none' } },
     ]);
@@ -166,13 +160,19 @@ describe.each(OPERATIONS)('$name', ({ make, url, types, collection, payload, bad
   it.each(failingCases([...bad, ['a record without category_id', mapless(collection)]]))(
     'ends in the failed action on %s',
     async (_label, answer) => {
-      const { actions } = await runOp(make(), answer);
+      const { actions } = await run(make(), answer);
       expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false }]);
     },
   );
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(make, types, collection);
+    await checkHostileAnswers(
+      make,
+      { ...types, failedPayload: false },
+      {
+        goodCollection: collection,
+      },
+    );
   });
 });
 
@@ -190,13 +190,13 @@ function mapless(collection: unknown): unknown {
 describe('category mapping details', () => {
   it('fails the tree when a child lacks its id or children are of an unknown shape', async () => {
     for (const children of [[{ parent_id: 1, name: {} }], { category_id: 5 }, 4, 'none']) {
-      const { actions } = await runOp(fetchCategories('tr'), ok([{ category_id: 1, children }]));
+      const { actions } = await run(fetchCategories('tr'), ok([{ category_id: 1, children }]));
       expect(actions[1]).toEqual({ type: FETCH_CATEGORIES_FAILED, payload: false });
     }
   });
 
   it('keeps id texts as sent and turns numbers into decimal text', async () => {
-    const { actions } = await runOp(
+    const { actions } = await run(
       fetchMainCategories('en'),
       ok([
         { category_id: '0', parent_id: 0 },
@@ -213,7 +213,7 @@ describe('category mapping details', () => {
   });
 
   it('puts identifiers into the path as one encoded segment', async () => {
-    const { requests } = await runOp(fetchSubCategories('1/../x?y', 'en'), ok([]));
+    const { requests } = await run(fetchSubCategories('1/../x?y', 'en'), ok([]));
     expect(requests[0].url).toBe(`${TEST_API_URL}/categories/get/children/1%2F..%2Fx%3Fy`);
   });
 });

@@ -2,25 +2,14 @@ import * as fc from 'fast-check';
 
 import { type ChatRecord, deselectChat, fetchChats, selectChat } from './chats';
 import { idAsGiven, wholeNumber } from './chats.mappers';
+import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
 import {
-  badJson,
-  type FakeAnswer,
-  httpStatus,
-  noResult,
-  ok,
-  refused,
-  useFakeApi,
-} from './testing/fakeTransport';
-import { dispatchedBy } from './testing/runOperation';
-
-let restore: () => void = () => {};
-afterEach(() => restore());
-
-function useAnswers(...answers: FakeAnswer[]) {
-  const api = useFakeApi(...answers);
-  restore = api.restore;
-  return api;
-}
+  authorisedHeaders,
+  BAD_LISTS,
+  checkHostileAnswers,
+  failingCases,
+  run,
+} from './testing/kit';
 
 const chat = (overrides: Record<string, unknown> = {}) => ({
   chat_id: 5,
@@ -53,16 +42,12 @@ const empty: ChatRecord = {
 
 describe('fetchChats', () => {
   it('sends an authorised GET without a language', async () => {
-    const api = useAnswers(ok([]));
-    await dispatchedBy(fetchChats('TOKEN-1'));
-    expect(api.requests).toEqual([
+    const { requests } = await run(fetchChats('TOKEN-1'), ok([]));
+    expect(requests).toEqual([
       {
         method: 'GET',
         url: 'http://api.test/chats/get',
-        headers: {
-          'Content-Type': 'multipart/form-data; charset=utf-8;',
-          'X-Authorization': 'TOKEN-1',
-        },
+        headers: authorisedHeaders('TOKEN-1'),
         body: { kind: 'none' },
       },
     ]);
@@ -111,8 +96,8 @@ describe('fetchChats', () => {
       [expect.objectContaining({ id: 0, admin_new_messages_count: 0 })],
     ],
   ])('maps %s', async (_, collection, expected) => {
-    useAnswers(ok(collection));
-    expect(await dispatchedBy(fetchChats('T'))).toEqual([
+    const { actions } = await run(fetchChats('T'), ok(collection));
+    expect(actions).toEqual([
       { type: 'fetch_chats_start' },
       { type: 'fetch_chats_success', payload: expected },
     ]);
@@ -120,16 +105,14 @@ describe('fetchChats', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a refusal', refused({ collection: [chat()] })],
-    ['no answer', 'no_answer'],
-    ['HTTP 401', httpStatus(401)],
-    ['a body that is not JSON', badJson],
-    ['a body without result', noResult],
-    ['a collection that is one record', ok(chat())],
-    ['a missing collection', ok(undefined)],
-    ['an element that is not a record', ok([chat(), 'chat'])],
+    ...failingCases([
+      ...BAD_LISTS,
+      ['a collection that is one record', chat()],
+      ['an element that is not a record', [chat(), 'chat']],
+    ]),
   ])('ends in the failed action on %s', async (_, answer) => {
-    useAnswers(answer);
-    expect(await dispatchedBy(fetchChats('T'))).toEqual([
+    const { actions } = await run(fetchChats('T'), answer);
+    expect(actions).toEqual([
       { type: 'fetch_chats_start' },
       { type: 'fetch_chats_failed', payload: false },
     ]);
@@ -188,36 +171,26 @@ describe('hostile answers', () => {
     typeof record.last_message === 'string' &&
     record.last_message !== '';
 
-  const bodies = fc.oneof(
-    fc.string(),
-    fc.jsonValue().map((value) => JSON.stringify({ result: value })),
-    fc.jsonValue().map((collection) => JSON.stringify({ result: { status: true, collection } })),
-    fc
-      .array(
-        fc.dictionary(
-          fc.constantFrom('chat_id', 'last_message', 'status', 'admin_new_messages_count'),
-          fc.jsonValue(),
-        ),
-      )
-      .map((collection) => JSON.stringify({ result: { status: true, collection } })),
-  );
+  const nearMiss = fc
+    .array(
+      fc.dictionary(
+        fc.constantFrom('chat_id', 'last_message', 'status', 'admin_new_messages_count'),
+        fc.jsonValue(),
+      ),
+    )
+    .map((collection) => ok(collection));
 
   it('fetchChats ends in success with sound records or in its failed action', async () => {
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(fetchChats('T'));
-          expect(actions).toHaveLength(2);
-          const last = actions[1];
-          if (last.type === 'fetch_chats_success')
-            expect((last.payload as ChatRecord[]).every(chatShape)).toBe(true);
-          else expect(last).toEqual({ type: 'fetch_chats_failed', payload: false });
-        } finally {
-          api.restore();
-        }
-      }),
-      { numRuns: 150 },
+    await checkHostileAnswers(
+      () => fetchChats('T'),
+      {
+        start: 'fetch_chats_start',
+        success: 'fetch_chats_success',
+        failed: 'fetch_chats_failed',
+        failedPayload: false,
+        sound: (payload) => (payload as ChatRecord[]).every(chatShape),
+      },
+      { nearMisses: [nearMiss], numRuns: 150 },
     );
   });
 });

@@ -1,7 +1,3 @@
-import * as fc from 'fast-check';
-
-import { setDebugSink } from '@/app/debug';
-
 import {
   cityChanged,
   emailChanged,
@@ -10,33 +6,8 @@ import {
   phoneChanged,
   sendMessage,
 } from './contact';
-import {
-  badJson,
-  type FakeAnswer,
-  httpStatus,
-  noResult,
-  ok,
-  refused,
-  useFakeApi,
-} from './testing/fakeTransport';
-import { dispatchedBy } from './testing/runOperation';
-
-let restore: () => void = () => {};
-let restoreLog: () => void = () => {};
-// Keep the test output clean; tests that read the log install their own sink.
-beforeEach(() => {
-  restoreLog = setDebugSink(() => {});
-});
-afterEach(() => {
-  restore();
-  restoreLog();
-});
-
-function useAnswers(...answers: FakeAnswer[]) {
-  const api = useFakeApi(...answers);
-  restore = api.restore;
-  return api;
-}
+import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
+import { authorisedHeaders, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const send = (authorization: string) =>
   sendMessage(
@@ -69,16 +40,12 @@ describe('sendMessage', () => {
   ])(
     'posts the seven parts in order for %s, with the authorisation value',
     async (_, authorization) => {
-      const api = useAnswers(ok());
-      await dispatchedBy(send(authorization));
-      expect(api.requests).toEqual([
+      const { requests } = await run(send(authorization), ok());
+      expect(requests).toEqual([
         {
           method: 'POST',
           url: 'http://api.test/calls/add',
-          headers: {
-            'Content-Type': 'multipart/form-data; charset=utf-8;',
-            'X-Authorization': authorization,
-          },
+          headers: authorisedHeaders(authorization),
           body: {
             kind: 'multipart',
             parts: [
@@ -99,13 +66,14 @@ describe('sendMessage', () => {
   it.each<[string, FakeAnswer, boolean]>([
     ['a success', ok(), true],
     ['a refusal', refused({ message: 'no' }), false],
-    ['no answer', 'no_answer', false],
-    ['HTTP 401', httpStatus(401), false],
-    ['a body that is not JSON', badJson, false],
-    ['a body without result', noResult, false],
+    ...failingCases([]).map(([label, answer]): [string, FakeAnswer, boolean] => [
+      label,
+      answer,
+      false,
+    ]),
   ])('ends %s in its outcome', async (_, answer, succeeded) => {
-    useAnswers(answer);
-    expect(await dispatchedBy(send('T'))).toEqual([
+    const { actions } = await run(send('T'), answer);
+    expect(actions).toEqual([
       { type: 'send_start' },
       succeeded
         ? { type: 'send_message_success', payload: true }
@@ -114,38 +82,21 @@ describe('sendMessage', () => {
   });
 
   it('writes a debug line without the authorisation value or the form when no answer came', async () => {
-    useAnswers('no_answer');
-    const lines: string[] = [];
-    const restoreSink = setDebugSink((line) => lines.push(line));
-    try {
-      await dispatchedBy(send('TOKEN-1'));
-    } finally {
-      restoreSink();
-    }
+    const { lines } = await run(send('TOKEN-1'), 'no_answer');
     expect(lines).toHaveLength(1);
     expect(lines[0]).not.toMatch(/TOKEN-1|5321234567|ayse@|Ayşe/);
   });
 
   it('never throws and ends in one of its two outcomes on hostile answers', async () => {
-    const bodies = fc.oneof(
-      fc.string(),
-      fc.jsonValue().map((value) => JSON.stringify(value)),
-      fc.jsonValue().map((value) => JSON.stringify({ result: value })),
-    );
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(send('T'));
-          expect(actions).toHaveLength(2);
-          expect([
-            { type: 'send_message_success', payload: true },
-            { type: 'send_message_failed', payload: false },
-          ]).toContainEqual(actions[1]);
-        } finally {
-          api.restore();
-        }
-      }),
+    await checkHostileAnswers(
+      () => send('T'),
+      {
+        start: 'send_start',
+        success: 'send_message_success',
+        failed: 'send_message_failed',
+        failedPayload: false,
+        sound: (payload) => payload === true,
+      },
       { numRuns: 100 },
     );
   });

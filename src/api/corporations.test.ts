@@ -1,18 +1,13 @@
 import { config } from '@/config';
 
 import {
-  BAD_LIST_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
-import {
   FETCH_CORPORATIONS_FAILED,
   FETCH_CORPORATIONS_START,
   FETCH_CORPORATIONS_SUCCESS,
   fetchCorporations,
 } from './corporations';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const types = {
   start: FETCH_CORPORATIONS_START,
@@ -44,7 +39,7 @@ const PLACEHOLDER = { id: '0', name: '', logo: '' };
 
 describe('fetchCorporations', () => {
   it('sends a plain GET without lang query and maps sectors with their institutions', async () => {
-    const { actions, requests } = await runOp(fetchCorporations('en'), ok(COLLECTION));
+    const { actions, requests } = await run(fetchCorporations('en'), ok(COLLECTION));
     expect(requests).toEqual([
       {
         method: 'GET',
@@ -86,7 +81,7 @@ describe('fetchCorporations', () => {
   ])(
     'a sector whose institutions are %s gets one blank placeholder',
     async (_label, institutions) => {
-      const { actions } = await runOp(fetchCorporations('en'), ok([sector(institutions, null)]));
+      const { actions } = await run(fetchCorporations('en'), ok([sector(institutions, null)]));
       expect(actions[1]).toEqual({
         type: FETCH_CORPORATIONS_SUCCESS,
         payload: [{ id: 0, title: 'Insurance', data: [PLACEHOLDER] }],
@@ -95,14 +90,14 @@ describe('fetchCorporations', () => {
   );
 
   it('placeholders are separate records', async () => {
-    const { actions } = await runOp(fetchCorporations('en'), ok([sector(null), sector(null)]));
+    const { actions } = await run(fetchCorporations('en'), ok([sector(null), sector(null)]));
     const [a, b] = actions[1].payload as { data: unknown[] }[];
     expect(a.data[0]).not.toBe(b.data[0]);
   });
 
   it.each(
     failingCases([
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       [
         'a sector without its language block',
         [BANKS, { sector_id: 4, data: { string: { tr: {} } } }],
@@ -115,7 +110,7 @@ describe('fetchCorporations', () => {
       ['a null institution', [sector([null])]],
     ]),
   )('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(fetchCorporations('en'), answer);
+    const { actions } = await run(fetchCorporations('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_CORPORATIONS_START },
       { type: FETCH_CORPORATIONS_FAILED, payload: false },
@@ -123,6 +118,12 @@ describe('fetchCorporations', () => {
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(() => fetchCorporations('en'), types, COLLECTION);
+    await checkHostileAnswers(
+      () => fetchCorporations('en'),
+      { ...types, failedPayload: false },
+      {
+        goodCollection: COLLECTION,
+      },
+    );
   });
 });

@@ -1,6 +1,5 @@
 import { TURKISH_FLAG } from '@/assets/flags';
 
-import { BAD_LISTS, checkHostileAnswers, REFUSALS, run, UNANSWERED } from './account.testkit';
 import {
   FETCH_COUNTRIES_FAILED,
   FETCH_COUNTRIES_START,
@@ -8,6 +7,7 @@ import {
   fetchCountries,
 } from './countries';
 import { ok } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const outcome = {
   start: FETCH_COUNTRIES_START,
@@ -112,11 +112,7 @@ describe('fetchCountries', () => {
     ]);
   });
 
-  it.each([
-    ...UNANSWERED,
-    ...REFUSALS,
-    ...BAD_LISTS.map(([n, c]): [string, ReturnType<typeof ok>] => [n, ok(c)]),
-  ])('ends in the failed action on %s', async (_, answer) => {
+  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer) => {
     const { actions } = await run(fetchCountries(), answer);
     expect(actions).toEqual([
       { type: FETCH_COUNTRIES_START },

@@ -1,4 +1,3 @@
-import { checkHostileAnswers, REFUSALS, run, UNANSWERED } from './account.testkit';
 import {
   ADD_DEVICE_FAILED,
   ADD_DEVICE_START,
@@ -10,8 +9,15 @@ import {
   updateDevice,
 } from './devices';
 import { httpStatus, ok } from './testing/fakeTransport';
+import {
+  authorisedHeaders,
+  checkHostileAnswers,
+  MULTIPART_HEADERS,
+  REFUSALS,
+  run,
+  UNANSWERED,
+} from './testing/kit';
 
-const MULTIPART = 'multipart/form-data; charset=utf-8;';
 const parts = [
   { name: 'device_id', value: 'AB12CD34' },
   { name: 'fcm_token', value: 'FCM-TOKEN-1' },
@@ -26,7 +32,7 @@ const operations = [
     request: {
       method: 'POST',
       url: 'http://api.test/devices/add',
-      headers: { 'Content-Type': MULTIPART },
+      headers: MULTIPART_HEADERS,
       body: { kind: 'multipart', parts },
     },
   },
@@ -41,7 +47,7 @@ const operations = [
     request: {
       method: 'POST',
       url: 'http://api.test/devices/update/AB12CD34',
-      headers: { 'Content-Type': MULTIPART, 'X-Authorization': 'USER-TOKEN' },
+      headers: authorisedHeaders('USER-TOKEN'),
       body: { kind: 'multipart', parts },
     },
   },

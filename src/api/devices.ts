@@ -1,8 +1,7 @@
-import { debug } from '@/app/debug';
 import type { AsyncOperation } from '@/store/action';
 
 import { api, segment, textParts } from './client';
-import { describeFailure, type Failure, runOperation } from './operation';
+import { runOperation } from './operation';
 
 export const ADD_DEVICE_START = 'add_device_start';
 export const ADD_DEVICE_SUCCESS = 'add_device_success';
@@ -10,11 +9,6 @@ export const ADD_DEVICE_FAILED = 'add_device_failed';
 export const UPDATE_DEVICE_START = 'update_device_start';
 export const UPDATE_DEVICE_SUCCESS = 'update_device_success';
 export const UPDATE_DEVICE_FAILED = 'update_device_failed';
-
-// A refusal is an ordinary outcome; only a request that got no usable answer is worth a line.
-function logUnanswered(label: string, failure: Failure): void {
-  if (failure.kind !== 'refused') debug(`${label}: ${describeFailure(failure)}`);
-}
 
 /** Reports the device anonymously. */
 export function addDevice(device_id: string, fcm_token: string, lang: string): AsyncOperation {
@@ -31,10 +25,9 @@ export function addDevice(device_id: string, fcm_token: string, lang: string): A
           ]),
         ),
       success: () => ({ type: ADD_DEVICE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered('addDevice', failure);
-        return { type: ADD_DEVICE_FAILED, payload: false };
-      },
+      logLabel: 'addDevice',
+      logRefusals: false,
+      failed: () => ({ type: ADD_DEVICE_FAILED, payload: false }),
     });
 }
 
@@ -59,9 +52,8 @@ export function updateDevice(
           token,
         ),
       success: () => ({ type: UPDATE_DEVICE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered('updateDevice', failure);
-        return { type: UPDATE_DEVICE_FAILED, payload: false };
-      },
+      logLabel: 'updateDevice',
+      logRefusals: false,
+      failed: () => ({ type: UPDATE_DEVICE_FAILED, payload: false }),
     });
 }

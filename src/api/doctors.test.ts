@@ -1,18 +1,13 @@
 import { config } from '@/config';
 
 import {
-  BAD_LIST_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
-import {
   FETCH_DOCTORS_FAILED,
   FETCH_DOCTORS_START,
   FETCH_DOCTORS_SUCCESS,
   fetchDoctors,
 } from './doctors';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const types = {
   start: FETCH_DOCTORS_START,
@@ -37,7 +32,7 @@ const COLLECTION = [ELIF, BARE, TEXT_ID];
 
 describe('fetchDoctors', () => {
   it('sends a plain GET with the lang query and dispatches the mapped list', async () => {
-    const { actions, requests } = await runOp(fetchDoctors('en'), ok(COLLECTION));
+    const { actions, requests } = await run(fetchDoctors('en'), ok(COLLECTION));
     expect(requests).toEqual([
       {
         method: 'GET',
@@ -61,13 +56,13 @@ describe('fetchDoctors', () => {
   });
 
   it('picks the texts of the requested language', async () => {
-    const { actions } = await runOp(fetchDoctors('tr'), ok([ELIF]));
+    const { actions } = await run(fetchDoctors('tr'), ok([ELIF]));
     expect(actions[1]).toMatchObject({ payload: [{ expertness: 'Dermatoloji Uzmanı' }] });
   });
 
   it.each(
     failingCases([
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       [
         'a record without the language block',
         [ELIF, { data: { string: { tr: {} }, file: { common: {} } } }],
@@ -79,7 +74,7 @@ describe('fetchDoctors', () => {
       ],
     ]),
   )('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(fetchDoctors('en'), answer);
+    const { actions } = await run(fetchDoctors('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_DOCTORS_START },
       { type: FETCH_DOCTORS_FAILED, payload: false },
@@ -87,6 +82,12 @@ describe('fetchDoctors', () => {
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(() => fetchDoctors('en'), types, COLLECTION);
+    await checkHostileAnswers(
+      () => fetchDoctors('en'),
+      { ...types, failedPayload: false },
+      {
+        goodCollection: COLLECTION,
+      },
+    );
   });
 });

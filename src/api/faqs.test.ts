@@ -1,10 +1,4 @@
 import {
-  BAD_LIST_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
-import {
   DESELECT_FAQ,
   deselectFaq,
   FETCH_FAQ_FAILED,
@@ -19,6 +13,7 @@ import {
   selectFaq,
 } from './faqs';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const HURT = {
   faq_id: 1,
@@ -38,7 +33,7 @@ describe('fetchFaqs', () => {
   const types = { start: FETCH_FAQ_START, success: FETCH_FAQ_SUCCESS, failed: FETCH_FAQ_FAILED };
 
   it('sends a plain GET and maps the questions with their service names', async () => {
-    const { actions, requests } = await runOp(fetchFaqs('en'), ok(COLLECTION));
+    const { actions, requests } = await run(fetchFaqs('en'), ok(COLLECTION));
     expect(requests).toEqual([
       {
         method: 'GET',
@@ -68,7 +63,7 @@ describe('fetchFaqs', () => {
 
   it.each(
     failingCases([
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       [
         'a record without the language block',
         [HURT, { faq_id: 3, data: { string: { tr: {} }, services: [] } }],
@@ -76,7 +71,7 @@ describe('fetchFaqs', () => {
       ['a record without data.services', [HURT, { faq_id: 3, data: { string: { en: {} } } }]],
     ]),
   )('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(fetchFaqs('en'), answer);
+    const { actions } = await run(fetchFaqs('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_FAQ_START },
       { type: FETCH_FAQ_FAILED, payload: false },
@@ -84,7 +79,13 @@ describe('fetchFaqs', () => {
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(() => fetchFaqs('en'), types, COLLECTION);
+    await checkHostileAnswers(
+      () => fetchFaqs('en'),
+      { ...types, failedPayload: false },
+      {
+        goodCollection: COLLECTION,
+      },
+    );
   });
 });
 
@@ -100,7 +101,7 @@ describe('fetchFaqsByServiceId', () => {
       faq_id: 4,
       data: { string: { tr: { question: 'S?', answer: 'C.' } } },
     };
-    const { actions, requests } = await runOp(
+    const { actions, requests } = await run(
       fetchFaqsByServiceId(9, 'tr'),
       ok([HURT, withoutServices]),
     );
@@ -126,11 +127,11 @@ describe('fetchFaqsByServiceId', () => {
 
   it.each(
     failingCases([
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       ['a record without the language block', [HURT, { faq_id: 3, data: { string: {} } }]],
     ]),
   )('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(fetchFaqsByServiceId('9', 'en'), answer);
+    const { actions } = await run(fetchFaqsByServiceId('9', 'en'), answer);
     expect(actions).toEqual([
       { type: FETCH_FAQ_SERVICE_START },
       { type: FETCH_FAQ_SERVICE_FAILED, payload: false },
@@ -138,11 +139,17 @@ describe('fetchFaqsByServiceId', () => {
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(() => fetchFaqsByServiceId(9, 'en'), types, COLLECTION);
+    await checkHostileAnswers(
+      () => fetchFaqsByServiceId(9, 'en'),
+      { ...types, failedPayload: false },
+      {
+        goodCollection: COLLECTION,
+      },
+    );
   });
 
   it('puts the id into the path as one encoded segment', async () => {
-    const { requests } = await runOp(fetchFaqsByServiceId('9/1', 'en'), ok([]));
+    const { requests } = await run(fetchFaqsByServiceId('9/1', 'en'), ok([]));
     expect(requests[0].url).toBe(`${TEST_API_URL}/faqs/get/service/9%2F1?lang=en`);
   });
 });

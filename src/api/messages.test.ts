@@ -1,6 +1,5 @@
 import * as fc from 'fast-check';
 
-import { setDebugSink } from '@/app/debug';
 import { config } from '@/config';
 
 import {
@@ -12,39 +11,14 @@ import {
   sendChatImages,
   sendChatMessage,
 } from './messages';
+import { envelope, type FakeAnswer, ok } from './testing/fakeTransport';
 import {
-  badJson,
-  envelope,
-  type FakeAnswer,
-  httpStatus,
-  noResult,
-  ok,
-  refused,
-  useFakeApi,
-} from './testing/fakeTransport';
-import { dispatchedBy } from './testing/runOperation';
-
-const AUTH_HEADERS = {
-  'Content-Type': 'multipart/form-data; charset=utf-8;',
-  'X-Authorization': 'TOKEN-1',
-};
-
-let restore: () => void = () => {};
-let restoreLog: () => void = () => {};
-// Keep the test output clean; tests that read the log install their own sink.
-beforeEach(() => {
-  restoreLog = setDebugSink(() => {});
-});
-afterEach(() => {
-  restore();
-  restoreLog();
-});
-
-function useAnswers(...answers: FakeAnswer[]) {
-  const api = useFakeApi(...answers);
-  restore = api.restore;
-  return api;
-}
+  authorisedHeaders,
+  BAD_LISTS,
+  checkHostileAnswers,
+  failingCases,
+  run,
+} from './testing/kit';
 
 const messagesAnswer = (message: unknown, extra: Record<string, unknown> = {}) =>
   envelope({ status: true, message, ...extra });
@@ -79,28 +53,30 @@ describe('chatMessageChanged', () => {
 
 describe('fetchMessages', () => {
   it('asks for the newest messages of the service by position and count', async () => {
-    const api = useAnswers(messagesAnswer([]));
-    await dispatchedBy(fetchMessages('TOKEN-1', 12, 1, 20));
-    expect(api.requests).toEqual([
+    const { requests } = await run(fetchMessages('TOKEN-1', 12, 1, 20), messagesAnswer([]));
+    expect(requests).toEqual([
       {
         method: 'GET',
         url: 'http://api.test/chats/get/messages/12/1/20/desc',
-        headers: AUTH_HEADERS,
+        headers: authorisedHeaders('TOKEN-1'),
         body: { kind: 'none' },
       },
     ]);
   });
 
   it('keeps an identifier from changing the path', async () => {
-    const api = useAnswers(messagesAnswer([]));
-    await dispatchedBy(fetchMessages('TOKEN-1', '12/../../users', 1, 10));
-    expect(api.requests[0].url).toBe(
+    const { requests } = await run(
+      fetchMessages('TOKEN-1', '12/../../users', 1, 10),
+      messagesAnswer([]),
+    );
+    expect(requests[0].url).toBe(
       'http://api.test/chats/get/messages/12%2F..%2F..%2Fusers/1/10/desc',
     );
   });
 
   it('maps the message list, oldest first, with the guide of the answer', async () => {
-    useAnswers(
+    const { actions } = await run(
+      fetchMessages('T', 12, 1, 10),
       messagesAnswer(
         [
           textMessage(3, { owner: 'user', message: '<a href="x">link</a>' }),
@@ -117,7 +93,7 @@ describe('fetchMessages', () => {
       ),
     );
     const guide = `${config.api_url}/uploads/guide/12.png`;
-    expect(await dispatchedBy(fetchMessages('T', 12, 1, 10))).toEqual([
+    expect(actions).toEqual([
       { type: 'fetch_messages_start' },
       {
         type: 'fetch_messages_success',
@@ -175,8 +151,8 @@ describe('fetchMessages', () => {
       [expect.objectContaining({ guide: '' })],
     ],
   ])('maps %s', async (_, answer, expected) => {
-    useAnswers(answer);
-    expect((await dispatchedBy(fetchMessages('T', 12, 1, 10)))[1]).toEqual({
+    const { actions } = await run(fetchMessages('T', 12, 1, 10), answer);
+    expect(actions[1]).toEqual({
       type: 'fetch_messages_success',
       payload: expected,
     });
@@ -184,10 +160,8 @@ describe('fetchMessages', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a refusal', envelope({ status: false, message: [textMessage(1)] })],
-    ['no answer', 'no_answer'],
-    ['HTTP 401', httpStatus(401)],
-    ['a body that is not JSON', badJson],
-    ['a body without result', noResult],
+    ...failingCases([]),
+    ...BAD_LISTS.map(([label, message]): [string, FakeAnswer] => [label, messagesAnswer(message)]),
     ['a list in collection instead of message', ok([textMessage(1)])],
     ['a message member that is a text', messagesAnswer('no messages')],
     ['an element that is not a record', messagesAnswer([textMessage(1), 7])],
@@ -196,8 +170,8 @@ describe('fetchMessages', () => {
       messagesAnswer([textMessage(1, { type: 'file', message: ['a.jpg'] })]),
     ],
   ])('ends in the failed action on %s', async (_, answer) => {
-    useAnswers(answer);
-    expect(await dispatchedBy(fetchMessages('T', 12, 1, 10))).toEqual([
+    const { actions } = await run(fetchMessages('T', 12, 1, 10), answer);
+    expect(actions).toEqual([
       { type: 'fetch_messages_start' },
       { type: 'fetch_messages_failed', payload: false },
     ]);
@@ -206,28 +180,29 @@ describe('fetchMessages', () => {
 
 describe('sending', () => {
   it('posts a text as one message part with the language', async () => {
-    const api = useAnswers(ok());
-    await dispatchedBy(sendChatMessage('TOKEN-1', 12, 'Merhaba', 'tr'));
-    expect(api.requests).toEqual([
+    const { requests } = await run(sendChatMessage('TOKEN-1', 12, 'Merhaba', 'tr'), ok());
+    expect(requests).toEqual([
       {
         method: 'POST',
         url: 'http://api.test/chats/messages/add/12?lang=tr',
-        headers: AUTH_HEADERS,
+        headers: authorisedHeaders('TOKEN-1'),
         body: { kind: 'multipart', parts: [{ name: 'message', value: 'Merhaba' }] },
       },
     ]);
   });
 
   it('posts pictures as numbered file parts, naming the unnamed ones', async () => {
-    const api = useAnswers(ok());
     const second = { ...picture(2), fileName: undefined };
     const third = { ...picture(3), fileName: '' };
-    await dispatchedBy(sendChatImages('TOKEN-1', '12', [picture(1), second, third], 'en'));
-    expect(api.requests).toEqual([
+    const { requests } = await run(
+      sendChatImages('TOKEN-1', '12', [picture(1), second, third], 'en'),
+      ok(),
+    );
+    expect(requests).toEqual([
       {
         method: 'POST',
         url: 'http://api.test/chats/messages/add/12?lang=en',
-        headers: AUTH_HEADERS,
+        headers: authorisedHeaders('TOKEN-1'),
         body: {
           kind: 'multipart',
           parts: [
@@ -261,14 +236,14 @@ describe('sending', () => {
   describe.each(sends)('%s', (_, operation, prefix) => {
     it.each<[string, FakeAnswer, boolean]>([
       ['a success', ok(), true],
-      ['a refusal', refused(), false],
-      ['no answer', 'no_answer', false],
-      ['HTTP 500', httpStatus(500), false],
-      ['a body that is not JSON', badJson, false],
-      ['a body without result', noResult, false],
+      ...failingCases([]).map(([label, answer]): [string, FakeAnswer, boolean] => [
+        label,
+        answer,
+        false,
+      ]),
     ])('ends %s', async (_label, answer, succeeded) => {
-      useAnswers(answer);
-      expect(await dispatchedBy(operation())).toEqual([
+      const { actions } = await run(operation(), answer);
+      expect(actions).toEqual([
         { type: `${prefix}_start` },
         succeeded
           ? { type: `${prefix}_success`, payload: true }
@@ -277,14 +252,7 @@ describe('sending', () => {
     });
 
     it('writes a debug line without the token when no answer came', async () => {
-      useAnswers('no_answer');
-      const lines: string[] = [];
-      const restoreSink = setDebugSink((line) => lines.push(line));
-      try {
-        await dispatchedBy(operation());
-      } finally {
-        restoreSink();
-      }
+      const { lines } = await run(operation(), 'no_answer');
       expect(lines).toHaveLength(1);
       expect(lines[0]).not.toMatch(/TOKEN-1|Merhaba|file:/);
     });
@@ -301,37 +269,28 @@ describe('hostile answers', () => {
     (typeof record.message === 'string' ||
       record.message.every((p) => typeof p.img === 'string' && typeof p.thumb === 'string'));
 
-  const bodies = fc.oneof(
-    fc.string(),
-    fc.jsonValue().map((value) => JSON.stringify({ result: value })),
+  const nearMisses = [
     fc
       .record({ message: fc.jsonValue(), common_photo_guide: fc.jsonValue() }, { requiredKeys: [] })
-      .map((extra) => JSON.stringify({ result: { status: true, ...extra } })),
+      .map((extra) => envelope({ status: true, ...extra })),
     fc
       .array(
         fc.dictionary(fc.constantFrom('message_id', 'type', 'message', 'owner'), fc.jsonValue()),
       )
-      .map((message) => JSON.stringify({ result: { status: true, message } })),
-  );
+      .map((message) => envelope({ status: true, message })),
+  ];
 
   it('fetchMessages ends in success with sound records or in its failed action', async () => {
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(fetchMessages('T', 12, 1, 10));
-          expect(actions).toHaveLength(2);
-          const last = actions[1];
-          if (last.type === 'fetch_messages_success') {
-            expect((last.payload as ChatMessageRecord[]).every(messageShape)).toBe(true);
-          } else {
-            expect(last).toEqual({ type: 'fetch_messages_failed', payload: false });
-          }
-        } finally {
-          api.restore();
-        }
-      }),
-      { numRuns: 150 },
+    await checkHostileAnswers(
+      () => fetchMessages('T', 12, 1, 10),
+      {
+        start: 'fetch_messages_start',
+        success: 'fetch_messages_success',
+        failed: 'fetch_messages_failed',
+        failedPayload: false,
+        sound: (payload) => (payload as ChatMessageRecord[]).every(messageShape),
+      },
+      { nearMisses, numRuns: 150 },
     );
   });
 
@@ -339,21 +298,16 @@ describe('hostile answers', () => {
     ['sendChatMessage', () => sendChatMessage('T', 12, 'x', 'en'), 'send_chat_message'],
     ['sendChatImages', () => sendChatImages('T', 12, [picture(1)], 'en'), 'send_chat_image'],
   ] as const)('%s ends in exactly one outcome', async (_, operation, prefix) => {
-    await fc.assert(
-      fc.asyncProperty(bodies, async (text) => {
-        const api = useFakeApi({ status: 200, text });
-        try {
-          const actions = await dispatchedBy(operation());
-          expect(actions).toHaveLength(2);
-          expect([
-            { type: `${prefix}_success`, payload: true },
-            { type: `${prefix}_failed`, payload: false },
-          ]).toContainEqual(actions[1]);
-        } finally {
-          api.restore();
-        }
-      }),
-      { numRuns: 80 },
+    await checkHostileAnswers(
+      operation,
+      {
+        start: `${prefix}_start`,
+        success: `${prefix}_success`,
+        failed: `${prefix}_failed`,
+        failedPayload: false,
+        sound: (payload) => payload === true,
+      },
+      { nearMisses, numRuns: 80 },
     );
   });
 });

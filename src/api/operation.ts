@@ -19,6 +19,8 @@ export type OperationSteps = {
   failed: (failure: Failure) => Action | null;
   /** When given, failures are written as "<label>: <description>" (never headers or bodies). */
   logLabel?: string;
+  /** With `logLabel`: false writes no line for a refusal, which is an ordinary outcome there. */
+  logRefusals?: boolean;
 };
 
 /** The one pattern of every REST operation: start, one request, success or failed. Never throws. */
@@ -29,7 +31,10 @@ export async function runOperation(dispatch: AppDispatch, steps: OperationSteps)
   try {
     result = await steps.request();
   } catch (error) {
-    result = { ok: false, problem: { kind: 'network', description: error instanceof Error ? error.name : 'error' } };
+    result = {
+      ok: false,
+      problem: { kind: 'network', description: error instanceof Error ? error.name : 'error' },
+    };
   }
   if (!result.ok) {
     failure = { kind: 'problem', problem: result.problem };
@@ -40,7 +45,10 @@ export async function runOperation(dispatch: AppDispatch, steps: OperationSteps)
     try {
       action = await steps.success(result.envelope);
     } catch (error) {
-      failure = { kind: 'mapping', description: error instanceof Error ? error.message : 'mapping failed' };
+      failure = {
+        kind: 'mapping',
+        description: error instanceof Error ? error.message : 'mapping failed',
+      };
       return finishFailed(dispatch, steps, failure);
     }
     dispatch(action);
@@ -50,7 +58,8 @@ export async function runOperation(dispatch: AppDispatch, steps: OperationSteps)
 }
 
 function finishFailed(dispatch: AppDispatch, steps: OperationSteps, failure: Failure): void {
-  if (steps.logLabel) debug(`${steps.logLabel}: ${describeFailure(failure)}`);
+  const quiet = failure.kind === 'refused' && steps.logRefusals === false;
+  if (steps.logLabel && !quiet) debug(`${steps.logLabel}: ${describeFailure(failure)}`);
   const action = steps.failed(failure);
   if (action) dispatch(action);
 }

@@ -1,14 +1,6 @@
 import type { AsyncOperation } from '@/store/action';
 
 import {
-  BAD_LISTS,
-  BAD_RECORDS,
-  checkHostileAnswers,
-  REFUSALS,
-  run,
-  UNANSWERED,
-} from './account.testkit';
-import {
   deselectLanguage,
   FETCH_EDUCATION_FAILED,
   FETCH_EDUCATION_SUCCESS,
@@ -56,15 +48,17 @@ import {
   updateSubscriptions,
 } from './profile';
 import { type FakeAnswer, httpStatus, ok } from './testing/fakeTransport';
-
-const MULTIPART = 'multipart/form-data; charset=utf-8;';
-const authorised = (token: string) => ({ 'Content-Type': MULTIPART, 'X-Authorization': token });
-const parts = (...fields: [string, string][]) => ({
-  kind: 'multipart',
-  parts: fields.map(([name, value]) => ({ name, value })),
-});
-const okAnswers = (bad: [string, unknown][]) =>
-  bad.map(([name, collection]): [string, FakeAnswer] => [name, ok(collection)]);
+import {
+  authorisedHeaders,
+  BAD_LISTS,
+  BAD_RECORDS,
+  checkHostileAnswers,
+  okAnswers,
+  REFUSALS,
+  run,
+  textPartsBody,
+  UNANSWERED,
+} from './testing/kit';
 
 describe('plain creators', () => {
   it.each([
@@ -121,7 +115,7 @@ describe('fetchProfile', () => {
       {
         method: 'GET',
         url: 'http://api.test/users/detail',
-        headers: authorised('TOKEN'),
+        headers: authorisedHeaders('TOKEN'),
         body: { kind: 'none' },
       },
     ]);
@@ -205,7 +199,7 @@ describe('updatePhoto', () => {
       {
         method: 'POST',
         url: 'http://api.test/users/updateprofilephoto',
-        headers: authorised('TOKEN'),
+        headers: authorisedHeaders('TOKEN'),
         body: {
           kind: 'multipart',
           parts: [
@@ -247,8 +241,8 @@ describe('the three profile updates', () => {
       {
         method: 'POST',
         url: 'http://api.test/users/update',
-        headers: authorised('TOKEN'),
-        body: parts(
+        headers: authorisedHeaders('TOKEN'),
+        body: textPartsBody(
           ['firstname', 'A'],
           ['lastname', 'B'],
           ['email', 'a@b.c'],
@@ -264,7 +258,7 @@ describe('the three profile updates', () => {
     [
       'with a birthdate, between phone and gender',
       '1990-4-5',
-      parts(
+      textPartsBody(
         ['firstname', 'A'],
         ['lastname', 'B'],
         ['email', 'a@b.c'],
@@ -279,7 +273,7 @@ describe('the three profile updates', () => {
     [
       'without a birthdate part when it is empty',
       '',
-      parts(
+      textPartsBody(
         ['firstname', 'A'],
         ['lastname', 'B'],
         ['email', 'a@b.c'],
@@ -298,7 +292,7 @@ describe('the three profile updates', () => {
     expect(requests[0]).toEqual({
       method: 'POST',
       url: 'http://api.test/users/update',
-      headers: authorised('TOKEN'),
+      headers: authorisedHeaders('TOKEN'),
       body,
     });
   });
@@ -309,7 +303,7 @@ describe('the three profile updates', () => {
       ok(),
     );
     expect(requests[0].body).toEqual(
-      parts(
+      textPartsBody(
         ['firstname', 'A'],
         ['lastname', 'B'],
         ['email', 'a@b.c'],

@@ -1,9 +1,8 @@
-import { debug } from '@/app/debug';
 import type { LanguageCode } from '@/i18n';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import { api, type FormPart, textParts, withLang } from './client';
-import { describeFailure, type Failure, runOperation } from './operation';
+import { runOperation } from './operation';
 import { mapLocales, mapOptions, mapProfile } from './profile.mappers';
 
 // Field edits of the profile and password forms.
@@ -123,11 +122,6 @@ export function deselectLanguage(): Action<Record<string, never>> {
   return { type: DESELECT_LANGUAGE, payload: {} };
 }
 
-// Refusals are ordinary outcomes; a request without a usable answer gets a line (description only).
-function logUnanswered(label: string, failure: Failure): void {
-  if (failure.kind !== 'refused') debug(`${label}: ${describeFailure(failure)}`);
-}
-
 /** Only the token is used; the id is accepted for the callers' convenience. */
 export function fetchProfile(_userid: number | string | undefined, token: string): AsyncOperation {
   return (dispatch) =>
@@ -183,10 +177,9 @@ export function updatePhoto(
           token,
         ),
       success: () => ({ type: UPDATE_PHOTO_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered('updatePhoto', failure);
-        return { type: UPDATE_PHOTO_FAILED, payload: false };
-      },
+      logLabel: 'updatePhoto',
+      logRefusals: false,
+      failed: () => ({ type: UPDATE_PHOTO_FAILED, payload: false }),
     });
 }
 
@@ -196,10 +189,9 @@ function postUserUpdate(label: string, parts: FormPart[], token: string): AsyncO
       start: PROFILE_UPDATE_START,
       request: () => api().postMultipart('/users/update', parts, token),
       success: () => ({ type: PROFILE_UPDATE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered(label, failure);
-        return { type: PROFILE_UPDATE_FAILED, payload: false };
-      },
+      logLabel: label,
+      logRefusals: false,
+      failed: () => ({ type: PROFILE_UPDATE_FAILED, payload: false }),
     });
 }
 
@@ -312,8 +304,9 @@ export function updatePassword(
           token,
         ),
       success: () => ({ type: UPDATE_PASSWORD_SUCCESS, payload: true }),
+      logLabel: 'updatePassword',
+      logRefusals: false,
       failed: (failure) => {
-        logUnanswered('updatePassword', failure);
         return {
           type: UPDATE_PASSWORD_FAILED,
           payload: failure.kind === 'refused' ? false : PASSWORD_UPDATE_NO_ANSWER,

@@ -1,13 +1,6 @@
 import { config } from '@/config';
 
 import {
-  BAD_LIST_COLLECTIONS,
-  BAD_RECORD_COLLECTIONS,
-  checkHostileAnswers,
-  failingCases,
-  runOp,
-} from './catalogue.testkit';
-import {
   FETCH_SERVICE_FAILED,
   FETCH_SERVICE_START,
   FETCH_SERVICE_SUCCESS,
@@ -30,9 +23,16 @@ import {
   fetchServicesForChats,
 } from './services';
 import { ok, TEST_API_URL } from './testing/fakeTransport';
+import {
+  authorisedHeaders,
+  BAD_LISTS,
+  BAD_RECORDS,
+  checkHostileAnswers,
+  failingCases,
+  run,
+} from './testing/kit';
 
 const pic = (path: string) => config.api_url + path;
-const AUTH = { 'Content-Type': 'multipart/form-data; charset=utf-8;' };
 
 const BOTOX = {
   service_id: 1,
@@ -107,7 +107,7 @@ const OPERATIONS = [
     collection: LIST,
     payload: [botoxNode, bareNode],
     bad: [
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       ['a record without the language block', withoutLanguage],
       ['a record without data.file.common', withoutFiles],
       ['a record without service_id', withoutId],
@@ -131,7 +131,7 @@ const OPERATIONS = [
       { id: '55', value: '55', name: 'Peel', label: 'Peel' },
       { id: 0, value: 0, name: '', label: '' },
     ],
-    bad: BAD_LIST_COLLECTIONS,
+    bad: BAD_LISTS,
   },
   {
     name: 'fetchServicesByCategory',
@@ -149,7 +149,7 @@ const OPERATIONS = [
       { ...bareNode, guide: '' },
     ],
     bad: [
-      ...BAD_LIST_COLLECTIONS,
+      ...BAD_LISTS,
       ['a record without the language block', withoutLanguage],
       ['a record without data.file.common', withoutFiles],
       ['a record without service_id', withoutId],
@@ -159,7 +159,7 @@ const OPERATIONS = [
     name: 'fetchServiceById',
     make: () => fetchServiceById(1, 'en', 'TOKEN-1'),
     url: '/services/get/1?lang=en',
-    headers: { ...AUTH, 'X-Authorization': 'TOKEN-1' },
+    headers: authorisedHeaders('TOKEN-1'),
     types: {
       start: FETCH_SERVICE_START,
       success: FETCH_SERVICE_SUCCESS,
@@ -168,7 +168,7 @@ const OPERATIONS = [
     collection: BOTOX,
     payload: { ...botoxNode, guide: pic('/uploads/1_guide.png'), chat_status: 'active' },
     bad: [
-      ...BAD_RECORD_COLLECTIONS,
+      ...BAD_RECORDS,
       ['a record without the language block', { ...BOTOX, data: { string: {} } }],
       ['a record without service_id', { data: BOTOX.data }],
     ] as [string, unknown][],
@@ -177,7 +177,7 @@ const OPERATIONS = [
     name: 'fetchServicesForChats',
     make: () => fetchServicesForChats('tr', 'TOKEN-2'),
     url: '/services/get/0/100?sortByName=1&lang=tr',
-    headers: { ...AUTH, 'X-Authorization': 'TOKEN-2' },
+    headers: authorisedHeaders('TOKEN-2'),
     types: {
       start: FETCH_SERVICES_FOR_CHAT_START,
       success: FETCH_SERVICES_FOR_CHAT_SUCCESS,
@@ -196,16 +196,13 @@ const OPERATIONS = [
       { id: '55', name: '', description: '', price: '', guide: '', chat_status: 'active' },
       { id: '56', name: '', description: '', price: '', guide: '', chat_status: 'paused' },
     ],
-    bad: [...BAD_LIST_COLLECTIONS, ['a record without service_id', withoutId]] as [
-      string,
-      unknown,
-    ][],
+    bad: [...BAD_LISTS, ['a record without service_id', withoutId]] as [string, unknown][],
   },
 ];
 
 describe.each(OPERATIONS)('$name', ({ make, url, headers, types, collection, payload, bad }) => {
   it('sends its GET and dispatches the mapped answer', async () => {
-    const { actions, requests } = await runOp(make(), ok(collection));
+    const { actions, requests } = await run(make(), ok(collection));
     expect(requests).toEqual([
       { method: 'GET', url: TEST_API_URL + url, headers, body: { kind: 'none' } },
     ]);
@@ -213,19 +210,25 @@ describe.each(OPERATIONS)('$name', ({ make, url, headers, types, collection, pay
   });
 
   it.each(failingCases(bad))('ends in the failed action on %s', async (_label, answer) => {
-    const { actions } = await runOp(make(), answer);
+    const { actions } = await run(make(), answer);
     expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false }]);
   });
 
   it('never throws on hostile answers', async () => {
-    await checkHostileAnswers(make, types, collection);
+    await checkHostileAnswers(
+      make,
+      { ...types, failedPayload: false },
+      {
+        goodCollection: collection,
+      },
+    );
   });
 });
 
 describe('service by id', () => {
   it('a visitor sends an empty X-Authorization header', async () => {
-    const { requests } = await runOp(fetchServiceById('9', 'tr', ''), ok(BOTOX));
-    expect(requests[0].headers).toEqual({ ...AUTH, 'X-Authorization': '' });
+    const { requests } = await run(fetchServiceById('9', 'tr', ''), ok(BOTOX));
+    expect(requests[0].headers).toEqual(authorisedHeaders(''));
   });
 
   it.each([
@@ -236,7 +239,7 @@ describe('service by id', () => {
     [undefined, 'active'],
     [0, 'active'],
   ])('chat_status %p becomes %p', async (sent, expected) => {
-    const { actions } = await runOp(
+    const { actions } = await run(
       fetchServiceById(1, 'en', 't'),
       ok({ ...BOTOX, chat_status: sent }),
     );
@@ -248,7 +251,7 @@ describe('service by id', () => {
     ['no data.file.common', { string: BOTOX.data.string, file: {} }],
     ['data.file.common of the wrong kind', { string: BOTOX.data.string, file: { common: 'x' } }],
   ])('tolerates %s and leaves the pictures empty', async (_label, data) => {
-    const { actions } = await runOp(fetchServiceById(1, 'en', 't'), ok({ service_id: 1, data }));
+    const { actions } = await run(fetchServiceById(1, 'en', 't'), ok({ service_id: 1, data }));
     expect(actions[1]).toEqual({
       type: FETCH_SERVICE_SUCCESS,
       payload: {
@@ -264,7 +267,7 @@ describe('service by id', () => {
   });
 
   it('puts the id into the path as one encoded segment', async () => {
-    const { requests } = await runOp(fetchServiceById('1?x=2#', 'en', 't'), ok(BOTOX));
+    const { requests } = await run(fetchServiceById('1?x=2#', 'en', 't'), ok(BOTOX));
     expect(requests[0].url).toBe(`${TEST_API_URL}/services/get/1%3Fx%3D2%23?lang=en`);
   });
 });
@@ -275,12 +278,12 @@ describe('service mapping details', () => {
       ...BOTOX,
       data: { ...BOTOX.data, file: { common: { common_img: '/a.png' } } },
     };
-    const { actions } = await runOp(fetchServices('en'), ok([record]));
+    const { actions } = await run(fetchServices('en'), ok([record]));
     expect(actions[1]).toMatchObject({ payload: [{ img: pic('/a.png'), thumb: '' }] });
   });
 
   it('the list for chats keeps numeric-looking text ids and an unknown status word', async () => {
-    const { actions } = await runOp(
+    const { actions } = await run(
       fetchServicesForChats('en', 't'),
       ok([{ service_id: 0, chat_status: 'passive', data: {} }]),
     );

@@ -1,6 +1,5 @@
 import { config } from '@/config';
 
-import { BAD_LISTS, checkHostileAnswers, REFUSALS, run, UNANSWERED } from './account.testkit';
 import {
   FETCH_SLIDERS_FAILED,
   FETCH_SLIDERS_START,
@@ -9,6 +8,7 @@ import {
 } from './sliders';
 import { mapSlide } from './sliders.mappers';
 import { ok } from './testing/fakeTransport';
+import { BAD_LISTS, checkHostileAnswers, failingCases, run } from './testing/kit';
 
 const slide = {
   slider_id: 4,
@@ -70,11 +70,7 @@ describe('fetchSliders', () => {
     ]);
   });
 
-  it.each([
-    ...UNANSWERED,
-    ...REFUSALS,
-    ...BAD_LISTS.map(([n, c]): [string, ReturnType<typeof ok>] => [n, ok(c)]),
-  ])('ends in the failed action on %s', async (_, answer) => {
+  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer) => {
     const { actions } = await run(fetchSliders('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_SLIDERS_START },

@@ -1,5 +1,5 @@
-import { BAD_RECORDS, checkHostileAnswers, REFUSALS, run, UNANSWERED } from './account.testkit';
 import { ok } from './testing/fakeTransport';
+import { BAD_RECORDS, checkHostileAnswers, failingCases, run } from './testing/kit';
 import {
   FETCH_VERSION_INFO_FAILED,
   FETCH_VERSION_INFO_START,
@@ -35,11 +35,7 @@ describe('fetchAppVersionInfo', () => {
     ]);
   });
 
-  it.each([
-    ...UNANSWERED,
-    ...REFUSALS,
-    ...BAD_RECORDS.map(([n, c]): [string, ReturnType<typeof ok>] => [n, ok(c)]),
-  ])('ends in the failed action on %s', async (_, answer) => {
+  it.each(failingCases(BAD_RECORDS))('ends in the failed action on %s', async (_, answer) => {
     const { actions } = await run(fetchAppVersionInfo('android'), answer);
     expect(actions).toEqual([
       { type: FETCH_VERSION_INFO_START },
