@@ -34,15 +34,24 @@ describe('Grid', () => {
       />,
     );
     const rows = screen.getAllByTestId('grid-row');
-    expect(rows.map((row) => within(row).queryAllByText(/^[abc]$/).map((cell) => cell.props.children))).toEqual([
-      ['a', 'b'],
-      ['c'],
-    ]);
+    expect(
+      rows.map((row) =>
+        within(row)
+          .queryAllByText(/^[abc]$/)
+          .map((cell) => cell.props.children),
+      ),
+    ).toEqual([['a', 'b'], ['c']]);
   });
 
   it('shows its empty view without items', () => {
     render(
-      <Grid items={[]} cellWidth={150} keyOf={String} renderCell={() => null} empty={<Text>Nothing</Text>} />,
+      <Grid
+        items={[]}
+        cellWidth={150}
+        keyOf={String}
+        renderCell={() => null}
+        empty={<Text>Nothing</Text>}
+      />,
     );
     expect(screen.getByText('Nothing')).toBeTruthy();
   });
@@ -65,6 +74,9 @@ describe('SectionGrid', () => {
     );
     expect(screen.getByText('Banks')).toBeTruthy();
     expect(screen.getByText('Empty')).toBeTruthy();
-    expect(screen.getAllByText(/^cell /).map((node) => node.props.children)).toEqual(['cell A', 'cell B']);
+    expect(screen.getAllByText(/^cell /).map((node) => node.props.children)).toEqual([
+      'cell A',
+      'cell B',
+    ]);
   });
 });

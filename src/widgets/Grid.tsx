@@ -40,7 +40,12 @@ type CellProps<T> = {
 
 type Row<T> = { key: string; items: { item: T; index: number }[] };
 
-function toRows<T>(items: readonly T[], columns: number, keyOf: (item: T, index: number) => string, prefix = ''): Row<T>[] {
+function toRows<T>(
+  items: readonly T[],
+  columns: number,
+  keyOf: (item: T, index: number) => string,
+  prefix = '',
+): Row<T>[] {
   const indexed = items.map((item, index) => ({ item, index }));
   return gridRows(indexed, columns).map((cells) => ({
     key: prefix + cells.map((c) => keyOf(c.item, c.index)).join('|'),
@@ -62,7 +67,10 @@ function RowView<T>({
   return (
     <View style={styles.row} testID="grid-row">
       {row.items.map(({ item, index }) => (
-        <View key={index} style={[styles.cell, { width: `${100 / columns}%`, minWidth: cellWidth }]}>
+        <View
+          key={index}
+          style={[styles.cell, { width: `${100 / columns}%`, minWidth: cellWidth }]}
+        >
           {renderCell(item, index)}
         </View>
       ))}
@@ -72,7 +80,18 @@ function RowView<T>({
 
 export type GridProps<T> = CellProps<T> & { items: readonly T[] };
 
-export function Grid<T>({ items, cellWidth, width, renderCell, keyOf, header, empty, style, contentStyle, testID }: GridProps<T>) {
+export function Grid<T>({
+  items,
+  cellWidth,
+  width,
+  renderCell,
+  keyOf,
+  header,
+  empty,
+  style,
+  contentStyle,
+  testID,
+}: GridProps<T>) {
   const window = useWindowDimensions();
   const columns = gridColumns(width ?? window.width, cellWidth);
   const rows = toRows(items, columns, keyOf);

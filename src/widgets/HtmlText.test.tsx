@@ -9,25 +9,65 @@ jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
 
 describe('sanitizeHtml', () => {
   it.each([
-    ['keeps formatting', '<p>A <b>bold</b> <i>word</i><br></p>', '<p>A <b>bold</b> <i>word</i><br /></p>'],
-    ['drops a script and its content', '<p>Hi</p><script>window.hacked=1</script><p>there</p>', '<p>Hi</p><p>there</p>'],
-    ['drops a script in capitals with attributes', '<SCRIPT type="text/javascript">x()</SCRIPT >ok', 'ok'],
+    [
+      'keeps formatting',
+      '<p>A <b>bold</b> <i>word</i><br></p>',
+      '<p>A <b>bold</b> <i>word</i><br /></p>',
+    ],
+    [
+      'drops a script and its content',
+      '<p>Hi</p><script>window.hacked=1</script><p>there</p>',
+      '<p>Hi</p><p>there</p>',
+    ],
+    [
+      'drops a script in capitals with attributes',
+      '<SCRIPT type="text/javascript">x()</SCRIPT >ok',
+      'ok',
+    ],
     ['drops a style element', '<style>p{color:red}</style><p>x</p>', '<p>x</p>'],
     ['drops an iframe', '<iframe src="https://evil.example"></iframe>text', 'text'],
     ['drops an unclosed script to the end', 'a<script>b', 'a'],
     ['drops event attributes', '<p onclick="x()" title="t">p</p>', '<p title="t">p</p>'],
-    ['drops a picture whose only address is unusable', '<img src=x onerror="window.hacked=1">after', 'after'],
-    ['keeps a web picture without its events', '<img src="https://a.example/p.png" onload="x()">', '<img src="https://a.example/p.png" />'],
+    [
+      'drops a picture whose only address is unusable',
+      '<img src=x onerror="window.hacked=1">after',
+      'after',
+    ],
+    [
+      'keeps a web picture without its events',
+      '<img src="https://a.example/p.png" onload="x()">',
+      '<img src="https://a.example/p.png" />',
+    ],
     ['drops a javascript link address', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
-    ['drops an encoded javascript address', '<a href="jav&#x61;script&colon;alert(1)">go</a>', '<a>go</a>'],
+    [
+      'drops an encoded javascript address',
+      '<a href="jav&#x61;script&colon;alert(1)">go</a>',
+      '<a>go</a>',
+    ],
     ['drops a data address', '<a href="data:text/html,<script>x</script>">go</a>', '<a>go</a>'],
-    ['keeps web, phone and mail links', '<a href="https://k.example">w</a><a href="tel:+90444">t</a><a href="mailto:a@b.c">m</a>', '<a href="https://k.example">w</a><a href="tel:+90444">t</a><a href="mailto:a@b.c">m</a>'],
-    ['removes unknown tags but keeps their text', '<form><input value="v"><button>Press</button></form>', 'Press'],
+    [
+      'keeps web, phone and mail links',
+      '<a href="https://k.example">w</a><a href="tel:+90444">t</a><a href="mailto:a@b.c">m</a>',
+      '<a href="https://k.example">w</a><a href="tel:+90444">t</a><a href="mailto:a@b.c">m</a>',
+    ],
+    [
+      'removes unknown tags but keeps their text',
+      '<form><input value="v"><button>Press</button></form>',
+      'Press',
+    ],
     ['removes comments', 'a<!-- <script>x</script> -->b', 'ab'],
     ['escapes a stray "<"', 'a < b', 'a &lt; b'],
-    ['re-quotes attribute values', `<p title='say "hi"'>x</p>`, '<p title="say &quot;hi&quot;">x</p>'],
+    [
+      're-quotes attribute values',
+      `<p title='say "hi"'>x</p>`,
+      '<p title="say &quot;hi&quot;">x</p>',
+    ],
     ['drops an svg with its handlers', '<svg onload="x()"><script>y</script></svg>z', 'z'],
-    ['drops a style attribute that loads anything', '<p style="background:url(javascript:x)">s</p>', '<p>s</p>'],
+    [
+      'drops a style attribute that loads anything',
+      '<p style="background:url(javascript:x)">s</p>',
+      '<p>s</p>',
+    ],
     ['nothing at all', undefined, ''],
   ])('%s', (_label, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
@@ -80,7 +120,13 @@ describe('HtmlText', () => {
   afterEach(() => restore());
 
   it('shows the text of the markup and none of a script', () => {
-    render(<HtmlText html={'<p>Hello <b>world</b></p><script>window.hacked = 1</script><img src=x onerror="window.hacked=1">'} />);
+    render(
+      <HtmlText
+        html={
+          '<p>Hello <b>world</b></p><script>window.hacked = 1</script><img src=x onerror="window.hacked=1">'
+        }
+      />,
+    );
     expect(screen.getByText(/Hello/)).toBeTruthy();
     expect(screen.getByText('world')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();

@@ -40,11 +40,68 @@ const DROPPED_WITH_CONTENT = new Set([
 
 /** Formatting tags that are kept; any other tag is removed and its text kept. */
 const KEPT_TAGS = new Set([
-  'a', 'abbr', 'address', 'article', 'aside', 'b', 'big', 'blockquote', 'br', 'caption', 'center',
-  'cite', 'code', 'dd', 'del', 'dfn', 'div', 'dl', 'dt', 'em', 'figcaption', 'figure', 'font',
-  'footer', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hr', 'i', 'img', 'ins', 'kbd', 'li',
-  'mark', 'ol', 'p', 'pre', 'q', 's', 'samp', 'section', 'small', 'span', 'strike', 'strong',
-  'sub', 'sup', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'tt', 'u', 'ul', 'var',
+  'a',
+  'abbr',
+  'address',
+  'article',
+  'aside',
+  'b',
+  'big',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'cite',
+  'code',
+  'dd',
+  'del',
+  'dfn',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'font',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'kbd',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'samp',
+  'section',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'tt',
+  'u',
+  'ul',
+  'var',
 ]);
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
@@ -62,15 +119,32 @@ const LINK_SCHEMES = /^(https?:|tel:|mailto:)/i;
 const PICTURE_SCHEMES = /^https?:/i;
 
 const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0', colon: ':', tab: '\t',
-  newline: '\n', sol: '/', lpar: '(', rpar: ')', period: '.', comma: ',',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  sol: '/',
+  lpar: '(',
+  rpar: ')',
+  period: '.',
+  comma: ',',
 };
 
 function decodeEntities(text: string): string {
   return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);?/g, (whole, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+      const code =
+        body[1] === 'x' || body[1] === 'X'
+          ? parseInt(body.slice(2), 16)
+          : parseInt(body.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : '';
     }
     const named = NAMED_ENTITIES[body.toLowerCase()];
     return named ?? whole;
@@ -78,12 +152,15 @@ function decodeEntities(text: string): string {
 }
 
 function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /** The address as a browser would read it: entities decoded, control characters and blanks removed. */
 function plainAddress(value: string): string {
-  // eslint-disable-next-line no-control-regex
   return decodeEntities(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 
@@ -100,7 +177,13 @@ const NAME_START = /[a-zA-Z]/;
 function readTag(
   html: string,
   from: number,
-): { name: string; closing: boolean; selfClosing: boolean; attributes: Attribute[]; end: number } | null {
+): {
+  name: string;
+  closing: boolean;
+  selfClosing: boolean;
+  attributes: Attribute[];
+  end: number;
+} | null {
   let i = from + 1;
   const closing = html[i] === '/';
   if (closing) i += 1;
@@ -294,7 +377,13 @@ export type HtmlTextProps = {
   testID?: string;
 };
 
-export const HtmlText = memo(function HtmlText({ html, width, baseStyle: base, style, testID }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  width,
+  baseStyle: base,
+  style,
+  testID,
+}: HtmlTextProps) {
   const window = useWindowDimensions();
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);

@@ -28,7 +28,17 @@ describe('ImageCarousel', () => {
   afterEach(() => jest.useRealTimers());
 
   it('advances by itself and wraps from the last picture to the first when looping', () => {
-    render(<ImageCarousel images={pictures} height={200} width={300} autoplay loop dots autoplayInterval={1000} />);
+    render(
+      <ImageCarousel
+        images={pictures}
+        height={200}
+        width={300}
+        autoplay
+        loop
+        dots
+        autoplayInterval={1000}
+      />,
+    );
     const seen = [activeDot()];
     for (let i = 0; i < 4; i += 1) {
       act(() => jest.advanceTimersByTime(1000));
@@ -38,7 +48,16 @@ describe('ImageCarousel', () => {
   });
 
   it('stops at the last picture without looping', () => {
-    render(<ImageCarousel images={pictures} height={200} width={300} autoplay dots autoplayInterval={1000} />);
+    render(
+      <ImageCarousel
+        images={pictures}
+        height={200}
+        width={300}
+        autoplay
+        dots
+        autoplayInterval={1000}
+      />,
+    );
     for (let i = 0; i < 5; i += 1) act(() => jest.advanceTimersByTime(1000));
     expect(activeDot()).toBe(2);
     expect(jest.getTimerCount()).toBe(0);
@@ -60,7 +79,15 @@ describe('ImageCarousel', () => {
 
   it('reports the position of a tapped picture', () => {
     const onPress = jest.fn();
-    render(<ImageCarousel images={pictures} height={200} width={300} onPress={onPress} itemLabel={(i) => `Slide ${i + 1}`} />);
+    render(
+      <ImageCarousel
+        images={pictures}
+        height={200}
+        width={300}
+        onPress={onPress}
+        itemLabel={(i) => `Slide ${i + 1}`}
+      />,
+    );
     fireEvent.press(screen.getByLabelText('Slide 3'));
     expect(onPress).toHaveBeenCalledWith(2);
   });

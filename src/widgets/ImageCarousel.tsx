@@ -76,8 +76,12 @@ export function ImageCarousel({
 
   // A new set of pictures starts again at the first one (a new list with the same pictures is no change).
   const signature = images.join('\n');
-  useEffect(() => {
+  const [shownSignature, setShownSignature] = useState(signature);
+  if (shownSignature !== signature) {
+    setShownSignature(signature);
     setIndex(0);
+  }
+  useEffect(() => {
     scroller.current?.scrollTo({ x: 0, animated: false });
   }, [signature]);
 
@@ -103,13 +107,20 @@ export function ImageCarousel({
     [pageWidth, count],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
   const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setDragging(false);
     settle(event.nativeEvent.contentOffset.x);
   };
 
-  const frame = { width: pageWidth, height, borderRadius, overflow: 'hidden' as const, backgroundColor };
+  const frame = {
+    width: pageWidth,
+    height,
+    borderRadius,
+    overflow: 'hidden' as const,
+    backgroundColor,
+  };
 
   return (
     <View style={[frame, style]} testID={testID}>

@@ -1,6 +1,13 @@
 /* The light search box with rounded ends used above searchable lists. */
 import { Ionicons } from '@expo/vector-icons';
-import { type StyleProp, StyleSheet, TextInput, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { a11y } from '@/i18n';
 
@@ -16,7 +23,14 @@ export type SearchBarProps = {
   testID?: string;
 };
 
-export function SearchBar({ value, onChangeText, placeholder, accessibilityLabel, style, testID }: SearchBarProps) {
+export function SearchBar({
+  value,
+  onChangeText,
+  placeholder,
+  accessibilityLabel,
+  style,
+  testID,
+}: SearchBarProps) {
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.box}>

@@ -2,8 +2,8 @@
 import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { images as pictures } from '@/assets';
 import { debug } from '@/app/debug';
+import { images as pictures } from '@/assets';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';

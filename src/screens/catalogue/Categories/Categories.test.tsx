@@ -1,15 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en } from '@/i18n';
 
-import {
-  categoryJson,
-  elapse,
-  fakeClinic,
-  openScreen,
-  settle,
-  storeRecords,
-} from '../testing/harness';
+import { categoryJson, elapse, openScreen, screenTest, settle } from '../testing/harness';
 
 const tree = [
   categoryJson(1, 'Face', [categoryJson(11, 'Fillers', 'null'), categoryJson(12, 'Lips', null)]),
@@ -18,16 +12,7 @@ const tree = [
 ];
 
 describe('Categories', () => {
-  let clinic: ReturnType<typeof fakeClinic>;
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await storeRecords({});
-    clinic = fakeClinic((path) => (path === '/categories/get/children' ? tree : undefined));
-  });
-  afterEach(() => {
-    clinic.restore();
-    jest.useRealTimers();
-  });
+  const test = screenTest((path) => (path === '/categories/get/children' ? tree : undefined));
 
   async function open() {
     const app = await openScreen('Categories', { user: {} });
@@ -48,7 +33,7 @@ describe('Categories', () => {
       true,
     ]);
     expect(screen.queryByLabelText('Fillers')).toBeNull();
-    expect(clinic.paths()).toEqual(['/categories/get/children']);
+    expect(test.clinic.paths()).toEqual(['/categories/get/children']);
   });
 
   it('a category with sub-categories opens and closes in place, one level deeper', async () => {
@@ -56,9 +41,14 @@ describe('Categories', () => {
     await elapse(1000);
     fireEvent.press(screen.getByLabelText('Face'));
     expect(screen.getByLabelText('Fillers')).toBeTruthy();
-    expect(screen.getByTestId('tree-row-1/11').props.style).toEqual(
-      expect.objectContaining({ paddingLeft: 16 + 15, height: 50 }),
-    );
+    const rowBox = (key: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`tree-row-${key}`).props.style);
+      return [style.paddingLeft, style.height];
+    };
+    expect([rowBox('1'), rowBox('1/11')]).toEqual([
+      [16, 50],
+      [16 + 15, 50],
+    ]);
     expect(topRoute()?.name).toBe('Categories');
     fireEvent.press(screen.getByLabelText('Face'));
     expect(screen.queryByLabelText('Fillers')).toBeNull();
@@ -91,13 +81,12 @@ describe('Categories', () => {
   });
 
   it('with nothing to show: the spinner while loading, then the cloud and "No Data"', async () => {
-    clinic.restore();
-    clinic = fakeClinic(() => undefined);
-    clinic.hold();
+    test.useClinic(() => undefined);
+    test.clinic.hold();
     await open();
     await elapse(1000);
     expect(screen.getByTestId('empty-loading')).toBeTruthy();
-    clinic.release();
+    test.clinic.release();
     await settle();
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
     expect(screen.getByText(en.i18n.no_data)).toBeTruthy();

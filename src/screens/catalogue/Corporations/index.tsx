@@ -6,8 +6,8 @@ import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SectionGrid } from '@/widgets/Grid';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { colors, sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';

@@ -16,8 +16,8 @@ import {
   fetchFaqsByServiceId,
   fetchServiceById,
 } from '@/api';
-import { images as pictures } from '@/assets';
 import { debug } from '@/app/debug';
+import { images as pictures } from '@/assets';
 import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
@@ -31,8 +31,8 @@ import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
 import { colors, sizes } from '@/widgets/theme';
 
-import { FaqCard } from '../shared/FaqCard';
 import { hasPrice } from '../Services/price';
+import { FaqCard } from '../shared/FaqCard';
 import { centredOffset, questionScroll } from './questionScroll';
 
 const SIGN_IN_NEEDED = 'üye girişi lazım';

@@ -57,6 +57,7 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
             style={styles.thumb}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
+            testID={`service-thumb-${service.id}`}
           />
         ) : (
           <View style={[styles.thumb, styles.noThumb]} />

@@ -10,7 +10,10 @@ export function useFocusOrNewParams(params: object | undefined, fn: () => void):
   const navigation = useContext(NavigationContext);
   const focused = useRef(false);
   const latest = useRef(fn);
-  latest.current = fn;
+  // Declared first so the listeners below see this render's function.
+  useEffect(() => {
+    latest.current = fn;
+  });
 
   useEffect(() => {
     if (!navigation) return undefined;

@@ -3,13 +3,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
-import type { HttpRequest, HttpResponse } from '@/platform/http';
+import { setDebugSink } from '@/app/debug';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
 import {
@@ -18,6 +18,7 @@ import {
   ROUTE_NAMES,
   type RouteName,
 } from '@/navigation/routes';
+import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { createAppStore } from '@/store';
@@ -85,6 +86,59 @@ export function fakeClinic(route: (path: string) => unknown) {
   };
 }
 
+export type Clinic = ReturnType<typeof fakeClinic>;
+
+export type ScreenTest = {
+  /** The fake service of the running test. */
+  clinic: Clinic;
+  /** Debug lines written during the running test. */
+  lines: string[];
+  /** Replaces the fake service for the rest of the test. */
+  useClinic(route: (path: string) => unknown): Clinic;
+};
+
+/** The set-up every screen test here shares: fake clock, empty storage, a fake service, the debug log. */
+export function screenTest(route: (path: string) => unknown = () => undefined): ScreenTest {
+  let restoreDebug: () => void = () => undefined;
+  const test: ScreenTest = {
+    clinic: undefined as unknown as Clinic,
+    lines: [],
+    useClinic(next) {
+      test.clinic?.restore();
+      test.clinic = fakeClinic(next);
+      return test.clinic;
+    },
+  };
+  beforeEach(async () => {
+    useFakeClock();
+    await storeRecords({});
+    test.clinic = fakeClinic(route);
+    test.lines = [];
+    restoreDebug = setDebugSink((line) => test.lines.push(line));
+  });
+  afterEach(() => {
+    // Unmounted while the fake clock is still in place.
+    cleanup();
+    test.clinic.restore();
+    restoreDebug();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return test;
+}
+
+/** A signed-in user as `@user` holds it. */
+export const MEMBER = {
+  userid: 5,
+  name: 'Ayşe',
+  surname: 'Yılmaz',
+  email: 'ayse@example.com',
+  phone: '5551112233',
+  country_code: '+90',
+  lang: 'en',
+  token: 'secret-token',
+};
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 function StandIn({ route }: { route: { name: string; params?: object } }) {
@@ -132,6 +186,14 @@ export async function openScreen<R extends RouteName>(route: R, ...args: ParamsA
   });
   const topRoute = () => ref.getCurrentRoute();
   return { store, ref, topRoute, ...view };
+}
+
+/**
+ * Fake timers for the page delays. The event-loop hooks stay real: the navigator and the touchables
+ * finish their work through them, and a faked one leaves the test waiting forever.
+ */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 
 /** Lets pending answers and storage reads land. */

@@ -1,0 +1,58 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { en } from '@/i18n';
+
+import {
+  elapse,
+  institutionJson,
+  openScreen,
+  screenTest,
+  sectorJson,
+  settle,
+} from '../testing/harness';
+
+const sectors = [
+  sectorJson(1, 'Banks', [
+    institutionJson(1, 'Ege Bank'),
+    institutionJson(2, 'Bogazici Participation Bank'),
+  ]),
+  sectorJson(2, 'Schools', null),
+  sectorJson(3, 'Hotels', []),
+];
+
+describe('Corporations', () => {
+  screenTest((path) => (path === '/institutions/get' ? sectors : undefined));
+
+  async function open() {
+    const app = await openScreen('Corporations', { user: {} });
+    await settle();
+    await elapse(500);
+    return app;
+  }
+
+  it('shows one heading per sector; short names take two lines', async () => {
+    await open();
+    expect(screen.getByText(en.i18n.institutions)).toBeTruthy();
+    ['Banks', 'Schools', 'Hotels'].forEach((title) => expect(screen.getByText(title)).toBeTruthy());
+    expect(screen.getByText('Ege Bank\n')).toBeTruthy();
+    expect(screen.getByText('Bogazici Participation Bank')).toBeTruthy();
+  });
+
+  it('a sector sent without institutions shows one blank cell; an empty list shows none', async () => {
+    await open();
+    // Two banks and one blank cell for the schools; nothing for the hotels.
+    const cells = screen.getAllByTestId('institution-cell');
+    expect(cells).toHaveLength(3);
+    expect(screen.getAllByText('\n')).toHaveLength(1);
+  });
+
+  it('a failed fetch leaves only the title', async () => {
+    const { store } = await open();
+    await act(async () => {
+      store.dispatch({ type: 'fetch_corporations_failed', payload: false });
+    });
+    expect(screen.getByText(en.i18n.institutions)).toBeTruthy();
+    expect(screen.queryByText('Banks')).toBeNull();
+    expect(screen.queryByText(en.i18n.no_data)).toBeNull();
+  });
+});
