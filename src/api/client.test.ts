@@ -12,7 +12,12 @@ describe('request forms', () => {
     const { client, requests } = clientOn(envelope({ status: true }));
     await client.get(withLang('/locations/get', 'en'));
     expect(requests).toEqual([
-      { method: 'GET', url: 'http://api.test/locations/get?lang=en', headers: {}, body: { kind: 'none' } },
+      {
+        method: 'GET',
+        url: 'http://api.test/locations/get?lang=en',
+        headers: {},
+        body: { kind: 'none' },
+      },
     ]);
   });
 
@@ -34,7 +39,14 @@ describe('request forms', () => {
     const file = { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg' };
     await client.postMultipart(
       '/users/updateprofilephoto',
-      [...textParts([['user_id', 42], ['enable_sms', 1], ['flag', true]]), { name: 'profile_picture', file }],
+      [
+        ...textParts([
+          ['user_id', 42],
+          ['enable_sms', 1],
+          ['flag', true],
+        ]),
+        { name: 'profile_picture', file },
+      ],
       'TOKEN',
     );
     expect(requests[0]).toEqual({
@@ -61,7 +73,14 @@ describe('request forms', () => {
 
   it('URL-encodes the one PUT', async () => {
     const { client, requests } = clientOn(envelope({ status: true }));
-    await client.putUrlEncoded('/users/changepassword', [['old_password', 'a&b=c'], ['new_password', 'ş ü+']], 'T');
+    await client.putUrlEncoded(
+      '/users/changepassword',
+      [
+        ['old_password', 'a&b=c'],
+        ['new_password', 'ş ü+'],
+      ],
+      'T',
+    );
     expect(requests[0]).toEqual({
       method: 'PUT',
       url: 'http://api.test/users/changepassword',
@@ -87,7 +106,10 @@ describe('request forms', () => {
 describe('answers', () => {
   it('returns the result member of a 2xx JSON answer', async () => {
     const { client } = clientOn(envelope({ status: true, collection: [1] }));
-    await expect(client.get('/x')).resolves.toEqual({ ok: true, envelope: { status: true, collection: [1] } });
+    await expect(client.get('/x')).resolves.toEqual({
+      ok: true,
+      envelope: { status: true, collection: [1] },
+    });
   });
 
   it('treats status false as an answer, for the operation to refuse', async () => {
@@ -104,7 +126,11 @@ describe('answers', () => {
     ['HTTP 500', httpStatus(500), { kind: 'http', status: 500 }],
     ['a body that is not JSON', badJson, { kind: 'bad_body' }],
     ['a body without result', noResult, { kind: 'bad_body' }],
-    ['result that is not an object', { status: 200, text: '{"result":[true]}' }, { kind: 'bad_body' }],
+    [
+      'result that is not an object',
+      { status: 200, text: '{"result":[true]}' },
+      { kind: 'bad_body' },
+    ],
     ['a JSON null body', { status: 200, text: 'null' }, { kind: 'bad_body' }],
   ])('returns a typed failure for %s', async (_, answer, problem) => {
     const { client } = clientOn(answer);

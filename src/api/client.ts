@@ -1,5 +1,10 @@
 import { config } from '@/config';
-import { type FormPart, type HttpRequest, type HttpTransport, httpTransport } from '@/platform/http';
+import {
+  type FormPart,
+  type HttpRequest,
+  type HttpTransport,
+  httpTransport,
+} from '@/platform/http';
 
 import type { ApiResult, ResultEnvelope } from './envelope';
 
@@ -34,13 +39,23 @@ export class ApiClient {
   get(path: string, token?: string): Promise<ApiResult> {
     const headers: Record<string, string> =
       token === undefined ? {} : { 'Content-Type': MULTIPART_CONTENT_TYPE, [AUTH_HEADER]: token };
-    return this.send({ method: 'GET', url: this.baseUrl() + path, headers, body: { kind: 'none' } });
+    return this.send({
+      method: 'GET',
+      url: this.baseUrl() + path,
+      headers,
+      body: { kind: 'none' },
+    });
   }
 
   postMultipart(path: string, parts: FormPart[], token?: string): Promise<ApiResult> {
     const headers: Record<string, string> = { 'Content-Type': MULTIPART_CONTENT_TYPE };
     if (token !== undefined) headers[AUTH_HEADER] = token;
-    return this.send({ method: 'POST', url: this.baseUrl() + path, headers, body: { kind: 'multipart', parts } });
+    return this.send({
+      method: 'POST',
+      url: this.baseUrl() + path,
+      headers,
+      body: { kind: 'multipart', parts },
+    });
   }
 
   putUrlEncoded(path: string, fields: [string, string][], token: string): Promise<ApiResult> {

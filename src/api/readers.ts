@@ -90,6 +90,12 @@ export function isNullText(value: unknown): boolean {
 }
 
 /** Maps every element or fails as a whole: nothing partial is ever stored. */
-export function mapEach<T>(collection: unknown, mapOne: (record: Json, index: number) => T, what: string): T[] {
-  return requireList(collection, what).map((item, index) => mapOne(requireRecord(item, `${what}[${index}]`), index));
+export function mapEach<T>(
+  collection: unknown,
+  mapOne: (record: Json, index: number) => T,
+  what: string,
+): T[] {
+  return requireList(collection, what).map((item, index) =>
+    mapOne(requireRecord(item, `${what}[${index}]`), index),
+  );
 }

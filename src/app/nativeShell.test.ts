@@ -18,7 +18,6 @@ type ModConfig = {
   >;
 };
 
- 
 const plugin = require('../../plugins/withRegistrationName') as ((
   config: ModConfig,
 ) => ModConfig) & {

@@ -2,22 +2,31 @@ import type { FilePart, FormPart, HttpRequest, HttpResponse, HttpTransport } fro
 
 const isFilePart = (part: FormPart): part is FilePart => 'file' in part;
 
-export const httpTransport: HttpTransport = async (request: HttpRequest): Promise<HttpResponse> => {
-  let body: FormData | string | undefined;
-  if (request.body.kind === 'multipart') {
-    const form = new FormData();
-    for (const part of request.body.parts) {
-      if (isFilePart(part)) {
-        // React Native's FormData takes a file object with uri, name and type.
-        form.append(part.name, part.file as unknown as Blob);
-      } else {
-        form.append(part.name, part.value);
-      }
+/* React Native's own networking, through XMLHttpRequest: Expo's global fetch would replace the
+   multipart header with its own, and the service expects the exact header text with the boundary
+   appended to it, which is what React Native's networking does. */
+export const httpTransport: HttpTransport = (request: HttpRequest): Promise<HttpResponse> =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, request.url, true);
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    xhr.onload = () => resolve({ status: xhr.status, text: String(xhr.responseText ?? '') });
+    xhr.onerror = () => reject(new TypeError('Network request failed'));
+    xhr.ontimeout = () => reject(new TypeError('Network request timed out'));
+    xhr.send(requestBody(request));
+  });
+
+function requestBody(request: HttpRequest): FormData | string | null {
+  if (request.body.kind === 'urlencoded') return request.body.text;
+  if (request.body.kind !== 'multipart') return null;
+  const form = new FormData();
+  for (const part of request.body.parts) {
+    if (isFilePart(part)) {
+      // React Native's FormData takes a local file as { uri, name, type }.
+      form.append(part.name, part.file as unknown as Blob);
+    } else {
+      form.append(part.name, part.value);
     }
-    body = form;
-  } else if (request.body.kind === 'urlencoded') {
-    body = request.body.text;
   }
-  const response = await fetch(request.url, { method: request.method, headers: request.headers, body });
-  return { status: response.status, text: await response.text() };
-};
+  return form;
+}

@@ -3,7 +3,10 @@
  */
 import { makeWebTransport } from './http.web';
 
-type Sent = { url: string; init: { method: string; headers: Record<string, string>; body?: unknown } };
+type Sent = {
+  url: string;
+  init: { method: string; headers: Record<string, string>; body?: unknown };
+};
 
 function recordingFetch() {
   const sent: Sent[] = [];
@@ -52,7 +55,12 @@ describe('browser transport', () => {
   it('passes GET and URL-encoded requests through unchanged', async () => {
     const { sent, fetchImpl } = recordingFetch();
     const transport = makeWebTransport(fetchImpl as never);
-    await transport({ method: 'GET', url: 'http://api.test/x', headers: {}, body: { kind: 'none' } });
+    await transport({
+      method: 'GET',
+      url: 'http://api.test/x',
+      headers: {},
+      body: { kind: 'none' },
+    });
     await transport({
       method: 'PUT',
       url: 'http://api.test/y',

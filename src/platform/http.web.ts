@@ -2,7 +2,10 @@ import type { FilePart, FormPart, HttpRequest, HttpResponse, HttpTransport } fro
 
 const isFilePart = (part: FormPart): part is FilePart => 'file' in part;
 
-type FetchLike = (url: string, init: { method: string; headers: Record<string, string>; body?: BodyInit }) => Promise<{
+type FetchLike = (
+  url: string,
+  init: { method: string; headers: Record<string, string>; body?: BodyInit },
+) => Promise<{
   status: number;
   text(): Promise<string>;
   blob(): Promise<Blob>;
@@ -25,7 +28,9 @@ export async function buildMultipart(
   for (const part of parts.parts) {
     const name = part.name.replace(/"/g, '%22');
     if (isFilePart(part)) {
-      const fileBlob = await (await fetchImpl(part.file.uri, { method: 'GET', headers: {} })).blob();
+      const fileBlob = await (
+        await fetchImpl(part.file.uri, { method: 'GET', headers: {} })
+      ).blob();
       const fileName = part.file.name.replace(/"/g, '%22').replace(/[\r\n]/g, ' ');
       chunks.push(
         `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${fileName}"\r\nContent-Type: ${part.file.type}\r\n\r\n`,
@@ -33,7 +38,9 @@ export async function buildMultipart(
         '\r\n',
       );
     } else {
-      chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${part.value}\r\n`);
+      chunks.push(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${part.value}\r\n`,
+      );
     }
   }
   chunks.push(`--${boundary}--\r\n`);

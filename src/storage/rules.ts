@@ -1,7 +1,13 @@
 import { debug } from '@/app/debug';
 
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
-import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY,type UserRecord } from './records';
+import {
+  type NotificationEntry,
+  NOTIFICATIONS_KEY,
+  PUSH_KEY,
+  USER_KEY,
+  type UserRecord,
+} from './records';
 
 /** Sign-out and a refused profile: remove every key but the inbox and the push registration. */
 export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): Promise<void> {
@@ -13,7 +19,9 @@ export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): P
 }
 
 /** Entries whose `readed` is exactly 0; undefined when the inbox is missing or empty (callers keep their count). */
-export async function readUnreadCount(store: KeyValueStore = keyValueStore): Promise<number | undefined> {
+export async function readUnreadCount(
+  store: KeyValueStore = keyValueStore,
+): Promise<number | undefined> {
   const inbox = await store.get<NotificationEntry[]>(NOTIFICATIONS_KEY);
   if (!Array.isArray(inbox) || inbox.length === 0) return undefined;
   return countUnread(inbox);
@@ -28,7 +36,9 @@ export async function readUser(store: KeyValueStore = keyValueStore): Promise<Us
   return user && typeof user === 'object' && !Array.isArray(user) ? user : null;
 }
 
-export async function readInbox(store: KeyValueStore = keyValueStore): Promise<NotificationEntry[]> {
+export async function readInbox(
+  store: KeyValueStore = keyValueStore,
+): Promise<NotificationEntry[]> {
   const inbox = await store.get<NotificationEntry[]>(NOTIFICATIONS_KEY);
   return Array.isArray(inbox) ? inbox : [];
 }

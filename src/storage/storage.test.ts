@@ -7,7 +7,8 @@ import { countUnread, readUnreadCount, readUser, updateInbox, wipeStoredRecords 
 /** An in-memory text store whose operations complete after a few ticks, like the real one. */
 function memoryStore(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
-  const later = <T>(value: () => T) => new Promise<T>((resolve) => setTimeout(() => resolve(value()), 1));
+  const later = <T>(value: () => T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value()), 1));
   const backend: TextStore = {
     getItem: (key) => later(() => data.get(key) ?? null),
     setItem: (key, value) => later(() => void data.set(key, value)),
@@ -17,7 +18,12 @@ function memoryStore(initial: Record<string, string> = {}) {
   return { data, store: new KeyValueStore(backend) };
 }
 
-const entry = (id: number, readed = 0): NotificationEntry => ({ id, module: 'chats', message: `m${id}`, readed });
+const entry = (id: number, readed = 0): NotificationEntry => ({
+  id,
+  module: 'chats',
+  message: `m${id}`,
+  readed,
+});
 
 describe('records', () => {
   it('reads a text that is not JSON as no record', async () => {
@@ -45,7 +51,8 @@ describe('records', () => {
 describe('wipe rule', () => {
   it('removes every key but the inbox and the push record, which stay byte for byte', async () => {
     const inboxText = '[{"id":1,"message":"Merhaba","readed":0}]';
-    const pushText = '{"device_id":"AB12","user_token":"","fcm_token":"T1","registered":true,"updated":false}';
+    const pushText =
+      '{"device_id":"AB12","user_token":"","fcm_token":"T1","registered":true,"updated":false}';
     const { data, store } = memoryStore({
       [USER_KEY]: '{"name":"Ayşe","token":"secret"}',
       [NOTIFICATIONS_KEY]: inboxText,
@@ -68,7 +75,11 @@ describe('unread count', () => {
     ['missing inbox', undefined, undefined],
     ['empty inbox', '[]', undefined],
     ['not a list', '{"readed":0}', undefined],
-    ['mixed entries', JSON.stringify([entry(1), entry(2, 1), { id: 3 }, { id: 4, readed: '0' }, entry(5)]), 2],
+    [
+      'mixed entries',
+      JSON.stringify([entry(1), entry(2, 1), { id: 3 }, { id: 4, readed: '0' }, entry(5)]),
+      2,
+    ],
   ])('%s', async (_, stored, expected) => {
     const { store } = memoryStore(stored === undefined ? {} : { [NOTIFICATIONS_KEY]: stored });
     await expect(readUnreadCount(store)).resolves.toBe(expected);

@@ -1,6 +1,6 @@
 import * as T from '@/api/branches';
 
-import { branchesInitialState, branchesReducer,type BranchesState } from './branches';
+import { branchesInitialState, branchesReducer, type BranchesState } from './branches';
 
 const branch = (id: number): T.BranchRecord => ({
   id,

@@ -1,6 +1,6 @@
 import * as T from '@/api/categories';
 
-import { categoriesInitialState, categoriesReducer,type CategoriesState } from './categories';
+import { categoriesInitialState, categoriesReducer, type CategoriesState } from './categories';
 
 const node = (id: string): T.CatalogueNode => ({
   id,

@@ -1,6 +1,6 @@
 import * as T from '@/api/doctors';
 
-import { doctorsInitialState, doctorsReducer,type DoctorsState } from './doctors';
+import { doctorsInitialState, doctorsReducer, type DoctorsState } from './doctors';
 
 const doctor = (id: number): T.DoctorRecord => ({ id, name: 'd', expertness: 'e', photo: '' });
 const filled: DoctorsState = {

@@ -1,6 +1,6 @@
 import * as T from '@/api/faqs';
 
-import { faqsInitialState, faqsReducer,type FaqsState } from './faqs';
+import { faqsInitialState, faqsReducer, type FaqsState } from './faqs';
 
 const faq = (id: number): T.FaqRecord => ({ id, question: 'q', answer: 'a' });
 

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 
 import { useWatch } from './hooks';
 
-function Watcher({ value, onChange }: { value: unknown; onChange: (prev: unknown, next: unknown) => void }) {
+function Watcher({
+  value,
+  onChange,
+}: {
+  value: unknown;
+  onChange: (prev: unknown, next: unknown) => void;
+}) {
   useWatch(value, onChange);
   return <Text>watching</Text>;
 }

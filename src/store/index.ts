@@ -53,7 +53,9 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 export function createAppStore() {
   // Nothing is persisted: every slice starts from its own initial values at each launch.
-  return createStore(rootReducer, {}, applyMiddleware(thunk)) as ReturnType<typeof createStore<RootState, Action>> & {
+  return createStore(rootReducer, {}, applyMiddleware(thunk)) as ReturnType<
+    typeof createStore<RootState, Action>
+  > & {
     dispatch: AppDispatch;
   };
 }

@@ -1,7 +1,7 @@
 import type { CatalogueNode } from '@/api/categories';
 import * as T from '@/api/services';
 
-import { servicesInitialState, servicesReducer,type ServicesState } from './services';
+import { servicesInitialState, servicesReducer, type ServicesState } from './services';
 
 const node = (id: string): CatalogueNode => ({
   id,

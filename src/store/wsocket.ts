@@ -6,7 +6,10 @@ export type WsocketState = { receivedMsg: string };
 
 export const wsocketInitialState: WsocketState = { receivedMsg: 'None' };
 
-export function wsocketReducer(state: WsocketState = wsocketInitialState, action: Action): WsocketState {
+export function wsocketReducer(
+  state: WsocketState = wsocketInitialState,
+  action: Action,
+): WsocketState {
   if (action.type === MESSAGE_RECEIVED) {
     return { ...state, receivedMsg: String(action.payload) };
   }

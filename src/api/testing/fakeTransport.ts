@@ -11,7 +11,8 @@ export function fakeTransport(...answers: FakeAnswer[]) {
   const transport: HttpTransport = async (request) => {
     requests.push(request);
     const answer = queue.length > 1 ? queue.shift()! : queue[0];
-    if (answer === undefined || answer === 'no_answer') throw new TypeError('Network request failed');
+    if (answer === undefined || answer === 'no_answer')
+      throw new TypeError('Network request failed');
     return answer;
   };
   return { transport, requests };
@@ -31,7 +32,8 @@ export function envelope(result: Record<string, unknown>): HttpResponse {
   return { status: 200, text: JSON.stringify({ result }) };
 }
 
-export const refused = (extra: Record<string, unknown> = {}) => envelope({ status: false, ...extra });
+export const refused = (extra: Record<string, unknown> = {}) =>
+  envelope({ status: false, ...extra });
 export const ok = (collection?: unknown, extra: Record<string, unknown> = {}) =>
   envelope({ status: true, collection, ...extra });
 export const httpStatus = (status: number): HttpResponse => ({ status, text: '' });

@@ -7,7 +7,8 @@ export async function dispatchedBy(
 ): Promise<Action[]> {
   const actions: Action[] = [];
   const dispatch = ((action: Action | AsyncOperation) => {
-    if (typeof action === 'function') return action(dispatch as never, () => state as RootState, undefined);
+    if (typeof action === 'function')
+      return action(dispatch as never, () => state as RootState, undefined);
     actions.push(action);
     return action;
   }) as never;
