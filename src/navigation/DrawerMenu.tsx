@@ -9,13 +9,14 @@ import { a11y, type I18nKey, languageCode, localeLanguageCode, strings } from '@
 import { readUnreadCount, readUser } from '@/storage';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
+import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
 import { colors, sizes } from '@/widgets/theme';
 
 import { useFirstShow } from './lifecycle';
 import { parseLiveMessage } from './liveMessage';
 import { type DrawerHandle, navigate } from './navigationService';
 import type { RouteUser } from './routes';
-import { openAgencySite, openSocial, type SocialNetwork } from './socialLinks';
+import { openAgencySite } from './socialLinks';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -64,13 +65,6 @@ const SECTIONS_AFTER_SERVICES: Section[] = [
     icon: 'question-circle',
     go: (user) => navigate('Faqs', { user }),
   },
-];
-
-const SOCIAL: { network: SocialNetwork; icon: IconName }[] = [
-  { network: 'facebook', icon: 'facebook' },
-  { network: 'instagram', icon: 'instagram' },
-  { network: 'twitter', icon: 'twitter' },
-  { network: 'youtube', icon: 'youtube' },
 ];
 
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
@@ -257,16 +251,13 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
         ))}
 
         <View style={styles.social}>
-          {SOCIAL.map(({ network, icon }) => (
-            <TouchableOpacity
+          {SOCIAL_NETWORKS.map((network) => (
+            <SocialButton
               key={network}
-              accessibilityRole="link"
-              accessibilityLabel={a11y(network)}
-              onPress={() => void openSocial(network)}
+              network={network}
+              color={colors.brandRed}
               style={styles.socialButton}
-            >
-              <FontAwesome name={icon} size={22} color={colors.brandRed} />
-            </TouchableOpacity>
+            />
           ))}
         </View>
 

@@ -7,15 +7,23 @@ export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'youtube';
 
 export type AppOrWebLink = { app: string; web: string };
 
-/** The app link and the web address of each profile; Facebook's app link names a page on Android, a profile on iOS. */
-export function socialLink(network: SocialNetwork, os: PlatformName = linking.os): AppOrWebLink {
+/** How Facebook's app link names the clinic: as a page, or as a profile. */
+export type FacebookForm = 'page' | 'profile';
+
+/** The drawer's form: a page on Android, a profile on iOS. */
+export function platformFacebookForm(os: PlatformName = linking.os): FacebookForm {
+  return os === 'ios' ? 'profile' : 'page';
+}
+
+/** The app link and the web address of each profile. */
+export function socialLink(
+  network: SocialNetwork,
+  facebookForm: FacebookForm = platformFacebookForm(),
+): AppOrWebLink {
   switch (network) {
     case 'facebook':
       return {
-        app:
-          os === 'ios'
-            ? `fb://profile/${config.facebook_page_id}`
-            : `fb://page/${config.facebook_page_id}`,
+        app: `fb://${facebookForm}/${config.facebook_page_id}`,
         web: config.facebook_web_url,
       };
     case 'instagram':
@@ -46,8 +54,9 @@ export async function openAppOrWeb({ app, web }: AppOrWebLink): Promise<void> {
   }
 }
 
-export function openSocial(network: SocialNetwork): Promise<void> {
-  return openAppOrWeb(socialLink(network));
+/** Opens a profile; Facebook in the platform's form unless a form is given (Home always uses the page). */
+export function openSocial(network: SocialNetwork, facebookForm?: FacebookForm): Promise<void> {
+  return openAppOrWeb(socialLink(network, facebookForm));
 }
 
 /** The agency's site, from the "powered by" line. */

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@/i18n';
+
 import { colors, sizes } from './theme';
 
 export type DropdownProps = {
@@ -73,7 +75,7 @@ export function Dropdown({
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={strings('i18n.close')}
         >
           <View
             style={[styles.list, { maxHeight: rowHeight * visibleRows }]}

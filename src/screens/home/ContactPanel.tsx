@@ -1,36 +1,26 @@
 /* The foot of Home: the call-back button and the clinic's social profiles. */
 import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { a11y, strings } from '@/i18n';
+import { strings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
-import { openSocial, type SocialNetwork } from '@/navigation/socialLinks';
+import type { SocialNetwork } from '@/navigation/socialLinks';
+import { SocialButton } from '@/widgets/SocialButton';
 import { colors } from '@/widgets/theme';
 
-type IconName = ComponentProps<typeof FontAwesome>['name'];
+const LEFT: SocialNetwork[] = ['facebook', 'instagram'];
+const RIGHT: SocialNetwork[] = ['twitter', 'youtube'];
 
-const LEFT: [SocialNetwork, IconName][] = [
-  ['facebook', 'facebook'],
-  ['instagram', 'instagram'],
-];
-const RIGHT: [SocialNetwork, IconName][] = [
-  ['twitter', 'twitter'],
-  ['youtube', 'youtube-play'],
-];
-
-function SocialButton({ network, icon }: { network: SocialNetwork; icon: IconName }) {
+function HomeSocialButton({ network }: { network: SocialNetwork }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={a11y(network)}
-      onPress={() => void openSocial(network)}
+    <SocialButton
+      network={network}
+      color={colors.white}
+      // Home's Facebook link names the page on every platform.
+      facebookForm="page"
       style={styles.social}
-      hitSlop={6}
       testID={`social-${network}`}
-    >
-      <FontAwesome name={icon} size={22} color={colors.white} />
-    </TouchableOpacity>
+    />
   );
 }
 
@@ -39,14 +29,14 @@ export function ContactPanel() {
     <View style={styles.panel} testID="contact-panel">
       <View style={styles.bar}>
         <View style={styles.side}>
-          {LEFT.map(([network, icon]) => (
-            <SocialButton key={network} network={network} icon={icon} />
+          {LEFT.map((network) => (
+            <HomeSocialButton key={network} network={network} />
           ))}
         </View>
         <View style={styles.gap} />
         <View style={[styles.side, styles.right]}>
-          {RIGHT.map(([network, icon]) => (
-            <SocialButton key={network} network={network} icon={icon} />
+          {RIGHT.map((network) => (
+            <HomeSocialButton key={network} network={network} />
           ))}
         </View>
       </View>

@@ -304,6 +304,20 @@ describe('contact panel', () => {
     fireEvent.press(screen.getByTestId('contact-call'));
     expect(navigateMock).toHaveBeenCalledWith('ContactForm');
   });
+
+  it.each(['android', 'ios'] as const)(
+    'opens the Facebook page form on %s (the drawer uses the profile form on iOS)',
+    async (os) => {
+      fakeLinking.reset(os);
+      fakeLinking.allow('fb://*');
+      await seed({});
+      serve({});
+      await show();
+      fireEvent.press(screen.getByLabelText('Facebook'));
+      await wait(0);
+      expect(fakeLinking.opened).toEqual([`fb://page/${config.facebook_page_id}`]);
+    },
+  );
 });
 
 describe('no network', () => {

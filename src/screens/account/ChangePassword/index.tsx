@@ -2,25 +2,20 @@
 import { useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import {
-  activationKeyText,
-  registerPasswordChanged,
-  registerRePasswordChanged,
-  updateForgotPassword,
-} from '@/api';
+import { activationKeyText, updateForgotPassword } from '@/api';
+import { checkNewPassword } from '@/forms/password';
 import { strings } from '@/i18n';
 import { useTimeout } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { FormField, ValidationLine } from '@/widgets/FormField';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountForm, formStyles } from '../shared/AccountForm';
+import { PasswordFields } from '../shared/PasswordFields';
 import { useFlags } from '../shared/useFlags';
 
 export const CHANGE_PASSWORD_DELAY_MS = 1000;
-export const MIN_PASSWORD_LENGTH = 6;
 
 export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
   const dispatch = useAppDispatch();
@@ -39,11 +34,7 @@ export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
   const repasswordField = useRef<TextInput>(null);
 
   const onSendClicked = () => {
-    setFlags({
-      password: password.length < MIN_PASSWORD_LENGTH,
-      repassword: repassword.length < MIN_PASSWORD_LENGTH,
-      mismatch: password !== repassword,
-    });
+    setFlags(checkNewPassword(password, repassword));
     const newPassword = password;
     timers.start(() => {
       const now = read();
@@ -62,27 +53,11 @@ export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
 
   return (
     <AccountForm route="ChangePassword" title={strings('i18n.change_password')}>
-      <FormField
-        ref={passwordField}
-        label={strings('i18n.password')}
-        value={password}
-        onChangeText={(text) => dispatch(registerPasswordChanged(text))}
-        secure
-        autoCapitalize="none"
-        returnKey="next"
-        nextField={repasswordField}
-        error={flags.password ? strings('i18n.incorrect_password') : null}
+      <PasswordFields
+        flags={flags}
+        passwordField={passwordField}
+        repasswordField={repasswordField}
       />
-      <FormField
-        ref={repasswordField}
-        label={strings('i18n.repassword')}
-        value={repassword}
-        onChangeText={(text) => dispatch(registerRePasswordChanged(text))}
-        secure
-        returnKey="done"
-        error={flags.repassword ? strings('i18n.incorrect_password') : null}
-      />
-      <ValidationLine text={flags.mismatch ? strings('i18n.password_compair_error') : null} />
       <SweetButton
         text={strings('i18n.save')}
         onPress={onSendClicked}

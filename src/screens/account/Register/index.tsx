@@ -11,11 +11,10 @@ import {
   REGISTER_NO_ANSWER,
   registerEmailChanged,
   registerNameChanged,
-  registerPasswordChanged,
-  registerRePasswordChanged,
   registerSurnameChanged,
 } from '@/api';
 import { isEmail } from '@/forms/email';
+import { checkNewPassword } from '@/forms/password';
 import { strings } from '@/i18n';
 import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
@@ -28,13 +27,12 @@ import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { deviceLanguage } from '../shared/language';
+import { PasswordFields } from '../shared/PasswordFields';
 import { TextLink } from '../shared/TextLink';
 import { useFlags } from '../shared/useFlags';
 import { LegalPanel } from './LegalPanel';
 
 export const REGISTER_DELAY_MS = 2000;
-/** A password needs more than this many characters. */
-const TOO_SHORT = 5;
 
 const NO_FLAGS = {
   name: false,
@@ -115,10 +113,8 @@ export function Register({ route }: ScreenProps<'Register'>) {
     setFlags({
       name: name === '',
       surname: surname === '',
-      password: password.length <= TOO_SHORT,
-      repassword: repassword.length <= TOO_SHORT,
+      ...checkNewPassword(password, repassword),
       email: !isEmail(email),
-      mismatch: password !== repassword,
       privacy: !accepted,
     });
     const consentValue = consent ? 1 : 0;
@@ -207,26 +203,11 @@ export function Register({ route }: ScreenProps<'Register'>) {
         nextField={passwordField}
         error={flags.email ? strings('i18n.incorrect_mail') : null}
       />
-      <FormField
-        ref={passwordField}
-        label={strings('i18n.password')}
-        value={password}
-        onChangeText={(text) => dispatch(registerPasswordChanged(text))}
-        secure
-        returnKey="next"
-        nextField={repasswordField}
-        error={flags.password ? strings('i18n.incorrect_password') : null}
+      <PasswordFields
+        flags={flags}
+        passwordField={passwordField}
+        repasswordField={repasswordField}
       />
-      <FormField
-        ref={repasswordField}
-        label={strings('i18n.repassword')}
-        value={repassword}
-        onChangeText={(text) => dispatch(registerRePasswordChanged(text))}
-        secure
-        returnKey="done"
-        error={flags.repassword ? strings('i18n.incorrect_password') : null}
-      />
-      <ValidationLine text={flags.mismatch ? strings('i18n.password_compair_error') : null} />
 
       <View style={styles.switchRow}>
         <Switch
