@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { resetLocaleForTests, setLocale } from '@/i18n';
 import { en } from '@/i18n/en';
@@ -190,9 +190,13 @@ describe('SignUp under the later steps', () => {
     pressNext();
     await advance(1000);
     await settle();
-    app.store.dispatch({ type: 'register_start' });
+    act(() => {
+      app.store.dispatch({ type: 'register_start' });
+    });
     await settle();
-    app.store.dispatch(outcome);
+    act(() => {
+      app.store.dispatch(outcome);
+    });
     await settle();
     expect(popup()).toBeNull();
   });

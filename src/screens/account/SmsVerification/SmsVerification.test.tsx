@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n/en';
 
@@ -24,8 +24,10 @@ async function openVerification(answers = {}) {
   const app = await openApp({ route: 'SignUp' }, answers);
   // The number typed on the sign-up screen and the key its SMS put into the slice: the sign-up
   // screen then opens this step.
-  app.store.dispatch({ type: 'activation_phone_changed', payload: `0${params.phone}` });
-  await app.store.dispatch({ type: 'send_activation_success', payload: params.activationkey });
+  await act(async () => {
+    app.store.dispatch({ type: 'activation_phone_changed', payload: `0${params.phone}` });
+    app.store.dispatch({ type: 'send_activation_success', payload: params.activationkey });
+  });
   await flush();
   return app;
 }
@@ -135,8 +137,10 @@ describe('SmsVerification code check', () => {
 
   it('compares with a text key as it came, and clears the message when the code is right', async () => {
     const app = await openApp({ route: 'SignUp' });
-    app.store.dispatch({ type: 'activation_phone_changed', payload: params.phone });
-    await app.store.dispatch({ type: 'send_activation_success', payload: '0042' });
+    await act(async () => {
+      app.store.dispatch({ type: 'activation_phone_changed', payload: params.phone });
+      app.store.dispatch({ type: 'send_activation_success', payload: '0042' });
+    });
     await flush();
     typeCode('42');
     fireEvent.press(next());
