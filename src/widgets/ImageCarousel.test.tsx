@@ -27,40 +27,29 @@ describe('ImageCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('advances by itself and wraps from the last picture to the first when looping', () => {
+  it.each([
+    ['wraps from the last picture to the first when looping', true, [0, 1, 2, 0, 1, 2]],
+    ['stops at the last picture without looping', false, [0, 1, 2, 2, 2, 2]],
+  ])('advances by itself and %s', (_label, loop, expected) => {
     render(
       <ImageCarousel
         images={pictures}
         height={200}
         width={300}
         autoplay
-        loop
+        loop={loop}
         dots
         autoplayInterval={1000}
       />,
     );
     const seen = [activeDot()];
-    for (let i = 0; i < 4; i += 1) {
+    for (let i = 0; i < 5; i += 1) {
       act(() => jest.advanceTimersByTime(1000));
       seen.push(activeDot());
     }
-    expect(seen).toEqual([0, 1, 2, 0, 1]);
-  });
-
-  it('stops at the last picture without looping', () => {
-    render(
-      <ImageCarousel
-        images={pictures}
-        height={200}
-        width={300}
-        autoplay
-        dots
-        autoplayInterval={1000}
-      />,
-    );
-    for (let i = 0; i < 5; i += 1) act(() => jest.advanceTimersByTime(1000));
-    expect(activeDot()).toBe(2);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(seen).toEqual(expected);
+    // Stopped for good at the end, or still going round.
+    expect(jest.getTimerCount()).toBe(loop ? 1 : 0);
   });
 
   it('does not move without autoplay', () => {

@@ -1,6 +1,6 @@
 /* One announcement in full. Its header follows the stored user, not a route parameter. */
 import { useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { debug } from '@/app/debug';
 import { images as pictures } from '@/assets';
@@ -10,7 +10,9 @@ import { readUser } from '@/storage';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { colors, sizes } from '@/widgets/theme';
+import { sizes } from '@/widgets/theme';
+
+import { PageTitle } from '../../catalogue/shared/PageTitle';
 
 export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetail'>) {
   const { anouncement } = route.params;
@@ -48,9 +50,7 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
             width={window.width}
             testID="anouncement-carousel"
           />
-          <Text style={styles.title} accessibilityRole="header">
-            {anouncement.title}
-          </Text>
+          <PageTitle text={anouncement.title} />
           <HtmlText
             html={anouncement.description}
             width={window.width - 2 * sizes.padding}
@@ -66,12 +66,5 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingBottom: 24 },
-  title: {
-    color: colors.brandRed,
-    fontSize: sizes.title + 2,
-    fontWeight: 'bold',
-    paddingHorizontal: sizes.padding,
-    marginTop: 12,
-  },
   text: { paddingHorizontal: sizes.padding, marginTop: 12 },
 });

@@ -1,11 +1,12 @@
 /* One announcement: its picture, title, the start of its text and the way to the whole of it. */
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SlideRecord } from '@/api';
 import { strings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { colors, sizes } from '@/widgets/theme';
 
+import { Picture } from '../../catalogue/shared/Picture';
 import { AnouncementCard } from './AnouncementCard';
 import { shortText } from './shortText';
 
@@ -18,16 +19,7 @@ export function AnouncementRow({ anouncement }: { anouncement: SlideRecord }) {
         onPress={() => navigate('AnouncementDetail', { anouncement })}
         testID={`anouncement-${anouncement.id}`}
       >
-        {anouncement.img !== '' ? (
-          <Image
-            source={{ uri: anouncement.img }}
-            style={styles.picture}
-            resizeMode="stretch"
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <Picture uri={anouncement.img} style={styles.picture} resizeMode="stretch" />
         <View style={styles.body}>
           <Text style={styles.title}>{anouncement.title}</Text>
           <Text style={styles.text}>{shortText(anouncement.description)}</Text>

@@ -1,16 +1,16 @@
 /* The clinic's news slides as a list. */
-import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { fetchAnouncements, type SlideRecord } from '@/api';
+import { fetchAnouncements } from '@/api';
 import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
+import { useListCopy } from '../../catalogue/shared/useListCopy';
 import { AnouncementRow } from './AnouncementRow';
 
 export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
@@ -22,14 +22,10 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
   }));
   const waiting = usePageLoading('Anouncements');
   const notificationCount = useUnreadCount('Anouncements', user);
-  const [shown, setShown] = useState<SlideRecord[]>([]);
+  const [shown] = useListCopy(anouncements);
 
   useFirstShow(() => {
     void dispatch(fetchAnouncements(languageCode(user)));
-  });
-
-  useWatch(anouncements, (_previous, next) => {
-    if (Array.isArray(next)) setShown(next);
   });
 
   return (

@@ -1,10 +1,11 @@
 /* One before/after photograph with the names of its services on a band over its lower edge. */
 import { useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { BeforeAfterRecord } from '@/api';
 import { colors, sizes } from '@/widgets/theme';
 
+import { Picture } from '../shared/Picture';
 import { BeforeAfterCard } from './BeforeAfterCard';
 import { galleryCaption } from './search';
 
@@ -21,18 +22,7 @@ export function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
   return (
     <BeforeAfterCard testID={`gallery-entry-${entry.id}`}>
       <View style={[styles.frame, size]}>
-        {entry.img !== '' ? (
-          <Image
-            source={{ uri: entry.img }}
-            style={[styles.picture, size]}
-            resizeMode="cover"
-            accessibilityRole="image"
-            accessibilityLabel={caption}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={[styles.picture, size]} />
-        )}
+        <Picture uri={entry.img} style={[styles.picture, size]} label={caption} />
         <View style={[styles.band, { width: imgWidth - 40 }]}>
           <Text style={styles.caption} numberOfLines={2}>
             {caption}

@@ -1,18 +1,18 @@
 /* The before/after photographs, searchable by service name. */
-import { useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { type BeforeAfterRecord, fetchBeforeAfter } from '@/api';
+import { fetchBeforeAfter } from '@/api';
 import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
 import { colors } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
+import { useSearchedList } from '../shared/useListCopy';
 import { GalleryEntry } from './GalleryEntry';
 import { searchBeforeAfters } from './search';
 
@@ -25,22 +25,11 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
   }));
   const waiting = usePageLoading('BeforeAfters');
   const notificationCount = useUnreadCount('BeforeAfters', user);
-  const [shown, setShown] = useState<BeforeAfterRecord[]>([]);
-  const [search, setSearch] = useState('');
+  const { shown, text, onSearch } = useSearchedList(beforeAfters, searchBeforeAfters);
 
   useFirstShow(() => {
     void dispatch(fetchBeforeAfter(languageCode(user)));
   });
-
-  // A new list is shown whole; a search already typed applies again only once it changes.
-  useWatch(beforeAfters, (_previous, next) => {
-    if (Array.isArray(next)) setShown(next);
-  });
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown(searchBeforeAfters(beforeAfters, text));
-  };
 
   return (
     <ScreenFrame
@@ -52,7 +41,7 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
     >
       <PageTitle text={strings('i18n.before_after')} />
       <SearchBar
-        value={search}
+        value={text}
         onChangeText={onSearch}
         placeholder={strings('i18n.type_here')}
         testID="before-after-search"

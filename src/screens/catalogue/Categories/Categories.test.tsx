@@ -62,6 +62,9 @@ describe('Categories', () => {
     await settle();
     expect(topRoute()?.name).toBe('Categories');
     expect(screen.getAllByTestId(/^tree-row-/)).toHaveLength(rowsBefore);
+    // Nothing to open, so it is not announced as expandable either.
+    expect(screen.getByLabelText('Body').props.accessibilityState?.expanded).toBeUndefined();
+    expect(screen.getByLabelText('Face').props.accessibilityState?.expanded).toBe(false);
   });
 
   it.each([

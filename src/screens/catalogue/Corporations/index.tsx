@@ -1,5 +1,5 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, strings } from '@/i18n';
@@ -11,6 +11,7 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { colors, sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
+import { Picture } from '../shared/Picture';
 import { cellName } from './cells';
 
 export const INSTITUTION_CELL_WIDTH = 100;
@@ -66,18 +67,12 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
 function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
   return (
     <View style={styles.cell} testID="institution-cell">
-      {institution.logo !== '' ? (
-        <Image
-          source={{ uri: institution.logo }}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel={institution.name}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.logo} />
-      )}
+      <Picture
+        uri={institution.logo}
+        style={styles.logo}
+        resizeMode="contain"
+        label={institution.name}
+      />
       <Text style={styles.name}>{cellName(institution.name)}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 /* The clinic's doctors as a grid of portraits. */
-import { Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, fetchDoctors } from '@/api';
 import { languageCode, strings } from '@/i18n';
@@ -13,6 +13,7 @@ import { PagePlaceholder } from '@/widgets/Spinner';
 import { colors, sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
+import { Picture } from '../shared/Picture';
 import { DOCTOR_CELL_HEIGHT, doctorCellSize } from './cellSize';
 
 export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
@@ -55,18 +56,12 @@ function DoctorCell({ doctor, size }: { doctor: DoctorRecord; size: number }) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={styles.cell} testID={`doctor-${doctor.id}`}>
-      {doctor.photo !== '' ? (
-        <Image
-          source={{ uri: doctor.photo }}
-          style={[styles.photo, circle]}
-          resizeMode="cover"
-          accessibilityRole="image"
-          accessibilityLabel={doctor.name}
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={[styles.photo, circle]} testID="doctor-no-photo" />
-      )}
+      <Picture
+        uri={doctor.photo}
+        style={[styles.photo, circle]}
+        label={doctor.name}
+        emptyTestID="doctor-no-photo"
+      />
       <Text style={styles.name}>{doctor.name}</Text>
       <Text style={styles.expertness}>{doctor.expertness}</Text>
     </View>

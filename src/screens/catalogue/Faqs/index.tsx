@@ -1,12 +1,12 @@
 /* Every question, searchable by service name, question and answer. */
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, fetchFaqs } from '@/api';
 import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
@@ -14,6 +14,7 @@ import { sizes } from '@/widgets/theme';
 
 import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
+import { useSearchedList } from '../shared/useListCopy';
 import { scrollToSelected, searchFaqs } from './search';
 
 export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
@@ -27,8 +28,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   }));
   const waiting = usePageLoading('Faqs');
   const notificationCount = useUnreadCount('Faqs', user);
-  const [shown, setShown] = useState<FaqRecord[]>([]);
-  const [search, setSearch] = useState('');
+  const { shown, text, onSearch } = useSearchedList(faqs, searchFaqs);
   const selectedFaqId = useRef<unknown>(0);
   const list = useRef<FlatList<FaqRecord>>(null);
   const timers = useTimeout();
@@ -36,16 +36,6 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   useFirstShow(() => {
     void dispatch(fetchFaqs(languageCode(user)));
   });
-
-  // A new list is shown whole; a search already typed applies again only once it changes.
-  useWatch(faqs, (_previous, next) => {
-    if (Array.isArray(next)) setShown(next);
-  });
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown(searchFaqs(faqs, text));
-  };
 
   const onContentSizeChange = () => {
     const decision = scrollToSelected(shown, selectedFaq, selectedFaqId.current);
@@ -59,7 +49,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
     <ScreenFrame route="Faqs" user={user} notificationCount={notificationCount} waiting={waiting}>
       <PageTitle text={strings('i18n.faq')} />
       <SearchBar
-        value={search}
+        value={text}
         onChangeText={onSearch}
         placeholder={strings('i18n.search_filter')}
         testID="faq-search"

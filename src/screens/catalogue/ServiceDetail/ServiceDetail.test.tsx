@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { en, toLocaleUpper } from '@/i18n';
@@ -131,6 +131,25 @@ describe('ServiceDetail', () => {
       seen.push(active());
     }
     expect(seen).toEqual([0, 1, 0]);
+  });
+
+  it.each([
+    [664, 160],
+    [665, 175],
+    [900, 175],
+  ])('a window %p high gives both buttons a width of %p', async (height, width) => {
+    const before = Dimensions.get('window');
+    Dimensions.set({ window: { ...before, height }, screen: { ...before, height } });
+    try {
+      await open();
+      const widths = [en.i18n.booking, en.i18n.ask_doctor].map(
+        (caption) =>
+          StyleSheet.flatten(screen.getByLabelText(toLocaleUpper(caption)).props.style).width,
+      );
+      expect(widths).toEqual([width, width]);
+    } finally {
+      Dimensions.set({ window: before, screen: before });
+    }
   });
 
   it('the header follows the user only once the service has arrived', async () => {

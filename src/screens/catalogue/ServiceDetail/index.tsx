@@ -16,7 +16,6 @@ import {
   fetchFaqsByServiceId,
   fetchServiceById,
 } from '@/api';
-import { debug } from '@/app/debug';
 import { images as pictures } from '@/assets';
 import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
@@ -33,11 +32,9 @@ import { colors, sizes } from '@/widgets/theme';
 
 import { hasPrice } from '../Services/price';
 import { FaqCard } from '../shared/FaqCard';
+import { PageTitle } from '../shared/PageTitle';
+import { requireSignIn } from '../shared/signInGate';
 import { centredOffset, questionScroll } from './questionScroll';
-
-const SIGN_IN_NEEDED = 'üye girişi lazım';
-
-const isSignedIn = (user: RouteUser) => typeof user.name === 'string' && user.name !== '';
 
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const { service_id, user, from } = route.params;
@@ -90,29 +87,26 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     if (Array.isArray(next)) setSlider(next.map((entry) => entry.img));
   });
 
-  const book = () => {
-    if (isSignedIn(myuser)) {
-      navigate('AddBooking', { user: myuser, service_id: service.id ?? service_id });
-    } else {
-      debug(SIGN_IN_NEEDED);
-      setVisible(true);
-    }
-  };
+  const book = () =>
+    requireSignIn(
+      myuser,
+      () => navigate('AddBooking', { user: myuser, service_id: service.id ?? service_id }),
+      () => setVisible(true),
+    );
 
-  const askDoctor = () => {
-    if (isSignedIn(myuser)) {
-      navigate('MyMessages', {
-        user: myuser,
-        service_id: service.id ?? service_id,
-        service_name: service.name ?? '',
-        chat_guide: service.guide ?? '',
-        chat_status: service.chat_status ?? 'active',
-      });
-    } else {
-      debug(SIGN_IN_NEEDED);
-      setVisibleAskDoctor(true);
-    }
-  };
+  const askDoctor = () =>
+    requireSignIn(
+      myuser,
+      () =>
+        navigate('MyMessages', {
+          user: myuser,
+          service_id: service.id ?? service_id,
+          service_name: service.name ?? '',
+          chat_guide: service.guide ?? '',
+          chat_status: service.chat_status ?? 'active',
+        }),
+      () => setVisibleAskDoctor(true),
+    );
 
   // With a list behind it, return to that list without making it fetch again.
   const back = () => {
@@ -143,7 +137,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     }
   };
 
-  const buttonWidth = window.height < 665 ? 160 : 175;
+  const buttonWidth = screenHeight < 665 ? 160 : 175;
 
   return (
     <ScreenFrame
@@ -168,9 +162,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
             width={window.width - 24}
             testID="service-carousel"
           />
-          <Text style={styles.title} accessibilityRole="header">
-            {service.name ?? ''}
-          </Text>
+          <PageTitle text={service.name ?? ''} style={styles.title} />
           {hasPrice(service.price) ? (
             <View style={styles.priceBox} testID="service-price">
               <Text style={styles.priceText}>{service.price}</Text>
@@ -248,7 +240,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: 12, paddingBottom: 24, alignItems: 'stretch' },
-  title: { color: colors.brandRed, fontSize: sizes.title + 2, fontWeight: 'bold', marginTop: 12 },
+  title: { paddingHorizontal: 0 },
   priceBox: {
     alignSelf: 'flex-start',
     marginTop: 8,

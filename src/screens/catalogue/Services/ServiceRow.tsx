@@ -1,9 +1,8 @@
 /* One service in a list: thumbnail, name, price, and the appointment and detail buttons. */
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogueNode } from '@/api';
-import { debug } from '@/app/debug';
 import { strings } from '@/i18n';
 import { useFirstShow } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
@@ -13,6 +12,8 @@ import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
 import { colors, sizes } from '@/widgets/theme';
 
+import { Picture } from '../shared/Picture';
+import { requireSignIn } from '../shared/signInGate';
 import { hasPrice } from './price';
 import { ServiceCard } from './ServiceCard';
 
@@ -35,14 +36,12 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
   });
 
   const openDetail = () => navigate('ServiceDetail', { service_id: service.id, user, from });
-  const book = () => {
-    if (typeof user.name === 'string' && user.name !== '') {
-      navigate('AddBooking', { user, service_id: service.id });
-    } else {
-      debug('üye girişi lazım');
-      setVisible(true);
-    }
-  };
+  const book = () =>
+    requireSignIn(
+      user,
+      () => navigate('AddBooking', { user, service_id: service.id }),
+      () => setVisible(true),
+    );
 
   return (
     <ServiceCard testID={`service-row-${service.id}`}>
@@ -51,17 +50,7 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
         accessibilityLabel={service.name}
         onPress={openDetail}
       >
-        {service.thumb !== '' ? (
-          <Image
-            source={{ uri: service.thumb }}
-            style={styles.thumb}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            testID={`service-thumb-${service.id}`}
-          />
-        ) : (
-          <View style={[styles.thumb, styles.noThumb]} />
-        )}
+        <Picture uri={service.thumb} style={styles.thumb} testID={`service-thumb-${service.id}`} />
       </TouchableOpacity>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
@@ -100,8 +89,8 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
 }
 
 const styles = StyleSheet.create({
-  thumb: { width: 90, height: 115, borderRadius: 8 },
-  noThumb: { backgroundColor: colors.paleGrey },
+  // Rounded and cropped to fill; an empty frame when the service has no thumbnail.
+  thumb: { width: 90, height: 115, borderRadius: 8, backgroundColor: colors.paleGrey },
   body: { flex: 1, marginLeft: 12, height: 115, justifyContent: 'space-between' },
   name: { color: colors.text, fontSize: sizes.text, fontWeight: 'bold' },
   price: {

@@ -168,6 +168,30 @@ describe('Services', () => {
     expect(screen.queryByText('Botox')).toBeNull();
   });
 
+  it.each([
+    ['the drawer, for another category', { previous_screen: 'Menu', from: 'Menu' }],
+    ['a sub-category list, for another category', {}],
+  ])(
+    'reached again from beneath a service page by %s: hidden, refetched and retitled',
+    async (_label, extra) => {
+      await openScreen('Services', { category_id: '7', user: {}, from: 'Categories' });
+      await elapse(1000);
+      await settleNavigate(() =>
+        navigate('ServiceDetail', { service_id: '70', user: {}, from: 'Categories' }),
+      );
+      const before = test.clinic.requests.length;
+      await settleNavigate(() => navigate('Services', { category_id: '8', user: {}, ...extra }));
+      expect(screen.getByTestId('page-placeholder')).toBeTruthy();
+      expect(test.clinic.paths().slice(before).sort()).toEqual([
+        '/categories/get/8',
+        '/services/get/category/8?lang=en',
+      ]);
+      await elapse(500);
+      expect(title()).toBe('Body');
+      expect(screen.getByText('Laser')).toBeTruthy();
+    },
+  );
+
   it('back from a service page with "from": neither hidden nor fetched again, the menu button kept', async () => {
     const menu = { previous_screen: 'Menu', from: 'Menu' };
     await openScreen('Services', { category_id: '7', user: {}, ...menu });

@@ -1,6 +1,6 @@
 /* The services of one category. Reopened from the drawer for another category, it hides its list for
    a moment and fetches again. */
-import { useCallback, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { type CatalogueNode, fetchCategoryById, fetchServicesByCategory } from '@/api';
@@ -35,19 +35,21 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
   const notificationCount = useUnreadCount('Services', user);
   const [category, setCategory] = useState<CatalogueNode | null>(null);
 
-  const fetchAll = useCallback(
-    (current: typeof params) => {
-      const language = languageCode(current.user);
-      void dispatch(fetchServicesByCategory(current.category_id, language));
-      void dispatch(fetchCategoryById(current.category_id, language));
-    },
-    [dispatch],
-  );
+  const fetchedFor = useRef<string | null>(null);
+
+  const fetchAll = (current: typeof params) => {
+    fetchedFor.current = String(current.category_id);
+    const language = languageCode(current.user);
+    void dispatch(fetchServicesByCategory(current.category_id, language));
+    void dispatch(fetchCategoryById(current.category_id, language));
+  };
 
   useFirstShow(() => fetchAll(params));
 
+  // Returning to this screen from elsewhere merges the new parameters into its old ones, so a list
+  // reached again for another category (from SubCategories, say) must fetch too, like the menu.
   useFocusOrNewParams(params, () => {
-    if (fromMenu(params)) {
+    if (fromMenu(params) || fetchedFor.current !== String(params.category_id)) {
       delay.restart(MENU_REFRESH_DELAY);
       fetchAll(params);
     }

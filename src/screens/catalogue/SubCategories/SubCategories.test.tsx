@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, resetLocaleForTests } from '@/i18n';
-import { goBack } from '@/navigation/navigationService';
+import { goBack, navigate } from '@/navigation/navigationService';
 
 import { categoryJson, openScreen, screenTest, settle } from '../testing/harness';
 
@@ -10,6 +10,8 @@ describe('SubCategories', () => {
     if (path === '/categories/get/children/1')
       return [categoryJson(11, 'Fillers'), categoryJson(12, 'Lips', [])];
     if (path === '/categories/get/1') return categoryJson(1, 'Face');
+    if (path === '/categories/get/children/2') return [categoryJson(21, 'Laser')];
+    if (path === '/categories/get/2') return categoryJson(2, 'Body');
     return undefined;
   });
   afterEach(() => {
@@ -28,6 +30,21 @@ describe('SubCategories', () => {
     await settle();
     expect(topRoute()).toMatchObject({ name: 'Services', params: { category_id: '12', user: {} } });
     expect((topRoute()?.params as { from?: string }).from).toBeUndefined();
+  });
+
+  it('reopened by the drawer while on top, for another category: fetches and shows that one', async () => {
+    await openScreen('SubCategories', { category_id: 1, user: {} });
+    await settle();
+    const before = test.clinic.requests.length;
+    await act(async () => navigate('SubCategories', { category_id: 2, user: {} }));
+    await settle();
+    expect(test.clinic.paths().slice(before).sort()).toEqual([
+      '/categories/get/2',
+      '/categories/get/children/2',
+    ]);
+    expect(title()).toBe('Body');
+    expect(screen.getByLabelText('Laser')).toBeTruthy();
+    expect(screen.queryByLabelText('Fillers')).toBeNull();
   });
 
   it('titles itself "Services" before any category has been fetched', async () => {

@@ -37,7 +37,8 @@ export function FaqCard({ faq }: { faq: FaqRecord }) {
       {open ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={faq.answer}
+          // An empty answer still leaves a way to close the question.
+          accessibilityLabel={faq.answer || faq.question}
           onPress={toggle}
           style={styles.answerBox}
           testID={`faq-answer-${faq.id}`}

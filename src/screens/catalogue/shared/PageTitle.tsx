@@ -1,11 +1,11 @@
-/* The page title line under the header of the catalogue pages. */
-import { StyleSheet, Text } from 'react-native';
+/* The page title line under the header of the catalogue and announcement pages. */
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { colors, sizes } from '@/widgets/theme';
 
-export function PageTitle({ text }: { text: string }) {
+export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return (
-    <Text style={styles.title} accessibilityRole="header" testID="page-title">
+    <Text style={[styles.title, style]} accessibilityRole="header" testID="page-title">
       {text}
     </Text>
   );

@@ -23,7 +23,7 @@ const keysOf = (open: string[]) =>
 describe('tree rows', () => {
   it.each([
     ['no children list', null, true, false],
-    ['an empty children list', [], false, true],
+    ['an empty children list', [], false, false],
     ['a children list', [node('x')], false, true],
   ])('a node with %s: leaf %s, opener %s', (_label, children, leaf, opener) => {
     const n = node('n', children as Node[] | null);
@@ -39,11 +39,11 @@ describe('tree rows', () => {
     expect(keysOf(['1'])).toEqual(['1@0', '1/11@1', '1/12@1', '2@0', '3@0']);
   });
 
-  it('an open empty list shows nothing more', () => {
+  it('an empty list never opens: nothing shows beneath it', () => {
     expect(keysOf(['2'])).toEqual(['1@0', '2@0', '3@0']);
   });
 
-  it('a tap on an opener opens and then closes it; a tap on a leaf changes nothing', () => {
+  it('a tap on an opener opens and then closes it; a tap on a leaf or an empty list changes nothing', () => {
     let open: ReadonlySet<string> = new Set();
     const rowOf = (key: string) => visibleTreeRows(tree, open).find((row) => row.key === key)!;
     open = toggleTreeRow(open, rowOf('1'));
@@ -51,6 +51,7 @@ describe('tree rows', () => {
     const before = open;
     expect(toggleTreeRow(open, rowOf('3'))).toBe(before);
     expect(toggleTreeRow(open, rowOf('1/11'))).toBe(before);
+    expect(toggleTreeRow(open, rowOf('2'))).toBe(before);
     open = toggleTreeRow(open, rowOf('1'));
     expect([...open]).toEqual([]);
   });

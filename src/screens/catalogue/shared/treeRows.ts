@@ -7,7 +7,7 @@ export type TreeRow<N extends TreeNode> = {
   node: N;
   depth: number;
   key: string;
-  /** The node has a children list and so opens and closes on tap (even when the list is empty). */
+  /** The node has children to show and so opens and closes on tap. */
   opener: boolean;
   open: boolean;
 };
@@ -16,8 +16,9 @@ export type TreeRow<N extends TreeNode> = {
 export const TREE_INDENT = 15;
 export const TREE_ROW_HEIGHT = 50;
 
+/** An empty children list has nothing to open: it is neither an opener nor a leaf. */
 export function isOpener(node: TreeNode): boolean {
-  return Array.isArray(node.children);
+  return Array.isArray(node.children) && node.children.length > 0;
 }
 
 /** A leaf has no children list at all; an empty list is not a leaf. */
