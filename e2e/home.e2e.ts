@@ -9,6 +9,7 @@ import {
   pushNotification,
   readStorage,
   resetServer,
+  seedUserRecord as signInSeedUser,
 } from './harness';
 
 // The English captions of the header controls.
@@ -16,35 +17,12 @@ const BELL = 'Notifications';
 const PERSON = 'Login';
 const BACK = 'Back';
 
-const SEED_PHONE = '5321234567';
-const SEED_COUNTRY = '+90';
-const SEED_PASSWORD = 'secret1';
-
 const BRAND_RED = 'rgb(200, 16, 46)';
 const READ_GREY = 'rgb(144, 144, 144)';
 
-/** Signs the seed user in at the demo server and returns the record the app keeps under `@user`. */
+/** The seed user's record, with English as the app language so the English captions apply. */
 async function seedUserRecord(): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  form.append('email', SEED_PHONE);
-  form.append('password', SEED_PASSWORD);
-  form.append('country_code', SEED_COUNTRY);
-  const response = await fetch(`${baseUrl()}/api/users/login`, { method: 'POST', body: form });
-  const { result } = (await response.json()) as {
-    result: { status: boolean; token: string; user: Record<string, unknown> };
-  };
-  if (!result.status) throw new Error('the seed user could not sign in');
-  const user = result.user;
-  return {
-    userid: user.user_id,
-    name: user.firstname,
-    surname: user.lastname,
-    email: user.email,
-    phone: user.phone,
-    country_code: user.country_code,
-    lang: 'en',
-    token: result.token,
-  };
+  return { ...(await signInSeedUser()), lang: 'en' };
 }
 
 async function openSockets(): Promise<number> {
