@@ -11,6 +11,23 @@ export type MapAppEntry = {
 const q = (text: string | undefined) => encodeURIComponent(text ?? '');
 const at = ({ latitude, longitude }: MapLocation) => `${latitude},${longitude}`;
 
+// Apps whose links are the same on both platforms.
+const BOTH_PLATFORMS: MapAppEntry[] = [
+  { id: 'waze', name: 'Waze', probe: 'waze://', link: (l) => `waze://?ll=${at(l)}&navigate=yes` },
+  {
+    id: 'yandex-maps',
+    name: 'Yandex Maps',
+    probe: 'yandexmaps://',
+    link: (l) => `yandexmaps://maps.yandex.ru/?pt=${l.longitude},${l.latitude}&z=16`,
+  },
+  {
+    id: 'yandex-navi',
+    name: 'Yandex Navigator',
+    probe: 'yandexnavi://',
+    link: (l) => `yandexnavi://build_route_on_map?lat_to=${l.latitude}&lon_to=${l.longitude}`,
+  },
+];
+
 export const MAP_APPS: Record<'ios' | 'android', MapAppEntry[]> = {
   ios: [
     {
@@ -25,19 +42,7 @@ export const MAP_APPS: Record<'ios' | 'android', MapAppEntry[]> = {
       probe: 'comgooglemaps://',
       link: (l) => `comgooglemaps://?q=${at(l)}&center=${at(l)}`,
     },
-    { id: 'waze', name: 'Waze', probe: 'waze://', link: (l) => `waze://?ll=${at(l)}&navigate=yes` },
-    {
-      id: 'yandex-maps',
-      name: 'Yandex Maps',
-      probe: 'yandexmaps://',
-      link: (l) => `yandexmaps://maps.yandex.ru/?pt=${l.longitude},${l.latitude}&z=16`,
-    },
-    {
-      id: 'yandex-navi',
-      name: 'Yandex Navigator',
-      probe: 'yandexnavi://',
-      link: (l) => `yandexnavi://build_route_on_map?lat_to=${l.latitude}&lon_to=${l.longitude}`,
-    },
+    ...BOTH_PLATFORMS,
   ],
   android: [
     {
@@ -46,19 +51,7 @@ export const MAP_APPS: Record<'ios' | 'android', MapAppEntry[]> = {
       probe: 'geo:0,0',
       link: (l) => `geo:${at(l)}?q=${at(l)}(${q(l.title)})`,
     },
-    { id: 'waze', name: 'Waze', probe: 'waze://', link: (l) => `waze://?ll=${at(l)}&navigate=yes` },
-    {
-      id: 'yandex-maps',
-      name: 'Yandex Maps',
-      probe: 'yandexmaps://',
-      link: (l) => `yandexmaps://maps.yandex.ru/?pt=${l.longitude},${l.latitude}&z=16`,
-    },
-    {
-      id: 'yandex-navi',
-      name: 'Yandex Navigator',
-      probe: 'yandexnavi://',
-      link: (l) => `yandexnavi://build_route_on_map?lat_to=${l.latitude}&lon_to=${l.longitude}`,
-    },
+    ...BOTH_PLATFORMS,
   ],
 };
 
