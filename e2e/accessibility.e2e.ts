@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+
+import { a11yLabels } from '../src/i18n/a11y';
+import { en } from '../src/i18n/en';
+import { type AppSession, expectText, openApp, resetServer } from './harness';
+
+const t = en.i18n;
+
+/** Controls a screen reader cannot name: buttons, links and fields without a label. */
+async function unlabelledControls(page: Page): Promise<string[]> {
+  return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
+    nodes
+      .filter((node) => {
+        const element = node as HTMLElement;
+        if (element.offsetParent === null && element.getClientRects().length === 0) return false;
+        return !(element.getAttribute('aria-label') ?? '').trim();
+      })
+      .map(
+        (node) =>
+          `${node.tagName.toLowerCase()}[${node.getAttribute('role') ?? ''}] ${(node.textContent ?? '').slice(0, 40)}`,
+      ),
+  );
+}
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
+
+describe('every visible control has an accessibility label', () => {
+  let session: AppSession | undefined;
+  beforeAll(() => resetServer());
+  afterEach(() => session?.close());
+
+  it('on Home, in the drawer and on the screens it opens', async () => {
+    session = await openApp();
+    const { page } = session;
+    await expectText(page, t.home);
+    await page.waitForTimeout(800);
+    expect(await unlabelledControls(page)).toEqual([]);
+
+    for (const entry of [t.doctors, t.faq_slug, t.before_after, t.institutions, t.clinics]) {
+      await visible(page, a11yLabels.en.open_menu).click();
+      await visible(page, entry).click();
+      await page.waitForTimeout(1500);
+      expect({ entry, unlabelled: await unlabelledControls(page) }).toEqual({
+        entry,
+        unlabelled: [],
+      });
+    }
+  });
+
+  it('finds a control without a label', async () => {
+    session = await openApp();
+    const { page } = session;
+    await expectText(page, t.home);
+    await page.evaluate(() => {
+      const stray = document.createElement('div');
+      stray.setAttribute('role', 'button');
+      stray.textContent = 'stray';
+      document.body.appendChild(stray);
+    });
+    expect(await unlabelledControls(page)).toEqual(['div[button] stray']);
+  });
+
+  it('on the sign-in form', async () => {
+    session = await openApp();
+    const { page } = session;
+    await visible(page, t.login).click();
+    await page.waitForTimeout(1500);
+    expect(await unlabelledControls(page)).toEqual([]);
+  });
+});
