@@ -28,7 +28,7 @@ let lines: string[];
 let restoreSink: () => void;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   store = createAppStore();
   lines = [];
   restoreSink = setDebugSink((line) => lines.push(line));
