@@ -21,6 +21,8 @@ const linkSchemes = [
   'mailto',
 ];
 const iosBundleId = process.env.KEVA_IOS_BUNDLE_ID ?? 'com.kevaestetik.mobil';
+// Firebase's Android configuration for push tokens; without it the app runs and stores no push token.
+const googleServicesFile = process.env.KEVA_GOOGLE_SERVICES_FILE;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     versionCode: 11,
     adaptiveIcon: {
       foregroundImage: './src/assets/adaptive-icon.png',

@@ -7,7 +7,8 @@ function addQueries(manifest, schemes) {
     action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
     data: [{ $: { 'android:scheme': scheme } }],
   }));
-  root.queries = [{ intent: intents }];
+  // Keep what other plugins declared; add one <queries> block of our own.
+  root.queries = [...(root.queries ?? []), { intent: intents }];
   return manifest;
 }
 

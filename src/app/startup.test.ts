@@ -292,6 +292,17 @@ describe('start-up order', () => {
     expect(lines).toEqual(['Push token error: SERVICE_NOT_AVAILABLE']);
   });
 
+  it('the current token reported again by the refresh event is written once', async () => {
+    const { memory, session } = start();
+    await granted(session);
+    push.emitTokenRefresh('T1');
+    await currentToken(session, 'T1');
+    push.emitTokenRefresh('T1');
+    await settle(session);
+    expect(memory.writes).toEqual([PUSH_KEY]);
+    expect(readPush(memory)?.fcm_token).toBe('T1');
+  });
+
   it('a null current token writes nothing', async () => {
     const { memory, session } = start();
     await granted(session);

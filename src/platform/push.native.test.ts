@@ -7,7 +7,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
   IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3 },
   setNotificationChannelAsync: jest.fn(async () => null),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getLastNotificationResponse: jest.fn(() => null),
   requestPermissionsAsync: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -48,6 +48,25 @@ describe('native push client', () => {
       description: 'used for example',
       importance: 6,
     });
+  });
+
+  it('gives the notification whose tap launched the app, or null', async () => {
+    mocked.getLastNotificationResponse.mockReturnValueOnce({
+      notification: notification({ type: 'push' }),
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    } as never);
+    await expect(push.getLaunchNotification()).resolves.toEqual({
+      id: 'n1',
+      title: 'Keva',
+      body: 'Merhaba',
+      data: { a: 1 },
+      remote: true,
+    });
+    await expect(push.getLaunchNotification()).resolves.toBeNull();
+    mocked.getLastNotificationResponse.mockImplementationOnce(() => {
+      throw new Error('ExpoNotifications is unavailable');
+    });
+    await expect(push.getLaunchNotification()).rejects.toThrow('unavailable');
   });
 
   it('asks with the given badge, sound and alert', async () => {

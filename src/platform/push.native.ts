@@ -38,7 +38,8 @@ export const push: PushService = {
   },
 
   async getLaunchNotification() {
-    const response = await notifications().getLastNotificationResponseAsync();
+    // The synchronous read: its Async twin is deprecated in this release.
+    const response = notifications().getLastNotificationResponse();
     return response ? toPushNotification(response.notification) : null;
   },
 

@@ -35,7 +35,8 @@ export type PushService = {
   onNotification(listener: (notification: PushNotification) => void): Unsubscribe;
   /** iOS: remote notifications arriving in the foreground are shown with alert, sound and badge. */
   presentForegroundNotifications(): void;
-  /** Each new push token the client is issued after the first. */
+  /** Each push token the client is issued. A fetch of the current token may report it here again,
+      so a listener takes a repeated token as no change. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** The current push token; null when none can be had; rejects when the request fails. */
   getToken(): Promise<string | null>;
