@@ -19,7 +19,12 @@ import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 
-import { type BrandHeaderSpec, type FormHeaderSpec, HEADERS, type HeaderSpec } from './headers';
+import {
+  type BrandHeaderLayout,
+  type FormHeaderLayout,
+  type HeaderLayout,
+  HEADERS,
+} from './headers';
 import { PagePlaceholder } from './Spinner';
 import { colors, sizes } from './theme';
 
@@ -40,7 +45,7 @@ export type ScreenFrameProps = {
   /** Replaces "back one screen" for the back arrow, the angle or the close icon. */
   onBack?: () => void;
   /** Replaces the route's header; 'none' draws no header. */
-  header?: HeaderSpec | 'none';
+  header?: HeaderLayout | 'none';
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
@@ -60,23 +65,23 @@ export function ScreenFrame({
   contentStyle,
 }: ScreenFrameProps) {
   const insets = useContext(SafeAreaInsetsContext);
-  const spec = header ?? HEADERS[route];
+  const layout = header ?? HEADERS[route];
   const back = onBack ?? goBack;
-  const barColor = spec !== 'none' && spec.variant === 'brand' ? colors.brandRed : colors.white;
+  const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brandRed : colors.white;
   return (
     <View style={[styles.screen, style]} testID={`screen-${route}`}>
       <View style={{ height: insets?.top ?? 0, backgroundColor: barColor }} />
-      {spec === 'none' ? null : spec.variant === 'brand' ? (
+      {layout === 'none' ? null : layout.variant === 'brand' ? (
         <BrandHeader
-          spec={left ? { ...spec, left } : spec}
+          layout={left ? { ...layout, left } : layout}
           signedIn={hasFields(user)}
           notificationCount={notificationCount}
           onBack={back}
         />
-      ) : spec.variant === 'title' ? (
-        <TitleHeader title={title ?? (spec.title ? strings(spec.title) : '')} onBack={back} />
+      ) : layout.variant === 'title' ? (
+        <TitleHeader title={title ?? (layout.title ? strings(layout.title) : '')} onBack={back} />
       ) : (
-        <FormHeader spec={spec} title={title} onBack={onBack} />
+        <FormHeader layout={layout} title={title} onBack={onBack} />
       )}
       <View style={[styles.content, contentStyle]}>{waiting ? <PagePlaceholder /> : children}</View>
     </View>
@@ -134,12 +139,12 @@ function BackButton({
 }
 
 export function BrandHeader({
-  spec,
+  layout,
   signedIn,
   notificationCount,
   onBack = goBack,
 }: {
-  spec: BrandHeaderSpec;
+  layout: BrandHeaderLayout;
   signedIn: boolean;
   notificationCount: number;
   onBack?: () => void;
@@ -151,7 +156,7 @@ export function BrandHeader({
     <View style={[styles.bar, styles.brandBar]} testID="brand-header">
       <StatusBar style="light" />
       <View style={styles.side}>
-        {spec.left === 'menu' ? (
+        {layout.left === 'menu' ? (
           <IconButton
             icon="bars"
             label={a11y('open_menu')}
@@ -164,7 +169,7 @@ export function BrandHeader({
         )}
       </View>
       <View style={styles.centre}>
-        {spec.logoLink ? (
+        {layout.logoLink ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={strings('i18n.home')}
@@ -178,7 +183,7 @@ export function BrandHeader({
         )}
       </View>
       <View style={[styles.side, styles.right]}>
-        {spec.contact ? (
+        {layout.contact ? (
           <IconButton
             icon="phone"
             label={strings('i18n.contact_us')}
@@ -195,7 +200,7 @@ export function BrandHeader({
             color={colors.white}
             testID="header-bell"
           >
-            {spec.badge && notificationCount > 0 ? (
+            {layout.badge && notificationCount > 0 ? (
               <View
                 style={styles.badge}
                 testID="header-badge"
@@ -232,26 +237,26 @@ export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?
 }
 
 export function FormHeader({
-  spec,
+  layout,
   title,
   onBack,
 }: {
-  spec: FormHeaderSpec;
+  layout: FormHeaderLayout;
   title?: string;
   onBack?: () => void;
 }) {
-  const exit = onBack ?? (spec.exitTo ? () => navigate(spec.exitTo as 'Home') : goBack);
-  const caption = title ?? (spec.title ? strings(spec.title) : '');
+  const exit = onBack ?? (layout.exitTo ? () => navigate(layout.exitTo as 'Home') : goBack);
+  const caption = title ?? (layout.title ? strings(layout.title) : '');
   return (
     <View style={[styles.bar, styles.whiteBar]} testID="form-header">
       <StatusBar style="dark" />
-      {spec.exit === 'angle' ? (
+      {layout.exit === 'angle' ? (
         <BackButton onPress={exit} color={colors.brandRed} icon="angle-left" />
       ) : null}
       <Text style={styles.formTitle} numberOfLines={1} accessibilityRole="header">
         {caption}
       </Text>
-      {spec.exit === 'close' ? (
+      {layout.exit === 'close' ? (
         <IconButton
           icon="close"
           label={strings('i18n.close')}

@@ -2,7 +2,7 @@
 import type { I18nKey } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 
-export type BrandHeaderSpec = {
+export type BrandHeaderLayout = {
   variant: 'brand';
   left: 'menu' | 'back';
   contact: boolean;
@@ -10,8 +10,8 @@ export type BrandHeaderSpec = {
   /** The logo leads to `Home` everywhere but on `Home` itself. */
   logoLink: boolean;
 };
-export type TitleHeaderSpec = { variant: 'title'; title?: I18nKey };
-export type FormHeaderSpec = {
+export type TitleHeaderLayout = { variant: 'title'; title?: I18nKey };
+export type FormHeaderLayout = {
   variant: 'form';
   title?: I18nKey;
   /** The form's way out: a close icon on the right, an angle on the left, or none. */
@@ -19,29 +19,33 @@ export type FormHeaderSpec = {
   /** Where the way out leads; back one screen unless named. */
   exitTo?: 'Home';
 };
-export type HeaderSpec = BrandHeaderSpec | TitleHeaderSpec | FormHeaderSpec;
+export type HeaderLayout = BrandHeaderLayout | TitleHeaderLayout | FormHeaderLayout;
 
 const brand = (
   left: 'menu' | 'back',
   contact = true,
   badge = true,
   logoLink = true,
-): BrandHeaderSpec => ({
+): BrandHeaderLayout => ({
   variant: 'brand',
   left,
   contact,
   badge,
   logoLink,
 });
-const title = (key?: I18nKey): TitleHeaderSpec => ({ variant: 'title', title: key });
-const form = (exit: FormHeaderSpec['exit'], key?: I18nKey, exitTo?: 'Home'): FormHeaderSpec => ({
+const title = (key?: I18nKey): TitleHeaderLayout => ({ variant: 'title', title: key });
+const form = (
+  exit: FormHeaderLayout['exit'],
+  key?: I18nKey,
+  exitTo?: 'Home',
+): FormHeaderLayout => ({
   variant: 'form',
   exit,
   title: key,
   exitTo,
 });
 
-export const HEADERS: Record<RouteName, HeaderSpec> = {
+export const HEADERS: Record<RouteName, HeaderLayout> = {
   Home: brand('menu', false, true, false),
   SignUp: form('close', undefined, 'Home'),
   SmsVerification: form('angle'),
