@@ -1,0 +1,311 @@
+/* The allow-list cleaner for the service's markup: nothing that can run, load or navigate survives it. */
+
+/** Dropped together with everything inside them. */
+export const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'noembed',
+  'template',
+  'svg',
+  'math',
+  'head',
+  'title',
+  'textarea',
+  'select',
+  'xmp',
+  'plaintext',
+]);
+
+/** Formatting tags that are kept; any other tag is removed and its text kept. */
+const KEPT_TAGS = new Set([
+  'a',
+  'abbr',
+  'address',
+  'article',
+  'aside',
+  'b',
+  'big',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'cite',
+  'code',
+  'dd',
+  'del',
+  'dfn',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'font',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'kbd',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  'q',
+  's',
+  'samp',
+  'section',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'tt',
+  'u',
+  'ul',
+  'var',
+]);
+
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+
+/** Attributes kept on any kept tag (style is read by the renderer's own CSS subset, never run). */
+const COMMON_ATTRIBUTES = new Set(['title', 'style', 'align', 'dir', 'lang', 'colspan', 'rowspan']);
+const TAG_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
+  a: new Set(['href']),
+  img: new Set(['src', 'alt', 'width', 'height']),
+  font: new Set(['color', 'size']),
+  ol: new Set(['start', 'type']),
+};
+
+const LINK_SCHEMES = /^(https?:|tel:|mailto:)/i;
+const PICTURE_SCHEMES = /^https?:/i;
+
+const NAMED_ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00a0',
+  colon: ':',
+  tab: '\t',
+  newline: '\n',
+  sol: '/',
+  lpar: '(',
+  rpar: ')',
+  period: '.',
+  comma: ',',
+};
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);?/g, (whole, body: string) => {
+    if (body[0] === '#') {
+      const code =
+        body[1] === 'x' || body[1] === 'X'
+          ? parseInt(body.slice(2), 16)
+          : parseInt(body.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : '';
+    }
+    const named = NAMED_ENTITIES[body.toLowerCase()];
+    return named ?? whole;
+  });
+}
+
+function escapeAttribute(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+}
+
+/** The address as a browser would read it: entities decoded, control characters and blanks removed. */
+export function plainAddress(value: string): string {
+  return decodeEntities(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
+}
+
+/** Whether a link may be opened: web, phone and mail addresses only. */
+export function isSafeLink(href: string | null | undefined): boolean {
+  return typeof href === 'string' && LINK_SCHEMES.test(plainAddress(href));
+}
+
+type Attribute = { name: string; value: string };
+
+const NAME_START = /[a-zA-Z]/;
+
+/** Reads a tag from `<` at `from`; null when the text there is not a tag. */
+function readTag(
+  html: string,
+  from: number,
+): {
+  name: string;
+  closing: boolean;
+  selfClosing: boolean;
+  attributes: Attribute[];
+  end: number;
+} | null {
+  let i = from + 1;
+  const closing = html[i] === '/';
+  if (closing) i += 1;
+  if (!NAME_START.test(html[i] ?? '')) return null;
+  const nameStart = i;
+  while (i < html.length && !/[\s/>]/.test(html[i])) i += 1;
+  const name = html.slice(nameStart, i).toLowerCase();
+  const attributes: Attribute[] = [];
+  let selfClosing = false;
+  while (i < html.length) {
+    const c = html[i];
+    if (c === '>') return { name, closing, selfClosing, attributes, end: i + 1 };
+    if (/\s/.test(c)) {
+      i += 1;
+      continue;
+    }
+    if (c === '/') {
+      selfClosing = html[i + 1] === '>';
+      i += 1;
+      continue;
+    }
+    const attrStart = i;
+    while (i < html.length && !/[\s/>=]/.test(html[i])) i += 1;
+    // A lone "=" or other stray character: skip it.
+    if (i === attrStart) {
+      i += 1;
+      continue;
+    }
+    const attrName = html.slice(attrStart, i).toLowerCase();
+    while (i < html.length && /\s/.test(html[i])) i += 1;
+    let value = '';
+    if (html[i] === '=') {
+      i += 1;
+      while (i < html.length && /\s/.test(html[i])) i += 1;
+      const quote = html[i];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, i + 1);
+        const stop = close < 0 ? html.length : close;
+        value = html.slice(i + 1, stop);
+        i = stop + 1;
+      } else {
+        const valueStart = i;
+        while (i < html.length && !/[\s>]/.test(html[i])) i += 1;
+        value = html.slice(valueStart, i);
+      }
+    }
+    attributes.push({ name: attrName, value });
+  }
+  // An unterminated tag runs to the end of the text: all of it is dropped.
+  return { name, closing, selfClosing, attributes, end: html.length };
+}
+
+function keptAttributes(tag: string, attributes: Attribute[]): string {
+  const own = TAG_ATTRIBUTES[tag];
+  const seen = new Set<string>();
+  let out = '';
+  for (const { name, value } of attributes) {
+    if (seen.has(name) || name.startsWith('on')) continue;
+    if (!COMMON_ATTRIBUTES.has(name) && !own?.has(name)) continue;
+    let kept = decodeEntities(value);
+    if (name === 'href') {
+      if (!isSafeLink(value)) continue;
+      kept = plainAddress(value);
+    } else if (name === 'src') {
+      if (!PICTURE_SCHEMES.test(plainAddress(value))) continue;
+      kept = plainAddress(value);
+    } else if (name === 'style' && /expression|url\s*\(|javascript:|@import/i.test(kept)) {
+      continue;
+    }
+    seen.add(name);
+    out += ` ${name}="${escapeAttribute(kept)}"`;
+  }
+  return out;
+}
+
+/** Where the content of a dropped element ends: after its own closing tag, or at the end of the text. */
+function skipContent(html: string, from: number, tag: string): number {
+  const lower = html.toLowerCase();
+  let i = from;
+  while (i < html.length) {
+    const at = lower.indexOf(`</${tag}`, i);
+    if (at < 0) return html.length;
+    const after = lower[at + tag.length + 2];
+    if (after === undefined || /[\s/>]/.test(after)) {
+      const close = html.indexOf('>', at);
+      return close < 0 ? html.length : close + 1;
+    }
+    i = at + 1;
+  }
+  return html.length;
+}
+
+/**
+ * Markup reduced to formatting: kept tags with their plain attributes; scripts, styles, frames and
+ * their content, comments, event attributes and unsafe addresses removed. Text is kept.
+ */
+export function sanitizeHtml(html: string | null | undefined): string {
+  const source = typeof html === 'string' ? html : '';
+  let out = '';
+  let i = 0;
+  while (i < source.length) {
+    const lt = source.indexOf('<', i);
+    if (lt < 0) {
+      out += source.slice(i);
+      break;
+    }
+    out += source.slice(i, lt);
+    if (source.startsWith('<!--', lt)) {
+      const close = source.indexOf('-->', lt + 4);
+      i = close < 0 ? source.length : close + 3;
+      continue;
+    }
+    if (source[lt + 1] === '!' || source[lt + 1] === '?') {
+      const close = source.indexOf('>', lt);
+      i = close < 0 ? source.length : close + 1;
+      continue;
+    }
+    const tag = readTag(source, lt);
+    if (!tag) {
+      out += '&lt;';
+      i = lt + 1;
+      continue;
+    }
+    i = tag.end;
+    if (DROPPED_WITH_CONTENT.has(tag.name)) {
+      if (!tag.closing && !tag.selfClosing) i = skipContent(source, i, tag.name);
+      continue;
+    }
+    if (!KEPT_TAGS.has(tag.name)) continue;
+    if (tag.closing) {
+      if (!VOID_TAGS.has(tag.name)) out += `</${tag.name}>`;
+      continue;
+    }
+    const attributes = keptAttributes(tag.name, tag.attributes);
+    // A picture without a usable address has nothing to show.
+    if (tag.name === 'img' && !attributes.includes(' src="')) continue;
+    out += VOID_TAGS.has(tag.name) ? `<${tag.name}${attributes} />` : `<${tag.name}${attributes}>`;
+  }
+  return out;
+}
