@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, expectText, openApp, resetServer } from './harness';
+import { type AppSession, expectText, openApp, resetServer, tap } from './harness';
 
 const t = en.i18n;
 
@@ -22,9 +22,6 @@ async function unlabelledControls(page: Page): Promise<string[]> {
   );
 }
 
-const visible = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-
 describe('every visible control has an accessibility label', () => {
   let session: AppSession | undefined;
   beforeAll(() => resetServer());
@@ -38,8 +35,8 @@ describe('every visible control has an accessibility label', () => {
     expect(await unlabelledControls(page)).toEqual([]);
 
     for (const entry of [t.doctors, t.faq_slug, t.before_after, t.institutions, t.clinics]) {
-      await visible(page, a11yLabels.en.open_menu).click();
-      await visible(page, entry).click();
+      await tap(page, a11yLabels.en.open_menu);
+      await tap(page, entry);
       await page.waitForTimeout(1500);
       expect({ entry, unlabelled: await unlabelledControls(page) }).toEqual({
         entry,
@@ -64,7 +61,7 @@ describe('every visible control has an accessibility label', () => {
   it('on the sign-in form', async () => {
     session = await openApp();
     const { page } = session;
-    await visible(page, t.login).click();
+    await tap(page, t.login);
     await page.waitForTimeout(1500);
     expect(await unlabelledControls(page)).toEqual([]);
   });

@@ -1,30 +1,25 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/en';
 import {
   type AppSession,
-  baseUrl,
   byLabel,
+  caps,
   control,
   expectText,
   openApp,
   readStorage,
   resetServer,
+  shown,
+  tap,
 } from './harness';
 
 const t = en.i18n;
-// Button captions are drawn in capitals; the stack keeps the screens beneath mounted but hidden.
-const caps = (text: string) => text.toUpperCase();
 
 const PHONE = '5559876543';
 const PASSWORD = 'kevaPass1';
 const NEW_PASSWORD = 'kevaPass2';
 const SEED_PHONE = '5321234567';
-
-/** The one control with this label on the screen in front. */
-function shown(page: Page, label: string): Locator {
-  return page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
-}
 
 async function lastSmsCode(phone: string): Promise<string> {
   const answer = (await control('last-sms')) as {
@@ -50,7 +45,7 @@ async function signIn(page: Page, phone: string, password: string) {
   await openSignIn(page);
   await type(page, t.phone, phone);
   await type(page, t.password, password);
-  await shown(page, caps(t.login)).click();
+  await tap(page, caps(t.login));
 }
 
 async function expectSignedInHome(page: Page) {
@@ -77,19 +72,19 @@ describe('account journeys in the browser', () => {
   it('a visitor signs up with the SMS code and lands on Home signed in', async () => {
     const page = await start();
     await openSignIn(page);
-    await shown(page, t.create_account).click();
+    await tap(page, t.create_account);
 
     await type(page, t.phone, `0${PHONE}`);
-    await shown(page, caps(t.next)).click();
+    await tap(page, caps(t.next));
     await expectText(page, t.verification_code);
     const code = await lastSmsCode(PHONE);
     secrets.add(code);
 
     await type(page, t.sms_code, `${code} `);
-    await shown(page, caps(t.next)).click();
+    await tap(page, caps(t.next));
     await expectText(page, t.incorrect_verification);
     await type(page, t.sms_code, code);
-    await shown(page, caps(t.next)).click();
+    await tap(page, caps(t.next));
 
     await expectText(page, t.sms_notification_message);
     await type(page, t.name, 'Deniz');
@@ -97,12 +92,9 @@ describe('account journeys in the browser', () => {
     await type(page, t.email, 'deniz.kaya@example.com');
     await type(page, t.password, PASSWORD);
     await type(page, t.repassword, PASSWORD);
-    await shown(page, t.sms_notification_message).click();
-    await shown(
-      page,
-      `${t.term_of_use} ${t.and} ${t.privacy_policy} ${t.privacypolicy_message}`,
-    ).click();
-    await shown(page, caps(t.register)).click();
+    await tap(page, t.sms_notification_message);
+    await tap(page, `${t.term_of_use} ${t.and} ${t.privacy_policy} ${t.privacypolicy_message}`);
+    await tap(page, caps(t.register));
 
     await expectSignedInHome(page);
     const user = (await readStorage(page, '@user')) as Record<string, unknown>;
@@ -115,8 +107,7 @@ describe('account journeys in the browser', () => {
     expect(JSON.stringify(user)).not.toContain(PASSWORD);
     secrets.add(String(user.token));
 
-    const response = await fetch(`${baseUrl()}/__test/records`);
-    const records = (await response.json()) as {
+    const records = (await control('records')) as {
       result: { collection: { users: Record<string, unknown>[] } };
     };
     const created = records.result.collection.users.find((u) => u.phone === PHONE);
@@ -135,21 +126,21 @@ describe('account journeys in the browser', () => {
   it('recovers the password through the SMS code and signs in with the new one', async () => {
     const page = await start();
     await openSignIn(page);
-    await shown(page, t.click_here).click();
+    await tap(page, t.click_here);
     await expectText(page, t.forgot_password_desc);
     await type(page, t.phone, PHONE);
-    await shown(page, caps(t.next)).click();
+    await tap(page, caps(t.next));
 
     await expectText(page, t.verification_code);
     const code = await lastSmsCode(PHONE);
     secrets.add(code);
     await type(page, t.sms_code, code);
-    await shown(page, caps(t.next)).click();
+    await tap(page, caps(t.next));
 
     await expectText(page, t.change_password);
     await type(page, t.password, NEW_PASSWORD);
     await type(page, t.repassword, NEW_PASSWORD);
-    await shown(page, caps(t.save)).click();
+    await tap(page, caps(t.save));
 
     // Back on the sign-in form, emptied by the successful reset.
     await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
@@ -161,11 +152,11 @@ describe('account journeys in the browser', () => {
     );
     await type(page, t.phone, PHONE);
     await type(page, t.password, PASSWORD);
-    await shown(page, caps(t.login)).click();
+    await tap(page, caps(t.login));
     await expectText(page, t.not_login);
 
     await type(page, t.password, NEW_PASSWORD);
-    await shown(page, caps(t.login)).click();
+    await tap(page, caps(t.login));
     await expectSignedInHome(page);
     const user = (await readStorage(page, '@user')) as Record<string, unknown>;
     secrets.add(String(user.token));

@@ -18,9 +18,15 @@ describe('app start in the browser', () => {
   it('stores the simulated push token under @fcm_data, once per installation', async () => {
     session = await openApp();
     const { page } = session;
-    await page.waitForFunction(() => localStorage.getItem('@fcm_data') !== null, undefined, { timeout: 15000 });
+    await page.waitForFunction(() => localStorage.getItem('@fcm_data') !== null, undefined, {
+      timeout: 15000,
+    });
     const first = (await readStorage(page, '@fcm_data')) as Record<string, unknown>;
-    expect(first).toMatchObject({ user_token: '', registered: expect.any(Boolean), updated: false });
+    expect(first).toMatchObject({
+      user_token: '',
+      registered: expect.any(Boolean),
+      updated: false,
+    });
     expect(typeof first.fcm_token).toBe('string');
     expect(String(first.fcm_token).length).toBeGreaterThan(10);
     expect(String(first.device_id)).not.toContain('-');

@@ -3,12 +3,9 @@ import type { Page } from 'playwright-core';
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
-import { type AppSession, openApp, resetServer } from './harness';
+import { type AppSession, caps, expectText, openApp, resetServer, shown, tap } from './harness';
 
 type Dictionary = typeof en;
-
-/** The language-independent capitals the buttons show (no Turkish letters are involved here). */
-const caps = (text: string) => text.toUpperCase();
 
 /** What the seed data shows in each language. */
 const SEED = {
@@ -48,23 +45,6 @@ const SEED = {
   },
 } as const;
 
-// Screens beneath the top one stay in the page, hidden: only visible matches count.
-function tap(page: Page, label: string | RegExp) {
-  return page
-    .getByLabel(label, { exact: typeof label === 'string' })
-    .filter({ visible: true })
-    .first()
-    .click();
-}
-
-function see(page: Page, text: string | RegExp, exact = typeof text === 'string') {
-  return page
-    .getByText(text, { exact })
-    .filter({ visible: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 15000 });
-}
-
 async function openDrawerEntry(page: Page, dict: Dictionary, caption: string) {
   await tap(page, a11yOpenMenu(dict));
   await tap(page, caption);
@@ -91,21 +71,21 @@ describe('catalogue in the browser', () => {
     const seed = SEED['en-US'];
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await see(page, en.i18n.home);
+    await expectText(page, en.i18n.home);
     await tap(page, seed.homeServices);
     await tap(page, seed.topCategory);
     await tap(page, seed.subCategory);
-    await see(page, seed.service);
+    await expectText(page, seed.service);
     await tap(page, caps(en.i18n.detail));
 
-    await see(page, en.i18n.before_after);
-    await see(page, seed.serviceText, false);
+    await expectText(page, en.i18n.before_after);
+    await expectText(page, seed.serviceText, false);
     await page
       .locator('[data-testid="before-after-carousel"]')
       .filter({ visible: true })
       .first()
       .waitFor({ state: 'visible' });
-    await see(page, en.i18n.faq);
+    await expectText(page, en.i18n.faq);
 
     const answer = page.locator('[data-testid^="faq-answer-"]').filter({ visible: true });
     expect(await answer.count()).toBe(0);
@@ -121,38 +101,34 @@ describe('catalogue in the browser', () => {
       const dict = seed.dict as Dictionary;
       session = await openApp({ locale });
       const { page } = session;
-      await see(page, dict.i18n.home);
+      await expectText(page, dict.i18n.home);
 
       await openDrawerEntry(page, dict, dict.i18n.doctors);
-      await see(page, seed.doctor);
-      await see(page, seed.expertness);
+      await expectText(page, seed.doctor);
+      await expectText(page, seed.expertness);
 
       await openDrawerEntry(page, dict, dict.i18n.before_after);
-      await see(page, seed.beforeAfterCaption);
+      await expectText(page, seed.beforeAfterCaption);
       const all = await galleryCount(page);
-      await page
-        .getByLabel(dict.i18n.type_here, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .fill(seed.beforeAfterSearch);
+      await shown(page, dict.i18n.type_here).fill(seed.beforeAfterSearch);
       await page.waitForFunction(
         (before) => document.querySelectorAll('[data-testid^="gallery-entry-"]').length < before,
         all,
         { timeout: 10000 },
       );
       expect(await galleryCount(page)).toBeGreaterThan(0);
-      await see(page, seed.beforeAfterCaption);
+      await expectText(page, seed.beforeAfterCaption);
 
       await openDrawerEntry(page, dict, dict.i18n.faq_slug);
-      await see(page, seed.faq);
+      await expectText(page, seed.faq);
 
       await openDrawerEntry(page, dict, dict.i18n.institutions);
-      await see(page, seed.sector);
+      await expectText(page, seed.sector);
 
       // The header logo leads home (the drawer's own Home entry sits behind the page).
       await page.locator('[data-testid="header-logo"]').filter({ visible: true }).first().click();
       await tap(page, seed.homeAnnouncements);
-      await see(page, seed.anouncement);
+      await expectText(page, seed.anouncement);
     },
   );
 
@@ -170,14 +146,14 @@ describe('catalogue in the browser', () => {
       await route.fulfill({ response, json: body });
     });
 
-    await see(page, en.i18n.home);
+    await expectText(page, en.i18n.home);
     await tap(page, SEED['en-US'].homeServices);
     await tap(page, SEED['en-US'].topCategory);
     await tap(page, SEED['en-US'].subCategory);
-    await see(page, SEED['en-US'].service);
+    await expectText(page, SEED['en-US'].service);
     await tap(page, caps(en.i18n.detail));
 
-    await see(page, 'Safe words stay.');
+    await expectText(page, 'Safe words stay.');
     await page.getByText('Tap me').first().click();
     await page.waitForTimeout(500);
     const found = await page.evaluate(() => ({

@@ -1,5 +1,12 @@
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
+import { apiCaller } from '../server/nodeHttp';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export type AppSession = {
@@ -18,12 +25,12 @@ export function baseUrl(): string {
   return url;
 }
 
-/** Calls one of the demo server's test controls. */
-export async function control(path: string, body: unknown = {}): Promise<unknown> {
+/** Calls one of the demo server's test controls: a POST with a body, a GET to read one. */
+export async function control(path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${baseUrl()}/__test/${path}`, {
-    method: path === 'last-sms' ? 'GET' : 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: path === 'last-sms' ? undefined : JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await response.text();
   try {
@@ -33,11 +40,11 @@ export async function control(path: string, body: unknown = {}): Promise<unknown
   }
 }
 
-export const resetServer = () => control('reset');
-export const failCalls = (path: string, mode: 'status_false' | 'http_500' | 'bad_json' | 'no_result', times?: number) =>
-  control('fail', { path, mode, times });
-export const pushNotification = (entry: Record<string, unknown>, target: { token?: string; phone?: string } = {}) =>
-  control('push', { ...target, entry });
+export const resetServer = () => control('reset', {});
+export const pushNotification = (
+  entry: Record<string, unknown>,
+  target: { token?: string; phone?: string } = {},
+) => control('push', { ...target, entry });
 
 export type OpenOptions = {
   /** Device language tag, e.g. 'en-US' or 'tr-TR'. */
@@ -50,7 +57,11 @@ export type OpenOptions = {
 
 /** Starts a fresh browser on the app, with its own storage. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
@@ -59,7 +70,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   if (options.storage) {
     // Write the records from a page of the same origin that is not the app, then open the app.
     await page.goto(`${baseUrl()}/favicon.ico`);
-    const entries = Object.entries(options.storage).map(([key, value]) => [key, JSON.stringify(value)]);
+    const entries = Object.entries(options.storage).map(([key, value]) => [
+      key,
+      JSON.stringify(value),
+    ]);
     await page.evaluate((pairs) => {
       for (const [key, value] of pairs) localStorage.setItem(key, value);
     }, entries);
@@ -82,14 +96,38 @@ export function byLabel(page: Page, label: string | RegExp): Locator {
   return page.getByLabel(label, { exact: typeof label === 'string' }).first();
 }
 
+/** The control with this label on the screen in front: the stack keeps the screens beneath
+    mounted but hidden, so only visible matches count. */
+export function shown(page: Page, label: string | RegExp): Locator {
+  return page
+    .getByLabel(label, { exact: typeof label === 'string' })
+    .filter({ visible: true })
+    .first();
+}
+
+export function tap(page: Page, label: string | RegExp): Promise<void> {
+  return shown(page, label).click();
+}
+
+/** Button captions are drawn in capitals (no Turkish letters are involved in the ones tested). */
+export const caps = (text: string) => text.toUpperCase();
+
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? null : JSON.parse(raw);
 }
 
-/** Waits until a text is on screen. */
-export async function expectText(page: Page, text: string | RegExp, timeout = 15000): Promise<void> {
-  await page.getByText(text, { exact: typeof text === 'string' }).first().waitFor({ state: 'visible', timeout });
+/** Waits until a text is on screen; `exact: false` finds it inside a longer text. */
+export async function expectText(
+  page: Page,
+  text: string | RegExp,
+  exact = typeof text === 'string',
+): Promise<void> {
+  await page
+    .getByText(text, { exact })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15000 });
 }
 
 /** Signs the seed user in over REST and returns the record the app keeps under @user. */
@@ -98,12 +136,12 @@ export async function seedUserRecord(
   password = 'secret1',
   countryCode = '+90',
 ): Promise<Record<string, unknown>> {
-  const form = new FormData();
-  form.append('email', phone);
-  form.append('country_code', countryCode);
-  form.append('password', password);
-  const response = await fetch(`${baseUrl()}/api/users/login`, { method: 'POST', body: form });
-  const { result } = (await response.json()) as { result: Record<string, any> };
+  const { json } = await apiCaller(`${baseUrl()}/api`).post('/users/login', [
+    ['email', phone],
+    ['country_code', countryCode],
+    ['password', password],
+  ]);
+  const result = json.result;
   if (!result?.status) throw new Error('seed sign-in refused');
   const user = result.user as Record<string, unknown>;
   return {

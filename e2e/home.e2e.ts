@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/en';
 import {
   type AppSession,
-  baseUrl,
   byLabel,
+  control,
   expectText,
   openApp,
   pushNotification,
@@ -13,9 +14,9 @@ import {
 } from './harness';
 
 // The English captions of the header controls.
-const BELL = 'Notifications';
-const PERSON = 'Login';
-const BACK = 'Back';
+const BELL = en.i18n.notifications;
+const PERSON = en.i18n.login;
+const BACK = en.i18n.back;
 
 const BRAND_RED = 'rgb(200, 16, 46)';
 const READ_GREY = 'rgb(144, 144, 144)';
@@ -26,8 +27,9 @@ async function seedUserRecord(): Promise<Record<string, unknown>> {
 }
 
 async function openSockets(): Promise<number> {
-  const response = await fetch(`${baseUrl()}/__test/records`);
-  const answer = (await response.json()) as { result?: { collection?: { sockets?: number } } };
+  const answer = (await control('records')) as {
+    result?: { collection?: { sockets?: number } };
+  };
   return answer.result?.collection?.sockets ?? 0;
 }
 
@@ -59,11 +61,9 @@ describe('Home and its notifications in the browser', () => {
 
   it('a pushed notification raises the bell badge and is listed red, then grey on reopening', async () => {
     const user = await seedUserRecord();
-    session = await openApp({ locale: 'en-US' });
+    // A stored user, as sign-in leaves it; Home reads it when the app starts.
+    session = await openApp({ locale: 'en-US', storage: { '@user': user } });
     const { page } = session;
-    // A stored user, as sign-in leaves it; Home reads it when the app starts again.
-    await page.evaluate((record) => localStorage.setItem('@user', record), JSON.stringify(user));
-    await page.reload();
 
     // Signed in: the bell instead of the person icon, and the socket opens about five seconds in.
     await byLabel(page, BELL).waitFor({ state: 'visible', timeout: 15000 });

@@ -1,3 +1,4 @@
+import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import { type AppSession, byLabel, expectText, openApp, resetServer } from './harness';
 
@@ -39,7 +40,7 @@ describe('app shell in the browser', () => {
     await expectText(page, en.i18n.home);
     expect(await pageTransform(session)).toEqual([1, 0]);
 
-    await byLabel(page, 'Open menu').click();
+    await byLabel(page, a11yLabels.en.open_menu).click();
     // Scaled to 0.8 and slid aside by half the window.
     await waitForTransform(session, 0.8, width / 2);
     await expectText(page, en.i18n.account);

@@ -74,9 +74,24 @@ export function trimmed(fields: Record<string, string>, name: string): string {
 }
 
 export const PHONE_PATTERN = /^\d{7,15}$/;
-export const DIAL_CODE_PATTERN = /^\+\d{1,4}$/;
+const DIAL_CODE_PATTERN = /^\+\d{1,4}$/;
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 6;
+
+/** The form's `phone` and `country_code`, or the error code of the first one that is wrong. */
+export function phoneOf(
+  fields: Record<string, string>,
+  countryCodeWhenMissing?: string,
+): { phone: string; country_code: string } | string {
+  const phone = trimmed(fields, 'phone');
+  const country_code =
+    fields.country_code === undefined && countryCodeWhenMissing !== undefined
+      ? countryCodeWhenMissing
+      : trimmed(fields, 'country_code');
+  if (!PHONE_PATTERN.test(phone)) return 'invalid_phone';
+  if (!DIAL_CODE_PATTERN.test(country_code)) return 'invalid_country_code';
+  return { phone, country_code };
+}
 
 /** The request's multipart form, or undefined after answering the failure. */
 export async function formOf(

@@ -13,35 +13,32 @@ type NodeWeb = {
 const outer = runInThisContext('({ fetch, FormData, Blob, Response })') as NodeWeb;
 
 export const nodeFetch = outer.fetch;
-export const NodeFormData = outer.FormData;
-export const NodeBlob = outer.Blob;
-export const NodeResponse = outer.Response;
-
-/** A multipart body with the app's header text and the boundary appended, as the phone sends it. */
-export async function multipartBody(
-  parts: [name: string, value: string | { body: Uint8Array; type: string; filename: string }][],
-  headerText = 'multipart/form-data; charset=utf-8;',
-): Promise<{ body: ArrayBuffer; contentType: string }> {
-  const form = new NodeFormData();
-  for (const [name, value] of parts) {
-    if (typeof value === 'string') form.append(name, value);
-    else
-      form.append(
-        name,
-        new NodeBlob([new Uint8Array(value.body)], { type: value.type }),
-        value.filename,
-      );
-  }
-  const encoded = new NodeResponse(form);
-  const type = encoded.headers.get('content-type') ?? '';
-  const boundary = /boundary=(.*)$/.exec(type)?.[1] ?? '';
-  return { body: await encoded.arrayBuffer(), contentType: `${headerText} boundary=${boundary}` };
-}
 
 export type Part = [
   name: string,
   value: string | { body: Uint8Array; type: string; filename: string },
 ];
+
+/** A multipart body with the app's header text and the boundary appended, as the phone sends it. */
+export async function multipartBody(
+  parts: Part[],
+  headerText = 'multipart/form-data; charset=utf-8;',
+): Promise<{ body: ArrayBuffer; contentType: string }> {
+  const form = new outer.FormData();
+  for (const [name, value] of parts) {
+    if (typeof value === 'string') form.append(name, value);
+    else
+      form.append(
+        name,
+        new outer.Blob([new Uint8Array(value.body)], { type: value.type }),
+        value.filename,
+      );
+  }
+  const encoded = new outer.Response(form);
+  const type = encoded.headers.get('content-type') ?? '';
+  const boundary = /boundary=(.*)$/.exec(type)?.[1] ?? '';
+  return { body: await encoded.arrayBuffer(), contentType: `${headerText} boundary=${boundary}` };
+}
 
 export type Answer = {
   status: number;

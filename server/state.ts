@@ -54,6 +54,12 @@ function pad(value: number): string {
 }
 
 /** Local date and time as the service writes them: "YYYY-MM-DD HH:mm:ss". */
+/** A user as the service shows it: everything but the password. */
+export function profileOf(user: User): Omit<User, 'password_hash'> {
+  const { password_hash: _hidden, ...profile } = user;
+  return profile;
+}
+
 export function stamp(date = new Date()): string {
   return (
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +

@@ -7,10 +7,15 @@ function setting(value: string | undefined, fallback: string): string {
 
 // The browser build is served by the demo server itself, so by default it talks to the page's own origin.
 const pageOrigin =
-  typeof window !== 'undefined' && typeof window.location?.origin === 'string' && window.location.origin.startsWith('http')
+  typeof window !== 'undefined' &&
+  typeof window.location?.origin === 'string' &&
+  window.location.origin.startsWith('http')
     ? window.location.origin
     : undefined;
-const demoServer = setting(process.env.EXPO_PUBLIC_DEMO_SERVER, pageOrigin ?? 'http://localhost:8080');
+const demoServer = setting(
+  process.env.EXPO_PUBLIC_DEMO_SERVER,
+  pageOrigin ?? 'http://localhost:8080',
+);
 const demoSocket = demoServer.replace(/^http/, 'ws');
 
 export const config = {
@@ -45,7 +50,10 @@ export const config = {
     'https://www.instagram.com/kevaestetik',
   ),
   twitter_profile: setting(process.env.EXPO_PUBLIC_TWITTER_PROFILE, 'kevaestetik'),
-  twitter_web_url: setting(process.env.EXPO_PUBLIC_TWITTER_WEB_URL, 'https://twitter.com/kevaestetik'),
+  twitter_web_url: setting(
+    process.env.EXPO_PUBLIC_TWITTER_WEB_URL,
+    'https://twitter.com/kevaestetik',
+  ),
   youtube_channel: setting(process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL, 'kevaestetik'),
   youtube_web_url: setting(
     process.env.EXPO_PUBLIC_YOUTUBE_WEB_URL,

@@ -3,12 +3,11 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import {
-  DIAL_CODE_PATTERN,
   EMAIL_PATTERN,
   formFailure,
   formOf,
   MIN_PASSWORD_LENGTH,
-  PHONE_PATTERN,
+  phoneOf,
   requireUser,
   trimmed,
 } from '../context';
@@ -17,7 +16,7 @@ import { readUrlEncoded } from '../forms';
 import { sniffImage } from '../images';
 import { isLang } from '../lang';
 import type { User } from '../state';
-import { hashPassword, passwordMatches } from '../state';
+import { hashPassword, passwordMatches, profileOf } from '../state';
 import { optionExists } from './catalogue';
 
 type Fields = Record<string, string>;
@@ -26,20 +25,6 @@ type Fields = Record<string, string>;
 function signInUser(user: User) {
   const { user_id, firstname, lastname, email, country_code, phone, lang } = user;
   return { user_id, firstname, lastname, email, country_code, phone, lang };
-}
-
-/** The profile as the detail call carries it (no password, no sessions). */
-function profileOf(user: User) {
-  const { password_hash: _hidden, ...profile } = user;
-  return profile;
-}
-
-function phoneOf(fields: Fields): { phone: string; country_code: string } | string {
-  const phone = trimmed(fields, 'phone');
-  const country_code = trimmed(fields, 'country_code');
-  if (!PHONE_PATTERN.test(phone)) return 'invalid_phone';
-  if (!DIAL_CODE_PATTERN.test(country_code)) return 'invalid_country_code';
-  return { phone, country_code };
 }
 
 function flag(value: string | undefined, fallback: number): number {
@@ -199,14 +184,11 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (owner !== undefined && owner !== user) return fail('email_already_taken');
     Object.assign(changes, { firstname, lastname, email });
 
-    const phone = trimmed(fields, 'phone');
-    const country_code =
-      fields.country_code === undefined ? user.country_code : trimmed(fields, 'country_code');
-    if (!PHONE_PATTERN.test(phone)) return fail('invalid_phone');
-    if (!DIAL_CODE_PATTERN.test(country_code)) return fail('invalid_country_code');
-    const holder = state.userByPhone(country_code, phone);
+    const number = phoneOf(fields, user.country_code);
+    if (typeof number === 'string') return fail(number);
+    const holder = state.userByPhone(number.country_code, number.phone);
     if (holder !== undefined && holder !== user) return fail('phone_already_taken');
-    Object.assign(changes, { phone, country_code });
+    Object.assign(changes, number);
 
     if (fields.birthdate !== undefined) {
       const birthdate = fields.birthdate.trim();

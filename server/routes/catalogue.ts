@@ -14,6 +14,16 @@ type Params = Record<string, string>;
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
+/** A copy of a record whose `data.string` keeps only the asked language. */
+function narrowed<T extends { data: { string: Record<string, unknown> } }>(
+  record: T,
+  lang: Lang | undefined,
+): T {
+  const copy = clone(record);
+  copy.data.string = narrow(copy.data.string, lang);
+  return copy;
+}
+
 function notFound(reply: FastifyReply, what: string) {
   return reply.send(fail(`${what}_not_found`));
 }
@@ -56,12 +66,6 @@ export function serviceName(id: number, lang: Lang): string {
   return textOf(serviceById(id)?.data.string, lang, 'name');
 }
 
-function serviceRecord(service: ServiceSeed, lang: Lang | undefined) {
-  const record = clone(service);
-  record.data.string = narrow(record.data.string, lang);
-  return record;
-}
-
 function serviceList(query: Query): ServiceSeed[] {
   const list = [...seed.services];
   if (query.sortByName === '1') {
@@ -99,18 +103,13 @@ function faqRecord(record: (typeof seed.faqs)[number], query: Query) {
 }
 
 function optionRecords(list: OptionSeed[], query: Query) {
-  return list.map((record) => {
-    const copy = clone(record);
-    copy.data.string = narrow(copy.data.string, requestedLang(query));
-    return copy;
-  });
+  return list.map((record) => narrowed(record, requestedLang(query)));
 }
 
 // Slides ----------------------------------------------------------------------------------
 
 function sliderRecord(record: (typeof seed.sliders)[number], lang: Lang | undefined) {
-  const copy = clone(record);
-  copy.data.string = narrow(copy.data.string, lang);
+  const copy = narrowed(record, lang);
   if (copy.data.file) copy.data.file = narrow(copy.data.file, lang);
   return copy;
 }
@@ -137,7 +136,7 @@ export function registerCatalogue(app: FastifyInstance): void {
   // Services.
   app.get<{ Querystring: Query }>('/api/services/get', async (request) => {
     const lang = requestedLang(request.query);
-    return ok(serviceList(request.query).map((s) => serviceRecord(s, lang)));
+    return ok(serviceList(request.query).map((s) => narrowed(s, lang)));
   });
 
   app.get<{ Params: Params; Querystring: Query }>(
@@ -149,7 +148,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       return ok(
         serviceList(request.query)
           .filter((s) => s.data.categories.includes(id))
-          .map((s) => serviceRecord(s, lang)),
+          .map((s) => narrowed(s, lang)),
       );
     },
   );
@@ -162,7 +161,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       const service = id === undefined ? undefined : serviceById(id);
       return service === undefined
         ? notFound(reply, 'service')
-        : ok(serviceRecord(service, requestedLang(request.query)));
+        : ok(narrowed(service, requestedLang(request.query)));
     },
   );
 
@@ -172,7 +171,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       const list = page(serviceList(request.query), request.params.start, request.params.count);
       if (list === undefined) return notFound(reply, 'service');
       const lang = requestedLang(request.query);
-      return ok(list.map((s) => serviceRecord(s, lang)));
+      return ok(list.map((s) => narrowed(s, lang)));
     },
   );
 
@@ -191,11 +190,8 @@ export function registerCatalogue(app: FastifyInstance): void {
   );
 
   // Clinics.
-  const locationRecord = (record: (typeof seed.locations)[number], query: Query) => {
-    const copy = clone(record);
-    copy.data.string = narrow(copy.data.string, requestedLang(query));
-    return copy;
-  };
+  const locationRecord = (record: (typeof seed.locations)[number], query: Query) =>
+    narrowed(record, requestedLang(query));
 
   app.get<{ Querystring: Query }>('/api/locations/get', async (request) =>
     ok(seed.locations.map((l) => locationRecord(l, request.query))),
@@ -214,13 +210,7 @@ export function registerCatalogue(app: FastifyInstance): void {
 
   // Doctors.
   app.get<{ Querystring: Query }>('/api/doctors/get', async (request) =>
-    ok(
-      seed.doctors.map((d) => {
-        const copy = clone(d);
-        copy.data.string = narrow(copy.data.string, requestedLang(request.query));
-        return copy;
-      }),
-    ),
+    ok(seed.doctors.map((d) => narrowed(d, requestedLang(request.query)))),
   );
 
   // Before/after photographs.

@@ -2,14 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
-import {
-  authorisation,
-  DIAL_CODE_PATTERN,
-  formOf,
-  PHONE_PATTERN,
-  requireUser,
-  trimmed,
-} from '../context';
+import { authorisation, formOf, phoneOf, requireUser, trimmed } from '../context';
 import { fail, ok } from '../envelope';
 import { stamp } from '../state';
 
@@ -65,12 +58,10 @@ export function registerContact(app: FastifyInstance, ctx: Ctx): void {
     const { fields } = form;
     const name = trimmed(fields, 'name');
     const email = trimmed(fields, 'email');
-    const phone = trimmed(fields, 'phone');
     const call_date = trimmed(fields, 'call_date');
-    const country_code = trimmed(fields, 'country_code');
     if (!name || !email || !call_date) return fail('missing_fields');
-    if (!PHONE_PATTERN.test(phone)) return fail('invalid_phone');
-    if (!DIAL_CODE_PATTERN.test(country_code)) return fail('invalid_country_code');
+    const number = phoneOf(fields);
+    if (typeof number === 'string') return fail(number);
     const message = fields.message ?? '';
     if (message.length > 1000) return fail('message_too_long');
     const call = {
@@ -79,11 +70,11 @@ export function registerContact(app: FastifyInstance, ctx: Ctx): void {
       device_id: user === undefined ? value : null,
       name,
       email,
-      phone,
+      phone: number.phone,
       city: trimmed(fields, 'city'),
       message,
       call_date,
-      country_code,
+      country_code: number.country_code,
       created_at: stamp(),
     };
     state.calls.push(call);

@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import { fail, ok } from '../envelope';
 import type { FaultMode, FaultTable } from '../faults';
 import { FAULT_MODES } from '../faults';
+import { profileOf } from '../state';
 
 type Body = Record<string, unknown>;
 
@@ -100,7 +101,7 @@ export function registerTestControls(
 
   app.get('/__test/records', async () =>
     ok({
-      users: state.users.map(({ password_hash: _hidden, ...user }) => user),
+      users: state.users.map(profileOf),
       bookings: state.bookings,
       devices: [...state.devices.values()],
       calls: state.calls,

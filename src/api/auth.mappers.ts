@@ -4,7 +4,7 @@ import type { UserRecord } from '@/storage/records';
 
 import type { ActivationKey } from './auth';
 import type { ResultEnvelope } from './envelope';
-import { dig, MappingError, requireId, requireRecord, text } from './readers';
+import { dig, idAsGiven, MappingError, requireId, requireRecord, text } from './readers';
 
 /** The token the service hands out; without one there is no usable sign-in. */
 export function requireToken(envelope: ResultEnvelope): string {
@@ -15,10 +15,9 @@ export function requireToken(envelope: ResultEnvelope): string {
 
 /** The `activation_code` of the answer's collection, kept as the JSON gave it. */
 export function requireActivationKey(collection: unknown): ActivationKey {
-  const code = dig(collection, 'activation_code');
-  if (typeof code === 'number' && Number.isFinite(code)) return code;
-  if (typeof code === 'string' && code !== '') return code;
-  throw new MappingError('activation_code');
+  const code = idAsGiven(dig(collection, 'activation_code'));
+  if (code === '') throw new MappingError('activation_code');
+  return code;
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { BeforeAfterRecord } from './beforeAfters';
 import {
-  idOrZero,
+  idAsGiven,
+  imageUrl,
   joinServiceNames,
   linkedServiceNames,
+  mapEach,
   requireFileCommon,
-} from './categories.mappers';
-import { imageUrl, mapEach } from './readers';
+} from './readers';
 
 export function mapBeforeAfters(collection: unknown): BeforeAfterRecord[] {
   return mapEach(
@@ -13,7 +14,7 @@ export function mapBeforeAfters(collection: unknown): BeforeAfterRecord[] {
     (record) => {
       const services = linkedServiceNames(record);
       return {
-        id: idOrZero(record, 'before_after_id'),
+        id: idAsGiven(record.before_after_id, 0),
         img: imageUrl(requireFileCommon(record).common_img),
         services,
         servicesNames: joinServiceNames(services),

@@ -1,6 +1,5 @@
 import type { BookingRecord } from './bookings';
-import { idAsGiven, wholeNumber } from './chats.mappers';
-import { type Json, mapEach, requireRecord, text } from './readers';
+import { idAsGiven, type Json, mapEach, requireRecord, text, wholeNumber } from './readers';
 
 export function mapBooking(record: Json): BookingRecord {
   // A booking without its clinic or its service cannot be shown.

@@ -4,7 +4,7 @@ import type { Action, AsyncOperation } from '@/store/action';
 
 import { mapBookings } from './bookings.mappers';
 import { api, textParts, withLang } from './client';
-import { describeFailure, refusalMessage, runOperation } from './operation';
+import { refusalMessage, runOperation } from './operation';
 
 export const BOOKING_NAME_CHANGED = 'booking_name_changed';
 export const BOOKING_SURNAME_CHANGED = 'booking_surname_changed';
@@ -101,9 +101,11 @@ export function postBooking(
           debug('post booking answer:', { status: failure.envelope.status, message });
           return { type: POST_BOOKING_FAILED, payload: message };
         }
-        debug(`post booking failed: ${describeFailure(failure)}`);
         return { type: POST_BOOKING_FAILED, payload: ADD_BOOKING_PROBLEM };
       },
+      // A refusal is written above with the service's reason.
+      logLabel: 'post booking failed',
+      logRefusals: false,
     });
 }
 

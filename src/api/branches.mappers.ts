@@ -1,13 +1,14 @@
 import type { LanguageCode } from '@/i18n';
 
 import type { BranchDetailRecord, BranchImage, BranchRecord } from './branches';
-import { idOrZero, languageBlock } from './categories.mappers';
 import {
   commonText,
   dig,
+  idAsGiven,
   isRecord,
   type Json,
   langText,
+  languageBlock,
   mapEach,
   requireRecord,
   text,
@@ -36,7 +37,7 @@ export function mapBranches(collection: unknown, lang: LanguageCode): BranchReco
       const block = languageBlock(record, lang);
       const common = requireRecord(dig(record, 'data', 'string', 'common'), 'data.string.common');
       requireRecord(dig(record, 'data', 'file'), 'data.file');
-      const id = idOrZero(record, 'location_id');
+      const id = idAsGiven(record.location_id, 0);
       const name = text(block.name);
       return {
         id,
@@ -55,7 +56,7 @@ export function mapBranches(collection: unknown, lang: LanguageCode): BranchReco
 export function mapBranchDetail(collection: unknown, lang: LanguageCode): BranchDetailRecord {
   const record = requireRecord(collection, 'collection');
   return {
-    id: idOrZero(record, 'location_id'),
+    id: idAsGiven(record.location_id, 0),
     name: langText(record, lang, 'name'),
     address: commonText(record, 'address'),
     email: commonText(record, 'email'),

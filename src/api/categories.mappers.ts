@@ -1,50 +1,16 @@
-/* Category records, and the readers the catalogue's records share. */
 import type { LanguageCode } from '@/i18n';
 
 import type { CatalogueNode } from './categories';
-import { dig, type Json, mapEach, MappingError, requireRecord, text } from './readers';
-
-/** A required identifier as text: numbers become their decimal text, an empty text becomes "0". */
-export function nodeId(record: Json, member: string): string {
-  const value = record[member];
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string') return value === '' ? '0' : value;
-  throw new MappingError(member);
-}
-
-/** An optional identifier as text; absent or empty gives "0". */
-export function idText(value: unknown): string {
-  const id = text(value);
-  return id === '' ? '0' : id;
-}
-
-/** An identifier kept as the service sent it (number or text), 0 when there is none. */
-export function idOrZero(record: Json, member: string): number | string {
-  const value = record[member];
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return 0;
-}
-
-/** `data.string.<lang>`, which the record must carry. */
-export function languageBlock(record: Json, lang: LanguageCode): Json {
-  return requireRecord(dig(record, 'data', 'string', lang), `data.string.${lang}`);
-}
-
-/** `data.file.common`, which the record must carry. */
-export function requireFileCommon(record: Json): Json {
-  return requireRecord(dig(record, 'data', 'file', 'common'), 'data.file.common');
-}
-
-/** The `name` of every linked record under `data.services`, which the record must carry. */
-export function linkedServiceNames(record: Json): string[] {
-  return mapEach(dig(record, 'data', 'services'), (service) => text(service.name), 'data.services');
-}
-
-/** Each name followed by a comma, without spaces: what searches look in. */
-export function joinServiceNames(names: string[]): string {
-  return names.map((name) => `${name},`).join('');
-}
+import {
+  dig,
+  idText,
+  isNullText,
+  type Json,
+  mapEach,
+  nodeId,
+  requireRecord,
+  text,
+} from './readers';
 
 function categoryNode(
   record: Json,
@@ -63,10 +29,6 @@ function categoryNode(
   };
 }
 
-function isNoChildren(value: unknown): boolean {
-  return value === undefined || value === null || value === 'null';
-}
-
 /** Top-level categories with their direct children; deeper levels are dropped. */
 export function mapCategoryTree(collection: unknown, lang: LanguageCode): CatalogueNode[] {
   return mapEach(
@@ -75,7 +37,7 @@ export function mapCategoryTree(collection: unknown, lang: LanguageCode): Catalo
       categoryNode(
         record,
         lang,
-        isNoChildren(record.children)
+        isNullText(record.children)
           ? null
           : mapEach(record.children, (child) => categoryNode(child, lang, null), 'children'),
       ),

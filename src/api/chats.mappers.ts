@@ -1,22 +1,5 @@
 import type { ChatRecord } from './chats';
-import { type Json, mapEach, text } from './readers';
-
-/** A whole number given as a number or as decimal digits; anything else is the fallback. */
-export function wholeNumber(value: unknown, fallback = 0): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
-    const parsed = Number(value);
-    if (Number.isSafeInteger(parsed)) return parsed;
-  }
-  return fallback;
-}
-
-/** An identifier as the service gave it (number or non-empty text), else the fallback. */
-export function idAsGiven(value: unknown, fallback: number | string = ''): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return fallback;
-}
+import { type Json, mapEach, text, wholeNumber } from './readers';
 
 export function mapChat(record: Json): ChatRecord {
   const lastMessage = text(record.last_message);

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { type ChatRecord, deselectChat, fetchChats, selectChat } from './chats';
-import { idAsGiven, wholeNumber } from './chats.mappers';
+import { idAsGiven, wholeNumber } from './readers';
 import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
 import {
   authorisedHeaders,

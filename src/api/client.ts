@@ -7,6 +7,7 @@ import {
 } from '@/platform/http';
 
 import type { ApiResult, ResultEnvelope } from './envelope';
+import { isRecord } from './readers';
 
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data; charset=utf-8;';
 export const URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8;';
@@ -85,16 +86,12 @@ export class ApiClient {
     } catch {
       return { ok: false, problem: { kind: 'bad_body', description: 'not JSON' } };
     }
-    const result = isObject(parsed) ? parsed.result : undefined;
-    if (!isObject(result)) {
+    const result = isRecord(parsed) ? parsed.result : undefined;
+    if (!isRecord(result)) {
       return { ok: false, problem: { kind: 'bad_body', description: 'no result member' } };
     }
     return { ok: true, envelope: result as ResultEnvelope };
   }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function errorText(error: unknown): string {

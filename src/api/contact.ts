@@ -1,8 +1,7 @@
-import { debug } from '@/app/debug';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import { api, textParts } from './client';
-import { describeFailure, runOperation } from './operation';
+import { runOperation } from './operation';
 
 export const NAME_CHANGED = 'name_changed';
 export const EMAIL_CHANGED = 'email_changed';
@@ -61,9 +60,8 @@ export function sendMessage(
       start: SEND_START,
       request: () => api().postMultipart('/calls/add', parts, authorization),
       success: () => ({ type: SEND_MESSAGE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        if (failure.kind === 'problem') debug(`send call request: ${describeFailure(failure)}`);
-        return { type: SEND_MESSAGE_FAILED, payload: false };
-      },
+      failed: () => ({ type: SEND_MESSAGE_FAILED, payload: false }),
+      logLabel: 'send call request',
+      logRefusals: false,
     });
 }

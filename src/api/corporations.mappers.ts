@@ -1,8 +1,17 @@
 import type { LanguageCode } from '@/i18n';
 
-import { idOrZero, idText, languageBlock, requireFileCommon } from './categories.mappers';
 import type { InstitutionRecord, SectorRecord } from './corporations';
-import { imageUrl, type Json, langText, mapEach, text } from './readers';
+import {
+  idAsGiven,
+  idText,
+  imageUrl,
+  type Json,
+  langText,
+  languageBlock,
+  mapEach,
+  requireFileCommon,
+  text,
+} from './readers';
 
 // A sector sent without institutions still shows one blank cell under its heading.
 const PLACEHOLDER: InstitutionRecord = { id: '0', name: '', logo: '' };
@@ -26,7 +35,7 @@ export function mapSectors(collection: unknown, lang: LanguageCode): SectorRecor
       const block = languageBlock(record, lang);
       const institutions = record.institutions;
       return {
-        id: idOrZero(record, 'sector_id'),
+        id: idAsGiven(record.sector_id, 0),
         title: text(block.name),
         data: hasNoInstitutions(institutions)
           ? [{ ...PLACEHOLDER }]

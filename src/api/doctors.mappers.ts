@@ -1,8 +1,7 @@
 import type { LanguageCode } from '@/i18n';
 
-import { idOrZero, languageBlock, requireFileCommon } from './categories.mappers';
 import type { DoctorRecord } from './doctors';
-import { imageUrl, mapEach, text } from './readers';
+import { idAsGiven, imageUrl, languageBlock, mapEach, requireFileCommon, text } from './readers';
 
 export function mapDoctors(collection: unknown, lang: LanguageCode): DoctorRecord[] {
   return mapEach(
@@ -10,7 +9,7 @@ export function mapDoctors(collection: unknown, lang: LanguageCode): DoctorRecor
     (record) => {
       const block = languageBlock(record, lang);
       return {
-        id: idOrZero(record, 'doctor_id'),
+        id: idAsGiven(record.doctor_id, 0),
         name: text(block.name),
         expertness: text(block.expertness),
         photo: imageUrl(requireFileCommon(record).common_img),

@@ -17,11 +17,6 @@ export type ApiProblem =
 
 export type ApiResult = { ok: true; envelope: ResultEnvelope } | { ok: false; problem: ApiProblem };
 
-/** Succeeded at the service: a 2xx answer whose envelope says `status` true. */
-export function isSuccess(result: ApiResult): result is { ok: true; envelope: ResultEnvelope } {
-  return result.ok && result.envelope.status === true;
-}
-
 export function describeProblem(problem: ApiProblem): string {
   switch (problem.kind) {
     case 'network':

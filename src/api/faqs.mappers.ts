@@ -1,18 +1,20 @@
 import type { LanguageCode } from '@/i18n';
 
+import type { FaqRecord } from './faqs';
 import {
-  idOrZero,
+  idAsGiven,
   joinServiceNames,
+  type Json,
   languageBlock,
   linkedServiceNames,
-} from './categories.mappers';
-import type { FaqRecord } from './faqs';
-import { type Json, mapEach, text } from './readers';
+  mapEach,
+  text,
+} from './readers';
 
 function faq(record: Json, lang: LanguageCode): FaqRecord {
   const block = languageBlock(record, lang);
   return {
-    id: idOrZero(record, 'faq_id'),
+    id: idAsGiven(record.faq_id, 0),
     question: text(block.question),
     answer: text(block.answer),
   };

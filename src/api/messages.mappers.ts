@@ -1,6 +1,5 @@
-import { wholeNumber } from './chats.mappers';
 import type { ChatMessageRecord, ChatPicture } from './messages';
-import { imageUrl, type Json, mapEach, text } from './readers';
+import { imageUrl, type Json, mapEach, text, wholeNumber } from './readers';
 
 function mapPicture(record: Json): ChatPicture {
   return { img: text(record.img), thumb: text(record.thumb) };

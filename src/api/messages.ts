@@ -1,10 +1,9 @@
-import { debug } from '@/app/debug';
 import type { LanguageCode } from '@/i18n';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import { mapChatMessages } from './messages.mappers';
-import { describeFailure, type Failure, runOperation } from './operation';
+import { runOperation } from './operation';
 
 export const CHAT_MESSAGE_CHANGED = 'chat_message_changed';
 export const FETCH_MESSAGES_START = 'fetch_messages_start';
@@ -77,10 +76,6 @@ function chatMessagePath(serviceId: number | string, lang: LanguageCode): string
   return withLang(`/chats/messages/add/${segment(serviceId)}`, lang);
 }
 
-function logUnanswered(label: string, failure: Failure): void {
-  if (failure.kind === 'problem') debug(`${label}: ${describeFailure(failure)}`);
-}
-
 export function sendChatMessage(
   token: string,
   serviceId: number | string,
@@ -97,10 +92,9 @@ export function sendChatMessage(
           token,
         ),
       success: () => ({ type: SEND_CHAT_MESSAGE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered('send chat message', failure);
-        return { type: SEND_CHAT_MESSAGE_FAILED, payload: false };
-      },
+      failed: () => ({ type: SEND_CHAT_MESSAGE_FAILED, payload: false }),
+      logLabel: 'send chat message',
+      logRefusals: false,
     });
 }
 
@@ -128,9 +122,8 @@ export function sendChatImages(
       request: () =>
         api().postMultipart(chatMessagePath(serviceId, lang), chatImageParts(images), token),
       success: () => ({ type: SEND_CHAT_IMAGE_SUCCESS, payload: true }),
-      failed: (failure) => {
-        logUnanswered('send chat images', failure);
-        return { type: SEND_CHAT_IMAGE_FAILED, payload: false };
-      },
+      failed: () => ({ type: SEND_CHAT_IMAGE_FAILED, payload: false }),
+      logLabel: 'send chat images',
+      logRefusals: false,
     });
 }

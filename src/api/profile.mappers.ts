@@ -4,6 +4,7 @@ import type { LanguageCode } from '@/i18n';
 import type { LocaleEntry, ProfileOption, ProfileRecord } from './profile';
 import {
   dig,
+  idAsGiven,
   isRecord,
   type Json,
   mapEach,
@@ -25,10 +26,7 @@ function textOrEmpty(value: unknown): string {
 
 /** An identifier kept as the service sent it, "" when not set. */
 function idOrEmpty(value: unknown): number | string {
-  if (isUnset(value)) return '';
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string') return value;
-  return '';
+  return isUnset(value) ? '' : idAsGiven(value);
 }
 
 /** A consent flag as 1 or 0 (the service may send a number, its text or a boolean). */

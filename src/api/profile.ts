@@ -197,6 +197,21 @@ function postUserUpdate(label: string, parts: FormPart[], token: string): AsyncO
 
 type OptionId = number | string;
 
+/** Every profile update starts with these four fields. */
+function personFields(
+  firstname: string,
+  lastname: string,
+  email: string,
+  phone: string,
+): [string, string][] {
+  return [
+    ['firstname', firstname],
+    ['lastname', lastname],
+    ['email', email],
+    ['phone', phone],
+  ];
+}
+
 export function updateLanguage(
   firstname: string,
   lastname: string,
@@ -209,10 +224,7 @@ export function updateLanguage(
   return postUserUpdate(
     'updateLanguage',
     textParts([
-      ['firstname', firstname],
-      ['lastname', lastname],
-      ['email', email],
-      ['phone', phone],
+      ...personFields(firstname, lastname, email, phone),
       ['lang', lang],
       ['device_id', device_id],
     ]),
@@ -236,10 +248,7 @@ export function updateProfile(
   return postUserUpdate(
     'updateProfile',
     textParts([
-      ['firstname', firstname],
-      ['lastname', lastname],
-      ['email', email],
-      ['phone', phone],
+      ...personFields(firstname, lastname, email, phone),
       ...(birthdate !== '' ? ([['birthdate', birthdate]] as [string, string][]) : []),
       ['gender', gender],
       ['education', education],
@@ -267,10 +276,7 @@ export function updateSubscriptions(
   return postUserUpdate(
     'updateSubscriptions',
     textParts([
-      ['firstname', firstname],
-      ['lastname', lastname],
-      ['email', email],
-      ['phone', phone],
+      ...personFields(firstname, lastname, email, phone),
       ['birthdate', birthdate],
       ['gender', gender],
       ['education', education],

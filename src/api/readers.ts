@@ -1,6 +1,7 @@
 /* One small set of readers for the shapes the service returns. A reader for a required member throws
    MappingError; operations catch it and end in their failed action, so a bad record never crashes a screen. */
 import { config } from '@/config';
+import type { LanguageCode } from '@/i18n';
 
 export class MappingError extends Error {
   constructor(what: string) {
@@ -42,17 +43,42 @@ export function requireList(value: unknown, what: string): unknown[] {
   return value;
 }
 
-/** A required identifier (number or numeric text as given), kept as the service sent it. */
-export function requireId(record: Json, member: string): number | string {
-  const value = record[member];
+/** A whole number given as a number or as decimal digits; anything else is the fallback. */
+export function wholeNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+  if (typeof value === 'string' && /^\s*-?\d+\s*$/.test(value)) {
+    const parsed = Number(value);
+    if (Number.isSafeInteger(parsed)) return parsed;
+  }
+  return fallback;
+}
+
+/** An identifier as the service gave it (number or non-empty text), else the fallback. */
+export function idAsGiven(value: unknown, fallback: number | string = ''): number | string {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value !== '') return value;
+  return fallback;
+}
+
+/** An optional identifier as text; absent or empty gives "0". */
+export function idText(value: unknown): string {
+  const id = text(value);
+  return id === '' ? '0' : id;
+}
+
+/** A required identifier as text: numbers become their decimal text, an empty text becomes "0". */
+export function nodeId(record: Json, member: string): string {
+  const value = record[member];
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') return value === '' ? '0' : value;
   throw new MappingError(member);
 }
 
-/** A required identifier, as text. */
-export function requireIdText(record: Json, member: string): string {
-  return String(requireId(record, member));
+/** A required identifier (number or numeric text as given), kept as the service sent it. */
+export function requireId(record: Json, member: string): number | string {
+  const id = idAsGiven(record[member]);
+  if (id === '') throw new MappingError(member);
+  return id;
 }
 
 /** A required text member (an empty text counts as present). */
@@ -73,15 +99,30 @@ export function commonText(record: Json, field: string, fallback = ''): string {
   return text(dig(record, 'data', 'string', 'common', field), fallback);
 }
 
+/** `data.string.<lang>`, which the record must carry. */
+export function languageBlock(record: Json, lang: LanguageCode): Json {
+  return requireRecord(dig(record, 'data', 'string', lang), `data.string.${lang}`);
+}
+
+/** `data.file.common`, which the record must carry. */
+export function requireFileCommon(record: Json): Json {
+  return requireRecord(dig(record, 'data', 'file', 'common'), 'data.file.common');
+}
+
+/** The `name` of every linked record under `data.services`, which the record must carry. */
+export function linkedServiceNames(record: Json): string[] {
+  return mapEach(dig(record, 'data', 'services'), (service) => text(service.name), 'data.services');
+}
+
+/** Each name followed by a comma, without spaces: what searches look in. */
+export function joinServiceNames(names: string[]): string {
+  return names.map((name) => `${name},`).join('');
+}
+
 /** Picture address: `api_url` followed directly by the path, or "" when the service gives none. */
 export function imageUrl(path: unknown): string {
   const value = text(path);
   return value === '' ? '' : config.api_url + value;
-}
-
-/** `data.file.common.<field>` as a picture address. */
-export function commonFile(record: Json, field: string): string {
-  return imageUrl(dig(record, 'data', 'file', 'common', field));
 }
 
 /** The service writes "null" for some absent texts. */

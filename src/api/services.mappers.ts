@@ -1,14 +1,18 @@
 import type { LanguageCode } from '@/i18n';
 
 import type { CatalogueNode } from './categories';
-import { idOrZero, idText, languageBlock, nodeId, requireFileCommon } from './categories.mappers';
 import {
   dig,
+  idAsGiven,
+  idText,
   imageUrl,
   isRecord,
   type Json,
   langText,
+  languageBlock,
   mapEach,
+  nodeId,
+  requireFileCommon,
   requireRecord,
   text,
 } from './readers';
@@ -71,7 +75,7 @@ export function mapServiceOptions(collection: unknown, lang: LanguageCode): Serv
   return mapEach(
     collection,
     (record) => {
-      const id = idOrZero(record, 'service_id');
+      const id = idAsGiven(record.service_id, 0);
       const name = langText(record, lang, 'name');
       return { id, value: id, name, label: name };
     },

@@ -1,7 +1,7 @@
 /* Slide records: the Home carousel, and announcements, which share the shape. */
 import type { LanguageCode } from '@/i18n';
 
-import { dig, imageUrl, type Json, langText, mapEach, text } from './readers';
+import { dig, idAsGiven, imageUrl, type Json, langText, mapEach, text } from './readers';
 
 /** One carousel slide or announcement. */
 export type SlideRecord = {
@@ -18,19 +18,13 @@ export type SlideRecord = {
   img: string;
 };
 
-function idOrZero(value: unknown): number | string {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return 0;
-}
-
 export function mapSlide(record: Json, lang: LanguageCode): SlideRecord {
   return {
-    id: idOrZero(record.slider_id),
+    id: idAsGiven(record.slider_id, 0),
     title: langText(record, lang, 'title'),
     description: langText(record, lang, 'description'),
     type: text(dig(record, 'data', 'common', 'redirect', 'to')),
-    type_id: idOrZero(dig(record, 'data', 'common', 'redirect', 'id')),
+    type_id: idAsGiven(dig(record, 'data', 'common', 'redirect', 'id'), 0),
     img: imageUrl(dig(record, 'data', 'file', lang, `${lang}_img`)),
   };
 }

@@ -1,3 +1,2 @@
-/** Registration name of the root object, and the name shown under the icon. */
+/** Registration name of the root object. */
 export const APP_NAME = 'KevaEstetikApp';
-export const DISPLAY_NAME = 'Keva Estetik Mobil';

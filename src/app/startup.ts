@@ -1,5 +1,6 @@
 /* What the root object does once, when it is created: push set-up and keeping `@fcm_data` in step
    with the push token. Nothing here blocks the first display. */
+import { isRecord } from '@/api/readers';
 import { device as platformDevice, type DeviceService } from '@/platform/device';
 import {
   type NotificationChannel,
@@ -45,9 +46,7 @@ export function nextPushRecord(
 
 /** Only a JSON object counts as a stored record. */
 function asPushRecord(value: unknown): PushRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as PushRecord)
-    : null;
+  return isRecord(value) ? (value as PushRecord) : null;
 }
 
 export type StartupServices = {

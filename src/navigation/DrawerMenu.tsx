@@ -1,6 +1,6 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
 import { FontAwesome } from '@expo/vector-icons';
-import { type ComponentProps, type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fetchMenuCategories } from '@/api/categories';
@@ -8,6 +8,8 @@ import { debug } from '@/app/debug';
 import { a11y, type I18nKey, languageCode, localeLanguageCode, strings } from '@/i18n';
 import { readUnreadCount, readUser } from '@/storage';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { Badge } from '@/widgets/Badge';
+import { type IconName } from '@/widgets/IconButton';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
 import { colors, sizes } from '@/widgets/theme';
@@ -17,8 +19,6 @@ import { parseLiveMessage } from './liveMessage';
 import { type DrawerHandle, navigate } from './navigationService';
 import type { RouteUser } from './routes';
 import { openAgencySite } from './socialLinks';
-
-type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 export type DrawerMenuProps = {
   drawer: DrawerHandle;
@@ -180,11 +180,12 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
             caption={strings('i18n.my_message')}
             onPress={() => needsAccount('messages', 'chats', () => navigate('Chats', { user }))}
           >
-            {notificationCount > 0 ? (
-              <View style={styles.badge} testID="drawer-badge">
-                <Text style={styles.badgeText}>{notificationCount}</Text>
-              </View>
-            ) : null}
+            <Badge
+              count={notificationCount}
+              tone="brand"
+              style={styles.badge}
+              testID="drawer-badge"
+            />
           </Shortcut>
         </View>
 
@@ -360,19 +361,7 @@ const styles = StyleSheet.create({
     fontSize: sizes.smallText,
     textAlign: 'center',
   },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -12,
-    minWidth: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
-    backgroundColor: colors.brandRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: colors.white, fontSize: 11, fontWeight: 'bold' },
+  badge: { top: -6, right: -12 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   entryIcon: { width: 28, alignItems: 'center' },
   entryText: { flex: 1, marginLeft: 8, fontSize: 16 },

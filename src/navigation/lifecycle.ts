@@ -35,34 +35,54 @@ export function useFirstShow(fn: () => Cleanup): void {
   useEffect(() => latest.current() || undefined, [latest]);
 }
 
-/**
- * Runs each time the screen comes into focus: right after the first show, then on every return to it.
- * Outside a navigator (a widget rendered on its own) it runs once, as a first show.
- */
-export function useFocus(fn: () => void): void {
+/** Runs `fn` on each focus (see `useFocus`) and tells whether the screen is in focus now. */
+function useFocusTracking(fn: () => void): { readonly current: boolean } {
   const navigation = useContext(NavigationContext);
   const latest = useLatest(fn);
+  const focused = useRef(false);
   useEffect(() => {
     if (!navigation) {
+      focused.current = true;
       latest.current();
       return undefined;
     }
-    let focused = false;
+    focused.current = false;
     const enter = () => {
-      if (focused) return;
-      focused = true;
+      if (focused.current) return;
+      focused.current = true;
       latest.current();
     };
     if (navigation.isFocused()) enter();
     const offFocus = navigation.addListener('focus', enter);
     const offBlur = navigation.addListener('blur', () => {
-      focused = false;
+      focused.current = false;
     });
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation, latest]);
+  return focused;
+}
+
+/**
+ * Runs each time the screen comes into focus: right after the first show, then on every return to it.
+ * Outside a navigator (a widget rendered on its own) it runs once, as a first show.
+ */
+export function useFocus(fn: () => void): void {
+  useFocusTracking(fn);
+}
+
+/**
+ * `useFocus`, plus a run for new parameters while the screen is in focus: navigating to the route
+ * already on top (the drawer reopening it, say) only merges its parameters and sends no focus event.
+ * While blurred, new parameters arrive together with the focus event that follows them.
+ */
+export function useFocusOrNewParams(params: object | undefined, fn: () => void): void {
+  const focused = useFocusTracking(fn);
+  useWatch(params, () => {
+    if (focused.current) fn();
+  });
 }
 
 export type PageDelay = {

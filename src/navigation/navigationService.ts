@@ -39,8 +39,8 @@ export function returnTo<R extends RouteName>(
   ready()?.dispatch(returnOrPush(route, params));
 }
 
-/** The action behind `navigate`, usable with any navigation handle's `dispatch`. */
-export function returnOrPush(route: RouteName, params?: object) {
+/** The action behind `navigate` and `returnTo`. */
+function returnOrPush(route: RouteName, params?: object) {
   return CommonActions.navigate(route, params, { merge: true, pop: true });
 }
 
@@ -68,9 +68,7 @@ export type DrawerHandle = {
   isOpen(): boolean;
 };
 
-type DrawerControls = DrawerHandle;
-
-let drawerControls: DrawerControls | null = null;
+let drawerControls: DrawerHandle | null = null;
 
 export const drawer: DrawerHandle = {
   open: () => drawerControls?.open(),
@@ -79,7 +77,7 @@ export const drawer: DrawerHandle = {
 };
 
 /** The drawer root registers itself here; returns the function that unregisters it. */
-export function installDrawer(controls: DrawerControls): () => void {
+export function installDrawer(controls: DrawerHandle): () => void {
   drawerControls = controls;
   return () => {
     if (drawerControls === controls) drawerControls = null;

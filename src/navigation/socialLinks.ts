@@ -11,12 +11,12 @@ export type AppOrWebLink = { app: string; web: string };
 export type FacebookForm = 'page' | 'profile';
 
 /** The drawer's form: a page on Android, a profile on iOS. */
-export function platformFacebookForm(os: PlatformName = linking.os): FacebookForm {
+function platformFacebookForm(os: PlatformName = linking.os): FacebookForm {
   return os === 'ios' ? 'profile' : 'page';
 }
 
 /** The app link and the web address of each profile. */
-export function socialLink(
+function socialLink(
   network: SocialNetwork,
   facebookForm: FacebookForm = platformFacebookForm(),
 ): AppOrWebLink {

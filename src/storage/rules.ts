@@ -22,8 +22,8 @@ export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): P
 export async function readUnreadCount(
   store: KeyValueStore = keyValueStore,
 ): Promise<number | undefined> {
-  const inbox = await store.get<NotificationEntry[]>(NOTIFICATIONS_KEY);
-  if (!Array.isArray(inbox) || inbox.length === 0) return undefined;
+  const inbox = await readInbox(store);
+  if (inbox.length === 0) return undefined;
   return countUnread(inbox);
 }
 
@@ -36,9 +36,7 @@ export async function readUser(store: KeyValueStore = keyValueStore): Promise<Us
   return user && typeof user === 'object' && !Array.isArray(user) ? user : null;
 }
 
-export async function readInbox(
-  store: KeyValueStore = keyValueStore,
-): Promise<NotificationEntry[]> {
+async function readInbox(store: KeyValueStore = keyValueStore): Promise<NotificationEntry[]> {
   const inbox = await store.get<NotificationEntry[]>(NOTIFICATIONS_KEY);
   return Array.isArray(inbox) ? inbox : [];
 }

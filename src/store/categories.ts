@@ -55,58 +55,44 @@ export function categoriesReducer(
     case FETCH_CATEGORYBYID_START:
       return { ...state, categoriesLoading: true, error: '' };
     case FETCH_CATEGORIES_SUCCESS:
-      return succeeded(state, 'Fetch categories success!', {
+      return finished(state, true, 'Fetch categories success!', {
         categories: action.payload as CatalogueNode[],
       });
     case FETCH_MENU_CATEGORIES_SUCCESS:
-      return succeeded(state, 'Fetch categories success!', {
+      return finished(state, true, 'Fetch categories success!', {
         menuCategories: action.payload as CatalogueNode[],
       });
     case FETCH_MAIN_CATEGORIES_SUCCESS:
-      return succeeded(state, 'Fetch main categories success!', {
+      return finished(state, true, 'Fetch main categories success!', {
         mainCategories: action.payload as CatalogueNode[],
       });
     case FETCH_SUB_CATEGORIES_SUCCESS:
-      return succeeded(state, 'Fetch sub categories success!', {
+      return finished(state, true, 'Fetch sub categories success!', {
         subCategories: action.payload as CatalogueNode[],
       });
     case FETCH_CATEGORYBYID_SUCCESS:
-      return succeeded(state, 'Fetch category success!', {
+      return finished(state, true, 'Fetch category success!', {
         category: action.payload as CatalogueNode,
       });
     case FETCH_CATEGORIES_FAILED:
     case FETCH_MENU_CATEGORIES_FAILED:
-      return {
-        ...state,
-        categoriesLoading: false,
-        error: 'Fetch categories failed!',
-        status: false,
-      };
+      return finished(state, false, 'Fetch categories failed!');
     case FETCH_MAIN_CATEGORIES_FAILED:
-      return {
-        ...state,
-        categoriesLoading: false,
-        error: 'Fetch main categories failed!',
-        status: false,
-      };
+      return finished(state, false, 'Fetch main categories failed!');
     case FETCH_SUB_CATEGORIES_FAILED:
-      return {
-        ...state,
-        categoriesLoading: false,
-        error: 'Fetch sub categories failed!',
-        status: false,
-      };
+      return finished(state, false, 'Fetch sub categories failed!');
     case FETCH_CATEGORYBYID_FAILED:
-      return { ...state, categoriesLoading: false, error: 'Fetch category failed!', status: false };
+      return finished(state, false, 'Fetch category failed!');
     default:
       return state;
   }
 }
 
-function succeeded(
+function finished(
   state: CategoriesState,
+  status: boolean,
   error: string,
-  data: Partial<CategoriesState>,
+  data: Partial<CategoriesState> = {},
 ): CategoriesState {
-  return { ...state, categoriesLoading: false, error, status: true, ...data };
+  return { ...state, categoriesLoading: false, error, status, ...data };
 }

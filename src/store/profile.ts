@@ -165,6 +165,10 @@ const EFFECTS: Record<string, Partial<ProfileState>> = {
   [FETCH_LOCALES_FAILED]: { loadingUpdate: false, error: 'Fetch Locales failed!', status: false },
 };
 
+function loaded(state: ProfileState, error: string, data: Partial<ProfileState>): ProfileState {
+  return { ...state, loadingUpdate: false, error, status: true, ...data };
+}
+
 function has(table: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
@@ -188,13 +192,7 @@ export function profileReducer(
         passwordUpdateStatus: false,
       };
     case PROFILE_FETCH_SUCCESS:
-      return {
-        ...state,
-        loadingUpdate: false,
-        error: 'user_found',
-        user: action.payload as ProfileRecord,
-        status: true,
-      };
+      return loaded(state, 'user_found', { user: action.payload as ProfileRecord });
     case PROFILE_FETCH_FAILED:
       return {
         ...state,
@@ -203,37 +201,17 @@ export function profileReducer(
         status: false,
       };
     case FETCH_EDUCATION_SUCCESS:
-      return {
-        ...state,
-        loadingUpdate: false,
-        error: 'Fetch Education success!',
+      return loaded(state, 'Fetch Education success!', {
         educations: action.payload as ProfileOption[],
-        status: true,
-      };
+      });
     case FETCH_OCCUPATION_SUCCESS:
-      return {
-        ...state,
-        loadingUpdate: false,
-        error: 'Fetch Occupation success!',
+      return loaded(state, 'Fetch Occupation success!', {
         occupations: action.payload as ProfileOption[],
-        status: true,
-      };
+      });
     case FETCH_GENDER_SUCCESS:
-      return {
-        ...state,
-        loadingUpdate: false,
-        error: 'Fetch Gender success!',
-        genders: action.payload as ProfileOption[],
-        status: true,
-      };
+      return loaded(state, 'Fetch Gender success!', { genders: action.payload as ProfileOption[] });
     case FETCH_LOCALES_SUCCESS:
-      return {
-        ...state,
-        loadingUpdate: false,
-        error: 'Fetch Locales success!',
-        locales: action.payload as LocaleEntry[],
-        status: true,
-      };
+      return loaded(state, 'Fetch Locales success!', { locales: action.payload as LocaleEntry[] });
     default:
       return state;
   }

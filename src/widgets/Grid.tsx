@@ -4,11 +4,9 @@ import {
   FlatList,
   type ListRenderItem,
   SectionList,
-  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 /** How many cells of nominal width `cellWidth` fit across `width` (always at least one). */
@@ -33,8 +31,6 @@ type CellProps<T> = {
   keyOf: (item: T, index: number) => string;
   header?: ReactElement | null;
   empty?: ReactElement | null;
-  style?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -88,8 +84,6 @@ export function Grid<T>({
   keyOf,
   header,
   empty,
-  style,
-  contentStyle,
   testID,
 }: GridProps<T>) {
   const window = useWindowDimensions();
@@ -100,8 +94,6 @@ export function Grid<T>({
   );
   return (
     <FlatList
-      style={style}
-      contentContainerStyle={contentStyle}
       data={rows}
       key={`grid-${columns}`}
       keyExtractor={(row) => row.key}
@@ -130,8 +122,6 @@ export function SectionGrid<T>({
   renderHeading,
   header,
   empty,
-  style,
-  contentStyle,
   testID,
 }: SectionGridProps<T>) {
   const window = useWindowDimensions();
@@ -143,8 +133,6 @@ export function SectionGrid<T>({
   }));
   return (
     <SectionList
-      style={style}
-      contentContainerStyle={contentStyle}
       sections={rowSections}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => (

@@ -3,7 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { setDebugSink } from '@/app/debug';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 
-import { HtmlText, isSafeLink, openHtmlLink, sanitizeHtml } from './HtmlText';
+import { HtmlText, openHtmlLink } from './HtmlText';
+import { isSafeLink, sanitizeHtml } from './sanitizeHtml';
 
 jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
 

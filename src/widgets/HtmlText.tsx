@@ -16,8 +16,6 @@ import { linking } from '@/platform/linking';
 import { DROPPED_WITH_CONTENT, isSafeLink, plainAddress, sanitizeHtml } from './sanitizeHtml';
 import { colors, sizes } from './theme';
 
-export { isSafeLink, sanitizeHtml };
-
 /** Opens a link from the markup when it is a web, phone or mail address; anything else is ignored. */
 export async function openHtmlLink(href: string): Promise<boolean> {
   if (!isSafeLink(href)) {
@@ -65,28 +63,20 @@ export type HtmlTextProps = {
   html: string | null | undefined;
   /** The width the text may use; the window width by default. */
   width?: number;
-  baseStyle?: MixedStyleDeclaration;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export const HtmlText = memo(function HtmlText({
-  html,
-  width,
-  baseStyle: base,
-  style,
-  testID,
-}: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({ html, width, style, testID }: HtmlTextProps) {
   const window = useWindowDimensions();
   const clean = useMemo(() => sanitizeHtml(html), [html]);
   const source = useMemo(() => ({ html: clean }), [clean]);
-  const textStyle = useMemo(() => ({ ...baseStyle, ...base }), [base]);
   return (
     <View style={style} testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={Math.max(1, Math.round(width ?? window.width))}
-        baseStyle={textStyle}
+        baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         ignoredDomTags={IGNORED_TAGS}
         domVisitors={domVisitors}

@@ -7,11 +7,9 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type ViewStyle,
 } from 'react-native';
 
 import { a11y } from '@/i18n';
@@ -40,7 +38,6 @@ export type ImageCarouselProps = {
   itemLabel?: (index: number) => string;
   borderRadius?: number;
   backgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -64,7 +61,6 @@ export function ImageCarousel({
   itemLabel,
   borderRadius = 0,
   backgroundColor,
-  style,
   testID = 'carousel',
 }: ImageCarouselProps) {
   const window = useWindowDimensions();
@@ -123,7 +119,7 @@ export function ImageCarousel({
   };
 
   return (
-    <View style={[frame, style]} testID={testID}>
+    <View style={frame} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal

@@ -1,10 +1,11 @@
 /* Lets the user pick one of the installed map applications to open a place in. */
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { debug } from '@/app/debug';
 import { type MapApp, mapApps } from '@/platform/mapApps';
 
+import { ModalOverlay } from './Popup';
 import { colors, sizes } from './theme';
 
 export type MapAppChooserOptions = {
@@ -83,53 +84,44 @@ export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAp
   );
   const cancel = options?.cancelText ?? 'Cancel';
   return (
-    <Modal
+    <ModalOverlay
       visible={options !== null}
-      transparent
-      animationType="slide"
-      onRequestClose={() => chooser.hide()}
+      onClose={() => chooser.hide()}
+      closeLabel={cancel}
+      placement="bottom"
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => chooser.hide()}
+      <View style={styles.sheet} testID="map-app-chooser">
+        {options?.actionSheetTitle ? (
+          <Text style={styles.title}>{options.actionSheetTitle}</Text>
+        ) : null}
+        {options?.actionSheetMessage ? (
+          <Text style={styles.message}>{options.actionSheetMessage}</Text>
+        ) : null}
+        {apps.map((app) => (
+          <TouchableOpacity
+            key={app.id}
+            accessibilityRole="button"
+            accessibilityLabel={app.name}
+            style={styles.row}
+            onPress={() => void chooser.choose(app)}
+          >
+            <Text style={styles.rowText}>{app.name}</Text>
+          </TouchableOpacity>
+        ))}
+        <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={cancel}
-        />
-        <View style={styles.sheet} testID="map-app-chooser">
-          {options?.actionSheetTitle ? (
-            <Text style={styles.title}>{options.actionSheetTitle}</Text>
-          ) : null}
-          {options?.actionSheetMessage ? (
-            <Text style={styles.message}>{options.actionSheetMessage}</Text>
-          ) : null}
-          {apps.map((app) => (
-            <TouchableOpacity
-              key={app.id}
-              accessibilityRole="button"
-              accessibilityLabel={app.name}
-              style={styles.row}
-              onPress={() => void chooser.choose(app)}
-            >
-              <Text style={styles.rowText}>{app.name}</Text>
-            </TouchableOpacity>
-          ))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={cancel}
-            style={[styles.row, styles.cancel]}
-            onPress={() => chooser.hide()}
-          >
-            <Text style={styles.cancelText}>{cancel}</Text>
-          </TouchableOpacity>
-        </View>
+          style={[styles.row, styles.cancel]}
+          onPress={() => chooser.hide()}
+        >
+          <Text style={styles.cancelText}>{cancel}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </ModalOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
   sheet: {
     backgroundColor: colors.white,
     paddingBottom: 16,

@@ -32,63 +32,95 @@ export function Popup({
   closeOnOutsideTouch = true,
   testID,
 }: PopupProps) {
-  const outside = closeOnOutsideTouch ? onRequestClose : undefined;
+  return (
+    <ModalOverlay
+      visible={visible}
+      onClose={closeOnOutsideTouch ? onRequestClose : undefined}
+      closeLabel={strings('i18n.close')}
+      closeTestID="popup-outside"
+      testID={testID}
+    >
+      <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.titleBar}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title ?? strings('i18n.message')}
+          </Text>
+        </View>
+        <View style={styles.body}>
+          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {children}
+        </View>
+        {buttons.length > 0 ? (
+          <View style={styles.footer}>
+            {buttons.map((button) => (
+              <TouchableOpacity
+                key={button.text}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
+                onPress={button.onPress}
+                style={styles.button}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </ModalOverlay>
+  );
+}
+
+export type ModalOverlayProps = {
+  visible: boolean;
+  /** Called by a touch outside the content and by the hardware back key; without it neither closes. */
+  onClose?: () => void;
+  /** What the touch outside does, for screen readers. */
+  closeLabel?: string;
+  closeTestID?: string;
+  /** Where the content sits: centred (a popup) or along the bottom edge (a sheet). */
+  placement?: 'centre' | 'bottom';
+  testID?: string;
+  children?: ReactNode;
+};
+
+/** The dimmed modal layer under a popup or a sheet, closed by a touch outside its content. */
+export function ModalOverlay({
+  visible,
+  onClose,
+  closeLabel,
+  closeTestID,
+  placement = 'centre',
+  testID,
+  children,
+}: ModalOverlayProps) {
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => outside?.()}
+      onRequestClose={() => onClose?.()}
       testID={testID}
     >
-      <View style={styles.backdrop}>
-        {outside ? (
+      <View style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.centre]}>
+        {onClose ? (
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={outside}
+            onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel={strings('i18n.close')}
-            testID="popup-outside"
+            accessibilityLabel={closeLabel}
+            testID={closeTestID}
           />
         ) : null}
-        <View style={styles.card} accessibilityViewIsModal>
-          <View style={styles.titleBar}>
-            <Text style={styles.title} accessibilityRole="header">
-              {title ?? strings('i18n.message')}
-            </Text>
-          </View>
-          <View style={styles.body}>
-            {text ? <Text style={styles.text}>{text}</Text> : null}
-            {children}
-          </View>
-          {buttons.length > 0 ? (
-            <View style={styles.footer}>
-              {buttons.map((button) => (
-                <TouchableOpacity
-                  key={button.text}
-                  accessibilityRole="button"
-                  accessibilityLabel={button.text}
-                  onPress={button.onPress}
-                  style={styles.button}
-                >
-                  <Text style={styles.buttonText}>{button.text}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          ) : null}
-        </View>
+        {children}
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: { flex: 1, backgroundColor: colors.overlay },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
   card: { width: '90%', backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden' },
   titleBar: {
     backgroundColor: colors.brandRed,

@@ -1,7 +1,6 @@
 /* The frame every screen shares: one of three header bars, the unread badge and the page placeholder. */
-import { FontAwesome } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentProps, type ReactNode, useContext } from 'react';
+import { type ReactNode, useContext } from 'react';
 import {
   Image,
   type StyleProp,
@@ -19,16 +18,16 @@ import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 
+import { Badge } from './Badge';
 import {
   type BrandHeaderLayout,
   type FormHeaderLayout,
   type HeaderLayout,
   HEADERS,
 } from './headers';
+import { IconButton, type IconButtonProps, type IconName } from './IconButton';
 import { PagePlaceholder } from './Spinner';
 import { colors, sizes } from './theme';
-
-type IconName = ComponentProps<typeof FontAwesome>['name'];
 
 export type ScreenFrameProps = {
   route: RouteName;
@@ -88,34 +87,9 @@ export function ScreenFrame({
   );
 }
 
-function IconButton({
-  icon,
-  label,
-  onPress,
-  color,
-  testID,
-  children,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  color: string;
-  testID?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.iconButton}
-      hitSlop={8}
-      testID={testID}
-    >
-      <FontAwesome name={icon} size={sizes.headerIcon} color={color} />
-      {children}
-    </TouchableOpacity>
-  );
+/** An icon button of the header bars. */
+function HeaderButton(props: Omit<IconButtonProps, 'style' | 'hitSlop'>) {
+  return <IconButton {...props} style={styles.iconButton} hitSlop={8} />;
 }
 
 function BackButton({
@@ -128,7 +102,7 @@ function BackButton({
   icon?: IconName;
 }) {
   return (
-    <IconButton
+    <HeaderButton
       icon={icon}
       label={strings('i18n.back')}
       onPress={onPress}
@@ -157,7 +131,7 @@ export function BrandHeader({
       <StatusBar style="light" />
       <View style={styles.side}>
         {layout.left === 'menu' ? (
-          <IconButton
+          <HeaderButton
             icon="bars"
             label={a11y('open_menu')}
             onPress={() => drawer.open()}
@@ -184,7 +158,7 @@ export function BrandHeader({
       </View>
       <View style={[styles.side, styles.right]}>
         {layout.contact ? (
-          <IconButton
+          <HeaderButton
             icon="phone"
             label={strings('i18n.contact_us')}
             onPress={() => navigate('ContactForm')}
@@ -193,25 +167,25 @@ export function BrandHeader({
           />
         ) : null}
         {signedIn ? (
-          <IconButton
+          <HeaderButton
             icon="bell"
             label={strings('i18n.notifications')}
             onPress={() => navigate('Notifications')}
             color={colors.white}
             testID="header-bell"
           >
-            {layout.badge && notificationCount > 0 ? (
-              <View
+            {layout.badge ? (
+              <Badge
+                count={notificationCount}
+                tone="light"
                 style={styles.badge}
                 testID="header-badge"
                 accessibilityLabel={a11y('unread_badge', { count: String(notificationCount) })}
-              >
-                <Text style={styles.badgeText}>{notificationCount}</Text>
-              </View>
+              />
             ) : null}
-          </IconButton>
+          </HeaderButton>
         ) : (
-          <IconButton
+          <HeaderButton
             icon="user"
             label={strings('i18n.login')}
             onPress={() => navigate('SignIn')}
@@ -257,7 +231,7 @@ export function FormHeader({
         {caption}
       </Text>
       {layout.exit === 'close' ? (
-        <IconButton
+        <HeaderButton
           icon="close"
           label={strings('i18n.close')}
           onPress={exit}
@@ -289,19 +263,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center' },
   logo: { width: sizes.logoWidth, height: sizes.logoHeight, resizeMode: 'contain' },
   iconButton: { padding: 8 },
-  badge: {
-    position: 'absolute',
-    top: 2,
-    right: 0,
-    minWidth: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 3,
-  },
-  badgeText: { color: colors.brandRed, fontSize: 11, fontWeight: 'bold' },
+  badge: { top: 2, right: 0 },
   pageTitle: {
     flex: 1,
     textAlign: 'right',

@@ -1,13 +1,6 @@
 /* The light search box with rounded ends used above searchable lists. */
 import { Ionicons } from '@expo/vector-icons';
-import {
-  type StyleProp,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { a11y } from '@/i18n';
 
@@ -16,23 +9,14 @@ import { colors, sizes } from './theme';
 export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
+  /** Also the box's label: it names what is searched. */
   placeholder: string;
-  /** Defaults to the placeholder, which names what is searched. */
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function SearchBar({
-  value,
-  onChangeText,
-  placeholder,
-  accessibilityLabel,
-  style,
-  testID,
-}: SearchBarProps) {
+export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBarProps) {
   return (
-    <View style={[styles.bar, style]}>
+    <View style={styles.bar}>
       <View style={styles.box}>
         <Ionicons name="search" size={18} color={colors.grey} style={styles.icon} />
         <TextInput
@@ -41,7 +25,7 @@ export function SearchBar({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={colors.grey}
-          accessibilityLabel={accessibilityLabel ?? placeholder}
+          accessibilityLabel={placeholder}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"

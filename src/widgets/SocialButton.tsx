@@ -1,12 +1,10 @@
 /* One of the clinic's social profiles as an icon link: the app when it can take the link, else the web. */
-import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { a11y } from '@/i18n';
 import { type FacebookForm, openSocial, type SocialNetwork } from '@/navigation/socialLinks';
 
-type IconName = ComponentProps<typeof FontAwesome>['name'];
+import { IconButton, type IconName } from './IconButton';
 
 export const SOCIAL_NETWORKS: readonly SocialNetwork[] = [
   'facebook',
@@ -41,15 +39,16 @@ export function SocialButton({
   testID,
 }: SocialButtonProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={a11y(network)}
+    <IconButton
+      icon={ICONS[network]}
+      label={a11y(network)}
       onPress={() => void openSocial(network, facebookForm)}
-      style={style}
+      color={color}
+      size={size}
+      accessibilityRole="link"
       hitSlop={6}
+      style={style}
       testID={testID}
-    >
-      <FontAwesome name={ICONS[network]} size={size} color={color} />
-    </TouchableOpacity>
+    />
   );
 }

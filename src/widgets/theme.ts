@@ -38,6 +38,3 @@ export const drawerSettings = {
   minimizeFactor: 0.5,
   swipeOffset: 10,
 } as const;
-
-export const theme = { colors, sizes, drawerSettings } as const;
-export type Theme = typeof theme;

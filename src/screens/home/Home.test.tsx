@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recieveMsg } from '@/api/liveChannel';
 import type { SlideRecord } from '@/api/sliders';
+import { envelope } from '@/api/testing/fakeTransport';
 import { setDebugSink } from '@/app/debug';
 import { config } from '@/config';
 import { resetLocaleForTests, strings } from '@/i18n';
@@ -24,14 +25,7 @@ import { slideDestination } from './homeRules';
 import { Home } from './index';
 import { FakeSocket, installFakeSocket } from './testing/fakeSocket';
 import { ayse } from './testing/fixtures';
-import {
-  envelopeOf,
-  renderWithStore,
-  routedApi,
-  seed,
-  slideJson,
-  stored,
-} from './testing/homeHarness';
+import { renderWithStore, routedApi, seed, slideJson, stored } from './testing/homeHarness';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
@@ -72,7 +66,7 @@ let lines: string[];
 const cleanups: (() => void)[] = [];
 
 function serve(
-  answers: Record<string, () => ReturnType<typeof envelopeOf> | { status: number; text: string }>,
+  answers: Record<string, () => ReturnType<typeof envelope> | { status: number; text: string }>,
 ) {
   const api = routedApi((request) => {
     const path = request.url.replace(/^http:\/\/api\.test/, '');
@@ -83,9 +77,9 @@ function serve(
   return api;
 }
 
-const profileOk = () => envelopeOf({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } });
+const profileOk = () => envelope({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } });
 const sliderAnswer = () =>
-  envelopeOf({ status: true, collection: [1, 2, 3].map((i) => slideJson(i, 'doctor', 0)) });
+  envelope({ status: true, collection: [1, 2, 3].map((i) => slideJson(i, 'doctor', 0)) });
 
 async function show(ms = 0) {
   const view = renderWithStore(<Home {...({} as ScreenProps<'Home'>)} />);
@@ -167,7 +161,7 @@ describe('slide taps', () => {
     await seed({});
     serve({
       '/sliders/get': () =>
-        envelopeOf({
+        envelope({
           status: true,
           collection: [
             slideJson(1, 'doctor', 0),
@@ -237,7 +231,7 @@ describe('Home as a visitor', () => {
 
   it('first launch: the token arrives after the focus step, the delayed step reports it at about 3 s', async () => {
     await seed({});
-    const api = serve({ '/devices/add': () => envelopeOf({ status: true }) });
+    const api = serve({ '/devices/add': () => envelope({ status: true }) });
     await show();
     await wait(1000);
     await seed({ [PUSH_KEY]: { ...pushRecord, registered: false } });
@@ -259,7 +253,7 @@ describe('version popup', () => {
     await seed({});
     serve({
       '/versions/get/android': () =>
-        envelopeOf({
+        envelope({
           status: true,
           collection: { version_code: code, version_name: '1.2', os_type: 'android' },
         }),
@@ -278,7 +272,7 @@ describe('version popup', () => {
     fakeLinking.allow(...openable);
     await seed({});
     serve({
-      '/versions/get/': () => envelopeOf({ status: true, collection: { version_code: '99' } }),
+      '/versions/get/': () => envelope({ status: true, collection: { version_code: '99' } }),
     });
     await show();
     fireEvent.press(screen.getByText('Güncelle'));
@@ -367,8 +361,8 @@ describe('Home with a stored user', () => {
     });
     const api = serve({
       '/users/detail': () =>
-        envelopeOf({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } }),
-      '/devices/update/': () => envelopeOf({ status: true }),
+        envelope({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } }),
+      '/devices/update/': () => envelope({ status: true }),
     });
     await show();
     expect(api.paths()).toEqual(

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { ApiClient, setApiClient } from '@/api/client';
+import { envelope } from '@/api/testing/fakeTransport';
 import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
@@ -14,7 +14,7 @@ import { NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY, type UserRecord } from '@/storag
 import { createAppStore } from '@/store';
 
 import { ayse as trUser } from './testing/fixtures';
-import { envelopeOf, seed } from './testing/homeHarness';
+import { routedApi, seed } from './testing/homeHarness';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
@@ -35,21 +35,14 @@ const cleanups: (() => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   resetLocaleForTests('en-US');
-  requests = [];
   cleanups.push(setDebugSink(() => {}));
-  cleanups.push(
-    setApiClient(
-      new ApiClient(
-        async (request) => {
-          requests.push(request);
-          return request.url.includes('/users/detail')
-            ? envelopeOf({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } })
-            : envelopeOf({ status: true, collection: [] });
-        },
-        () => 'http://api.test',
-      ),
-    ),
+  const api = routedApi((request) =>
+    request.url.includes('/users/detail')
+      ? envelope({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } })
+      : envelope({ status: true, collection: [] }),
   );
+  requests = api.requests;
+  cleanups.push(api.restore);
 });
 
 afterEach(() => {

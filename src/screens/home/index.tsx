@@ -1,9 +1,9 @@
 /* The start screen: carousel, six tiles, the contact panel, and the app's background work. */
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { fetchProfile, USER_NOT_FOUND } from '@/api/profile';
-import { fetchSliders, type SlideRecord } from '@/api/sliders';
+import { fetchSliders } from '@/api/sliders';
 import { fetchAppVersionInfo } from '@/api/version';
 import { debug } from '@/app/debug';
 import { config } from '@/config';
@@ -60,10 +60,9 @@ export function Home(_props: ScreenProps<'Home'>) {
   const sliders = useAppSelector((state) => state.sliders.sliders);
   const version = useAppSelector((state) => state.version.version);
   const profileError = useAppSelector((state) => state.profile.error);
+  const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
 
   const [user, setUser] = useState<RouteUser>({});
-  const [slider, setSlider] = useState<SlideRecord[]>([]);
-  const [images, setImages] = useState<string[]>([]);
   const [visible, setVisible] = useState(false);
   const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
   const [versionUpdate, setVersionUpdate] = useState(false);
@@ -128,12 +127,6 @@ export function Home(_props: ScreenProps<'Home'>) {
     // The badge recounts on focus through the unread counter.
   });
 
-  useWatch(sliders, (_previous, next) => {
-    if (!Array.isArray(next)) return;
-    setSlider(next);
-    setImages(next.map((slide) => slide.img));
-  });
-
   useWatch(profileError, (_previous, next) => {
     if (next !== USER_NOT_FOUND) return;
     // The service no longer knows this user: sign out here, keeping the inbox and the push record.
@@ -152,7 +145,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   useInboxAppend(notificationCount);
 
   const openSlide = (position: number) => {
-    const destination = slideDestination(slider, position, user);
+    const destination = slideDestination(sliders, position, user);
     if (destination) navigate(destination.route, destination.params as never);
   };
 

@@ -5,6 +5,7 @@ import {
   UPDATE_DEVICE_FAILED,
   updateDevice as updateDeviceOperation,
 } from '@/api/devices';
+import { isRecord } from '@/api/readers';
 import {
   type KeyValueStore,
   keyValueStore,
@@ -27,10 +28,6 @@ export type PushStepDeps = {
   addDevice?: typeof addDeviceOperation;
   updateDevice?: typeof updateDeviceOperation;
 };
-
-function isRecord(value: unknown): value is PushRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

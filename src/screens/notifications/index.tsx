@@ -2,27 +2,23 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { isRecord } from '@/api/readers';
 import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';
-import { PAGE_DELAYS } from '@/widgets/headers';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { colors } from '@/widgets/theme';
 
 import { NotificationCard } from './NotificationCard';
-
-function isEntry(value: unknown): value is NotificationEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Marks the whole inbox read and resolves with the entries as they were, newest first. */
 export async function openInbox(): Promise<NotificationEntry[]> {
   let before: NotificationEntry[] = [];
   await updateInbox((inbox) => {
     if (inbox.length === 0) return undefined;
-    before = inbox.filter(isEntry);
-    return inbox.map((entry) => (isEntry(entry) ? { ...entry, readed: 1 } : entry));
+    before = inbox.filter(isRecord);
+    return inbox.map((entry) => (isRecord(entry) ? { ...entry, readed: 1 } : entry));
   });
   return [...before].reverse();
 }
@@ -46,7 +42,7 @@ export async function openEntry(entry: NotificationEntry): Promise<void> {
 }
 
 export function Notifications(_props: ScreenProps<'Notifications'>) {
-  const waiting = usePageLoading(PAGE_DELAYS.Notifications);
+  const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
 
   useFirstShow(() => {

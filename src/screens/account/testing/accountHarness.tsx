@@ -19,6 +19,7 @@ import { resetLocaleForTests } from '@/i18n';
 import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { pendingAnswer } from '@/platform/fakes/answer';
 import type { HttpRequest } from '@/platform/http';
 import { ChangePassword } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
@@ -69,11 +70,8 @@ export function pathOf(request: HttpRequest): string {
 
 /** A request that stays unanswered until `answer` is called. */
 export function pending() {
-  let answer!: (value: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((resolve) => {
-    answer = resolve;
-  });
-  return { promise, answer };
+  const held = pendingAnswer<FakeAnswer>();
+  return { promise: held.promise, answer: held.resolve };
 }
 
 function fakeService(answers: Answers) {

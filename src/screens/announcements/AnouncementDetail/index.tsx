@@ -1,39 +1,25 @@
 /* One announcement in full. Its header follows the stored user, not a route parameter. */
-import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { debug } from '@/app/debug';
 import { images as pictures } from '@/assets';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
-import type { RouteUser, ScreenProps } from '@/navigation/routes';
-import { readUser } from '@/storage';
+import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import type { ScreenProps } from '@/navigation/routes';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
+import { useStoredUser } from '../../catalogue/shared/useStoredUser';
 
 export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetail'>) {
   const { anouncement } = route.params;
   const window = useWindowDimensions();
   const waiting = usePageLoading('AnouncementDetail');
   const notificationCount = useUnreadCount('AnouncementDetail');
-  const [myuser, setMyuser] = useState<RouteUser>({});
-  const alive = useRef(true);
+  const myuser = useStoredUser(() => debug('No user data found!'));
   const images = [anouncement.img];
-
-  useFirstShow(() => {
-    alive.current = true;
-    void readUser().then((stored) => {
-      if (!alive.current) return;
-      if (stored) setMyuser(stored);
-      else debug('No user data found!');
-    });
-    return () => {
-      alive.current = false;
-    };
-  });
 
   return (
     <ScreenFrame

@@ -10,7 +10,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
-import { useListCopy } from '../../catalogue/shared/useListCopy';
+import { useArrivedList } from '../../catalogue/shared/useArrivedList';
 import { AnouncementRow } from './AnouncementRow';
 
 export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
@@ -22,7 +22,7 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
   }));
   const waiting = usePageLoading('Anouncements');
   const notificationCount = useUnreadCount('Anouncements', user);
-  const [shown] = useListCopy(anouncements);
+  const shown = useArrivedList(anouncements);
 
   useFirstShow(() => {
     void dispatch(fetchAnouncements(languageCode(user)));

@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { device } from '@/platform/device';
 import { colors } from '@/widgets/theme';
 
 /** A gallery entry's container on the page's grey ground; Android adds a small inner margin. */
 export function BeforeAfterCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={[styles.card, Platform.OS === 'ios' ? null : styles.android]} testID={testID}>
+    <View
+      style={[styles.card, device.platformName() === 'ios' ? null : styles.android]}
+      testID={testID}
+    >
       {children}
     </View>
   );

@@ -12,7 +12,7 @@ import { SearchBar } from '@/widgets/SearchBar';
 import { colors } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
-import { useSearchedList } from '../shared/useListCopy';
+import { useSearchedList } from '../shared/useArrivedList';
 import { GalleryEntry } from './GalleryEntry';
 import { searchBeforeAfters } from './search';
 

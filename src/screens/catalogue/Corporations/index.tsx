@@ -1,5 +1,5 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, strings } from '@/i18n';
@@ -19,7 +19,6 @@ export const INSTITUTION_CELL_WIDTH = 100;
 export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
   const { corporations } = useAppSelector((state) => ({
     corporations: state.corporations.corporations,
   }));
@@ -47,7 +46,6 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
       <SectionGrid
         sections={sections}
         cellWidth={INSTITUTION_CELL_WIDTH}
-        width={window.width}
         keyOf={(institution: InstitutionRecord, index) => `${institution.id}:${index}`}
         header={<PageTitle text={strings('i18n.institutions')} />}
         renderHeading={(section) => (

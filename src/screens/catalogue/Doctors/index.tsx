@@ -1,10 +1,11 @@
 /* The clinic's doctors as a grid of portraits. */
-import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, fetchDoctors } from '@/api';
 import { languageCode, strings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { Grid } from '@/widgets/Grid';
@@ -26,7 +27,7 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
   }));
   const waiting = usePageLoading('Doctors');
   const notificationCount = useUnreadCount('Doctors', user);
-  const cell = doctorCellSize(Platform.OS, window.height);
+  const cell = doctorCellSize(device.platformName(), window.height);
 
   useFirstShow(() => {
     void dispatch(fetchDoctors(languageCode(user)));
@@ -41,7 +42,6 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
         <Grid
           items={doctors}
           cellWidth={cell}
-          width={window.width}
           keyOf={(doctor: DoctorRecord, index) => `${doctor.id}:${index}`}
           renderCell={(doctor) => <DoctorCell doctor={doctor} size={cell} />}
           empty={<EmptyState route="Doctors" loading={doctorsLoading} />}

@@ -14,7 +14,7 @@ import { sizes } from '@/widgets/theme';
 
 import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
-import { useSearchedList } from '../shared/useListCopy';
+import { useSearchedList } from '../shared/useArrivedList';
 import { scrollToSelected, searchFaqs } from './search';
 
 export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {

@@ -1,39 +1,26 @@
 /* One service in a list: thumbnail, name, price, and the appointment and detail buttons. */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogueNode } from '@/api';
 import { strings } from '@/i18n';
-import { useFirstShow } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
-import type { RouteUser } from '@/navigation/routes';
-import { readUser } from '@/storage';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
 import { colors, sizes } from '@/widgets/theme';
 
 import { Picture } from '../shared/Picture';
 import { requireSignIn } from '../shared/signInGate';
+import { useStoredUser } from '../shared/useStoredUser';
 import { hasPrice } from './price';
 import { ServiceCard } from './ServiceCard';
 
 export type ServiceRowProps = { service: CatalogueNode; from?: string };
 
 export function ServiceRow({ service, from }: ServiceRowProps) {
-  const [user, setUser] = useState<RouteUser>({});
-  const [visible, setVisible] = useState(false);
-  const alive = useRef(true);
-
   // The book button follows the stored user, whatever the list was opened with.
-  useFirstShow(() => {
-    alive.current = true;
-    void readUser().then((stored) => {
-      if (alive.current) setUser(stored ?? {});
-    });
-    return () => {
-      alive.current = false;
-    };
-  });
+  const user = useStoredUser();
+  const [visible, setVisible] = useState(false);
 
   const openDetail = () => navigate('ServiceDetail', { service_id: service.id, user, from });
   const book = () =>

@@ -1,19 +1,24 @@
 /* The services of one category. Reopened from the drawer for another category, it hides its list for
    a moment and fetches again. */
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { type CatalogueNode, fetchCategoryById, fetchServicesByCategory } from '@/api';
+import { fetchCategoryById, fetchServicesByCategory } from '@/api';
 import { languageCode, strings } from '@/i18n';
-import { useFirstShow, usePageDelay, useUnreadCount } from '@/navigation/lifecycle';
+import {
+  useFirstShow,
+  useFocusOrNewParams,
+  usePageDelay,
+  useUnreadCount,
+} from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
 
 import { PageTitle } from '../shared/PageTitle';
-import { useFocusOrNewParams } from '../shared/useFocusOrNewParams';
+import { useSinceFirstShow } from '../shared/useArrivedList';
 import { ServiceRow } from './ServiceRow';
 
 /** The wait before the list shows again after the drawer reopened the screen. */
@@ -33,7 +38,6 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
   }));
   const delay = usePageDelay('Services');
   const notificationCount = useUnreadCount('Services', user);
-  const [category, setCategory] = useState<CatalogueNode | null>(null);
 
   const fetchedFor = useRef<string | null>(null);
 
@@ -55,10 +59,8 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
     }
   });
 
-  // The title keeps its own copy: only a category arriving after the first show changes it.
-  useWatch(sliceCategory, (_previous, next) => {
-    if (next) setCategory(next);
-  });
+  // Only a category arriving after the first show names the list.
+  const category = useSinceFirstShow(sliceCategory, null);
 
   const title = category && category.name !== '' ? category.name : strings('i18n.services');
   const left = previous_screen === 'Menu' || from === 'Menu' ? 'menu' : 'back';

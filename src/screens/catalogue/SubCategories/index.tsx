@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { type CatalogueNode, fetchCategoryById, fetchSubCategories } from '@/api';
 import { languageCode, strings } from '@/i18n';
+import { useFocusOrNewParams } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -11,7 +12,6 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../shared/PageTitle';
 import { TreeList } from '../shared/TreeList';
-import { useFocusOrNewParams } from '../shared/useFocusOrNewParams';
 
 export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
   const { params } = route;

@@ -7,10 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors, sizes } from '@/widgets/theme';
 
 /** Whether `faq` is the app's open question. */
-export function isOpenFaq(
-  selected: Partial<FaqRecord> | null | undefined,
-  faq: FaqRecord,
-): boolean {
+function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqRecord): boolean {
   return !!selected && selected.id !== undefined && selected.id === faq.id;
 }
 

@@ -3,7 +3,7 @@ import { debug } from '@/app/debug';
 import type { RouteUser } from '@/navigation/routes';
 
 /** The account test of the booking and ask-a-doctor buttons: a stored name. */
-export function isSignedIn(user: RouteUser | null | undefined): boolean {
+function isSignedIn(user: RouteUser | null | undefined): boolean {
   return !!user && typeof user.name === 'string' && user.name !== '';
 }
 

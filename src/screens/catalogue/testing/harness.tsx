@@ -9,7 +9,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
-import { setDebugSink } from '@/app/debug';
+import { ok, refused, TEST_API_URL } from '@/api/testing/fakeTransport';
+import { recordDebugLines } from '@/api/testing/kit';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
 import {
@@ -18,7 +19,7 @@ import {
   ROUTE_NAMES,
   type RouteName,
 } from '@/navigation/routes';
-import type { HttpRequest, HttpResponse } from '@/platform/http';
+import type { HttpRequest } from '@/platform/http';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { createAppStore } from '@/store';
@@ -32,48 +33,29 @@ import { ServiceDetailScreen } from '../ServiceDetail';
 import { ServicesScreen } from '../Services';
 import { SubCategoriesScreen } from '../SubCategories';
 
-export const TEST_API = 'http://api.test';
-
-type Answer = HttpResponse | 'no_answer' | undefined;
-
-export const answerOk = (collection: unknown): HttpResponse => ({
-  status: 200,
-  text: JSON.stringify({ result: { status: true, collection } }),
-});
-export const answerRefused: HttpResponse = {
-  status: 200,
-  text: JSON.stringify({ result: { status: false } }),
-};
-
 /**
  * A fake clinic service: `route(path)` gives the answer for a path (query included), a collection
  * for a success, or undefined for a refusal. Answers can be held back until `release()`.
  */
-export function fakeClinic(route: (path: string) => unknown) {
+function fakeClinic(route: (path: string) => unknown) {
   const requests: HttpRequest[] = [];
   let held: (() => void)[] | null = null;
   const restore = setApiClient(
     new ApiClient(
       async (request) => {
         requests.push(request);
-        const path = request.url.slice(TEST_API.length);
+        const path = request.url.slice(TEST_API_URL.length);
         if (held) await new Promise<void>((resolve) => held!.push(resolve));
         const result = route(path);
-        const answer: Answer =
-          result === 'no_answer'
-            ? 'no_answer'
-            : result === undefined
-              ? answerRefused
-              : answerOk(result);
-        if (answer === 'no_answer') throw new TypeError('Network request failed');
-        return answer;
+        if (result === 'no_answer') throw new TypeError('Network request failed');
+        return result === undefined ? refused() : ok(result);
       },
-      () => TEST_API,
+      () => TEST_API_URL,
     ),
   );
   return {
     requests,
-    paths: () => requests.map((r) => r.url.slice(TEST_API.length)),
+    paths: () => requests.map((r) => r.url.slice(TEST_API_URL.length)),
     hold() {
       held = [];
     },
@@ -99,7 +81,7 @@ export type ScreenTest = {
 
 /** The set-up every screen test here shares: fake clock, empty storage, a fake service, the debug log. */
 export function screenTest(route: (path: string) => unknown = () => undefined): ScreenTest {
-  let restoreDebug: () => void = () => undefined;
+  let debugLog: ReturnType<typeof recordDebugLines> | undefined;
   const test: ScreenTest = {
     clinic: undefined as unknown as Clinic,
     lines: [],
@@ -113,14 +95,14 @@ export function screenTest(route: (path: string) => unknown = () => undefined): 
     useFakeClock();
     await storeRecords({});
     test.clinic = fakeClinic(route);
-    test.lines = [];
-    restoreDebug = setDebugSink((line) => test.lines.push(line));
+    debugLog = recordDebugLines();
+    test.lines = debugLog.lines;
   });
   afterEach(() => {
     // Unmounted while the fake clock is still in place.
     cleanup();
     test.clinic.restore();
-    restoreDebug();
+    debugLog?.restore();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -192,7 +174,7 @@ export async function openScreen<R extends RouteName>(route: R, ...args: ParamsA
  * Fake timers for the page delays. The event-loop hooks stay real: the navigator and the touchables
  * finish their work through them, and a faked one leaves the test waiting forever.
  */
-export function useFakeClock(): void {
+function useFakeClock(): void {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
 

@@ -5,17 +5,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
+import { refused, TEST_API_URL } from '@/api/testing/fakeTransport';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 import { createAppStore } from '@/store';
 
-export const TEST_API = 'http://api.test';
-
 export type Route = (request: HttpRequest) => HttpResponse | 'no_answer' | undefined;
-
-export const envelopeOf = (result: Record<string, unknown>): HttpResponse => ({
-  status: 200,
-  text: JSON.stringify({ result }),
-});
 
 /** A fake service answering by path; unknown paths answer `status` false. */
 export function routedApi(route: Route) {
@@ -24,14 +18,14 @@ export function routedApi(route: Route) {
     new ApiClient(
       async (request) => {
         requests.push(request);
-        const answer = route(request) ?? envelopeOf({ status: false });
+        const answer = route(request) ?? refused();
         if (answer === 'no_answer') throw new TypeError('Network request failed');
         return answer;
       },
-      () => TEST_API,
+      () => TEST_API_URL,
     ),
   );
-  const paths = () => requests.map((r) => r.url.slice(TEST_API.length));
+  const paths = () => requests.map((r) => r.url.slice(TEST_API_URL.length));
   return { requests, paths, restore };
 }
 

@@ -1,0 +1,45 @@
+/* The unread count drawn over an icon; nothing at zero. */
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { colors, sizes } from './theme';
+
+export type BadgeProps = {
+  count: number;
+  /** 'light' for a white badge on the brand-red bar, 'brand' for a red one on white. */
+  tone: 'light' | 'brand';
+  /** Where it sits over its icon. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeProps) {
+  if (count <= 0) return null;
+  const light = tone === 'light';
+  return (
+    <View
+      style={[styles.badge, light ? styles.lightBadge : styles.brandBadge, style]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Text style={[styles.text, light ? styles.lightText : styles.brandText]}>{count}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    minWidth: sizes.badge,
+    height: sizes.badge,
+    borderRadius: sizes.badge / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  lightBadge: { backgroundColor: colors.white },
+  brandBadge: { backgroundColor: colors.brandRed },
+  text: { fontSize: 11, fontWeight: 'bold' },
+  lightText: { color: colors.brandRed },
+  brandText: { color: colors.white },
+});

@@ -1,0 +1,50 @@
+/* An icon-only touchable; its label says what it does. */
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { sizes } from './theme';
+
+export type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export type IconButtonProps = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  color: string;
+  /** The header icon size unless given. */
+  size?: number;
+  accessibilityRole?: 'button' | 'link';
+  hitSlop?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn over the icon (a badge). */
+  children?: ReactNode;
+};
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color,
+  size = sizes.headerIcon,
+  accessibilityRole = 'button',
+  hitSlop,
+  style,
+  testID,
+  children,
+}: IconButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+      hitSlop={hitSlop}
+      testID={testID}
+    >
+      <FontAwesome name={icon} size={size} color={color} />
+      {children}
+    </TouchableOpacity>
+  );
+}
