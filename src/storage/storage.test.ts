@@ -3,20 +3,7 @@ import { setDebugSink } from '@/app/debug';
 import { KeyValueStore, type TextStore } from './keyValueStore';
 import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY } from './records';
 import { countUnread, readUnreadCount, readUser, updateInbox, wipeStoredRecords } from './rules';
-
-/** An in-memory text store whose operations complete after a few ticks, like the real one. */
-function memoryStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const later = <T>(value: () => T) =>
-    new Promise<T>((resolve) => setTimeout(() => resolve(value()), 1));
-  const backend: TextStore = {
-    getItem: (key) => later(() => data.get(key) ?? null),
-    setItem: (key, value) => later(() => void data.set(key, value)),
-    removeItem: (key) => later(() => void data.delete(key)),
-    getAllKeys: () => later(() => [...data.keys()]),
-  };
-  return { data, store: new KeyValueStore(backend) };
-}
+import { memoryStore } from './testing/memoryStore';
 
 const entry = (id: number, readed = 0): NotificationEntry => ({
   id,

@@ -1,10 +1,10 @@
 /* The foot of Home: the call-back button and the clinic's social profiles. */
-import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { SocialNetwork } from '@/navigation/socialLinks';
+import { IconButton } from '@/widgets/IconButton';
 import { SocialButton } from '@/widgets/SocialButton';
 import { colors } from '@/widgets/theme';
 
@@ -40,15 +40,15 @@ export function ContactPanel() {
           ))}
         </View>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={strings('i18n.contact_us')}
+      <IconButton
+        icon="phone"
+        label={strings('i18n.contact_us')}
         onPress={() => navigate('ContactForm')}
+        color={colors.white}
+        size={30}
         style={styles.call}
         testID="contact-call"
-      >
-        <FontAwesome name="phone" size={30} color={colors.white} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -7,11 +7,11 @@ import {
 import { setDebugSink } from '@/app/debug';
 import type { HttpRequest } from '@/platform/http';
 import { PUSH_KEY, type PushRecord, type UserRecord } from '@/storage';
+import { memoryStore } from '@/storage/testing/memoryStore';
 import { createAppStore } from '@/store';
 
 import { runRegistrationStep, runUpdateStep } from './pushRegistration';
 import { ayse } from './testing/fixtures';
-import { memoryStore } from './testing/memoryStore';
 
 const DEVICE_ID = 'AB12CD34EF';
 const fresh: PushRecord = {

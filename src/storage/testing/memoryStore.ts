@@ -1,4 +1,4 @@
-import { KeyValueStore, type TextStore } from '@/storage';
+import { KeyValueStore, type TextStore } from '../keyValueStore';
 
 /** An in-memory text store whose operations complete a tick later, like the phone's storage. */
 export function memoryStore(initial: Record<string, unknown> = {}) {
