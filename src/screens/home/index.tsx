@@ -38,7 +38,7 @@ import { useInboxAppend } from './hooks';
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
 
-export function Home(_props: ScreenProps<'Home'>) {
+export function HomeScreen(_props: ScreenProps<'Home'>) {
   const strings = useStrings();
   const window = useWindowDimensions();
   const sliders = useAppSelector((state) => state.sliders.sliders);
@@ -154,8 +154,6 @@ export function Home(_props: ScreenProps<'Home'>) {
     </ScreenFrame>
   );
 }
-
-export default Home;
 
 const styles = StyleSheet.create({
   tiles: { flex: 1 },

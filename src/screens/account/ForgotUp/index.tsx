@@ -13,7 +13,7 @@ import { isFlowOnTop, RECOVERY_FLOW } from '../shared/flows';
 import { deviceLanguage } from '../shared/language';
 import { PhoneStep } from '../shared/PhoneStep';
 
-export function ForgotUp(_props: ScreenProps<'ForgotUp'>) {
+export function ForgotUpScreen(_props: ScreenProps<'ForgotUp'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);

@@ -44,7 +44,7 @@ const NO_FLAGS = {
   privacy: false,
 };
 
-export function Register({ route }: ScreenProps<'Register'>) {
+export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;

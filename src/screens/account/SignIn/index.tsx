@@ -19,7 +19,7 @@ import { LinkLine } from '../shared/TextLink';
 
 export const SIGN_IN_DELAY_MS = 1000;
 
-export function SignIn(_props: ScreenProps<'SignIn'>) {
+export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   // `email` holds the typed phone number on this form.

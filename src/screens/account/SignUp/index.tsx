@@ -28,7 +28,7 @@ const REGISTRATION_OUTCOMES: readonly string[] = [
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function SignUp(_props: ScreenProps<'SignUp'>) {
+export function SignUpScreen(_props: ScreenProps<'SignUp'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
