@@ -7,14 +7,14 @@ import { fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
 import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
 import { readUnreadCount, readUser } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
 import { Badge } from '@/widgets/Badge';
 import { type IconName } from '@/widgets/IconButton';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
 
-import { useFirstShow } from './lifecycle';
+import { useFirstShow, useWatch } from './lifecycle';
 import { parseLiveMessage } from './liveMessage';
 import { type DrawerHandle, navigate } from './navigationService';
 import type { RouteUser } from './routes';

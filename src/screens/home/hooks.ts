@@ -1,7 +1,8 @@
 /* Home's inbox append. */
 import { debug } from '@/app/debug';
+import { useWatch } from '@/navigation/lifecycle';
 import { liveMessageLine, parseLiveMessage } from '@/navigation/liveMessage';
-import { useAppSelector, useWatch } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 import { appendLiveMessage } from './inbox';
 
