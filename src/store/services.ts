@@ -1,9 +1,6 @@
 import type { CatalogueNode } from '@/api/categories';
 import {
   type ChatServiceRecord,
-  FETCH_SERVICE_FAILED,
-  FETCH_SERVICE_START,
-  FETCH_SERVICE_SUCCESS,
   FETCH_SERVICES_BY_CATEGORY_FAILED,
   FETCH_SERVICES_BY_CATEGORY_START,
   FETCH_SERVICES_BY_CATEGORY_SUCCESS,
@@ -16,10 +13,12 @@ import {
   FETCH_SERVICES_FOR_CHAT_SUCCESS,
   FETCH_SERVICES_START,
   FETCH_SERVICES_SUCCESS,
+  SERVICE_FETCH,
   type ServiceOption,
 } from '@/api/services';
 
 import { type Action, known } from './action';
+import { fetchSteps, runSteps } from './fetchSteps';
 
 export type ServicesState = {
   services: CatalogueNode[];
@@ -47,6 +46,15 @@ export const servicesInitialState: ServicesState = {
 const SUCCESS = 'Fetch services success!';
 const FAILED = 'Fetch services failed!';
 
+// A fresh record, so a screen watching `service` sees the failure as a change.
+const serviceFetch = fetchSteps<ServicesState>()(SERVICE_FETCH, {
+  loading: 'serviceLoading',
+  texts: [SUCCESS, FAILED],
+  store: (service) => ({ service }),
+  reset: () => ({ service: {} }),
+});
+const STEPS = [serviceFetch];
+
 export function servicesReducer(
   state: ServicesState = servicesInitialState,
   action: Action,
@@ -58,8 +66,6 @@ export function servicesReducer(
     case FETCH_SERVICES_BY_CATEGORY_START:
     case FETCH_SERVICES_FOR_CHAT_START:
       return { ...state, servicesLoading: true, error: '' };
-    case FETCH_SERVICE_START:
-      return { ...state, serviceLoading: true, error: '' };
     case FETCH_SERVICES_SUCCESS:
     case FETCH_SERVICES_BY_CATEGORY_SUCCESS:
       return listDone(state, true, { services: act.payload });
@@ -67,14 +73,6 @@ export function servicesReducer(
       return listDone(state, true, { servicesBooking: act.payload });
     case FETCH_SERVICES_FOR_CHAT_SUCCESS:
       return listDone(state, true, { chatServices: act.payload });
-    case FETCH_SERVICE_SUCCESS:
-      return {
-        ...state,
-        serviceLoading: false,
-        error: SUCCESS,
-        status: true,
-        service: act.payload,
-      };
     case FETCH_SERVICES_FAILED:
       return listDone(state, false, { services: [] });
     case FETCH_SERVICES_BY_CATEGORY_FAILED:
@@ -83,11 +81,8 @@ export function servicesReducer(
       return listDone(state, false, { servicesBooking: [] });
     case FETCH_SERVICES_FOR_CHAT_FAILED:
       return listDone(state, false, { chatServices: [] });
-    case FETCH_SERVICE_FAILED:
-      // A fresh record, so a screen watching `service` sees the failure as a change.
-      return { ...state, serviceLoading: false, error: FAILED, status: false, service: {} };
     default:
-      return state;
+      return runSteps(state, action, STEPS);
   }
 }
 
