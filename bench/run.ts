@@ -84,20 +84,20 @@ async function coldStart(
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   const captions = target.captions.map((caption) => caption.toLocaleUpperCase('en'));
-  await page.addInitScript((wanted: string[]) => {
-    const scope = window as unknown as { __painted?: number };
+  // A script text, not a function: the TypeScript runner adds helpers to functions it compiles, which
+  // do not exist in the page.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(captions)};
     const check = () => {
-      const text = (document.body?.innerText ?? '').toLocaleUpperCase('en');
+      const text = ((document.body && document.body.innerText) || '').toLocaleUpperCase('en');
       if (wanted.every((caption) => text.includes(caption))) {
-        requestAnimationFrame(() => {
-          scope.__painted = performance.now();
-        });
+        requestAnimationFrame(() => { window.__painted = performance.now(); });
         return;
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, captions);
+  })();`);
   let requests = 0;
   let bytes = 0;
   page.on('requestfinished', (request) => {
@@ -113,13 +113,12 @@ async function coldStart(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(target.url!, { waitUntil: 'commit' });
   try {
-    await page.waitForFunction(
-      () => (window as { __painted?: number }).__painted !== undefined,
-      null,
-      { timeout: 60000, polling: 50 },
-    );
+    await page.waitForFunction('window.__painted !== undefined', null, {
+      timeout: 60000,
+      polling: 50,
+    });
   } catch (error) {
-    const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    const text = await page.evaluate<string>('document.body.innerText').catch(() => '');
     throw new Error(
       `${target.name}: captions never painted; the page shows: ${text.slice(0, 300)}`,
       {
@@ -127,7 +126,7 @@ async function coldStart(
       },
     );
   }
-  const ms = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  const ms = await page.evaluate<number>('window.__painted');
   // What the start asked for: let the first wave of requests settle.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await context.close();
