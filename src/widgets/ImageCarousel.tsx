@@ -46,6 +46,16 @@ export function nextCarouselIndex(index: number, count: number, loop: boolean): 
   return loop ? 0 : null;
 }
 
+/** The slides whose pictures are wanted while `index` is shown: it, the one before and the next. */
+export function nearbyPages(index: number, count: number, loop: boolean): number[] {
+  if (count === 0) return [];
+  const pages = [index];
+  if (index > 0) pages.push(index - 1);
+  const next = nextCarouselIndex(index, count, loop);
+  if (next !== null) pages.push(next);
+  return pages;
+}
+
 export function ImageCarousel({
   images,
   height,
@@ -81,6 +91,19 @@ export function ImageCarousel({
   }, [signature]);
 
   const current = Math.min(index, Math.max(0, count - 1));
+
+  // Pictures are loaded for the current slide and its neighbours only; once near, a slide keeps its
+  // picture, so going back never shows an empty frame.
+  const [near, setNear] = useState<{ signature: string; pages: ReadonlySet<number> }>(() => ({
+    signature,
+    pages: new Set(),
+  }));
+  const wanted = nearbyPages(current, count, loop);
+  const pages = near.signature === signature ? near.pages : new Set<number>();
+  if (near.signature !== signature || wanted.some((page) => !pages.has(page))) {
+    setNear({ signature, pages: new Set([...pages, ...wanted]) });
+  }
+  const drawn = new Set([...pages, ...wanted]);
 
   useEffect(() => {
     if (!autoplay || dragging) return undefined;
@@ -133,7 +156,7 @@ export function ImageCarousel({
       >
         {images.map((uri, i) => {
           const picture =
-            uri !== '' ? (
+            uri !== '' && drawn.has(i) ? (
               <Image
                 source={{ uri }}
                 style={{ width: pageWidth, height }}
