@@ -1,8 +1,11 @@
-/* Home keeps every live message in the notification inbox, with a length limit that spares unread entries. */
+/* Home keeps every live message in the notification inbox, with a length limit that spares unread
+   entries up to a hard ceiling that keeps the newest. */
 import { parseLiveMessage } from '@/navigation/liveMessage';
 import { type KeyValueStore, keyValueStore, type NotificationEntry, updateInbox } from '@/storage';
 
 export const INBOX_KEEP = 10;
+/** Hard ceiling, unread or not: a longer list outgrows what the phone's storage can read back. */
+export const INBOX_MAX = 200;
 
 /**
  * The inbox before an append: a list longer than 10 keeps its last min(n, 10 + unread) entries, so the
@@ -31,7 +34,7 @@ export async function appendLiveMessage(
   let added = false;
   await updateInbox((inbox) => {
     added = true;
-    return [...cutInbox(inbox, unread()), entry];
+    return [...cutInbox(inbox, unread()), entry].slice(-INBOX_MAX);
   }, store);
   return added;
 }
