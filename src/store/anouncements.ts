@@ -1,11 +1,8 @@
-import {
-  FETCH_ANOUNCEMENTS_FAILED,
-  FETCH_ANOUNCEMENTS_START,
-  FETCH_ANOUNCEMENTS_SUCCESS,
-} from '@/api/anouncements';
+import { ANOUNCEMENTS_FETCH } from '@/api/anouncements';
 import type { SlideRecord } from '@/api/sliders.mappers';
 
 import type { Action } from './action';
+import { fetchSteps } from './fetchSteps';
 
 export type AnouncementsState = {
   anouncements: SlideRecord[];
@@ -21,29 +18,15 @@ export const anouncementsInitialState: AnouncementsState = {
   anouncementLoading: false,
 };
 
+const anouncementsFetch = fetchSteps<AnouncementsState>()(ANOUNCEMENTS_FETCH, {
+  loading: 'anouncementLoading',
+  texts: ['Fetch services success!', 'Fetch services failed!'],
+  store: (anouncements) => ({ anouncements }),
+});
+
 export function anouncementsReducer(
   state: AnouncementsState = anouncementsInitialState,
   action: Action,
 ): AnouncementsState {
-  switch (action.type) {
-    case FETCH_ANOUNCEMENTS_START:
-      return { ...state, error: '', anouncementLoading: true };
-    case FETCH_ANOUNCEMENTS_SUCCESS:
-      return {
-        ...state,
-        anouncementLoading: false,
-        anouncements: action.payload as SlideRecord[],
-        error: 'Fetch services success!',
-        status: true,
-      };
-    case FETCH_ANOUNCEMENTS_FAILED:
-      return {
-        ...state,
-        anouncementLoading: false,
-        error: 'Fetch services failed!',
-        status: false,
-      };
-    default:
-      return state;
-  }
+  return anouncementsFetch(state, action) ?? state;
 }

@@ -1,11 +1,7 @@
-import {
-  type CountryRecord,
-  FETCH_COUNTRIES_FAILED,
-  FETCH_COUNTRIES_START,
-  FETCH_COUNTRIES_SUCCESS,
-} from '@/api/countries';
+import { COUNTRIES_FETCH, type CountryRecord } from '@/api/countries';
 
 import type { Action } from './action';
+import { fetchSteps } from './fetchSteps';
 
 export type CountriesState = {
   countries: CountryRecord[];
@@ -15,24 +11,15 @@ export type CountriesState = {
 
 export const countriesInitialState: CountriesState = { countries: [], error: '', status: false };
 
+// The picker keeps the list it had.
+const countriesFetch = fetchSteps<CountriesState>()(COUNTRIES_FETCH, {
+  texts: ['Fetch countries success!', 'Fetch countries failed!'],
+  store: (countries) => ({ countries }),
+});
+
 export function countriesReducer(
   state: CountriesState = countriesInitialState,
   action: Action,
 ): CountriesState {
-  switch (action.type) {
-    case FETCH_COUNTRIES_START:
-      return { ...state, error: '' };
-    case FETCH_COUNTRIES_SUCCESS:
-      return {
-        ...state,
-        countries: action.payload as CountryRecord[],
-        error: 'Fetch countries success!',
-        status: true,
-      };
-    case FETCH_COUNTRIES_FAILED:
-      // The picker keeps the list it had.
-      return { ...state, error: 'Fetch countries failed!', status: false };
-    default:
-      return state;
-  }
+  return countriesFetch(state, action) ?? state;
 }

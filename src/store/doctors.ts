@@ -1,11 +1,7 @@
-import {
-  type DoctorRecord,
-  FETCH_DOCTORS_FAILED,
-  FETCH_DOCTORS_START,
-  FETCH_DOCTORS_SUCCESS,
-} from '@/api/doctors';
+import { type DoctorRecord, DOCTORS_FETCH } from '@/api/doctors';
 
 import type { Action } from './action';
+import { fetchSteps } from './fetchSteps';
 
 export type DoctorsState = {
   doctors: DoctorRecord[];
@@ -21,25 +17,16 @@ export const doctorsInitialState: DoctorsState = {
   status: false,
 };
 
+// The grid keeps showing the doctors fetched before a failure.
+const doctorsFetch = fetchSteps<DoctorsState>()(DOCTORS_FETCH, {
+  loading: 'doctorsLoading',
+  texts: ['Fetch doctors success!', 'Fetch doctors failed!'],
+  store: (doctors) => ({ doctors }),
+});
+
 export function doctorsReducer(
   state: DoctorsState = doctorsInitialState,
   action: Action,
 ): DoctorsState {
-  switch (action.type) {
-    case FETCH_DOCTORS_START:
-      return { ...state, doctorsLoading: true, error: '' };
-    case FETCH_DOCTORS_SUCCESS:
-      return {
-        ...state,
-        doctorsLoading: false,
-        error: 'Fetch doctors success!',
-        status: true,
-        doctors: action.payload as DoctorRecord[],
-      };
-    case FETCH_DOCTORS_FAILED:
-      // The grid keeps showing the doctors fetched before.
-      return { ...state, doctorsLoading: false, error: 'Fetch doctors failed!', status: false };
-    default:
-      return state;
-  }
+  return doctorsFetch(state, action) ?? state;
 }

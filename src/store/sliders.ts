@@ -1,11 +1,7 @@
-import {
-  FETCH_SLIDERS_FAILED,
-  FETCH_SLIDERS_START,
-  FETCH_SLIDERS_SUCCESS,
-  type SlideRecord,
-} from '@/api/sliders';
+import { type SlideRecord, SLIDERS_FETCH } from '@/api/sliders';
 
 import type { Action } from './action';
+import { fetchSteps } from './fetchSteps';
 
 export type SlidersState = {
   sliders: SlideRecord[];
@@ -15,24 +11,15 @@ export type SlidersState = {
 
 export const slidersInitialState: SlidersState = { sliders: [], error: '', status: false };
 
+// The carousel keeps the slides it had.
+const slidersFetch = fetchSteps<SlidersState>()(SLIDERS_FETCH, {
+  texts: ['Fetch services success!', 'Fetch services failed!'],
+  store: (sliders) => ({ sliders }),
+});
+
 export function slidersReducer(
   state: SlidersState = slidersInitialState,
   action: Action,
 ): SlidersState {
-  switch (action.type) {
-    case FETCH_SLIDERS_START:
-      return { ...state, error: '' };
-    case FETCH_SLIDERS_SUCCESS:
-      return {
-        ...state,
-        sliders: action.payload as SlideRecord[],
-        error: 'Fetch services success!',
-        status: true,
-      };
-    case FETCH_SLIDERS_FAILED:
-      // The carousel keeps the slides it had.
-      return { ...state, error: 'Fetch services failed!', status: false };
-    default:
-      return state;
-  }
+  return slidersFetch(state, action) ?? state;
 }
