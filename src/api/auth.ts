@@ -4,7 +4,7 @@ import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY, type UserRecord } from '@/storage/records';
 import type { Action, AsyncOperation } from '@/store/action';
 
-import { mapRegisteredUser, mapSignedInUser, requireActivationKey } from './auth.mappers';
+import { activationKeyOf, mapRegisteredUser, mapSignedInUser } from './auth.mappers';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
 import { refusalMessage, runOperation } from './operation';
@@ -42,12 +42,30 @@ export const EMAIL_ALREADY_TAKEN = 'email_already_token';
 /** `error` of a registration that got no usable answer: nothing is known about the e-mail address. */
 export const REGISTER_NO_ANSWER = 'register_failed';
 
-/** The code an SMS answer carries, exactly as the JSON gave it. */
-export type ActivationKey = number | string;
+/**
+ * What an SMS answer without a code leaves as the key: the service checks the code itself, so the
+ * phone takes the typed one (`typed`, filled in on the verification screen) and sends it on. Every
+ * such answer makes a new one, so screens watching the key see each send.
+ */
+export type CodeCheckedByService = { readonly checkedByService: true; readonly typed: string };
 
-/** The key as the service wants it back: its JSON text (digits, or a text in double quotes). */
+/** The code an SMS answer carries, exactly as the JSON gave it, or the service's own check. */
+export type ActivationKey = number | string | CodeCheckedByService;
+
+export function codeCheckedByService(typed = ''): CodeCheckedByService {
+  return { checkedByService: true, typed };
+}
+
+export function isCheckedByService(key: unknown): key is CodeCheckedByService {
+  return (
+    typeof key === 'object' && key !== null && (key as CodeCheckedByService).checkedByService === true
+  );
+}
+
+/** The key as the service wants it back: its JSON text (digits, or a text in double quotes); for a
+    code the service checks itself, the typed code as a text. */
 export function activationKeyText(key: ActivationKey): string {
-  return JSON.stringify(key);
+  return JSON.stringify(isCheckedByService(key) ? key.typed : key);
 }
 
 const edit =
@@ -93,7 +111,7 @@ export function sendActivationSms(
       },
       success: (envelope) => ({
         type: SEND_ACTIVATION_SUCCESS,
-        payload: requireActivationKey(envelope.collection),
+        payload: activationKeyOf(envelope.collection),
       }),
       logLabel: 'sendActivationSms',
       logRefusals: false,
@@ -124,7 +142,7 @@ export function sendForgotSms(
         ),
       success: (envelope) => ({
         type: SEND_FORGOT_SMS_SUCCESS,
-        payload: requireActivationKey(envelope.collection),
+        payload: activationKeyOf(envelope.collection),
       }),
       logLabel: 'sendForgotSms',
       logRefusals: false,
@@ -174,6 +192,8 @@ export function postRegister(
   enable_email: number,
   lang: string,
   country_code: string,
+  /** Only when the SMS answer carried no code: the typed one, for the service to check. */
+  verification_code?: string,
 ): AsyncOperation {
   return (dispatch) =>
     runOperation(dispatch, {
@@ -192,6 +212,9 @@ export function postRegister(
             ['enable_email', enable_email],
             ['lang', lang],
             ['country_code', country_code],
+            ...(verification_code === undefined
+              ? []
+              : [['verification_code', verification_code] as [string, string]]),
           ]),
         ),
       success: (envelope) => {

@@ -4,6 +4,7 @@ import { StyleSheet, Switch, type TextInput, View } from 'react-native';
 
 import {
   activationKeyText,
+  isCheckedByService,
   EMAIL_ALREADY_TAKEN,
   fetchPrivacyPolicy,
   fetchTermOfUse,
@@ -110,6 +111,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           form.consent,
           deviceLanguage(),
           country_code,
+          isCheckedByService(activationkey) ? activationkey.typed : undefined,
         ),
       ),
     sending: loadingRegister,
