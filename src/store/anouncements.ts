@@ -1,22 +1,14 @@
 import { ANOUNCEMENTS_FETCH } from '@/api/anouncements';
 import type { SlideRecord } from '@/api/sliders.mappers';
 
-import type { Action } from './action';
-import { fetchSteps } from './fetchSteps';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type AnouncementsState = {
-  anouncements: SlideRecord[];
-  error: string;
-  status: boolean;
-  anouncementLoading: boolean;
-};
+export type AnouncementsState = ListState<'anouncements', SlideRecord, 'anouncementLoading'>;
 
-export const anouncementsInitialState: AnouncementsState = {
-  anouncements: [],
-  error: '',
-  status: false,
-  anouncementLoading: false,
-};
+export const anouncementsInitialState: AnouncementsState = listInitialState(
+  'anouncements',
+  'anouncementLoading',
+);
 
 const anouncementsFetch = fetchSteps<AnouncementsState>()(ANOUNCEMENTS_FETCH, {
   loading: 'anouncementLoading',
@@ -24,9 +16,4 @@ const anouncementsFetch = fetchSteps<AnouncementsState>()(ANOUNCEMENTS_FETCH, {
   store: (anouncements) => ({ anouncements }),
 });
 
-export function anouncementsReducer(
-  state: AnouncementsState = anouncementsInitialState,
-  action: Action,
-): AnouncementsState {
-  return anouncementsFetch(state, action) ?? state;
-}
+export const anouncementsReducer = stepsReducer(anouncementsInitialState, anouncementsFetch);

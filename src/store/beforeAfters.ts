@@ -1,21 +1,13 @@
 import { BEFOREAFTER_FETCH, type BeforeAfterRecord } from '@/api/beforeAfters';
 
-import type { Action } from './action';
-import { fetchSteps } from './fetchSteps';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type BeforeAftersState = {
-  beforeAfters: BeforeAfterRecord[];
-  beforeAfterLoading: boolean;
-  error: string;
-  status: boolean;
-};
+export type BeforeAftersState = ListState<'beforeAfters', BeforeAfterRecord, 'beforeAfterLoading'>;
 
-export const beforeAftersInitialState: BeforeAftersState = {
-  beforeAfters: [],
-  beforeAfterLoading: false,
-  error: '',
-  status: false,
-};
+export const beforeAftersInitialState: BeforeAftersState = listInitialState(
+  'beforeAfters',
+  'beforeAfterLoading',
+);
 
 // The earlier photographs stay.
 const beforeafterFetch = fetchSteps<BeforeAftersState>()(BEFOREAFTER_FETCH, {
@@ -24,9 +16,4 @@ const beforeafterFetch = fetchSteps<BeforeAftersState>()(BEFOREAFTER_FETCH, {
   store: (beforeAfters) => ({ beforeAfters }),
 });
 
-export function beforeAftersReducer(
-  state: BeforeAftersState = beforeAftersInitialState,
-  action: Action,
-): BeforeAftersState {
-  return beforeafterFetch(state, action) ?? state;
-}
+export const beforeAftersReducer = stepsReducer(beforeAftersInitialState, beforeafterFetch);

@@ -1,21 +1,13 @@
 import { CORPORATIONS_FETCH, type SectorRecord } from '@/api/corporations';
 
-import type { Action } from './action';
-import { fetchSteps } from './fetchSteps';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type CorporationsState = {
-  corporations: SectorRecord[];
-  corporationsLoading: boolean;
-  error: string;
-  status: boolean;
-};
+export type CorporationsState = ListState<'corporations', SectorRecord, 'corporationsLoading'>;
 
-export const corporationsInitialState: CorporationsState = {
-  corporations: [],
-  corporationsLoading: false,
-  error: '',
-  status: false,
-};
+export const corporationsInitialState: CorporationsState = listInitialState(
+  'corporations',
+  'corporationsLoading',
+);
 
 const corporationsFetch = fetchSteps<CorporationsState>()(CORPORATIONS_FETCH, {
   loading: 'corporationsLoading',
@@ -24,9 +16,4 @@ const corporationsFetch = fetchSteps<CorporationsState>()(CORPORATIONS_FETCH, {
   reset: () => ({ corporations: [] }),
 });
 
-export function corporationsReducer(
-  state: CorporationsState = corporationsInitialState,
-  action: Action,
-): CorporationsState {
-  return corporationsFetch(state, action) ?? state;
-}
+export const corporationsReducer = stepsReducer(corporationsInitialState, corporationsFetch);

@@ -1,15 +1,10 @@
 import { COUNTRIES_FETCH, type CountryRecord } from '@/api/countries';
 
-import type { Action } from './action';
-import { fetchSteps } from './fetchSteps';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type CountriesState = {
-  countries: CountryRecord[];
-  error: string;
-  status: boolean;
-};
+export type CountriesState = ListState<'countries', CountryRecord>;
 
-export const countriesInitialState: CountriesState = { countries: [], error: '', status: false };
+export const countriesInitialState: CountriesState = listInitialState('countries');
 
 // The picker keeps the list it had.
 const countriesFetch = fetchSteps<CountriesState>()(COUNTRIES_FETCH, {
@@ -17,9 +12,4 @@ const countriesFetch = fetchSteps<CountriesState>()(COUNTRIES_FETCH, {
   store: (countries) => ({ countries }),
 });
 
-export function countriesReducer(
-  state: CountriesState = countriesInitialState,
-  action: Action,
-): CountriesState {
-  return countriesFetch(state, action) ?? state;
-}
+export const countriesReducer = stepsReducer(countriesInitialState, countriesFetch);

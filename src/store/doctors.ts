@@ -1,21 +1,10 @@
 import { type DoctorRecord, DOCTORS_FETCH } from '@/api/doctors';
 
-import type { Action } from './action';
-import { fetchSteps } from './fetchSteps';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type DoctorsState = {
-  doctors: DoctorRecord[];
-  doctorsLoading: boolean;
-  error: string;
-  status: boolean;
-};
+export type DoctorsState = ListState<'doctors', DoctorRecord, 'doctorsLoading'>;
 
-export const doctorsInitialState: DoctorsState = {
-  doctors: [],
-  doctorsLoading: false,
-  error: '',
-  status: false,
-};
+export const doctorsInitialState: DoctorsState = listInitialState('doctors', 'doctorsLoading');
 
 // The grid keeps showing the doctors fetched before a failure.
 const doctorsFetch = fetchSteps<DoctorsState>()(DOCTORS_FETCH, {
@@ -24,9 +13,4 @@ const doctorsFetch = fetchSteps<DoctorsState>()(DOCTORS_FETCH, {
   store: (doctors) => ({ doctors }),
 });
 
-export function doctorsReducer(
-  state: DoctorsState = doctorsInitialState,
-  action: Action,
-): DoctorsState {
-  return doctorsFetch(state, action) ?? state;
-}
+export const doctorsReducer = stepsReducer(doctorsInitialState, doctorsFetch);

@@ -1,7 +1,7 @@
 /* The three steps most slices take for a fetch: the start raises the loading flag and clears `error`;
    the success lowers it, sets the success text, `status` true and the data; the failure lowers it,
    sets the failure text, `status` false, and resets what the slice resets. */
-import type { Action, FetchTypes, PayloadOf } from './action';
+import type { Action, FetchTypes, PayloadOf, SliceReducer } from './action';
 
 type Outcome = { error: string | false; status: boolean };
 type FlagKey<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
@@ -62,4 +62,22 @@ export function runSteps<S>(state: S, action: Action, steps: readonly FetchStep<
     if (next !== undefined) return next;
   }
   return state;
+}
+
+/** A slice of one fetched list: the list, its loading flag where it has one, `error` and `status`. */
+export type ListState<D extends string, T, L extends string = never> = { [K in D]: T[] } & {
+  [K in L]: boolean;
+} & Outcome & { error: string };
+
+export function listInitialState<D extends string, T, L extends string = never>(
+  data: D,
+  loading?: L,
+): ListState<D, T, L> {
+  const flag = loading === undefined ? {} : { [loading]: false };
+  return { [data]: [], ...flag, error: '', status: false } as ListState<D, T, L>;
+}
+
+/** A reducer made of fetch steps alone. */
+export function stepsReducer<S>(initial: S, ...steps: FetchStep<S>[]): SliceReducer<S> {
+  return (state = initial, action) => runSteps(state, action, steps);
 }

@@ -1,15 +1,10 @@
 import { type SlideRecord, SLIDERS_FETCH } from '@/api/sliders';
 
-import type { Action } from './action';
-import { fetchSteps } from './fetchSteps';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type SlidersState = {
-  sliders: SlideRecord[];
-  error: string;
-  status: boolean;
-};
+export type SlidersState = ListState<'sliders', SlideRecord>;
 
-export const slidersInitialState: SlidersState = { sliders: [], error: '', status: false };
+export const slidersInitialState: SlidersState = listInitialState('sliders');
 
 // The carousel keeps the slides it had.
 const slidersFetch = fetchSteps<SlidersState>()(SLIDERS_FETCH, {
@@ -17,9 +12,4 @@ const slidersFetch = fetchSteps<SlidersState>()(SLIDERS_FETCH, {
   store: (sliders) => ({ sliders }),
 });
 
-export function slidersReducer(
-  state: SlidersState = slidersInitialState,
-  action: Action,
-): SlidersState {
-  return slidersFetch(state, action) ?? state;
-}
+export const slidersReducer = stepsReducer(slidersInitialState, slidersFetch);
