@@ -1,4 +1,5 @@
 import { debug } from '@/app/debug';
+import { plainName } from '@/forms/fieldLimits';
 import type { LanguageCode } from '@/i18n';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY, type UserRecord } from '@/storage/records';
@@ -195,6 +196,8 @@ export function postRegister(
   /** Only when the SMS answer carried no code: the typed one, for the service to check. */
   verification_code?: string,
 ): AsyncOperation {
+  // Direction controls would let a name show as another text on the clinic's screens.
+  const [name, surname] = [plainName(firstname), plainName(lastname)];
   return (dispatch) =>
     runOperation(dispatch, {
       start: REGISTER_START,
@@ -202,8 +205,8 @@ export function postRegister(
         api().postMultipart(
           '/users/register',
           textParts([
-            ['firstname', firstname],
-            ['lastname', lastname],
+            ['firstname', name],
+            ['lastname', surname],
             ['email', email],
             ['password', password],
             ['phone', phone],
@@ -219,8 +222,8 @@ export function postRegister(
         ),
       success: (envelope) => {
         const user = mapRegisteredUser(envelope, {
-          name: firstname,
-          surname: lastname,
+          name,
+          surname,
           email,
           phone,
           country_code,
