@@ -4,7 +4,11 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/en';
 import { sanitizeHtml } from '../src/widgets/sanitizeHtml';
 import { MARKUP_ATTACKS } from '../src/widgets/testing/markupAttacks';
-import { EXPECTED_KEPT_TAGS, EXPECTED_TEXT_STYLES } from '../src/widgets/testing/markupChecks';
+import {
+  EXPECTED_DROPPED_WITH_CONTENT,
+  EXPECTED_KEPT_TAGS,
+  EXPECTED_TEXT_STYLES,
+} from '../src/widgets/testing/markupChecks';
 import { type AppSession, caps, expectText, openApp, resetServer, shown, tap } from './harness';
 
 // A browser spells "text-decoration" out into its longhands, thickness included.
@@ -116,10 +120,14 @@ describe('hostile markup in the browser', () => {
     session = await openApp({ locale: 'en-US' });
     const seen = await watch(session);
     const { page } = session;
-    // Each string in its own paragraph, so an unclosed one cannot hide the rest.
+    // Each string in its own paragraph and followed by the closing tags of the elements the
+    // cleaner drops to their end, so an unclosed one cannot hide the rest.
+    const closers = EXPECTED_DROPPED_WITH_CONTENT.map((tag) => `</${tag}>`).join('');
     const corpus =
       '<p>Corpus start</p>' +
-      MARKUP_ATTACKS.map((attack) => `<p>${attack}</p>`).join('') +
+      MARKUP_ATTACKS.map(
+        (attack, index) => `<p>${attack}${closers}</p><p>after ${index + 1}</p>`,
+      ).join('') +
       '<p style="position:absolute;top:0;left:0;width:5000px;height:5000px;z-index:99999">Cover</p>';
     await page.route(/\/api\/services\/get\/2\?/, async (route) => {
       const response = await route.fetch();
@@ -138,6 +146,10 @@ describe('hostile markup in the browser', () => {
     await tap(page, caps(en.i18n.detail));
     await expectText(page, 'Corpus start');
     await expectText(page, 'Cover');
+    // Every string was shown in turn: none hid what follows it.
+    for (let n = 1; n <= MARKUP_ATTACKS.length; n += 1) {
+      expect(await page.getByText(`after ${n}`, { exact: true }).count()).toBeGreaterThan(0);
+    }
     await page.waitForTimeout(1500);
 
     const layout = await page.evaluate(() => {

@@ -21,10 +21,20 @@ describe('debug sink', () => {
     expect(log).toHaveBeenCalledWith('connection opened');
   });
 
+  it('the browser build keeps its console; a phone\u2019s release build does not', () => {
+    const web = jest.requireActual<typeof import('@/platform/diagnostics.web')>(
+      '@/platform/diagnostics.web',
+    );
+    const phone = jest.requireActual<typeof import('@/platform/diagnostics.native')>(
+      '@/platform/diagnostics.native',
+    );
+    expect([web.releaseKeepsDiagnostics, phone.releaseKeepsDiagnostics]).toEqual([true, false]);
+  });
+
   it.each([
     [false, 0],
     [true, 1],
-  ])('debug() in a build with __DEV__ %s writes %i lines', (development, lines) => {
+  ])('debug() in a phone build with __DEV__ %s writes %i lines', (development, lines) => {
     const saved = (globalThis as { __DEV__?: boolean }).__DEV__;
     (globalThis as { __DEV__?: boolean }).__DEV__ = development;
     try {

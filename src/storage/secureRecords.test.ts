@@ -4,7 +4,14 @@ import { setDebugSink } from '@/app/debug';
 import { createFakeSecureStore, fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 import { secureStore as browserSecureStore } from '@/platform/secureStore.web';
 
-import { keyValueStore, readUser, wipeStoredRecords } from './index';
+import {
+  keyValueStore,
+  NOTIFICATIONS_KEY,
+  PUSH_KEY,
+  readUser,
+  USER_KEY,
+  wipeStoredRecords,
+} from './index';
 import { KeyValueStore } from './keyValueStore';
 import { withSecureRecords } from './secureRecords';
 import { memoryStore } from './testing/memoryStore';
@@ -38,6 +45,10 @@ const secureValue = (secure: { data: Map<string, string> }, name: string) => {
   const raw = secure.data.get(name);
   return raw === undefined ? undefined : JSON.parse(raw);
 };
+
+it('the three records keep the keys the app has always written', () => {
+  expect([USER_KEY, PUSH_KEY, NOTIFICATIONS_KEY]).toEqual(['@user', '@fcm_data', '@notifications']);
+});
 
 describe('records on a phone', () => {
   it('puts @user and @fcm_data in the secure store and the inbox in AsyncStorage', async () => {
