@@ -28,7 +28,8 @@ import { registerWeb } from './web';
 export type ServerOptions = {
   /** 0 picks a free port. */
   port?: number;
-  /** Interface to listen on; "localhost" unless told (use 0.0.0.0 to reach it from a phone). */
+  /** Interface to listen on; "localhost" unless told (a phone on a trusted network needs the
+      computer's address there; never a public interface: this is a development tool). */
   host?: string;
   /** Folder of the exported web build, served at "/" with index.html for unknown paths. */
   webRoot?: string;
