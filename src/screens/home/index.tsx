@@ -7,7 +7,7 @@ import { fetchSliders } from '@/api/sliders';
 import { fetchAppVersionInfo } from '@/api/version';
 import { debug } from '@/app/debug';
 import { config } from '@/config';
-import { languageCode, localeLanguageCode, setLocale, strings } from '@/i18n';
+import { languageCode, localeLanguageCode, setLocale, useStrings } from '@/i18n';
 import {
   useFirstShow,
   useFocus,
@@ -55,6 +55,7 @@ const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
 
 export function Home(_props: ScreenProps<'Home'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const sliders = useAppSelector((state) => state.sliders.sliders);

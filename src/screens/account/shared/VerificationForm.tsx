@@ -4,7 +4,8 @@ import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { type ActivationKey, verificationCodeChanged } from '@/api';
-import { strings } from '@/i18n';
+import { useFlags } from '@/forms/useFlags';
+import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FormField } from '@/widgets/FormField';
@@ -13,7 +14,6 @@ import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm } from './AccountForm';
 import { TextLink } from './TextLink';
-import { useFlags } from './useFlags';
 import { useSmsCountdown } from './useSmsCountdown';
 
 /**
@@ -34,6 +34,7 @@ export type VerificationFormProps = {
 };
 
 export function VerificationForm({ route, onResend, onConfirmed }: VerificationFormProps) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { activationkey, verificationcode, loadingVerify } = useAppSelector((state) => ({
     activationkey: state.auth.activationkey,
