@@ -18,6 +18,8 @@ import { FaqsScreen } from '@/screens/catalogue/Faqs';
 import { ServiceDetailScreen } from '@/screens/catalogue/ServiceDetail';
 import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
+import { BranchDetailsScreen } from '@/screens/clinics/BranchDetails';
+import { BranchesScreen } from '@/screens/clinics/Branches';
 import { Home } from '@/screens/home';
 import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
 import { Notifications } from '@/screens/notifications';
@@ -52,8 +54,8 @@ export const screens: Screens = {
   BeforeAfters: BeforeAftersScreen,
   Corporations: CorporationsScreen,
   ContactForm: RoutePlaceholder,
-  Branches: RoutePlaceholder,
-  BranchDetails: RoutePlaceholder,
+  Branches: BranchesScreen,
+  BranchDetails: BranchDetailsScreen,
   Faqs: FaqsScreen,
   Doctors: DoctorsScreen,
   Settings: RoutePlaceholder,

@@ -144,6 +144,13 @@ const MINE: Partial<Record<RouteName, ComponentType<never>>> = {
   Doctors: DoctorsScreen as never,
 };
 
+/** Screens of other folders that a test file shows for real instead of their stand-ins. */
+const extraScreens: Partial<Record<RouteName, ComponentType<never>>> = {};
+
+export function showRealScreens(screens: Partial<Record<RouteName, ComponentType<never>>>): void {
+  Object.assign(extraScreens, screens);
+}
+
 /** Renders the app's stack on a stand-in `Home`, then opens `route` on top of it. */
 export async function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
   const store = createAppStore();
@@ -157,7 +164,11 @@ export async function openScreen<R extends RouteName>(route: R, ...args: ParamsA
           UNSTABLE_router={returnToExisting as never}
         >
           {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(MINE[name] ?? StandIn) as never} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(extraScreens[name] ?? MINE[name] ?? StandIn) as never}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
