@@ -1,12 +1,12 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data". */
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
+import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
 import { ListSpinner } from './Spinner';
-import { colors, sizes } from './theme';
 
 type EmptyLook = { picture: boolean; text: I18nKey };
 
@@ -38,7 +38,7 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
     return (
       <View style={styles.box} testID="empty-loading">
         <ListSpinner />
-        <Text style={styles.text}>{strings('i18n.loading')}</Text>
+        <AppText style={styles.text}>{strings('i18n.loading')}</AppText>
       </View>
     );
   }
@@ -54,7 +54,7 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <Text style={styles.text}>{strings(text ?? look.text)}</Text>
+      <AppText style={styles.text}>{strings(text ?? look.text)}</AppText>
     </View>
   );
 }
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: sizes.padding,
+    padding: space[4],
     minHeight: 200,
   },
   picture: { width: sizes.emptyPicture, height: sizes.emptyPicture, resizeMode: 'contain' },
-  text: { marginTop: 8, color: colors.text, fontSize: sizes.text, textAlign: 'center' },
+  text: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
 });
