@@ -3,9 +3,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, iconSize, radii, sizes, space, Touchable } from '@/theme';
-
-import { colors, sizes } from '@/theme';
+import { AppText, colors, fontSizes, iconSize, radii, sizes, space, Touchable } from '@/theme';
 
 export type PickerFieldProps = {
   icon: 'calendar' | 'clock-o';

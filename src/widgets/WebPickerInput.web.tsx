@@ -4,9 +4,7 @@
    the stored value again. */
 import { type ChangeEvent, type CSSProperties, useState } from 'react';
 
-import { colors, radii, sizes, space } from '@/theme';
-
-import { colors, sizes } from '@/theme';
+import { colors, fontSizes, radii, space } from '@/theme';
 
 export type WebPickerInputProps = {
   type: 'date' | 'time';
