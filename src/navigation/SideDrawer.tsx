@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { drawerSettings, Touchable } from '@/theme';
+import { colors, drawerSettings, Touchable } from '@/theme';
 
 import { type DrawerHandle, installDrawer } from './navigationService';
 
@@ -162,7 +162,7 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },

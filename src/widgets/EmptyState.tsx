@@ -4,27 +4,18 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
+import { routeEntry } from '@/navigation/routeTable';
 import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
+import type { EmptyLook } from './headers';
 import { ListSpinner } from './Spinner';
 
-type EmptyLook = { picture: boolean; text: I18nKey };
-
 const CLOUD: EmptyLook = { picture: true, text: 'i18n.no_data' };
-const TEXT_ONLY: EmptyLook = { picture: false, text: 'i18n.no_data' };
-
-/** The empty look of each route's list; routes not named get the cloud. */
-export const EMPTY_LOOKS: Partial<Record<RouteName, EmptyLook>> = {
-  Anouncements: TEXT_ONLY,
-  SubCategories: TEXT_ONLY,
-  // The questions list of the service page.
-  ServiceDetail: { picture: false, text: 'i18n.no_data_sss' },
-};
 
 export type EmptyStateProps = {
   /** The list's loading flag of its slice. */
   loading: boolean;
-  /** Chooses the look from the route table. */
+  /** Chooses the look from the route's entry; a route without one gets the cloud. */
   route?: RouteName;
   /** Overrides the route's choice of the cloud picture. */
   picture?: boolean;
@@ -42,7 +33,7 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
       </View>
     );
   }
-  const look = (route && EMPTY_LOOKS[route]) || CLOUD;
+  const look = (route && routeEntry(route).empty) || CLOUD;
   const showPicture = picture ?? look.picture;
   return (
     <View style={styles.box} testID="empty-state">

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: radii.xs,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.veil,
   },
   activeDot: { backgroundColor: colors.white },
 });

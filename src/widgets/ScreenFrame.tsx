@@ -8,16 +8,12 @@ import { images } from '@/assets';
 import { useA11y, useStrings } from '@/i18n';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import type { RouteName, RouteUser } from '@/navigation/routes';
+import { routeEntry } from '@/navigation/routeTable';
 import { hasFields } from '@/storage/records';
 import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
 
 import { Badge } from './Badge';
-import {
-  type BrandHeaderLayout,
-  type FormHeaderLayout,
-  type HeaderLayout,
-  HEADERS,
-} from './headers';
+import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from './headers';
 import { IconButton, type IconButtonProps, type IconName } from './IconButton';
 import { PagePlaceholder } from './Spinner';
 
@@ -57,7 +53,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const strings = useStrings();
   const insets = useContext(SafeAreaInsetsContext);
-  const layout = header ?? HEADERS[route];
+  const layout = header ?? routeEntry(route).header;
   const back = onBack ?? goBack;
   const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brand : colors.white;
   return (

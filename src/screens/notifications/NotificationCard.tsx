@@ -8,7 +8,7 @@ import { AppText, colors, fontSizes, iconSize, space, Touchable } from '@/theme'
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-export const READ_ICON_COLOUR = '#909090';
+export const READ_ICON_COLOUR = colors.textRead;
 
 const MODULE_ICONS: Record<string, IconName> = {
   chats: 'comment',
