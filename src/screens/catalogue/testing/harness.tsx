@@ -33,9 +33,18 @@ import { ServiceDetailScreen } from '../ServiceDetail';
 import { ServicesScreen } from '../Services';
 import { SubCategoriesScreen } from '../SubCategories';
 
+const REFUSAL = Symbol('refusal');
+
+/** An answer with `status` false and the given envelope members (a `message`), for `route`. */
+export const refusal = (extra: Record<string, unknown>) => ({ [REFUSAL]: extra });
+
+function isRefusal(value: unknown): value is ReturnType<typeof refusal> {
+  return typeof value === 'object' && value !== null && REFUSAL in value;
+}
+
 /**
  * A fake clinic service: `route(path)` gives the answer for a path (query included), a collection
- * for a success, or undefined for a refusal. Answers can be held back until `release()`.
+ * for a success, `refusal(...)` or undefined for a refusal. Answers can be held back until `release()`.
  */
 function fakeClinic(route: (path: string) => unknown) {
   const requests: HttpRequest[] = [];
@@ -48,6 +57,7 @@ function fakeClinic(route: (path: string) => unknown) {
         if (held) await new Promise<void>((resolve) => held!.push(resolve));
         const result = route(path);
         if (result === 'no_answer') throw new TypeError('Network request failed');
+        if (isRefusal(result)) return refused(result[REFUSAL]);
         return result === undefined ? refused() : ok(result);
       },
       () => TEST_API_URL,
