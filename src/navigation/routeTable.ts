@@ -16,6 +16,8 @@ import { SmsVerification } from '@/screens/account/SmsVerification';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { AddBookingScreen } from '@/screens/bookings/AddBooking';
+import { BookingDetailsScreen } from '@/screens/bookings/BookingDetails';
+import { BookingsScreen } from '@/screens/bookings/Bookings';
 import { BeforeAftersScreen } from '@/screens/catalogue/BeforeAfters';
 import { CategoriesScreen } from '@/screens/catalogue/Categories';
 import { CorporationsScreen } from '@/screens/catalogue/Corporations';
@@ -88,11 +90,11 @@ export const ROUTES = {
     ...look(form('close', 'i18n.appointment'), 'add-booking'),
   },
   Bookings: {
-    component: RoutePlaceholder,
+    component: BookingsScreen,
     ...look(title('i18n.bookings'), 'bookings', { empty: CLOUD }),
   },
   BookingDetails: {
-    component: RoutePlaceholder,
+    component: BookingDetailsScreen,
     ...look(title('i18n.booking_details'), 'booking-details', {
       pageDelay: 1000,
     }),
