@@ -17,11 +17,12 @@ import {
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
+import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { tones } from '@/screens/shared/tones';
 import type { RootState } from '@/store/action';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, space } from '@/theme';
 import { CountryPicker, useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
@@ -200,10 +201,10 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
         </View>
         <ValidationLine text={flags.phone && strings('i18n.incorrect_phone')} />
         <View style={styles.captions}>
-          <AppText variant="smallBold" color="text" style={styles.dateColumn}>
+          <AppText variant="smallBold" style={[tones.text, styles.dateColumn]}>
             {strings('i18n.booking_date')}
           </AppText>
-          <AppText variant="smallBold" color="text" style={styles.hourColumn}>
+          <AppText variant="smallBold" style={[tones.text, styles.hourColumn]}>
             {strings('i18n.booking_hour')}
           </AppText>
         </View>

@@ -8,6 +8,7 @@ import type { BranchDetailRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { tones } from '@/screens/shared/tones';
 import { AppText, type ColorName, colors, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -33,14 +34,14 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   return (
     <ScreenFrame route="BookingDetails" waiting={waiting}>
       <ScrollView contentContainerStyle={styles.body} testID="booking-details">
-        <IconLine icon="bookmark" color={look.color}>
-          <AppText variant="bodyBold" color="text">
+        <IconLine icon="bookmark" tone={look.tone}>
+          <AppText style={tones.text} variant="bodyBold">
             {booking.service_name}
           </AppText>
         </IconLine>
         <Rule />
-        <IconLine icon="calendar" color={look.color}>
-          <AppText variant="body" color="text" testID="details-date">
+        <IconLine icon="calendar" tone={look.tone}>
+          <AppText style={tones.text} variant="body" testID="details-date">
             {booking.booking_date}
           </AppText>
         </IconLine>
@@ -66,18 +67,18 @@ function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
   const strings = useStrings();
   return (
     <View testID="clinic-block">
-      <IconLine icon="building" color="textDimmed">
-        <AppText variant="bodyBold" color="text">
+      <IconLine icon="building" tone="textDimmed">
+        <AppText style={tones.text} variant="bodyBold">
           {clinic.name ?? ''}
         </AppText>
       </IconLine>
-      <IconLine icon="location-arrow" color="textDimmed">
-        <AppText variant="body" color="text">
+      <IconLine icon="location-arrow" tone="textDimmed">
+        <AppText style={tones.text} variant="body">
           {clinic.address ?? ''}
         </AppText>
       </IconLine>
-      <IconLine icon="phone" color="textDimmed">
-        <AppText variant="body" color="text">
+      <IconLine icon="phone" tone="textDimmed">
+        <AppText style={tones.text} variant="body">
           {clinic.phone ?? ''}
         </AppText>
       </IconLine>
@@ -88,8 +89,8 @@ function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           onPress={() => showClinicOnMap(clinic, strings)}
           testID="show-on-map"
         >
-          <IconLine icon="map-marker" color="brand">
-            <AppText variant="bodyBold" color="brand">
+          <IconLine icon="map-marker" tone="brand">
+            <AppText style={tones.brand} variant="bodyBold">
               {strings('i18n.show_on_map')}
             </AppText>
           </IconLine>
@@ -101,17 +102,18 @@ function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
 
 function IconLine({
   icon,
-  color,
+  tone,
   children,
 }: {
   icon: IconName;
-  color: ColorName;
+  /** The icon's colour. */
+  tone: ColorName;
   children: ReactNode;
 }) {
   return (
     <View style={styles.line}>
       <View style={styles.icon}>
-        <FontAwesome name={icon} size={iconSize.sm} color={colors[color]} />
+        <FontAwesome name={icon} size={iconSize.sm} color={colors[tone]} />
       </View>
       <View style={styles.text}>{children}</View>
     </View>

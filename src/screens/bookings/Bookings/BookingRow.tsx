@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/api';
 import { useStrings } from '@/i18n';
+import { tones } from '@/screens/shared/tones';
 import { AppText, colors, iconSize, radii, space, Touchable } from '@/theme';
 
 import { bookingDateParts, detailsCaption, statusLook } from '../shared/bookingLook';
@@ -30,32 +31,32 @@ export const BookingRow = memo(function BookingRow({
       testID={`booking-${booking.id}`}
     >
       <BookingCard>
-        <View style={[styles.badge, { backgroundColor: colors[look.color] }]} testID="date-badge">
-          <AppText variant="headingBold" color="white" testID="badge-day">
+        <View style={[styles.badge, { backgroundColor: colors[look.tone] }]} testID="date-badge">
+          <AppText style={tones.white} variant="headingBold" testID="badge-day">
             {parts.day}
           </AppText>
-          <AppText variant="small" color="white" testID="badge-month">
+          <AppText style={tones.white} variant="small" testID="badge-month">
             {parts.month}
           </AppText>
         </View>
         <View style={styles.middle}>
-          <AppText variant="bodyBold" color="text" numberOfLines={2}>
+          <AppText style={tones.text} variant="bodyBold" numberOfLines={2}>
             {booking.service_name}
           </AppText>
-          <AppText variant="small" color="textDimmed" numberOfLines={1}>
+          <AppText style={tones.textDimmed} variant="small" numberOfLines={1}>
             {booking.branch_name}
           </AppText>
           <StatusLine look={look} />
         </View>
         <View style={styles.right}>
-          <AppText variant="small" color="text" testID="row-date">
+          <AppText style={tones.text} variant="small" testID="row-date">
             {parts.date}
           </AppText>
-          <AppText variant="bodyBold" color="brand" testID="row-time">
+          <AppText style={tones.brand} variant="bodyBold" testID="row-time">
             {parts.time}
           </AppText>
           <View style={styles.more}>
-            <AppText variant="tiny" color="textDimmed" testID="row-more">
+            <AppText style={tones.textDimmed} variant="tiny" testID="row-more">
               {detailsCaption(strings('i18n.more'))}
             </AppText>
             <FontAwesome

@@ -116,13 +116,13 @@ describe('booking looks', () => {
     ['canceled', 'brand', en.i18n.canceled, 'times'],
     ['', 'brand', 'waiting', 'times'],
     ['Approved', 'brand', 'waiting', 'times'],
-  ])('state %p: colour %p, text %p, icon %p', (status, color, text, icon) => {
-    expect(statusLook(status, strings as never)).toEqual({ color, text, icon });
+  ])('state %p: colour %p, text %p, icon %p', (status, tone, text, icon) => {
+    expect(statusLook(status, strings as never)).toEqual({ tone, text, icon });
   });
 
   it('uses #3ba409 for approved and orange for waiting', () => {
     expect(colors.success.toLowerCase()).toBe('#3ba409');
-    expect(colors[statusLook('waiting', strings as never).color]).toBe(colors.waiting);
+    expect(colors.waiting.toLowerCase()).toBe('#ffa500');
   });
 
   it.each([

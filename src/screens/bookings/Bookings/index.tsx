@@ -9,6 +9,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFocus } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { tones } from '@/screens/shared/tones';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -44,7 +45,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
         renderItem={({ item }) => <BookingRow booking={item} onPress={open} />}
         ListEmptyComponent={<EmptyState route="Bookings" loading={bookingLoading} />}
         ListFooterComponent={
-          <AppText variant="small" color="textDimmed" style={styles.questions}>
+          <AppText variant="small" style={[tones.textDimmed, styles.questions]}>
             {strings('i18n.questions_for_bookings')}
           </AppText>
         }

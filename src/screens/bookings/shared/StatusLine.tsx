@@ -4,6 +4,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { tones } from '@/screens/shared/tones';
 import { AppText, colors, iconSize, space } from '@/theme';
 
 import type { StatusLook } from './bookingLook';
@@ -15,10 +16,10 @@ export function StatusLine({ look }: { look: StatusLook }) {
       <View style={[styles.circle, { backgroundColor: colors.textDimmed }]}>
         <FontAwesome name="calendar" size={iconSize.xs - 6} color={colors.white} />
       </View>
-      <AppText variant="tiny" color="textDimmed" style={styles.booked}>
+      <AppText variant="tiny" style={[tones.textDimmed, styles.booked]}>
         {strings('i18n.booked')}
       </AppText>
-      <View style={[styles.circle, { backgroundColor: colors[look.color] }]} testID="status-circle">
+      <View style={[styles.circle, { backgroundColor: colors[look.tone] }]} testID="status-circle">
         <FontAwesome
           name={look.icon}
           size={iconSize.xs - 6}
@@ -26,7 +27,7 @@ export function StatusLine({ look }: { look: StatusLook }) {
           testID={`status-icon-${look.icon}`}
         />
       </View>
-      <AppText variant="smallBold" color={look.color} testID="status-text">
+      <AppText variant="smallBold" color={look.tone} testID="status-text">
         {look.text}
       </AppText>
     </View>

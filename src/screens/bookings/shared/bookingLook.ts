@@ -7,7 +7,7 @@ import type { ColorName } from '@/theme';
 
 export type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-export type StatusLook = { color: ColorName; text: string; icon: IconName };
+export type StatusLook = { tone: ColorName; text: string; icon: IconName };
 
 /** The word an unknown state shows, in every language. */
 export const UNKNOWN_STATUS_TEXT = 'waiting';
@@ -15,13 +15,13 @@ export const UNKNOWN_STATUS_TEXT = 'waiting';
 export function statusLook(status: string, strings: StringsLookup): StatusLook {
   switch (status) {
     case 'waiting':
-      return { color: 'waiting', text: strings('i18n.waiting'), icon: 'exchange' };
+      return { tone: 'waiting', text: strings('i18n.waiting'), icon: 'exchange' };
     case 'approved':
-      return { color: 'success', text: strings('i18n.approved'), icon: 'check' };
+      return { tone: 'success', text: strings('i18n.approved'), icon: 'check' };
     case 'canceled':
-      return { color: 'brand', text: strings('i18n.canceled'), icon: 'times' };
+      return { tone: 'brand', text: strings('i18n.canceled'), icon: 'times' };
     default:
-      return { color: 'brand', text: UNKNOWN_STATUS_TEXT, icon: 'times' };
+      return { tone: 'brand', text: UNKNOWN_STATUS_TEXT, icon: 'times' };
   }
 }
 

@@ -15,6 +15,7 @@ import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { tones } from '@/screens/shared/tones';
 import { AppText, colors, space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
@@ -82,14 +83,14 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           testID="branch-carousel"
         />
         <View style={styles.nameBand}>
-          <AppText variant="bodyBold" color="white" numberOfLines={2} testID="branch-name">
+          <AppText style={tones.white} variant="bodyBold" numberOfLines={2} testID="branch-name">
             {clinic.name ?? ''}
           </AppText>
         </View>
       </View>
       <ImageBackground source={pictures.background} resizeMode="cover" style={styles.lines}>
         <Line label={strings('i18n.address')}>
-          <AppText variant="body" color="text" testID="branch-address">
+          <AppText style={tones.text} variant="body" testID="branch-address">
             {clinic.address ?? ''}
           </AppText>
         </Line>
@@ -100,7 +101,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           <ContactLink kind="email" value={clinic.email ?? ''} testID="branch-email" />
         </Line>
         <Line label={strings('i18n.working_hours')}>
-          <AppText variant="body" color="text" testID="branch-hours">
+          <AppText style={tones.text} variant="body" testID="branch-hours">
             {clinic.working_hours ?? ''}
           </AppText>
         </Line>
@@ -124,7 +125,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <AppText variant="bodyBold" color="brand">{`${label}: `}</AppText>
+      <AppText style={tones.brand} variant="bodyBold">{`${label}: `}</AppText>
       <View style={styles.value}>{children}</View>
     </View>
   );

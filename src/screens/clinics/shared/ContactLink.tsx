@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
+import { tones } from '@/screens/shared/tones';
 import { AppText, Touchable } from '@/theme';
 
 import { mailLink, phoneLink } from './contactLinks';
@@ -18,7 +19,7 @@ export function ContactLink({
   const url = kind === 'phone' ? phoneLink(value) : mailLink(value);
   if (!url) {
     return (
-      <AppText variant="body" color="text" testID={testID}>
+      <AppText style={tones.text} variant="body" testID={testID}>
         {value}
       </AppText>
     );
@@ -30,7 +31,7 @@ export function ContactLink({
       onPress={() => void linking.open(url).catch(() => undefined)}
       testID={testID}
     >
-      <AppText variant="body" color="brand" style={styles.link}>
+      <AppText variant="body" style={[tones.brand, styles.link]}>
         {value}
       </AppText>
     </Touchable>
