@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
-import { ok, refused, TEST_API_URL } from '@/api/testing/fakeTransport';
+import { envelope, ok, refused, TEST_API_URL } from '@/api/testing/fakeTransport';
 import { recordDebugLines } from '@/api/testing/kit';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
@@ -33,11 +33,19 @@ import { ServiceDetailScreen } from '../ServiceDetail';
 import { ServicesScreen } from '../Services';
 import { SubCategoriesScreen } from '../SubCategories';
 
+const ENVELOPE = Symbol('envelope');
+
+/** An answer whose envelope carries more than a collection (`status` true is added). */
+export const envelopeAnswer = (fields: Record<string, unknown>) => ({ [ENVELOPE]: fields });
+
+type ClinicRoute = (path: string, request: HttpRequest) => unknown;
+
 /**
- * A fake clinic service: `route(path)` gives the answer for a path (query included), a collection
- * for a success, or undefined for a refusal. Answers can be held back until `release()`.
+ * A fake clinic service: `route(path, request)` gives the answer for a path (query included), a
+ * collection for a success (or an `envelopeAnswer`), or undefined for a refusal. Answers can be held
+ * back until `release()`.
  */
-function fakeClinic(route: (path: string) => unknown) {
+function fakeClinic(route: ClinicRoute) {
   const requests: HttpRequest[] = [];
   let held: (() => void)[] | null = null;
   const restore = setApiClient(
@@ -46,8 +54,11 @@ function fakeClinic(route: (path: string) => unknown) {
         requests.push(request);
         const path = request.url.slice(TEST_API_URL.length);
         if (held) await new Promise<void>((resolve) => held!.push(resolve));
-        const result = route(path);
+        const result = route(path, request);
         if (result === 'no_answer') throw new TypeError('Network request failed');
+        if (result !== null && typeof result === 'object' && ENVELOPE in result) {
+          return envelope({ status: true, ...(result[ENVELOPE] as Record<string, unknown>) });
+        }
         return result === undefined ? refused() : ok(result);
       },
       () => TEST_API_URL,
@@ -76,11 +87,11 @@ export type ScreenTest = {
   /** Debug lines written during the running test. */
   lines: string[];
   /** Replaces the fake service for the rest of the test. */
-  useClinic(route: (path: string) => unknown): Clinic;
+  useClinic(route: ClinicRoute): Clinic;
 };
 
 /** The set-up every screen test here shares: fake clock, empty storage, a fake service, the debug log. */
-export function screenTest(route: (path: string) => unknown = () => undefined): ScreenTest {
+export function screenTest(route: ClinicRoute = () => undefined): ScreenTest {
   let debugLog: ReturnType<typeof recordDebugLines> | undefined;
   const test: ScreenTest = {
     clinic: undefined as unknown as Clinic,
@@ -131,7 +142,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const MINE: Partial<Record<RouteName, ComponentType<never>>> = {
+const MINE: ScreenSet = {
   Anouncements: AnouncementsScreen as never,
   AnouncementDetail: AnouncementDetailScreen as never,
   Categories: CategoriesScreen as never,
@@ -144,8 +155,19 @@ const MINE: Partial<Record<RouteName, ComponentType<never>>> = {
   Doctors: DoctorsScreen as never,
 };
 
+export type ScreenSet = Partial<Record<RouteName, ComponentType<never>>>;
+
 /** Renders the app's stack on a stand-in `Home`, then opens `route` on top of it. */
-export async function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
+export function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
+  return openScreenAmong(MINE, route, ...args);
+}
+
+/** `openScreen` with another set of real screens; every other route is a stand-in. */
+export async function openScreenAmong<R extends RouteName>(
+  mine: ScreenSet,
+  route: R,
+  ...args: ParamsArg<R>
+) {
   const store = createAppStore();
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = render(
@@ -157,7 +179,7 @@ export async function openScreen<R extends RouteName>(route: R, ...args: ParamsA
           UNSTABLE_router={returnToExisting as never}
         >
           {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(MINE[name] ?? StandIn) as never} />
+            <Stack.Screen key={name} name={name} component={(mine[name] ?? StandIn) as never} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

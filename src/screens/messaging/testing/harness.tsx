@@ -1,0 +1,49 @@
+/* Test set-up for the messaging screens: the catalogue screens' harness with these screens mounted. */
+import { act } from '@testing-library/react-native';
+
+import { recieveMsg } from '@/api/liveChannel';
+import type { ParamsArg, RouteName } from '@/navigation/routes';
+import type { AppStore } from '@/store';
+
+import { openScreenAmong, type ScreenSet } from '../../catalogue/testing/harness';
+import { ChatsScreen } from '../Chats';
+
+export {
+  elapse,
+  envelopeAnswer,
+  MEMBER,
+  screenTest,
+  settle,
+  storeRecords,
+} from '../../catalogue/testing/harness';
+
+const MESSAGING: ScreenSet = {
+  Chats: ChatsScreen as never,
+};
+
+export function openMessaging<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
+  return openScreenAmong(MESSAGING, route, ...args);
+}
+
+/** A conversation in the service's own shape. */
+export const chatJson = (id: number, fields: Record<string, unknown> = {}) => ({
+  chat_id: id,
+  user_id: 5,
+  user_name: 'Ayşe Yılmaz',
+  service_id: 100 + id,
+  service_name: `Service ${id}`,
+  last_message: 'Hello',
+  last_message_owner: 'admin',
+  user_new_messages_count: 0,
+  admin_new_messages_count: 0,
+  updated_at: '',
+  status: 'active',
+  ...fields,
+});
+
+/** Delivers a live-channel text as the socket would. */
+export async function liveMessage(store: AppStore, frame: unknown): Promise<void> {
+  await act(async () => {
+    store.dispatch(recieveMsg(typeof frame === 'string' ? frame : JSON.stringify(frame)));
+  });
+}
