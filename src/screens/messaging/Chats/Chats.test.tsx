@@ -118,7 +118,7 @@ describe('Chats', () => {
     fireEvent.press(screen.getByLabelText('Service 3'));
     await settle();
     expect(fetches()).toBe(1);
-    expect(screen.getByTestId('stand-in-MyMessages')).toBeTruthy();
+    expect(screen.getByTestId('screen-MyMessages')).toBeTruthy();
     await act(async () => goBack());
     await settle();
     expect(fetches()).toBe(2);

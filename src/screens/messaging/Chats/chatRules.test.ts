@@ -17,7 +17,12 @@ describe('conversation preview', () => {
   it.each([
     ['exactly 50 characters, shown whole', fifty, 'user', `You: ${fifty}`],
     ['51 characters, cut with "..."', fiftyOne, 'admin', `Keva: ${fiftyOne}...`],
-    ['52 characters cleaned to 45, all 45 then "..."', tagged, 'admin', `Keva: ${'c'.repeat(20)}${'d'.repeat(25)}...`],
+    [
+      '52 characters cleaned to 45, all 45 then "..."',
+      tagged,
+      'admin',
+      `Keva: ${'c'.repeat(20)}${'d'.repeat(25)}...`,
+    ],
     ['70 characters, the first 55 kept', seventy, 'user', `You: ${'e'.repeat(55)}...`],
     [
       'two lines with a link: tags gone, lines joined without a blank',

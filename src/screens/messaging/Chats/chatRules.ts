@@ -8,8 +8,7 @@ export const PREVIEW_LIMIT = 50;
 export const PREVIEW_CUT = 55;
 
 export type Preview =
-  | { kind: 'photo'; prefix: string }
-  | { kind: 'text'; prefix: string; text: string };
+  { kind: 'photo'; prefix: string } | { kind: 'text'; prefix: string; text: string };
 
 /** Markup tags ("<", up to the next ">") and line breaks removed, no blank put in their place. */
 export function cleanPreviewText(text: string): string {

@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 
 import { openScreenAmong, type ScreenSet } from '../../catalogue/testing/harness';
 import { ChatsScreen } from '../Chats';
+import { MyMessagesScreen } from '../MyMessages';
 
 export {
   elapse,
@@ -19,6 +20,7 @@ export {
 
 const MESSAGING: ScreenSet = {
   Chats: ChatsScreen as never,
+  MyMessages: MyMessagesScreen as never,
 };
 
 export function openMessaging<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
@@ -47,3 +49,18 @@ export async function liveMessage(store: AppStore, frame: unknown): Promise<void
     store.dispatch(recieveMsg(typeof frame === 'string' ? frame : JSON.stringify(frame)));
   });
 }
+
+/** A message in the service's own shape. */
+export const messageJson = (
+  id: number,
+  owner: 'user' | 'admin',
+  message: string | { img: string; thumb: string }[],
+) => ({
+  message_id: id,
+  chat_id: 7,
+  owner,
+  status: 'active',
+  updated_at: '2026-12-24 10:00:00',
+  type: typeof message === 'string' ? 'text' : 'file',
+  message,
+});

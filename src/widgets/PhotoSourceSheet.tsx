@@ -1,0 +1,76 @@
+/* Asks where a picture comes from: the camera or the gallery. */
+import { StyleSheet, View } from 'react-native';
+
+import { strings } from '@/i18n';
+import type { ImageSource } from '@/platform/imagePicker';
+import { AppText, colors, radii, space, Touchable } from '@/theme';
+
+import { ModalOverlay } from './Popup';
+
+export type PhotoSourceSheetProps = {
+  visible: boolean;
+  onChoose: (source: ImageSource) => void;
+  onCancel: () => void;
+};
+
+export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceSheetProps) {
+  const choices: { source: ImageSource; text: string }[] = [
+    { source: 'camera', text: strings('i18n.take_photo') },
+    { source: 'gallery', text: strings('i18n.from_gallery') },
+  ];
+  return (
+    <ModalOverlay
+      visible={visible}
+      onClose={onCancel}
+      closeLabel={strings('i18n.cancel')}
+      placement="bottom"
+      testID="photo-source-sheet"
+    >
+      <View style={styles.sheet}>
+        <AppText variant="bodyBold" color="textDimmed" style={styles.title}>
+          {strings('i18n.select_photo')}
+        </AppText>
+        {choices.map((choice) => (
+          <Touchable
+            key={choice.source}
+            accessibilityRole="button"
+            accessibilityLabel={choice.text}
+            onPress={() => onChoose(choice.source)}
+            style={styles.choice}
+          >
+            <AppText variant="lead" color="brand">
+              {choice.text}
+            </AppText>
+          </Touchable>
+        ))}
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={strings('i18n.cancel')}
+          onPress={onCancel}
+          style={[styles.choice, styles.cancel]}
+        >
+          <AppText variant="leadBold" color="text">
+            {strings('i18n.cancel')}
+          </AppText>
+        </Touchable>
+      </View>
+    </ModalOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: radii.lg,
+    borderTopRightRadius: radii.lg,
+    paddingBottom: space[4],
+  },
+  title: { textAlign: 'center', paddingVertical: space[3] },
+  choice: {
+    alignItems: 'center',
+    paddingVertical: space[3.5],
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  cancel: { marginTop: space[2] },
+});
