@@ -7,10 +7,12 @@ import type { AppStore } from '@/store';
 
 import { openScreenAmong, type ScreenSet } from '../../catalogue/testing/harness';
 import { ChatsScreen } from '../Chats';
+import { CreateChatScreen } from '../CreateChat';
 import { MyMessagesScreen } from '../MyMessages';
 
 export {
   elapse,
+  serviceJson,
   envelopeAnswer,
   MEMBER,
   screenTest,
@@ -21,6 +23,7 @@ export {
 const MESSAGING: ScreenSet = {
   Chats: ChatsScreen as never,
   MyMessages: MyMessagesScreen as never,
+  CreateChat: CreateChatScreen as never,
 };
 
 export function openMessaging<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
