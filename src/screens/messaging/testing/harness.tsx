@@ -12,10 +12,10 @@ import { MyMessagesScreen } from '../MyMessages';
 
 export {
   elapse,
-  serviceJson,
   envelopeAnswer,
   MEMBER,
   screenTest,
+  serviceJson,
   settle,
   storeRecords,
 } from '../../catalogue/testing/harness';
