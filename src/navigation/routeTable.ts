@@ -25,6 +25,9 @@ import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
 import { Home } from '@/screens/home';
 import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
+import { ChatsScreen } from '@/screens/messaging/Chats';
+import { CreateChatScreen } from '@/screens/messaging/CreateChat';
+import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { Notifications } from '@/screens/notifications';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
@@ -95,11 +98,11 @@ export const ROUTES = {
     }),
   },
   Chats: {
-    component: RoutePlaceholder,
+    component: ChatsScreen,
     ...look(title('i18n.my_message'), 'chats', { empty: CLOUD }),
   },
   // The title is the service name, given by the screen; the message list has no empty look.
-  MyMessages: { component: RoutePlaceholder, ...look(title(), 'my-messages', { pageDelay: 500 }) },
+  MyMessages: { component: MyMessagesScreen, ...look(title(), 'my-messages', { pageDelay: 500 }) },
   PrivacyPolicy: {
     component: PrivacyPolicy,
     ...look(title('i18n.privacy_policy'), 'privacy-policy', {
@@ -204,7 +207,7 @@ export const ROUTES = {
   },
   Languages: { component: RoutePlaceholder, ...look(title('i18n.language'), 'languages') },
   CreateChat: {
-    component: RoutePlaceholder,
+    component: CreateChatScreen,
     ...look(brand('back'), 'create-chat', { empty: CLOUD }),
   },
 } satisfies RouteTable;

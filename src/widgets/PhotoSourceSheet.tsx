@@ -1,7 +1,7 @@
 /* Asks where a picture comes from: the camera or the gallery. */
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AppText, colors, radii, space, Touchable } from '@/theme';
 
@@ -14,6 +14,7 @@ export type PhotoSourceSheetProps = {
 };
 
 export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceSheetProps) {
+  const strings = useStrings();
   const choices: { source: ImageSource; text: string }[] = [
     { source: 'camera', text: strings('i18n.take_photo') },
     { source: 'gallery', text: strings('i18n.from_gallery') },

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { AppText, colors, iconSize, space, Touchable } from '@/theme';
 
 import { ChatCard } from './ChatCard';
@@ -17,6 +17,7 @@ export type ChatRowProps = {
 };
 
 export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const strings = useStrings();
   // The row's today is fixed when it is first shown.
   const [today] = useState(() => localDateText(new Date()));
   const active = chat.status === 'active';

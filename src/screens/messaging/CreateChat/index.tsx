@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { type ChatServiceRecord, fetchServicesForChats } from '@/api/services';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, useUnreadCount } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -18,6 +18,7 @@ import { ChatServiceRow, ChatServiceSeparator } from './ChatServiceRow';
 import { searchChatServices } from './search';
 
 export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const { chatServices, servicesLoading } = useAppSelector((state) => ({

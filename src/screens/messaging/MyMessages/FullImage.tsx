@@ -1,12 +1,13 @@
 /* A picture of a message, full screen on a dark backdrop; the button or a tap anywhere closes it. */
 import { Image, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { colors, space } from '@/theme';
 import { ModalOverlay } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
 
 export function FullImage({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  const strings = useStrings();
   return (
     <ModalOverlay
       visible={uri !== null}

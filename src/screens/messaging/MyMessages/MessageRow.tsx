@@ -5,7 +5,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { ChatMessageRecord, ChatPicture } from '@/api/messages';
 import { imageUrl } from '@/api/readers';
-import { a11y, strings } from '@/i18n';
+import { useA11y, useStrings } from '@/i18n';
 import { AppText, colors, fontSizes, radii, space, Touchable } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 
@@ -26,6 +26,8 @@ export type MessageRowProps = {
 };
 
 export const MessageRow = memo(function MessageRow({ message, onOpenPicture }: MessageRowProps) {
+  const a11y = useA11y();
+  const strings = useStrings();
   const mine = message.owner === 'user';
   const pictures: ChatPicture[] =
     message.type === 'file' && Array.isArray(message.message) ? message.message : [];

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '@/api/messages';
 import { messagingImages } from '@/assets/messaging';
-import { a11y, strings } from '@/i18n';
+import { useA11y, useStrings } from '@/i18n';
 import { AppText, colors, space, Touchable } from '@/theme';
 import { ModalOverlay } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -37,6 +37,8 @@ export function PhotoSheet({
   onClose,
   children,
 }: PhotoSheetProps) {
+  const a11y = useA11y();
+  const strings = useStrings();
   const canAdd = picked.length < MAX_PICTURES;
   const canSend = picked.length > 0;
   return (

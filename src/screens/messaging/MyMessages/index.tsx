@@ -15,7 +15,7 @@ import {
   fetchMessages,
   type PickedImage,
 } from '@/api/messages';
-import { a11y, languageCode, strings } from '@/i18n';
+import { languageCode, useA11y, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
 import { parseLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
@@ -48,6 +48,8 @@ import { type SendResult, useConversationSend } from './useConversationSend';
 const FIRST_POSITION = 1;
 
 export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
+  const a11y = useA11y();
+  const strings = useStrings();
   const { user, service_id, service_name, chat_guide, chat_status } = route.params;
   const token = user?.token ?? '';
   const lang = languageCode(user);
