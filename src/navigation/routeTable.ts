@@ -26,6 +26,7 @@ import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
 import { Home } from '@/screens/home';
 import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
 import { ChatsScreen } from '@/screens/messaging/Chats';
+import { ContactFormScreen } from '@/screens/messaging/ContactForm';
 import { CreateChatScreen } from '@/screens/messaging/CreateChat';
 import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { Notifications } from '@/screens/notifications';
@@ -168,7 +169,7 @@ export const ROUTES = {
     }),
   },
   ContactForm: {
-    component: RoutePlaceholder,
+    component: ContactFormScreen,
     ...look(form('close', 'i18n.contact_us'), 'contact-form'),
   },
   Branches: {

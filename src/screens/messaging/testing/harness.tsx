@@ -7,6 +7,7 @@ import type { AppStore } from '@/store';
 
 import { openScreenAmong, type ScreenSet } from '../../catalogue/testing/harness';
 import { ChatsScreen } from '../Chats';
+import { ContactFormScreen } from '../ContactForm';
 import { CreateChatScreen } from '../CreateChat';
 import { MyMessagesScreen } from '../MyMessages';
 
@@ -24,6 +25,7 @@ const MESSAGING: ScreenSet = {
   Chats: ChatsScreen as never,
   MyMessages: MyMessagesScreen as never,
   CreateChat: CreateChatScreen as never,
+  ContactForm: ContactFormScreen as never,
 };
 
 export function openMessaging<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
