@@ -6,13 +6,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ChangePassword } from '@/screens/account/ChangePassword';
-import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
-import { ForgotUp } from '@/screens/account/ForgotUp';
-import { Register } from '@/screens/account/Register';
-import { SignIn } from '@/screens/account/SignIn';
-import { SignUp } from '@/screens/account/SignUp';
-import { SmsVerification } from '@/screens/account/SmsVerification';
+import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
+import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
+import { ForgotUpScreen } from '@/screens/account/ForgotUp';
+import { RegisterScreen } from '@/screens/account/Register';
+import { SignInScreen } from '@/screens/account/SignIn';
+import { SignUpScreen } from '@/screens/account/SignUp';
+import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { BeforeAftersScreen } from '@/screens/catalogue/BeforeAfters';
@@ -23,13 +23,13 @@ import { FaqsScreen } from '@/screens/catalogue/Faqs';
 import { ServiceDetailScreen } from '@/screens/catalogue/ServiceDetail';
 import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
-import { Home } from '@/screens/home';
-import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
+import { HomeScreen } from '@/screens/home';
+import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
 import { ChatsScreen } from '@/screens/messaging/Chats';
 import { ContactFormScreen } from '@/screens/messaging/ContactForm';
 import { CreateChatScreen } from '@/screens/messaging/CreateChat';
 import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
-import { Notifications } from '@/screens/notifications';
+import { NotificationsScreen } from '@/screens/notifications';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
 
@@ -73,17 +73,20 @@ const look = (
 
 // In stack order; the first route is the start screen.
 export const ROUTES = {
-  Home: { component: Home, ...look(brand('menu', false, true, false), 'home', { pageDelay: 500 }) },
-  SignUp: { component: SignUp, ...look(form('close', undefined, 'Home'), 'sign-up') },
-  SmsVerification: { component: SmsVerification, ...look(form('angle'), 'sms-verification') },
-  Register: { component: Register, ...look(form('angle'), 'register') },
-  SignIn: { component: SignIn, ...look(form('close'), 'sign-in') },
-  ForgotUp: { component: ForgotUp, ...look(form('angle'), 'forgot-up') },
+  Home: {
+    component: HomeScreen,
+    ...look(brand('menu', false, true, false), 'home', { pageDelay: 500 }),
+  },
+  SignUp: { component: SignUpScreen, ...look(form('close', undefined, 'Home'), 'sign-up') },
+  SmsVerification: { component: SmsVerificationScreen, ...look(form('angle'), 'sms-verification') },
+  Register: { component: RegisterScreen, ...look(form('angle'), 'register') },
+  SignIn: { component: SignInScreen, ...look(form('close'), 'sign-in') },
+  ForgotUp: { component: ForgotUpScreen, ...look(form('angle'), 'forgot-up') },
   ForgotSmsVerification: {
-    component: ForgotSmsVerification,
+    component: ForgotSmsVerificationScreen,
     ...look(form('angle'), 'forgot-sms-verification'),
   },
-  ChangePassword: { component: ChangePassword, ...look(form('angle'), 'change-password') },
+  ChangePassword: { component: ChangePasswordScreen, ...look(form('angle'), 'change-password') },
   AddBooking: {
     component: RoutePlaceholder,
     ...look(form('close', 'i18n.appointment'), 'add-booking'),
@@ -105,13 +108,13 @@ export const ROUTES = {
   // The title is the service name, given by the screen; the message list has no empty look.
   MyMessages: { component: MyMessagesScreen, ...look(title(), 'my-messages', { pageDelay: 500 }) },
   PrivacyPolicy: {
-    component: PrivacyPolicy,
+    component: PrivacyPolicyScreen,
     ...look(title('i18n.privacy_policy'), 'privacy-policy', {
       pageDelay: 1000,
     }),
   },
   TermOfUse: {
-    component: TermOfUse,
+    component: TermOfUseScreen,
     ...look(title('i18n.term_of_use'), 'term-of-use', { pageDelay: 1000 }),
   },
   Anouncements: {
@@ -197,7 +200,7 @@ export const ROUTES = {
     ...look(title('i18n.password_and_security'), 'password-update'),
   },
   Notifications: {
-    component: Notifications,
+    component: NotificationsScreen,
     ...look(title('i18n.notifications'), 'notifications', {
       pageDelay: 1000,
     }),

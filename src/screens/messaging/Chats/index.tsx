@@ -4,12 +4,12 @@ import { FlatList } from 'react-native';
 
 import { type ChatRecord, fetchChats, selectChat } from '@/api/chats';
 import { debug } from '@/app/debug';
-import { useFocus } from '@/navigation/lifecycle';
+import { useFocus, useWatch } from '@/navigation/lifecycle';
 import { liveMessageLine, parseLiveMessage } from '@/navigation/liveMessage';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 

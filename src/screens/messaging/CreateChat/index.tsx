@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { type ChatServiceRecord, fetchServicesForChats } from '@/api/services';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,7 +25,7 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
     chatServices: state.services.chatServices,
     servicesLoading: state.services.servicesLoading,
   }));
-  const notificationCount = useUnreadCount('CreateChat', user);
+  const unread = useUnreadCounter('CreateChat', user);
   const { shown, text, onSearch } = useSearchedList(chatServices, searchChatServices);
 
   useFirstShow(() => {
@@ -45,7 +45,7 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
   );
 
   return (
-    <ScreenFrame route="CreateChat" user={user} notificationCount={notificationCount}>
+    <ScreenFrame route="CreateChat" user={user} unread={unread}>
       <PageTitle text={strings('i18n.ask_doctor')} />
       <SearchBar
         value={text}

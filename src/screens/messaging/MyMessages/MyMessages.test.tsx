@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { a11y, en } from '@/i18n';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
-import { appendLiveMessage } from '@/screens/home/inbox';
+import { unreadCounterAdded } from '@/store/unread';
 
 import {
   elapse,
@@ -285,7 +285,12 @@ describe('MyMessages', () => {
       '@notifications': [{ id: 1, module: 'chats', module_id: 99, message: 'other', readed: 0 }],
     });
     const { store } = await open();
-    const frame = JSON.stringify({ id: 8, module: 'chats', module_id: 12, message: 'new' });
+    // The start screen's counter: while it lives, every live message goes into the inbox.
+    await act(async () => {
+      store.dispatch(
+        unreadCounterAdded({ key: 'Home:test', owner: 'Home', logs: false, keepsInbox: true }),
+      );
+    });
     // Slow reads: the append has read the inbox but not yet written it when the marking starts.
     const getItem = AsyncStorage.getItem as jest.Mock;
     const read = getItem.getMockImplementation() as (key: string) => Promise<string | null>;
@@ -294,13 +299,11 @@ describe('MyMessages', () => {
       await new Promise((resolve) => setImmediate(resolve));
       return value;
     });
-    await act(async () => {
-      void appendLiveMessage(frame, () => 0);
-      await liveMessage(store, frame);
-    });
+    await liveMessage(store, { id: 8, module: 'chats', module_id: 12, message: 'new' });
     for (let i = 0; i < 10; i += 1)
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     getItem.mockImplementation(read);
+    expect(fetches()).toHaveLength(2);
     const inbox = JSON.parse((await read('@notifications')) as string);
     expect(inbox).toEqual([
       { id: 1, module: 'chats', module_id: 99, message: 'other', readed: 0 },

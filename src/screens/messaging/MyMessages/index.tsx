@@ -16,11 +16,11 @@ import {
   type PickedImage,
 } from '@/api/messages';
 import { languageCode, useA11y, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
 import { parseLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, typeScale } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
