@@ -28,7 +28,7 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
       testID="photo-source-sheet"
     >
       <View style={styles.sheet}>
-        <AppText variant="bodyBold" color="textDimmed" style={styles.title}>
+        <AppText variant="bodyBold" style={[styles.title, tones.textDimmed]}>
           {strings('i18n.select_photo')}
         </AppText>
         {choices.map((choice) => (
@@ -39,7 +39,7 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
             onPress={() => onChoose(choice.source)}
             style={styles.choice}
           >
-            <AppText variant="lead" color="brand">
+            <AppText style={tones.brand} variant="lead">
               {choice.text}
             </AppText>
           </Touchable>
@@ -50,7 +50,7 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
           onPress={onCancel}
           style={[styles.choice, styles.cancel]}
         >
-          <AppText variant="leadBold" color="text">
+          <AppText style={tones.text} variant="leadBold">
             {strings('i18n.cancel')}
           </AppText>
         </Touchable>
@@ -74,4 +74,10 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   cancel: { marginTop: space[2] },
+});
+
+const tones = StyleSheet.create({
+  brand: { color: colors.brand },
+  text: { color: colors.text },
+  textDimmed: { color: colors.textDimmed },
 });

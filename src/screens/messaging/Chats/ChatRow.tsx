@@ -42,12 +42,12 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
             accessibilityIgnoresInvertColors
           />
           <View style={styles.body}>
-            <AppText variant="bodyBold" color="brand" numberOfLines={1}>
+            <AppText style={tones.brand} variant="bodyBold" numberOfLines={1}>
               {chat.service_name}
             </AppText>
             {preview.kind === 'photo' ? (
               <View style={styles.photoLine} testID="chat-preview">
-                <AppText variant="caption" color="text">
+                <AppText style={tones.text} variant="caption">
                   {preview.prefix}
                 </AppText>
                 <FontAwesome
@@ -56,31 +56,35 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                   color={colors.text}
                   style={styles.camera}
                 />
-                <AppText variant="caption" color="text" accessibilityLabel={previewText ?? ''}>
+                <AppText
+                  style={tones.text}
+                  variant="caption"
+                  accessibilityLabel={previewText ?? ''}
+                >
                   {strings('i18n.photo_attached')}
                 </AppText>
               </View>
             ) : (
-              <AppText variant="caption" color="text" numberOfLines={2} testID="chat-preview">
+              <AppText style={tones.text} variant="caption" numberOfLines={2} testID="chat-preview">
                 {preview.prefix + preview.text}
               </AppText>
             )}
           </View>
           <View style={styles.side}>
             {!active ? (
-              <AppText variant="small" color="textDimmed">
+              <AppText style={tones.textDimmed} variant="small">
                 {strings('i18n.closed')}
               </AppText>
             ) : chat.admin_new_messages_count > 0 ? (
               <View style={styles.unread} testID="chat-unread">
-                <AppText variant="smallBold" color="white">
+                <AppText style={tones.white} variant="smallBold">
                   {String(chat.admin_new_messages_count)}
                 </AppText>
               </View>
             ) : null}
           </View>
         </View>
-        <AppText variant="small" color="textDimmed" style={styles.time} testID="chat-time">
+        <AppText variant="small" style={[styles.time, tones.textDimmed]} testID="chat-time">
           {time}
         </AppText>
       </ChatCard>
@@ -104,4 +108,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: { textAlign: 'right' },
+});
+
+const tones = StyleSheet.create({
+  brand: { color: colors.brand },
+  text: { color: colors.text },
+  textDimmed: { color: colors.textDimmed },
+  white: { color: colors.white },
 });

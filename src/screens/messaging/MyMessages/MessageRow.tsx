@@ -6,7 +6,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import type { ChatMessageRecord, ChatPicture } from '@/api/messages';
 import { imageUrl } from '@/api/readers';
 import { useA11y, useStrings } from '@/i18n';
-import { AppText, colors, fontSizes, radii, space, Touchable } from '@/theme';
+import { AppText, colors, fontSizes, fontWeights, radii, space, Touchable } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 
 const BUBBLE_WIDTH = 250;
@@ -16,7 +16,7 @@ const THUMB = 48;
 const messageStyles: MixedStyleRecord = {
   keva: { fontSize: fontSizes.md, color: colors.black },
   user: { fontSize: fontSizes.md, color: colors.black },
-  a: { fontWeight: '300', color: colors.messageLink, textDecorationLine: 'none' },
+  a: { fontWeight: fontWeights.light, color: colors.messageLink, textDecorationLine: 'none' },
 };
 
 export type MessageRowProps = {
@@ -37,7 +37,7 @@ export const MessageRow = memo(function MessageRow({ message, onOpenPicture }: M
         style={[styles.bubble, mine ? styles.mine : styles.theirs]}
         testID={mine ? 'bubble-user' : 'bubble-clinic'}
       >
-        <AppText variant="bodyBold" color="black">
+        <AppText style={tones.black} variant="bodyBold">
           {mine ? strings('i18n.you') : 'Keva'}
         </AppText>
         {message.type === 'file' ? (
@@ -91,4 +91,8 @@ const styles = StyleSheet.create({
   tail: { position: 'absolute', bottom: 0, width: 14, height: 14 },
   tailMine: { right: -4, backgroundColor: colors.bubbleUser, borderBottomLeftRadius: 14 },
   tailTheirs: { left: -4, backgroundColor: colors.bubbleClinic, borderBottomRightRadius: 14 },
+});
+
+const tones = StyleSheet.create({
+  black: { color: colors.black },
 });

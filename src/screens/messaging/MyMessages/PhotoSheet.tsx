@@ -50,7 +50,7 @@ export function PhotoSheet({
       testID="photo-sheet"
     >
       <View style={styles.sheet}>
-        <AppText variant="bodyBold" color="text" style={styles.title}>
+        <AppText variant="bodyBold" style={[styles.title, tones.text]}>
           {strings('i18n.how_can_take_photo')}
         </AppText>
         <View style={styles.rule} />
@@ -81,7 +81,7 @@ export function PhotoSheet({
           ))}
         </ScrollView>
         {canSend ? (
-          <AppText variant="small" color="danger" style={styles.hint}>
+          <AppText variant="small" style={[styles.hint, tones.danger]}>
             {strings('i18n.remove_image')}
           </AppText>
         ) : null}
@@ -119,4 +119,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 'auto' },
   button: { flex: 1, marginHorizontal: space[1] },
   off: { backgroundColor: colors.disabled, borderColor: colors.disabled },
+});
+
+const tones = StyleSheet.create({
+  danger: { color: colors.danger },
+  text: { color: colors.text },
 });

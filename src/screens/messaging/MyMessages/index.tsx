@@ -203,7 +203,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
           testID="messages-list"
         />
         {sendFailed ? (
-          <AppText variant="small" color="danger" style={styles.error} testID="send-error">
+          <AppText variant="small" style={[styles.error, tones.danger]} testID="send-error">
             {strings('i18n.error_message')}
           </AppText>
         ) : null}
@@ -232,8 +232,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
             />
             <AppText
               variant="tiny"
-              color="textDimmed"
-              style={styles.counter}
+              style={[styles.counter, tones.textDimmed]}
               testID="message-counter"
             >
               {`${text.length} / ${MAX_TEXT}`}
@@ -301,4 +300,9 @@ const styles = StyleSheet.create({
     paddingVertical: space[1.5],
   },
   counter: { textAlign: 'right', marginTop: space[0.5] },
+});
+
+const tones = StyleSheet.create({
+  danger: { color: colors.danger },
+  textDimmed: { color: colors.textDimmed },
 });
