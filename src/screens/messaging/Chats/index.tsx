@@ -4,8 +4,8 @@ import { FlatList } from 'react-native';
 
 import { type ChatRecord, fetchChats, selectChat } from '@/api/chats';
 import { debug } from '@/app/debug';
-import { useFocus, useWatch } from '@/navigation/lifecycle';
-import { liveMessageLine, parseLiveMessage } from '@/navigation/liveMessage';
+import { useFocus } from '@/navigation/lifecycle';
+import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
@@ -19,10 +19,9 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
   const { user } = route.params;
   const token = user?.token ?? '';
   const dispatch = useAppDispatch();
-  const { chats, chatLoading, receivedMsg } = useAppSelector((state) => ({
+  const { chats, chatLoading } = useAppSelector((state) => ({
     chats: state.chats.chats,
     chatLoading: state.chats.chatLoading,
-    receivedMsg: state.wsocket.receivedMsg,
   }));
 
   // The first show counts as a focus.
@@ -30,7 +29,7 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
     void dispatch(fetchChats(token));
   });
 
-  useWatch(receivedMsg, (_previous, next) => {
+  useLiveMessage((next) => {
     const message = parseLiveMessage(next);
     if (message === null || message.module !== 'chats') return;
     void dispatch(fetchChats(token));

@@ -17,7 +17,7 @@ import {
 } from '@/api/messages';
 import { languageCode, useA11y, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
-import { parseLiveMessage } from '@/navigation/liveMessage';
+import { parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -55,10 +55,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const lang = languageCode(user);
   const active = chat_status === 'active';
   const dispatch = useAppDispatch();
-  const { chatMessages, receivedMsg } = useAppSelector((state) => ({
-    chatMessages: state.messages.chatMessages,
-    receivedMsg: state.wsocket.receivedMsg,
-  }));
+  const chatMessages = useAppSelector((state) => state.messages.chatMessages);
   const waiting = usePageLoading('MyMessages');
 
   const [shown, setShown] = useState<ChatMessageRecord[]>([]);
@@ -106,7 +103,8 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
     }
   });
 
-  useWatch(receivedMsg, (_previous, next) => {
+  // After the dispatch that brought it, so the inbox append goes first and the marking finds it.
+  useLiveMessage((next) => {
     const message = parseLiveMessage(next);
     if (message === null || message.module !== 'chats') return;
     if (!sameId(message.module_id, service_id)) return;
