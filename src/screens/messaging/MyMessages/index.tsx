@@ -55,7 +55,10 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const lang = languageCode(user);
   const active = chat_status === 'active';
   const dispatch = useAppDispatch();
-  const chatMessages = useAppSelector((state) => state.messages.chatMessages);
+  // Inside a record: a shallow comparison of the list itself would take a new empty list for the old.
+  const { chatMessages } = useAppSelector((state) => ({
+    chatMessages: state.messages.chatMessages,
+  }));
   const waiting = usePageLoading('MyMessages');
 
   const [shown, setShown] = useState<ChatMessageRecord[]>([]);
