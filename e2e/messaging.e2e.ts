@@ -10,30 +10,18 @@ import {
   control,
   expectText,
   openApp,
+  openSockets,
   resetServer,
   seedUserRecord,
   shown,
   tap,
+  waitFor,
 } from './harness';
 
 const A11Y = a11yLabels.en;
 const PICTURE = path.resolve(__dirname, '..', 'src', 'assets', 'favicon.png');
 // A service the seed user has not asked about yet.
 const SERVICE = 'Hydrafacial';
-
-async function waitFor(check: () => Promise<boolean>, timeout = 20000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('timed out');
-}
-
-async function openSockets(): Promise<number> {
-  const answer = (await control('records')) as { result?: { collection?: { sockets?: number } } };
-  return answer.result?.collection?.sockets ?? 0;
-}
 
 /** The seed user, stored as sign-in leaves it, with English as the app language. */
 async function openSignedIn(): Promise<AppSession> {

@@ -1,11 +1,11 @@
 /* Asks where a picture comes from: the camera or the gallery. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import type { ImageSource } from '@/platform/imagePicker';
-import { AppText, colors, radii, space, Touchable } from '@/theme';
+import { AppText, colors, space, Touchable } from '@/theme';
 
-import { ModalOverlay } from './Popup';
+import { BottomSheet } from './BottomSheet';
 
 export type PhotoSourceSheetProps = {
   visible: boolean;
@@ -20,52 +20,43 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
     { source: 'gallery', text: strings('i18n.from_gallery') },
   ];
   return (
-    <ModalOverlay
+    <BottomSheet
       visible={visible}
       onClose={onCancel}
       closeLabel={strings('i18n.cancel')}
-      placement="bottom"
       testID="photo-source-sheet"
     >
-      <View style={styles.sheet}>
-        <AppText variant="bodyBold" style={[styles.title, tones.textDimmed]}>
-          {strings('i18n.select_photo')}
-        </AppText>
-        {choices.map((choice) => (
-          <Touchable
-            key={choice.source}
-            accessibilityRole="button"
-            accessibilityLabel={choice.text}
-            onPress={() => onChoose(choice.source)}
-            style={styles.choice}
-          >
-            <AppText style={tones.brand} variant="lead">
-              {choice.text}
-            </AppText>
-          </Touchable>
-        ))}
+      <AppText variant="bodyBold" style={[styles.title, tones.textDimmed]}>
+        {strings('i18n.select_photo')}
+      </AppText>
+      {choices.map((choice) => (
         <Touchable
+          key={choice.source}
           accessibilityRole="button"
-          accessibilityLabel={strings('i18n.cancel')}
-          onPress={onCancel}
-          style={[styles.choice, styles.cancel]}
+          accessibilityLabel={choice.text}
+          onPress={() => onChoose(choice.source)}
+          style={styles.choice}
         >
-          <AppText style={tones.text} variant="leadBold">
-            {strings('i18n.cancel')}
+          <AppText style={tones.brand} variant="lead">
+            {choice.text}
           </AppText>
         </Touchable>
-      </View>
-    </ModalOverlay>
+      ))}
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={strings('i18n.cancel')}
+        onPress={onCancel}
+        style={[styles.choice, styles.cancel]}
+      >
+        <AppText style={tones.text} variant="leadBold">
+          {strings('i18n.cancel')}
+        </AppText>
+      </Touchable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.lg,
-    borderTopRightRadius: radii.lg,
-    paddingBottom: space[4],
-  },
   title: { textAlign: 'center', paddingVertical: space[3] },
   choice: {
     alignItems: 'center',

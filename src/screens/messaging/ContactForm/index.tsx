@@ -85,7 +85,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
   }));
   const token = user?.token ?? '';
   const signedIn = token !== '';
-  const language = user ? languageCode(user) : languageCode(null);
+  const language = languageCode(user);
   const picker = useCountryPicker(user?.country_code);
   const [today] = useState(() => new Date());
   const [earliest] = useState(() => earliestCallDate(today));

@@ -6,7 +6,7 @@ import type { PickedImage } from '@/api/messages';
 import { messagingImages } from '@/assets/messaging';
 import { useA11y, useStrings } from '@/i18n';
 import { AppText, colors, space, Touchable } from '@/theme';
-import { ModalOverlay } from '@/widgets/Popup';
+import { BottomSheet } from '@/widgets/BottomSheet';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { MAX_PICTURES } from './conversationRules';
@@ -42,73 +42,70 @@ export function PhotoSheet({
   const canAdd = picked.length < MAX_PICTURES;
   const canSend = picked.length > 0;
   return (
-    <ModalOverlay
+    <BottomSheet
       visible={visible}
       onClose={onClose}
       closeLabel={strings('i18n.close')}
-      placement="bottom"
+      height={SHEET_HEIGHT}
       testID="photo-sheet"
     >
-      <View style={styles.sheet}>
-        <AppText variant="bodyBold" style={[styles.title, tones.text]}>
-          {strings('i18n.how_can_take_photo')}
+      <AppText variant="bodyBold" style={[styles.title, tones.text]}>
+        {strings('i18n.how_can_take_photo')}
+      </AppText>
+      <View style={styles.rule} />
+      <Image
+        source={guide !== '' ? { uri: guide } : messagingImages.photoGuide}
+        style={styles.guide}
+        resizeMode="contain"
+        testID={guide !== '' ? 'photo-guide' : 'photo-guide-sample'}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.rule} />
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+        {picked.map((picture) => (
+          <ImageCard key={picture.id}>
+            <Touchable
+              accessibilityRole="imagebutton"
+              accessibilityLabel={a11y('remove_photo')}
+              onPress={() => onRemove(picture.id)}
+              testID={`picked-${picture.id}`}
+            >
+              <Image
+                source={{ uri: `data:image/png;base64,${picture.data ?? ''}` }}
+                style={styles.thumb}
+                accessibilityIgnoresInvertColors
+              />
+            </Touchable>
+          </ImageCard>
+        ))}
+      </ScrollView>
+      {canSend ? (
+        <AppText variant="small" style={[styles.hint, tones.danger]}>
+          {strings('i18n.remove_image')}
         </AppText>
-        <View style={styles.rule} />
-        <Image
-          source={guide !== '' ? { uri: guide } : messagingImages.photoGuide}
-          style={styles.guide}
-          resizeMode="contain"
-          testID={guide !== '' ? 'photo-guide' : 'photo-guide-sample'}
-          accessibilityIgnoresInvertColors
+      ) : null}
+      <View style={styles.buttons}>
+        <SweetButton
+          text={strings('i18n.add_photo')}
+          onPress={onAdd}
+          disabled={!canAdd}
+          style={[styles.button, !canAdd && styles.off]}
+          testID="sheet-add-photo"
         />
-        <View style={styles.rule} />
-        <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
-          {picked.map((picture) => (
-            <ImageCard key={picture.id}>
-              <Touchable
-                accessibilityRole="imagebutton"
-                accessibilityLabel={a11y('remove_photo')}
-                onPress={() => onRemove(picture.id)}
-                testID={`picked-${picture.id}`}
-              >
-                <Image
-                  source={{ uri: `data:image/png;base64,${picture.data ?? ''}` }}
-                  style={styles.thumb}
-                  accessibilityIgnoresInvertColors
-                />
-              </Touchable>
-            </ImageCard>
-          ))}
-        </ScrollView>
-        {canSend ? (
-          <AppText variant="small" style={[styles.hint, tones.danger]}>
-            {strings('i18n.remove_image')}
-          </AppText>
-        ) : null}
-        <View style={styles.buttons}>
-          <SweetButton
-            text={strings('i18n.add_photo')}
-            onPress={onAdd}
-            disabled={!canAdd}
-            style={[styles.button, !canAdd && styles.off]}
-            testID="sheet-add-photo"
-          />
-          <SweetButton
-            text={strings('i18n.send')}
-            onPress={onSend}
-            disabled={!canSend}
-            style={[styles.button, !canSend && styles.off]}
-            testID="sheet-send"
-          />
-        </View>
-        {children}
+        <SweetButton
+          text={strings('i18n.send')}
+          onPress={onSend}
+          disabled={!canSend}
+          style={[styles.button, !canSend && styles.off]}
+          testID="sheet-send"
+        />
       </View>
-    </ModalOverlay>
+      {children}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: SHEET_HEIGHT, backgroundColor: colors.surface, padding: space[3] },
   title: { textAlign: 'center', paddingBottom: space[2] },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   guide: { height: 125, width: '100%', marginVertical: space[2] },

@@ -13,6 +13,7 @@ import {
   sendChatMessage,
 } from '@/api/messages';
 import type { LanguageCode } from '@/i18n';
+import type { AsyncOperation } from '@/store/action';
 import { useAppDispatch } from '@/store/hooks';
 import { dispatchWithOutcome, type Outcome } from '@/store/outcome';
 
@@ -67,30 +68,34 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
       busy.current = true;
       setSending(true);
       // Requests already on their way are never cancelled: a tap just before closing still sends.
+      const delayed = (
+        delay: number | undefined,
+        operation: AsyncOperation,
+        ok: string,
+        failed: string,
+      ) =>
+        later(delay ?? 0).then(() => {
+          Keyboard.dismiss();
+          return dispatchWithOutcome(dispatch, operation, ok, failed);
+        });
       const textSend =
         text === ''
           ? Promise.resolve(undefined)
-          : later(plan.textDelay ?? 0).then(() => {
-              Keyboard.dismiss();
-              return dispatchWithOutcome(
-                dispatch,
-                sendChatMessage(token, serviceId, text, lang),
-                SEND_CHAT_MESSAGE_SUCCESS,
-                SEND_CHAT_MESSAGE_FAILED,
-              );
-            });
+          : delayed(
+              plan.textDelay,
+              sendChatMessage(token, serviceId, text, lang),
+              SEND_CHAT_MESSAGE_SUCCESS,
+              SEND_CHAT_MESSAGE_FAILED,
+            );
       const picturesSend =
         pictures.length === 0
           ? Promise.resolve(undefined)
-          : later(plan.picturesDelay ?? 0).then(() => {
-              Keyboard.dismiss();
-              return dispatchWithOutcome(
-                dispatch,
-                sendChatImages(token, serviceId, pictures, lang),
-                SEND_CHAT_IMAGE_SUCCESS,
-                SEND_CHAT_IMAGE_FAILED,
-              );
-            });
+          : delayed(
+              plan.picturesDelay,
+              sendChatImages(token, serviceId, pictures, lang),
+              SEND_CHAT_IMAGE_SUCCESS,
+              SEND_CHAT_IMAGE_FAILED,
+            );
       void Promise.all([textSend, picturesSend]).then(([textOutcome, picturesOutcome]) => {
         busy.current = false;
         if (!alive.current) return;
