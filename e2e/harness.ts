@@ -73,6 +73,8 @@ export type OpenOptions = {
   height?: number;
   /** The app's time limit for each request, set on the page before the app loads. */
   requestTimeoutMs?: number;
+  /** A touch screen, for swipes. */
+  hasTouch?: boolean;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -85,6 +87,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {
@@ -179,4 +182,20 @@ export async function seedUserRecord(
     lang: user.lang,
     token: result.token,
   };
+}
+
+/** Controls a screen reader cannot name: buttons, links and fields without a label. */
+export async function unlabelledControls(page: Page): Promise<string[]> {
+  return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
+    nodes
+      .filter((node) => {
+        const element = node as HTMLElement;
+        if (element.offsetParent === null && element.getClientRects().length === 0) return false;
+        return !(element.getAttribute('aria-label') ?? '').trim();
+      })
+      .map(
+        (node) =>
+          `${node.tagName.toLowerCase()}[${node.getAttribute('role') ?? ''}] ${(node.textContent ?? '').slice(0, 40)}`,
+      ),
+  );
 }

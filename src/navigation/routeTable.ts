@@ -15,6 +15,9 @@ import { SignUpScreen } from '@/screens/account/SignUp';
 import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
+import { AddBookingScreen } from '@/screens/bookings/AddBooking';
+import { BookingDetailsScreen } from '@/screens/bookings/BookingDetails';
+import { BookingsScreen } from '@/screens/bookings/Bookings';
 import { BeforeAftersScreen } from '@/screens/catalogue/BeforeAfters';
 import { CategoriesScreen } from '@/screens/catalogue/Categories';
 import { CorporationsScreen } from '@/screens/catalogue/Corporations';
@@ -23,6 +26,8 @@ import { FaqsScreen } from '@/screens/catalogue/Faqs';
 import { ServiceDetailScreen } from '@/screens/catalogue/ServiceDetail';
 import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
+import { BranchDetailsScreen } from '@/screens/clinics/BranchDetails';
+import { BranchesScreen } from '@/screens/clinics/Branches';
 import { HomeScreen } from '@/screens/home';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
 import { ChatsScreen } from '@/screens/messaging/Chats';
@@ -88,15 +93,15 @@ export const ROUTES = {
   },
   ChangePassword: { component: ChangePasswordScreen, ...look(form('angle'), 'change-password') },
   AddBooking: {
-    component: RoutePlaceholder,
+    component: AddBookingScreen,
     ...look(form('close', 'i18n.appointment'), 'add-booking'),
   },
   Bookings: {
-    component: RoutePlaceholder,
+    component: BookingsScreen,
     ...look(title('i18n.bookings'), 'bookings', { empty: CLOUD }),
   },
   BookingDetails: {
-    component: RoutePlaceholder,
+    component: BookingDetailsScreen,
     ...look(title('i18n.booking_details'), 'booking-details', {
       pageDelay: 1000,
     }),
@@ -176,11 +181,11 @@ export const ROUTES = {
     ...look(form('close', 'i18n.contact_us'), 'contact-form'),
   },
   Branches: {
-    component: RoutePlaceholder,
+    component: BranchesScreen,
     ...look(brand('menu'), 'branches', { pageDelay: 500, empty: CLOUD }),
   },
   BranchDetails: {
-    component: RoutePlaceholder,
+    component: BranchDetailsScreen,
     ...look(brand('back'), 'branch-details', { pageDelay: 1000 }),
   },
   Faqs: { component: FaqsScreen, ...look(brand('menu'), 'faqs', { pageDelay: 500, empty: CLOUD }) },

@@ -34,16 +34,24 @@ import { ServicesScreen } from '../Services';
 import { SubCategoriesScreen } from '../SubCategories';
 
 const ENVELOPE = Symbol('envelope');
+const REFUSAL = Symbol('refusal');
 
 /** An answer whose envelope carries more than a collection (`status` true is added). */
 export const envelopeAnswer = (fields: Record<string, unknown>) => ({ [ENVELOPE]: fields });
+
+/** An answer with `status` false and the given envelope members (a `message`), for `route`. */
+export const refusal = (extra: Record<string, unknown>) => ({ [REFUSAL]: extra });
+
+function isRefusal(value: unknown): value is ReturnType<typeof refusal> {
+  return typeof value === 'object' && value !== null && REFUSAL in value;
+}
 
 type ClinicRoute = (path: string, request: HttpRequest) => unknown;
 
 /**
  * A fake clinic service: `route(path, request)` gives the answer for a path (query included), a
- * collection for a success (or an `envelopeAnswer`), or undefined for a refusal. Answers can be held
- * back until `release()`.
+ * collection for a success (or an `envelopeAnswer`), `refusal(...)` or undefined for a refusal.
+ * Answers can be held back until `release()`.
  */
 function fakeClinic(route: ClinicRoute) {
   const requests: HttpRequest[] = [];
@@ -59,6 +67,7 @@ function fakeClinic(route: ClinicRoute) {
         if (result !== null && typeof result === 'object' && ENVELOPE in result) {
           return envelope({ status: true, ...(result[ENVELOPE] as Record<string, unknown>) });
         }
+        if (isRefusal(result)) return refused(result[REFUSAL]);
         return result === undefined ? refused() : ok(result);
       },
       () => TEST_API_URL,
@@ -142,7 +151,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   );
 }
 
-const MINE: ScreenSet = {
+const MINE: Partial<Record<RouteName, ComponentType<never>>> = {
   Anouncements: AnouncementsScreen as never,
   AnouncementDetail: AnouncementDetailScreen as never,
   Categories: CategoriesScreen as never,
@@ -155,19 +164,15 @@ const MINE: ScreenSet = {
   Doctors: DoctorsScreen as never,
 };
 
-export type ScreenSet = Partial<Record<RouteName, ComponentType<never>>>;
+/** Screens of other folders that a test file shows for real instead of their stand-ins. */
+const extraScreens: Partial<Record<RouteName, ComponentType<never>>> = {};
 
-/** Renders the app's stack on a stand-in `Home`, then opens `route` on top of it. */
-export function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
-  return openScreenAmong(MINE, route, ...args);
+export function showRealScreens(screens: Partial<Record<RouteName, ComponentType<never>>>): void {
+  Object.assign(extraScreens, screens);
 }
 
-/** `openScreen` with another set of real screens; every other route is a stand-in. */
-export async function openScreenAmong<R extends RouteName>(
-  mine: ScreenSet,
-  route: R,
-  ...args: ParamsArg<R>
-) {
+/** Renders the app's stack on a stand-in `Home`, then opens `route` on top of it. */
+export async function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
   const store = createAppStore();
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = render(
@@ -179,7 +184,11 @@ export async function openScreenAmong<R extends RouteName>(
           UNSTABLE_router={returnToExisting as never}
         >
           {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(mine[name] ?? StandIn) as never} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(extraScreens[name] ?? MINE[name] ?? StandIn) as never}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -5,7 +5,7 @@ import { recieveMsg } from '@/api/liveChannel';
 import type { ParamsArg, RouteName } from '@/navigation/routes';
 import type { AppStore } from '@/store';
 
-import { openScreenAmong, type ScreenSet } from '../../catalogue/testing/harness';
+import { openScreen, showRealScreens } from '../../catalogue/testing/harness';
 import { ChatsScreen } from '../Chats';
 import { ContactFormScreen } from '../ContactForm';
 import { CreateChatScreen } from '../CreateChat';
@@ -21,15 +21,15 @@ export {
   storeRecords,
 } from '../../catalogue/testing/harness';
 
-const MESSAGING: ScreenSet = {
+showRealScreens({
   Chats: ChatsScreen as never,
   MyMessages: MyMessagesScreen as never,
   CreateChat: CreateChatScreen as never,
   ContactForm: ContactFormScreen as never,
-};
+});
 
 export function openMessaging<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
-  return openScreenAmong(MESSAGING, route, ...args);
+  return openScreen(route, ...args);
 }
 
 /** A conversation in the service's own shape. */
