@@ -8,6 +8,8 @@ import { colors } from '@/theme';
 
 import { HtmlText, openHtmlLink } from './HtmlText';
 import { isSafeLink, sanitizeHtml } from './sanitizeHtml';
+import { MARKUP_ATTACKS } from './testing/markupAttacks';
+import { EXPECTED_DROPPED_WITH_CONTENT, EXPECTED_TEXT_STYLES } from './testing/markupChecks';
 
 jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
 
@@ -258,5 +260,47 @@ describe('HtmlText drawing', () => {
       expect(handlers.filter((name) => name !== 'onPress' && name !== 'onLoad')).toEqual([]);
     }
     expect(UNSAFE_root.findAllByType(Image)).toHaveLength(0);
+  });
+
+  it('reads every allowed text style, and only those', () => {
+    const css = (property: string) =>
+      ({
+        color: 'color: #123456',
+        'font-weight': 'font-weight: bold',
+        'font-style': 'font-style: italic',
+        'text-align': 'text-align: right',
+        'text-decoration': 'text-decoration: underline',
+        'text-decoration-line': 'text-decoration-line: line-through',
+        'text-decoration-color': 'text-decoration-color: #654321',
+        'text-decoration-style': 'text-decoration-style: dotted',
+      })[property];
+    for (const property of EXPECTED_TEXT_STYLES) {
+      const view = render(<HtmlText html={`<p><span style="${css(property)}">s</span></p>`} />);
+      expect(Object.keys(flat(view.getByText('s')))).toHaveLength(1);
+      view.unmount();
+    }
+  });
+
+  it('draws the whole attack corpus with no handler, no foreign picture and no layout style', () => {
+    // Each string followed by the closing tags of what the cleaner drops to its end, so that an
+    // unclosed one cannot hide the rest.
+    const closers = EXPECTED_DROPPED_WITH_CONTENT.map((tag) => `</${tag}>`).join('');
+    const corpus = MARKUP_ATTACKS.map((attack) => `<p>${attack}${closers}</p><p>next</p>`).join('');
+    const { UNSAFE_root } = render(<HtmlText html={corpus} />);
+    const hosts = UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    for (const node of hosts) {
+      const handlers = Object.keys(node.props).filter((name) => /^on[A-Z]/.test(name));
+      expect(handlers.filter((name) => name !== 'onPress' && name !== 'onLoad')).toEqual([]);
+      const style = flat(node);
+      for (const key of ['position', 'top', 'left', 'zIndex', 'width', 'lineHeight', 'opacity']) {
+        if ((node.type as unknown) !== 'Image') expect(style[key]).toBeUndefined();
+      }
+    }
+    const sources = UNSAFE_root.findAllByType(Image).map((image) => image.props.source.uri);
+    for (const uri of sources) expect(uri).toMatch(/^https:\/\/a\.example\//);
+    for (const link of screen.queryAllByRole('link')) {
+      expect(link.props.onPress).toEqual(expect.any(Function));
+    }
+    expect(screen.getAllByText('next')).toHaveLength(MARKUP_ATTACKS.length);
   });
 });

@@ -79,13 +79,25 @@ const TAG_TEXT: Readonly<Record<string, TextStyle>> = {
   a: { color: colors.brand, textDecorationLine: 'underline' },
 };
 
-const textOf = (element: MarkupElement): TextStyle | undefined => {
-  const own = markupTextStyle(element.attributes);
-  const tag = TAG_TEXT[element.tag];
-  return own && tag ? { ...tag, ...own } : (own ?? tag);
+/** Styles by tag that the app gives (never the markup): a wrapper's, or the links'. */
+export type MarkupTagStyles = Readonly<Record<string, TextStyle>>;
+
+/** Tags the app itself wraps a text in, to style it as a whole; never taken from the markup. */
+export type WrapperTag = 'keva' | 'user';
+
+type Scope = {
+  text: TextStyle;
+  pre: boolean;
+  width: number;
+  tags: MarkupTagStyles;
+  link?: string;
 };
 
-type Scope = { text: TextStyle; pre: boolean; width: number; link?: string };
+const textOf = (element: MarkupElement, scope: Scope): TextStyle | undefined => {
+  const own = markupTextStyle(element.attributes);
+  const tag = scope.tags[element.tag];
+  return own && tag ? { ...tag, ...own } : (own ?? tag);
+};
 
 const blockCache = new WeakMap<MarkupElement, boolean>();
 
@@ -113,7 +125,7 @@ function inline(node: MarkupNode, scope: Scope, key: string): ReactNode {
   if (typeof node === 'string') return scope.pre ? node : node.replace(/\s+/g, ' ');
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, index) => inline(child, scope, `${key}.${index}`));
-  const style = textOf(node);
+  const style = textOf(node, scope);
   const wrapped = node.tag === 'q' ? ['\u201c', ...children, '\u201d'] : children;
   const href = linkOf(node);
   if (href !== undefined) {
@@ -150,7 +162,7 @@ function run(nodes: MarkupNode[], scope: Scope, key: string): ReactNode {
       accessibilityRole={link ? 'link' : undefined}
       onPress={link ? pressLink(link) : undefined}
     >
-      {parts}
+      {parts.length === 1 ? parts[0] : parts}
     </AppText>
   );
 }
@@ -225,7 +237,7 @@ function block(element: MarkupElement, scope: Scope, key: string): ReactNode {
   }
   const inner: Scope = {
     ...scope,
-    text: { ...scope.text, ...textOf(element) },
+    text: { ...scope.text, ...textOf(element, scope) },
     pre: scope.pre || element.tag === 'pre',
     link: linkOf(element) ?? scope.link,
   };
@@ -264,26 +276,47 @@ function MarkupPicture({ attributes, width }: PictureProps) {
 
 export type HtmlTextProps = {
   html: string | null | undefined;
+  /** Styles the whole text with this tag's entry of `tagStyles`. */
+  wrapper?: WrapperTag;
+  /** Styles by tag, over the shared ones (the wrapper's, or the links'). */
+  tagStyles?: MarkupTagStyles;
   /** The width the text may use; the window width by default. */
   width?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export const HtmlText = memo(function HtmlText({ html, width, style, testID }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  wrapper,
+  tagStyles,
+  width,
+  style,
+  testID,
+}: HtmlTextProps) {
   const window = useWindowDimensions();
   const contentWidth = Math.max(1, Math.round(width ?? window.width));
+  // The wrapper is the app's, applied to the tree: a wrapper tag in the markup itself is dropped by
+  // the cleaner like any unknown tag.
   const tree = useMemo(() => markupTree(sanitizeHtml(html)), [html]);
-  const drawn = useMemo(
-    () => blocks(tree, { text: {}, pre: false, width: contentWidth }, 'm'),
-    [tree, contentWidth],
-  );
+  const drawn = useMemo(() => {
+    const tags = mergeTagStyles(TAG_TEXT, tagStyles);
+    const text = (wrapper && tags[wrapper]) || {};
+    return blocks(tree, { text, pre: false, width: contentWidth, tags }, 'm');
+  }, [tree, contentWidth, wrapper, tagStyles]);
   return (
     <View style={style} testID={testID}>
       {drawn}
     </View>
   );
 });
+
+function mergeTagStyles(shared: MarkupTagStyles, extra?: MarkupTagStyles): MarkupTagStyles {
+  if (!extra) return shared;
+  const merged: Record<string, TextStyle> = { ...shared };
+  for (const [tag, look] of Object.entries(extra)) merged[tag] = { ...shared[tag], ...look };
+  return merged;
+}
 
 const styles = StyleSheet.create({
   text: { color: colors.text, fontSize: fontSizes.md },
