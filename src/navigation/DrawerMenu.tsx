@@ -111,6 +111,11 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   useFirstShow(() => {
     readTheUser();
     void dispatch(fetchMenuCategories(localeLanguageCode()));
+    // The drawer mounts the menu at its first opening: that opening's read follows the first show's.
+    if (refresh) {
+      isLoaded.current = 0;
+      readTheUser();
+    }
   });
 
   useWatch(refresh, (was, now) => {
