@@ -17,7 +17,8 @@ export function printRenderFigures(root: string): void {
   }
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'figures.jsonl');
   try {
-    execFileSync('npx', ['jest', '--silent', ...listed], {
+    // The machine is shared: three workers at most.
+    execFileSync('npx', ['jest', '--silent', '--maxWorkers=3', ...listed], {
       cwd: root,
       env: { ...process.env, BENCH_FIGURES_FILE: file },
       stdio: 'ignore',
