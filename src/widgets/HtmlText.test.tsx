@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
@@ -224,22 +224,42 @@ describe('HtmlText drawing', () => {
     expect(screen.getAllByRole('link')).toHaveLength(1);
   });
 
-  it('shows web pictures no wider than its width, and no picture from another kind of address', () => {
+  // Pictures are drawn once their size is known; the loader answers with these.
+  const loads = (sizes: Record<string, [number, number]>) =>
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, failed) => {
+      const size = sizes[uri];
+      if (size) ok(...size);
+      else failed?.(new Error('not found'));
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+
+  it('shows web pictures that load, no wider than its width, and no picture from another kind of address', async () => {
+    const loader = loads({ 'https://a.example/p.png': [800, 200], 'https://a.example/q.png': [400, 100] });
     const { UNSAFE_root } = render(
       <HtmlText
         width={300}
         html={
-          '<p><img src="https://a.example/p.png" width="1000" height="500" alt="Clinic"><img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA"></p>'
+          '<p><img src="https://a.example/p.png" width="1000" height="500" alt="Clinic"><img src="https://a.example/q.png" width="120"><img src="https://a.example/gone.png"><img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA"></p>'
         }
       />,
     );
+    await act(async () => undefined);
     const pictures = UNSAFE_root.findAllByType(Image);
     expect(pictures.map((picture) => picture.props.source)).toEqual([
       { uri: 'https://a.example/p.png' },
+      { uri: 'https://a.example/q.png' },
     ]);
+    // The attributes' proportions where given, else the picture's own.
     expect(flat(pictures[0]!)).toEqual(expect.objectContaining({ width: 300, aspectRatio: 2 }));
+    expect(flat(pictures[1]!)).toEqual(expect.objectContaining({ width: 120, aspectRatio: 4 }));
     expect(pictures[0]!.props.accessibilityLabel).toBe('Clinic');
-  });
+    expect(loader.mock.calls.map(([uri]) => uri)).toEqual([
+      'https://a.example/p.png',
+      'https://a.example/q.png',
+      'https://a.example/gone.png',
+    ]);
+    loader.mockRestore();
+  }); // prettier-ignore
 
   it('never shows what the cleaner drops with its content, nor a handler, whatever the markup', () => {
     const hostile = [
@@ -281,12 +301,14 @@ describe('HtmlText drawing', () => {
     }
   });
 
-  it('draws the whole attack corpus with no handler, no foreign picture and no layout style', () => {
+  it('draws the whole attack corpus with no handler, no foreign picture and no layout style', async () => {
+    const loader = loads({ 'https://a.example/p.png': [100, 100] });
     // Each string followed by the closing tags of what the cleaner drops to its end, so that an
     // unclosed one cannot hide the rest.
     const closers = EXPECTED_DROPPED_WITH_CONTENT.map((tag) => `</${tag}>`).join('');
     const corpus = MARKUP_ATTACKS.map((attack) => `<p>${attack}${closers}</p><p>next</p>`).join('');
     const { UNSAFE_root } = render(<HtmlText html={corpus} />);
+    await act(async () => undefined);
     const hosts = UNSAFE_root.findAll((node) => typeof node.type === 'string');
     for (const node of hosts) {
       const handlers = Object.keys(node.props).filter((name) => /^on[A-Z]/.test(name));
@@ -302,5 +324,7 @@ describe('HtmlText drawing', () => {
       expect(link.props.onPress).toEqual(expect.any(Function));
     }
     expect(screen.getAllByText('next')).toHaveLength(MARKUP_ATTACKS.length);
+    expect(sources.length).toBeGreaterThan(0);
+    loader.mockRestore();
   });
 });

@@ -3,11 +3,9 @@
    ever reaches the drawing. The cleaned tree is drawn with the app's own text and views; of the
    markup's own styles only colour, weight, italic, alignment and decoration are read. Links open
    through the URL opener, and only web, phone and mail links. */
-import { Fragment, memo, type ReactNode, useMemo, useState } from 'react';
+import { Fragment, memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import {
   Image,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -250,24 +248,38 @@ function block(element: MarkupElement, scope: Scope, key: string): ReactNode {
 
 type PictureProps = { attributes: Readonly<Record<string, string>>; width: number };
 
-/** A picture of the markup, never wider than the text; its own proportions once it has loaded. */
+/**
+ * A picture of the markup, never wider than the text. It is drawn once its size is known (it has
+ * loaded), in its own proportions or those its attributes give: a picture that cannot load leaves
+ * no empty frame in the text.
+ */
 function MarkupPicture({ attributes, width }: PictureProps) {
-  const given = Number(attributes.width) / Number(attributes.height);
-  const [ratio, setRatio] = useState(Number.isFinite(given) && given > 0 ? given : 16 / 9);
   const src = attributes.src ?? '';
-  if (!/^https?:/i.test(src)) return null;
+  const usable = /^https?:/i.test(src);
+  const given = Number(attributes.width) / Number(attributes.height);
+  const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => {
+    if (!usable) return undefined;
+    let live = true;
+    Image.getSize(
+      src,
+      (w, h) => {
+        if (live && w > 0 && h > 0) setRatio(Number.isFinite(given) && given > 0 ? given : w / h);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [src, usable, given]);
+  if (!usable || ratio === null) return null;
   const wanted = Number(attributes.width);
   const shown = Math.min(width, Number.isFinite(wanted) && wanted > 0 ? wanted : width);
-  const loaded = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width: w, height: h } = event.nativeEvent?.source ?? { width: 0, height: 0 };
-    if (w > 0 && h > 0 && !Number.isFinite(given)) setRatio(w / h);
-  };
   return (
     <Image
       source={{ uri: src }}
       accessibilityLabel={attributes.alt}
       accessibilityIgnoresInvertColors
-      onLoad={loaded}
       resizeMode="contain"
       style={[styles.picture, { width: shown, aspectRatio: ratio }]}
     />
