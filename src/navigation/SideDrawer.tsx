@@ -1,16 +1,9 @@
 /* The side drawer: the page scales down and slides aside to uncover the menu beneath it. */
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { strings } from '@/i18n';
-import { drawerSettings } from '@/widgets/theme';
+import { useStrings } from '@/i18n';
+import { colors, drawerSettings, Touchable } from '@/theme';
 
 import { type DrawerHandle, installDrawer } from './navigationService';
 
@@ -106,6 +99,7 @@ export function SideDrawer({
   swipeOffset = drawerSettings.swipeOffset,
   duration = 250,
 }: SideDrawerProps) {
+  const strings = useStrings();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
@@ -146,7 +140,8 @@ export function SideDrawer({
         </View>
         {open ? (
           <View style={StyleSheet.absoluteFill} {...pagePan.panHandlers}>
-            <Pressable
+            <Touchable
+              feedback="none"
               style={StyleSheet.absoluteFill}
               onPress={() => handle.close()}
               accessibilityRole="button"
@@ -167,7 +162,7 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },

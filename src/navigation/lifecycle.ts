@@ -12,11 +12,11 @@ import {
 
 import { debug } from '@/app/debug';
 import { hasFields, readUnreadCount, readUser } from '@/storage';
-import { useAppSelector, useWatch } from '@/store/hooks';
-import { PAGE_DELAYS } from '@/widgets/headers';
+import { useAppSelector } from '@/store/hooks';
 
 import { liveMessageLine, parseLiveMessage } from './liveMessage';
 import type { RouteName, RouteUser } from './routes';
+import { routeEntry } from './routeTable';
 
 type Cleanup = void | (() => void);
 
@@ -27,6 +27,26 @@ function useLatest<T>(value: T) {
     ref.current = value;
   });
   return ref;
+}
+
+/**
+ * Runs `handler(previous, next)` after a render in which `value` changed identity (a different text,
+ * a new list or record). The first render only records the value.
+ */
+export function useWatch<T>(value: T, handler: (previous: T, next: T) => void): void {
+  const previous = useRef(value);
+  const latestHandler = useRef(handler);
+  // Declared before the watcher so it sees this render's handler.
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
+  useEffect(() => {
+    if (!Object.is(previous.current, value)) {
+      const before = previous.current;
+      previous.current = value;
+      latestHandler.current(before, value);
+    }
+  }, [value]);
 }
 
 /** Runs once when the screen is first shown; a returned function runs when the screen closes. */
@@ -97,7 +117,7 @@ export type DelaySource = number | RouteName | null | undefined;
 
 function delayOf(source: DelaySource): number {
   if (typeof source === 'number') return source;
-  return source ? (PAGE_DELAYS[source] ?? 0) : 0;
+  return source ? routeEntry(source).pageDelay : 0;
 }
 
 /**

@@ -5,7 +5,7 @@ import {
 } from '@/api/anouncements';
 import type { SlideRecord } from '@/api/sliders.mappers';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type AnouncementsState = {
   anouncements: SlideRecord[];
@@ -25,14 +25,15 @@ export function anouncementsReducer(
   state: AnouncementsState = anouncementsInitialState,
   action: Action,
 ): AnouncementsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_ANOUNCEMENTS_START:
       return { ...state, error: '', anouncementLoading: true };
     case FETCH_ANOUNCEMENTS_SUCCESS:
       return {
         ...state,
         anouncementLoading: false,
-        anouncements: action.payload as SlideRecord[],
+        anouncements: act.payload,
         error: 'Fetch services success!',
         status: true,
       };

@@ -5,7 +5,7 @@ import {
   FETCH_BEFOREAFTER_SUCCESS,
 } from '@/api/beforeAfters';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type BeforeAftersState = {
   beforeAfters: BeforeAfterRecord[];
@@ -25,7 +25,8 @@ export function beforeAftersReducer(
   state: BeforeAftersState = beforeAftersInitialState,
   action: Action,
 ): BeforeAftersState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_BEFOREAFTER_START:
       return { ...state, beforeAfterLoading: true, error: '' };
     case FETCH_BEFOREAFTER_SUCCESS:
@@ -34,7 +35,7 @@ export function beforeAftersReducer(
         beforeAfterLoading: false,
         error: 'Fetch services success!',
         status: true,
-        beforeAfters: action.payload as BeforeAfterRecord[],
+        beforeAfters: act.payload,
       };
     case FETCH_BEFOREAFTER_FAILED:
       // The earlier photographs stay.

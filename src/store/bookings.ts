@@ -11,7 +11,7 @@ import {
   POST_BOOKING_SUCCESS,
 } from '@/api/bookings';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type BookingsState = {
   /** Appointment form fields. */
@@ -40,13 +40,14 @@ export function bookingsReducer(
   state: BookingsState = bookingsInitialState,
   action: Action,
 ): BookingsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case BOOKING_NAME_CHANGED:
-      return { ...state, name: action.payload as string };
+      return { ...state, name: act.payload };
     case BOOKING_SURNAME_CHANGED:
-      return { ...state, surname: action.payload as string };
+      return { ...state, surname: act.payload };
     case BOOKING_PHONE_CHANGED:
-      return { ...state, phone: action.payload as string };
+      return { ...state, phone: act.payload };
     case FETCH_BOOKINGS_START:
       return { ...state, bookingLoading: true, error: '' };
     case FETCH_BOOKINGS_SUCCESS:
@@ -55,7 +56,7 @@ export function bookingsReducer(
         bookingLoading: false,
         error: 'Fetch bookings success!',
         status: true,
-        bookings: action.payload as BookingRecord[],
+        bookings: act.payload,
       };
     case FETCH_BOOKINGS_FAILED:
       return { ...state, bookingLoading: false, error: 'Fetch bookings failed!', status: false };
@@ -66,7 +67,7 @@ export function bookingsReducer(
     case POST_BOOKING_FAILED:
       return {
         ...state,
-        error: typeof action.payload === 'string' ? action.payload : '',
+        error: typeof act.payload === 'string' ? act.payload : '',
         status: false,
       };
     default:

@@ -11,7 +11,7 @@ import {
   SELECT_BRANCH,
 } from '@/api/branches';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type BranchesState = {
   branches: BranchRecord[];
@@ -37,7 +37,8 @@ export function branchesReducer(
   state: BranchesState = branchesInitialState,
   action: Action,
 ): BranchesState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_BRANCHES_START:
       return { ...state, branchesLoading: true, error: '' };
     case FETCH_BRANCHES_SUCCESS:
@@ -46,7 +47,7 @@ export function branchesReducer(
         branchesLoading: false,
         error: 'Fetch branch success!',
         status: true,
-        branches: action.payload as BranchRecord[],
+        branches: act.payload,
       };
     case FETCH_BRANCHES_FAILED:
       return {
@@ -64,7 +65,7 @@ export function branchesReducer(
         ...state,
         error: 'Fetch branch success!',
         status: true,
-        branch: action.payload as BranchDetailRecord,
+        branch: act.payload,
       };
     case FETCH_BRANCH_FAILED:
       return { ...state, error: 'Fetch branch failed!', status: false, branch: {} };
@@ -73,7 +74,7 @@ export function branchesReducer(
         ...state,
         error: 'Fetch branch success!',
         status: true,
-        selectedBranch: action.payload as BranchRecord,
+        selectedBranch: act.payload,
       };
     case DESELECT_BRANCH:
       return { ...state, status: true, selectedBranch: {} };

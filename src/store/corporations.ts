@@ -5,7 +5,7 @@ import {
   type SectorRecord,
 } from '@/api/corporations';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type CorporationsState = {
   corporations: SectorRecord[];
@@ -25,7 +25,8 @@ export function corporationsReducer(
   state: CorporationsState = corporationsInitialState,
   action: Action,
 ): CorporationsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_CORPORATIONS_START:
       return { ...state, corporationsLoading: true, error: '' };
     case FETCH_CORPORATIONS_SUCCESS:
@@ -34,7 +35,7 @@ export function corporationsReducer(
         corporationsLoading: false,
         error: 'Fetch corporations success!',
         status: true,
-        corporations: action.payload as SectorRecord[],
+        corporations: act.payload,
       };
     case FETCH_CORPORATIONS_FAILED:
       return {

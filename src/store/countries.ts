@@ -5,7 +5,7 @@ import {
   FETCH_COUNTRIES_SUCCESS,
 } from '@/api/countries';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type CountriesState = {
   countries: CountryRecord[];
@@ -19,13 +19,14 @@ export function countriesReducer(
   state: CountriesState = countriesInitialState,
   action: Action,
 ): CountriesState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_COUNTRIES_START:
       return { ...state, error: '' };
     case FETCH_COUNTRIES_SUCCESS:
       return {
         ...state,
-        countries: action.payload as CountryRecord[],
+        countries: act.payload,
         error: 'Fetch countries success!',
         status: true,
       };

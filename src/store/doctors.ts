@@ -5,7 +5,7 @@ import {
   FETCH_DOCTORS_SUCCESS,
 } from '@/api/doctors';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type DoctorsState = {
   doctors: DoctorRecord[];
@@ -25,7 +25,8 @@ export function doctorsReducer(
   state: DoctorsState = doctorsInitialState,
   action: Action,
 ): DoctorsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_DOCTORS_START:
       return { ...state, doctorsLoading: true, error: '' };
     case FETCH_DOCTORS_SUCCESS:
@@ -34,7 +35,7 @@ export function doctorsReducer(
         doctorsLoading: false,
         error: 'Fetch doctors success!',
         status: true,
-        doctors: action.payload as DoctorRecord[],
+        doctors: act.payload,
       };
     case FETCH_DOCTORS_FAILED:
       // The grid keeps showing the doctors fetched before.

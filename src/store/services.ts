@@ -19,7 +19,7 @@ import {
   type ServiceOption,
 } from '@/api/services';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type ServicesState = {
   services: CatalogueNode[];
@@ -51,7 +51,8 @@ export function servicesReducer(
   state: ServicesState = servicesInitialState,
   action: Action,
 ): ServicesState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_SERVICES_START:
     case FETCH_SERVICES_FOR_BOOKING_START:
     case FETCH_SERVICES_BY_CATEGORY_START:
@@ -61,18 +62,18 @@ export function servicesReducer(
       return { ...state, serviceLoading: true, error: '' };
     case FETCH_SERVICES_SUCCESS:
     case FETCH_SERVICES_BY_CATEGORY_SUCCESS:
-      return listDone(state, true, { services: action.payload as CatalogueNode[] });
+      return listDone(state, true, { services: act.payload });
     case FETCH_SERVICES_FOR_BOOKING_SUCCESS:
-      return listDone(state, true, { servicesBooking: action.payload as ServiceOption[] });
+      return listDone(state, true, { servicesBooking: act.payload });
     case FETCH_SERVICES_FOR_CHAT_SUCCESS:
-      return listDone(state, true, { chatServices: action.payload as ChatServiceRecord[] });
+      return listDone(state, true, { chatServices: act.payload });
     case FETCH_SERVICE_SUCCESS:
       return {
         ...state,
         serviceLoading: false,
         error: SUCCESS,
         status: true,
-        service: action.payload as CatalogueNode,
+        service: act.payload,
       };
     case FETCH_SERVICES_FAILED:
       return listDone(state, false, { services: [] });

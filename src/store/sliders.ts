@@ -5,7 +5,7 @@ import {
   type SlideRecord,
 } from '@/api/sliders';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type SlidersState = {
   sliders: SlideRecord[];
@@ -19,13 +19,14 @@ export function slidersReducer(
   state: SlidersState = slidersInitialState,
   action: Action,
 ): SlidersState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_SLIDERS_START:
       return { ...state, error: '' };
     case FETCH_SLIDERS_SUCCESS:
       return {
         ...state,
-        sliders: action.payload as SlideRecord[],
+        sliders: act.payload,
         error: 'Fetch services success!',
         status: true,
       };

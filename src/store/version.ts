@@ -5,7 +5,7 @@ import {
   type VersionRecord,
 } from '@/api/version';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type VersionState = {
   /** The empty record until a version arrives, and again after a failed fetch. */
@@ -26,14 +26,15 @@ export function versionReducer(
   state: VersionState = versionInitialState,
   action: Action,
 ): VersionState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_VERSION_INFO_START:
       return { ...state, versionLoading: true, error: '' };
     case FETCH_VERSION_INFO_SUCCESS:
       return {
         ...state,
         versionLoading: false,
-        version: action.payload as VersionRecord,
+        version: act.payload,
         error: 'fetch version success!',
         status: true,
       };

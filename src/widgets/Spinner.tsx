@@ -1,8 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
-
-import { colors, sizes } from './theme';
+import { useStrings } from '@/i18n';
+import { AppText, colors, fontSizes, space } from '@/theme';
 
 /** A small white indicator for inside buttons. */
 export function Spinner() {
@@ -17,23 +16,24 @@ export function Spinner() {
 export function ListSpinner() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" color={colors.brandRed} testID="list-spinner" />
+      <ActivityIndicator size="large" color={colors.brand} testID="list-spinner" />
     </View>
   );
 }
 
 /** Stands in for a page's content while its page-loading delay runs. */
 export function PagePlaceholder() {
+  const strings = useStrings();
   return (
     <View style={styles.fill} testID="page-placeholder">
       <ListSpinner />
-      <Text style={styles.loading}>{strings('i18n.loading')}</Text>
+      <AppText style={styles.loading}>{strings('i18n.loading')}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
-  loading: { marginTop: 8, color: colors.text, fontSize: sizes.text, textAlign: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[4] },
+  loading: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
 });

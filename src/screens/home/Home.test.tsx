@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recieveMsg } from '@/api/liveChannel';
 import type { SlideRecord } from '@/api/sliders';
 import { envelope } from '@/api/testing/fakeTransport';
+import { FakeSocket, installFakeSocket } from '@/app/background/testing/fakeSocket';
 import { setDebugSink } from '@/app/debug';
 import { config } from '@/config';
 import { resetLocaleForTests, strings } from '@/i18n';
@@ -22,8 +23,7 @@ import {
 } from '@/storage';
 
 import { slideDestination } from './homeRules';
-import { Home } from './index';
-import { FakeSocket, installFakeSocket } from './testing/fakeSocket';
+import { HomeScreen } from './index';
 import { ayse } from './testing/fixtures';
 import { renderWithStore, routedApi, seed, slideJson, stored } from './testing/homeHarness';
 
@@ -82,7 +82,7 @@ const sliderAnswer = () =>
   envelope({ status: true, collection: [1, 2, 3].map((i) => slideJson(i, 'doctor', 0)) });
 
 async function show(ms = 0) {
-  const view = renderWithStore(<Home {...({} as ScreenProps<'Home'>)} />);
+  const view = renderWithStore(<HomeScreen {...({} as ScreenProps<'Home'>)} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });

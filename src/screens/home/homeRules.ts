@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import type { SlideRecord } from '@/api/sliders';
 import type { I18nKey } from '@/i18n';
 import type { RootStackParamList, RouteName, RouteUser } from '@/navigation/routes';
+import { palette } from '@/theme';
 
 type Destination = { [R in RouteName]: { route: R; params: RootStackParamList[R] } }[RouteName];
 
@@ -56,13 +57,16 @@ export type HomeTile = {
   slug: HomeTileSlug;
 };
 
+/** Every tile lies on the light grey of the list rules. */
+const TILE_GROUND = palette.grey300;
+
 export const HOME_TILES: readonly HomeTile[] = [
-  { name: 'i18n.services', code: '#dddddd', icon: 'asterisk', slug: 'services' },
-  { name: 'i18n.appointment', code: '#dddddd', icon: 'calendar', slug: 'appointment' },
-  { name: 'i18n.ask_doctor', code: '#dddddd', icon: 'user-md', slug: 'doctors' },
-  { name: 'i18n.announcements', code: '#dddddd', icon: 'volume-up', slug: 'announcements' },
-  { name: 'i18n.clinics', code: '#dddddd', icon: 'building-o', slug: 'clinics' },
-  { name: 'i18n.before_after', code: '#dddddd', icon: 'low-vision', slug: 'before-after' },
+  { name: 'i18n.services', code: TILE_GROUND, icon: 'asterisk', slug: 'services' },
+  { name: 'i18n.appointment', code: TILE_GROUND, icon: 'calendar', slug: 'appointment' },
+  { name: 'i18n.ask_doctor', code: TILE_GROUND, icon: 'user-md', slug: 'doctors' },
+  { name: 'i18n.announcements', code: TILE_GROUND, icon: 'volume-up', slug: 'announcements' },
+  { name: 'i18n.clinics', code: TILE_GROUND, icon: 'building-o', slug: 'clinics' },
+  { name: 'i18n.before_after', code: TILE_GROUND, icon: 'low-vision', slug: 'before-after' },
 ];
 
 export type TileAction = Destination | { popup: 'appointment' | 'askDoctor' };
@@ -90,20 +94,6 @@ export function tileAction(slug: HomeTileSlug, user: RouteUser): TileAction {
 
 export function tileWidth(windowHeight: number): number {
   return windowHeight < 730 ? 125 : 150;
-}
-
-// Stricter than the mappers' number reader on purpose: a version text like "1.5" or "12abc" offers no update.
-function versionNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value !== 'string' || !/^\s*[+-]?\d+\s*$/.test(value)) return null;
-  return Number.parseInt(value, 10);
-}
-
-/** True when the store's build number is above the app's; anything that is not a whole number gives false. */
-export function isNewerVersion(versionCode: unknown, buildNumber: unknown): boolean {
-  const offered = versionNumber(versionCode);
-  const installed = versionNumber(buildNumber);
-  return offered !== null && installed !== null && offered > installed;
 }
 
 /** The store entry of the app: the store app's link, and the web page to use when that cannot open. */

@@ -7,9 +7,9 @@ import type { LanguageCode } from '@/i18n';
 import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { sizes } from '@/widgets/theme';
 
 type LegalRoute = 'PrivacyPolicy' | 'TermOfUse';
 
@@ -41,15 +41,15 @@ function LegalTextScreen({ route }: { route: LegalRoute }) {
   );
 }
 
-export function PrivacyPolicy(_props: ScreenProps<'PrivacyPolicy'>) {
+export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicy'>) {
   return <LegalTextScreen route="PrivacyPolicy" />;
 }
 
-export function TermOfUse(_props: ScreenProps<'TermOfUse'>) {
+export function TermOfUseScreen(_props: ScreenProps<'TermOfUse'>) {
   return <LegalTextScreen route="TermOfUse" />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: sizes.padding },
+  body: { padding: space[4] },
 });

@@ -1,10 +1,10 @@
 /* A legal text sliding up over the registration form, with its Close button. */
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
+import { colors, space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 export function LegalPanel({
   visible,
@@ -17,6 +17,7 @@ export function LegalPanel({
   onClose: () => void;
   testID?: string;
 }) {
+  const strings = useStrings();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <View style={styles.panel}>
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: colors.white,
-    paddingTop: 40,
-    paddingHorizontal: sizes.padding,
+    paddingTop: space[10],
+    paddingHorizontal: space[4],
   },
   text: { flex: 1 },
-  textBody: { paddingBottom: sizes.padding },
-  close: { marginVertical: sizes.padding },
+  textBody: { paddingBottom: space[4] },
+  close: { marginVertical: space[4] },
 });

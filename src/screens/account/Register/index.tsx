@@ -1,6 +1,6 @@
 /* Sign-up, step three: the account details, consent and acceptance of the legal texts. */
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Switch, type TextInput, View } from 'react-native';
 
 import {
   activationKeyText,
@@ -15,21 +15,21 @@ import {
 } from '@/api';
 import { isEmail } from '@/forms/email';
 import { checkNewPassword } from '@/forms/password';
-import { strings } from '@/i18n';
-import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
+import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
+import { useStrings } from '@/i18n';
+import { useFirstShow, useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText, colors, fontSizes, space } from '@/theme';
 import { FormField, ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { deviceLanguage } from '../shared/language';
 import { PasswordFields } from '../shared/PasswordFields';
 import { TextLink } from '../shared/TextLink';
-import { useFlags } from '../shared/useFlags';
 import { LegalPanel } from './LegalPanel';
 
 export const REGISTER_DELAY_MS = 2000;
@@ -44,7 +44,8 @@ const NO_FLAGS = {
   privacy: false,
 };
 
-export function Register({ route }: ScreenProps<'Register'>) {
+export function RegisterScreen({ route }: ScreenProps<'Register'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;
   const { name, surname, email, password, repassword, loadingRegister, isRegistered, error } =
@@ -63,20 +64,56 @@ export function Register({ route }: ScreenProps<'Register'>) {
     priPolicy: state.agreements.priPolicy,
   }));
 
-  const { flags, setFlags, read } = useFlags(NO_FLAGS);
   const [registerError, setRegisterError] = useState(false);
   const [consent, setConsent] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [termsVisible, setTermsVisible] = useState(false);
   const [privacyVisible, setPrivacyVisible] = useState(false);
   const [emailPopup, setEmailPopup] = useState(false);
-  const timers = useTimeout();
 
   const nameField = useRef<TextInput>(null);
   const surnameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const repasswordField = useRef<TextInput>(null);
+
+  const { flags, setFlags, submit } = useDelayedSubmit({
+    delayMs: REGISTER_DELAY_MS,
+    initialFlags: NO_FLAGS,
+    check: () => ({
+      flags: {
+        name: name === '',
+        surname: surname === '',
+        ...checkNewPassword(password, repassword),
+        email: !isEmail(email),
+        privacy: !accepted,
+      },
+      value: { name, surname, email, password, consent: consent ? 1 : 0 },
+    }),
+    // The surname, a mismatch and the legal texts block the send without moving the focus.
+    focusOrder: [
+      ['name', nameField],
+      ['email', emailField],
+      ['password', passwordField],
+      ['repassword', repasswordField],
+    ],
+    send: (form) =>
+      void dispatch(
+        postRegister(
+          form.name,
+          form.surname,
+          form.email,
+          form.password,
+          phone,
+          activationKeyText(activationkey),
+          form.consent,
+          form.consent,
+          deviceLanguage(),
+          country_code,
+        ),
+      ),
+    sending: loadingRegister,
+  });
 
   useFirstShow(() => {
     const lang = deviceLanguage();
@@ -108,42 +145,6 @@ export function Register({ route }: ScreenProps<'Register'>) {
       setRegisterError(true);
     }
   });
-
-  const onRegisterClicked = () => {
-    setFlags({
-      name: name === '',
-      surname: surname === '',
-      ...checkNewPassword(password, repassword),
-      email: !isEmail(email),
-      privacy: !accepted,
-    });
-    const consentValue = consent ? 1 : 0;
-    const form = { name, surname, email, password };
-    timers.start(() => {
-      const now = read();
-      if (Object.values(now).some(Boolean)) {
-        if (now.name) nameField.current?.focus();
-        else if (now.email) emailField.current?.focus();
-        else if (now.password) passwordField.current?.focus();
-        else if (now.repassword) repasswordField.current?.focus();
-        return;
-      }
-      void dispatch(
-        postRegister(
-          form.name,
-          form.surname,
-          form.email,
-          form.password,
-          phone,
-          activationKeyText(activationkey),
-          consentValue,
-          consentValue,
-          deviceLanguage(),
-          country_code,
-        ),
-      );
-    }, REGISTER_DELAY_MS);
-  };
 
   const closeEmailPopup = () => setEmailPopup(false);
   return (
@@ -215,10 +216,10 @@ export function Register({ route }: ScreenProps<'Register'>) {
           onValueChange={setConsent}
           accessibilityRole="switch"
           accessibilityLabel={strings('i18n.sms_notification_message')}
-          trackColor={{ true: colors.brandRed, false: colors.lightGrey }}
+          trackColor={{ true: colors.brand, false: colors.border }}
           testID="consent-switch"
         />
-        <Text style={styles.switchText}>{strings('i18n.sms_notification_message')}</Text>
+        <AppText style={styles.switchText}>{strings('i18n.sms_notification_message')}</AppText>
       </View>
       <View style={styles.switchRow}>
         <Switch
@@ -226,7 +227,7 @@ export function Register({ route }: ScreenProps<'Register'>) {
           onValueChange={setAccepted}
           accessibilityRole="switch"
           accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')} ${strings('i18n.privacypolicy_message')}`}
-          trackColor={{ true: colors.brandRed, false: colors.lightGrey }}
+          trackColor={{ true: colors.brand, false: colors.border }}
           testID="acceptance-switch"
         />
         <View style={styles.sentence}>
@@ -234,12 +235,12 @@ export function Register({ route }: ScreenProps<'Register'>) {
             text={strings('i18n.term_of_use')}
             onPress={() => setTermsVisible((open) => !open)}
           />
-          <Text style={styles.switchText}>{` ${strings('i18n.and')} `}</Text>
+          <AppText style={styles.switchText}>{` ${strings('i18n.and')} `}</AppText>
           <TextLink
             text={strings('i18n.privacy_policy')}
             onPress={() => setPrivacyVisible((open) => !open)}
           />
-          <Text style={styles.switchText}>{` ${strings('i18n.privacypolicy_message')}`}</Text>
+          <AppText style={styles.switchText}>{` ${strings('i18n.privacypolicy_message')}`}</AppText>
         </View>
       </View>
       <ValidationLine text={flags.privacy ? strings('i18n.privacy_policy_error') : null} />
@@ -247,7 +248,7 @@ export function Register({ route }: ScreenProps<'Register'>) {
 
       <SweetButton
         text={strings('i18n.register')}
-        onPress={onRegisterClicked}
+        onPress={submit}
         spinner={loadingRegister}
         style={formStyles.button}
         testID="register-button"
@@ -257,13 +258,13 @@ export function Register({ route }: ScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[4] },
   sentence: {
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginLeft: 8,
+    marginLeft: space[2],
   },
-  switchText: { fontSize: sizes.text, color: colors.text, flexShrink: 1, marginLeft: 0 },
+  switchText: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1, marginLeft: 0 },
 });

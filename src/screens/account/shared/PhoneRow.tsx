@@ -2,7 +2,8 @@
 import { forwardRef, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
+import { space } from '@/theme';
 import { CountryPicker, type CountryPickerState } from '@/widgets/CountryPicker';
 import { FormField } from '@/widgets/FormField';
 
@@ -18,6 +19,7 @@ export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
   { picker, value, onChangeText, returnKey, nextField },
   ref,
 ) {
+  const strings = useStrings();
   return (
     <View style={styles.row}>
       <CountryPicker picker={picker} style={styles.picker} />
@@ -38,6 +40,6 @@ export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  picker: { width: 96, marginRight: 12 },
+  picker: { width: 96, marginRight: space[3] },
   phone: { flex: 1 },
 });

@@ -1,19 +1,19 @@
 /* The SMS code step, shared by sign-up and password recovery: the code field, the countdown or the
    resend link, and Next. */
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { type ActivationKey, verificationCodeChanged } from '@/api';
-import { strings } from '@/i18n';
+import { useFlags } from '@/forms/useFlags';
+import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText, colors, fontSizes, space } from '@/theme';
 import { FormField } from '@/widgets/FormField';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm } from './AccountForm';
 import { TextLink } from './TextLink';
-import { useFlags } from './useFlags';
 import { useSmsCountdown } from './useSmsCountdown';
 
 /**
@@ -34,6 +34,7 @@ export type VerificationFormProps = {
 };
 
 export function VerificationForm({ route, onResend, onConfirmed }: VerificationFormProps) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { activationkey, verificationcode, loadingVerify } = useAppSelector((state) => ({
     activationkey: state.auth.activationkey,
@@ -73,9 +74,9 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
       <View style={styles.row}>
         <View style={styles.timer}>
           {countdown.text !== null ? (
-            <Text style={styles.count} testID="sms-countdown">
+            <AppText style={styles.count} testID="sms-countdown">
               {countdown.text}
-            </Text>
+            </AppText>
           ) : (
             <TextLink
               text={strings('i18n.regenerate_code')}
@@ -98,9 +99,9 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space[6] },
   timer: { flex: 1 },
-  count: { fontSize: sizes.title, color: colors.text },
+  count: { fontSize: fontSizes.xl, color: colors.text },
   next: { flex: 1 },
-  nextDisabled: { backgroundColor: colors.disabledGrey, borderColor: colors.disabledGrey },
+  nextDisabled: { backgroundColor: colors.disabled, borderColor: colors.disabled },
 });

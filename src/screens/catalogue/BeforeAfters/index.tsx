@@ -2,14 +2,14 @@
 import { FlatList } from 'react-native';
 
 import { fetchBeforeAfter } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
-import { colors } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
@@ -17,6 +17,7 @@ import { GalleryEntry } from './GalleryEntry';
 import { searchBeforeAfters } from './search';
 
 export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const { beforeAfters, beforeAfterLoading } = useAppSelector((state) => ({
@@ -37,7 +38,7 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
       user={user}
       notificationCount={notificationCount}
       waiting={waiting}
-      contentStyle={{ backgroundColor: colors.paleGrey }}
+      contentStyle={{ backgroundColor: colors.surfaceMuted }}
     >
       <PageTitle text={strings('i18n.before_after')} />
       <SearchBar
