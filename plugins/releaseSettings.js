@@ -4,7 +4,10 @@
 
 const STORE_PROFILES = ['preview', 'production'];
 
-/** The build profile: set by the build service, or by hand for an over-the-air update. */
+/**
+ * The build profile: set by the build service, or by hand for an over-the-air update.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function buildProfile(env = process.env) {
   return env.EAS_BUILD_PROFILE || env.KEVA_PROFILE || 'demo';
 }
