@@ -3,15 +3,14 @@ import {
   BOOKING_PHONE_CHANGED,
   BOOKING_SURNAME_CHANGED,
   type BookingRecord,
-  FETCH_BOOKINGS_FAILED,
-  FETCH_BOOKINGS_START,
-  FETCH_BOOKINGS_SUCCESS,
+  BOOKINGS_FETCH,
   POST_BOOKING_FAILED,
   POST_BOOKING_START,
   POST_BOOKING_SUCCESS,
 } from '@/api/bookings';
 
 import { type Action, known } from './action';
+import { fetchSteps, runSteps } from './fetchSteps';
 
 export type BookingsState = {
   /** Appointment form fields. */
@@ -36,6 +35,13 @@ export const bookingsInitialState: BookingsState = {
   status: false,
 };
 
+const bookingsFetch = fetchSteps<BookingsState>()(BOOKINGS_FETCH, {
+  loading: 'bookingLoading',
+  texts: ['Fetch bookings success!', 'Fetch bookings failed!'],
+  store: (bookings) => ({ bookings }),
+});
+const STEPS = [bookingsFetch];
+
 export function bookingsReducer(
   state: BookingsState = bookingsInitialState,
   action: Action,
@@ -48,18 +54,6 @@ export function bookingsReducer(
       return { ...state, surname: act.payload };
     case BOOKING_PHONE_CHANGED:
       return { ...state, phone: act.payload };
-    case FETCH_BOOKINGS_START:
-      return { ...state, bookingLoading: true, error: '' };
-    case FETCH_BOOKINGS_SUCCESS:
-      return {
-        ...state,
-        bookingLoading: false,
-        error: 'Fetch bookings success!',
-        status: true,
-        bookings: act.payload,
-      };
-    case FETCH_BOOKINGS_FAILED:
-      return { ...state, bookingLoading: false, error: 'Fetch bookings failed!', status: false };
     case POST_BOOKING_START:
       return { ...state, error: '' };
     case POST_BOOKING_SUCCESS:
@@ -71,6 +65,6 @@ export function bookingsReducer(
         status: false,
       };
     default:
-      return state;
+      return runSteps(state, action, STEPS);
   }
 }

@@ -1,386 +1,203 @@
 /* The payload each action type carries, for every type a domain module defines. A reducer that reads
    an action through `known` gets its payload with this type. */
-import type {
-  ACTIVATION_CODE_CHANGED,
-  ACTIVATION_PHONE_CHANGED,
-  ActivationKey,
-  ADD_DEVICE_FAILED,
-  ADD_DEVICE_START,
-  ADD_DEVICE_SUCCESS,
-  BeforeAfterRecord,
-  BOOKING_NAME_CHANGED,
-  BOOKING_PHONE_CHANGED,
-  BOOKING_SURNAME_CHANGED,
-  BookingRecord,
-  BranchDetailRecord,
-  BranchRecord,
-  CatalogueNode,
-  CHAT_MESSAGE_CHANGED,
-  ChatMessageRecord,
-  ChatRecord,
-  ChatServiceRecord,
-  CITY_CHANGED,
-  CountryRecord,
-  DESELECT_BRANCH,
-  DESELECT_CHAT,
-  DESELECT_FAQ,
-  DESELECT_LANGUAGE,
-  DoctorRecord,
-  EMAIL_CHANGED,
-  FaqRecord,
-  FETCH_ANOUNCEMENTS_FAILED,
-  FETCH_ANOUNCEMENTS_START,
-  FETCH_ANOUNCEMENTS_SUCCESS,
-  FETCH_BEFOREAFTER_FAILED,
-  FETCH_BEFOREAFTER_START,
-  FETCH_BEFOREAFTER_SUCCESS,
-  FETCH_BOOKINGS_FAILED,
-  FETCH_BOOKINGS_START,
-  FETCH_BOOKINGS_SUCCESS,
-  FETCH_BRANCH_FAILED,
-  FETCH_BRANCH_START,
-  FETCH_BRANCH_SUCCESS,
-  FETCH_BRANCHES_FAILED,
-  FETCH_BRANCHES_START,
-  FETCH_BRANCHES_SUCCESS,
-  FETCH_CATEGORIES_FAILED,
-  FETCH_CATEGORIES_START,
-  FETCH_CATEGORIES_SUCCESS,
-  FETCH_CATEGORYBYID_FAILED,
-  FETCH_CATEGORYBYID_START,
-  FETCH_CATEGORYBYID_SUCCESS,
-  FETCH_CHATS_FAILED,
-  FETCH_CHATS_START,
-  FETCH_CHATS_SUCCESS,
-  FETCH_CORPORATIONS_FAILED,
-  FETCH_CORPORATIONS_START,
-  FETCH_CORPORATIONS_SUCCESS,
-  FETCH_COUNTRIES_FAILED,
-  FETCH_COUNTRIES_START,
-  FETCH_COUNTRIES_SUCCESS,
-  FETCH_DOCTORS_FAILED,
-  FETCH_DOCTORS_START,
-  FETCH_DOCTORS_SUCCESS,
-  FETCH_EDUCATION_FAILED,
-  FETCH_EDUCATION_SUCCESS,
-  FETCH_FAQ_FAILED,
-  FETCH_FAQ_SERVICE_FAILED,
-  FETCH_FAQ_SERVICE_START,
-  FETCH_FAQ_SERVICE_SUCCESS,
-  FETCH_FAQ_START,
-  FETCH_FAQ_SUCCESS,
-  FETCH_GENDER_FAILED,
-  FETCH_GENDER_SUCCESS,
-  FETCH_LOCALES_FAILED,
-  FETCH_LOCALES_SUCCESS,
-  FETCH_MAIN_CATEGORIES_FAILED,
-  FETCH_MAIN_CATEGORIES_START,
-  FETCH_MAIN_CATEGORIES_SUCCESS,
-  FETCH_MENU_CATEGORIES_FAILED,
-  FETCH_MENU_CATEGORIES_START,
-  FETCH_MENU_CATEGORIES_SUCCESS,
-  FETCH_MESSAGES_FAILED,
-  FETCH_MESSAGES_START,
-  FETCH_MESSAGES_SUCCESS,
-  FETCH_OCCUPATION_FAILED,
-  FETCH_OCCUPATION_SUCCESS,
-  FETCH_PRIVACY_POLICY_FAILED,
-  FETCH_PRIVACY_POLICY_START,
-  FETCH_PRIVACY_POLICY_SUCCESS,
-  FETCH_SERVICE_FAILED,
-  FETCH_SERVICE_START,
-  FETCH_SERVICE_SUCCESS,
-  FETCH_SERVICES_BY_CATEGORY_FAILED,
-  FETCH_SERVICES_BY_CATEGORY_START,
-  FETCH_SERVICES_BY_CATEGORY_SUCCESS,
-  FETCH_SERVICES_FAILED,
-  FETCH_SERVICES_FOR_BOOKING_FAILED,
-  FETCH_SERVICES_FOR_BOOKING_START,
-  FETCH_SERVICES_FOR_BOOKING_SUCCESS,
-  FETCH_SERVICES_FOR_CHAT_FAILED,
-  FETCH_SERVICES_FOR_CHAT_START,
-  FETCH_SERVICES_FOR_CHAT_SUCCESS,
-  FETCH_SERVICES_START,
-  FETCH_SERVICES_SUCCESS,
-  FETCH_SLIDERS_FAILED,
-  FETCH_SLIDERS_START,
-  FETCH_SLIDERS_SUCCESS,
-  FETCH_SUB_CATEGORIES_FAILED,
-  FETCH_SUB_CATEGORIES_START,
-  FETCH_SUB_CATEGORIES_SUCCESS,
-  FETCH_TERM_OF_USE_FAILED,
-  FETCH_TERM_OF_USE_START,
-  FETCH_TERM_OF_USE_SUCCESS,
-  FETCH_VERSION_INFO_FAILED,
-  FETCH_VERSION_INFO_START,
-  FETCH_VERSION_INFO_SUCCESS,
-  FORGOT_PASSWORD_UPDATE_FAILED,
-  FORGOT_PASSWORD_UPDATE_START,
-  FORGOT_PASSWORD_UPDATE_SUCCESS,
-  LegalTextRecord,
-  LocaleEntry,
-  LOGIN_EMAIL_CHANGED,
-  LOGIN_FAILED,
-  LOGIN_PASSWORD_CHANGED,
-  LOGIN_START,
-  LOGIN_SUCCESS,
-  MESSAGE_CHANGED,
-  NAME_CHANGED,
-  PHONE_CHANGED,
-  POST_BOOKING_FAILED,
-  POST_BOOKING_START,
-  POST_BOOKING_SUCCESS,
-  PROFILE_BIRTHDAY_CHANGED,
-  PROFILE_EDUCATION_CHANGED,
-  PROFILE_EMAIL_CHANGED,
-  PROFILE_FETCH_FAILED,
-  PROFILE_FETCH_START,
-  PROFILE_FETCH_SUCCESS,
-  PROFILE_GENDER_CHANGED,
-  PROFILE_JOB_CHANGED,
-  PROFILE_LANG_CHANGED,
-  PROFILE_NAME_CHANGED,
-  PROFILE_NEWPASSWORD_CHANGED,
-  PROFILE_PASSWORD_CHANGED,
-  PROFILE_PHONE_CHANGED,
-  PROFILE_RENEWPASSWORD_CHANGED,
-  PROFILE_SURNAME_CHANGED,
-  PROFILE_UPDATE_FAILED,
-  PROFILE_UPDATE_START,
-  PROFILE_UPDATE_SUCCESS,
-  ProfileOption,
-  ProfileRecord,
-  REGISTER_EMAIL_CHANGED,
-  REGISTER_FAILED,
-  REGISTER_NAME_CHANGED,
-  REGISTER_PASSWORD_CHANGED,
-  REGISTER_REPASSWORD_CHANGED,
-  REGISTER_START,
-  REGISTER_SUCCESS,
-  REGISTER_SURNAME_CHANGED,
-  SectorRecord,
-  SELECT_BRANCH,
-  SELECT_CHAT,
-  SELECT_FAQ,
-  SELECT_LANGUAGE,
-  SEND_ACTIVATION_FAILED,
-  SEND_ACTIVATION_START,
-  SEND_ACTIVATION_SUCCESS,
-  SEND_CHAT_IMAGE_FAILED,
-  SEND_CHAT_IMAGE_START,
-  SEND_CHAT_IMAGE_SUCCESS,
-  SEND_CHAT_MESSAGE_FAILED,
-  SEND_CHAT_MESSAGE_START,
-  SEND_CHAT_MESSAGE_SUCCESS,
-  SEND_FORGOT_SMS_FAILED,
-  SEND_FORGOT_SMS_START,
-  SEND_MESSAGE_FAILED,
-  SEND_MESSAGE_SUCCESS,
-  SEND_START,
-  ServiceOption,
-  SlideRecord,
-  UPDATE_DEVICE_FAILED,
-  UPDATE_DEVICE_START,
-  UPDATE_DEVICE_SUCCESS,
-  UPDATE_PASSWORD_FAILED,
-  UPDATE_PASSWORD_START,
-  UPDATE_PASSWORD_SUCCESS,
-  UPDATE_PHOTO_FAILED,
-  UPDATE_PHOTO_START,
-  UPDATE_PHOTO_SUCCESS,
-  VersionRecord,
-} from '@/api';
+import type * as api from '@/api';
 import type { UserRecord } from '@/storage';
+
+import type * as unread from './unread';
 
 /** A failure carries false, or a code or message text where its operation says so. */
 export type FailurePayload = false | string;
 
 export type ActionPayloads = {
   // agreements
-  [FETCH_TERM_OF_USE_START]: undefined;
-  [FETCH_TERM_OF_USE_SUCCESS]: LegalTextRecord;
-  [FETCH_TERM_OF_USE_FAILED]: FailurePayload;
-  [FETCH_PRIVACY_POLICY_START]: undefined;
-  [FETCH_PRIVACY_POLICY_SUCCESS]: LegalTextRecord;
-  [FETCH_PRIVACY_POLICY_FAILED]: FailurePayload;
+  [api.FETCH_TERM_OF_USE_START]: undefined;
+  [api.FETCH_TERM_OF_USE_SUCCESS]: api.LegalTextRecord;
+  [api.FETCH_TERM_OF_USE_FAILED]: FailurePayload;
+  [api.FETCH_PRIVACY_POLICY_START]: undefined;
+  [api.FETCH_PRIVACY_POLICY_SUCCESS]: api.LegalTextRecord;
+  [api.FETCH_PRIVACY_POLICY_FAILED]: FailurePayload;
   // anouncements
-  [FETCH_ANOUNCEMENTS_START]: undefined;
-  [FETCH_ANOUNCEMENTS_SUCCESS]: SlideRecord[];
-  [FETCH_ANOUNCEMENTS_FAILED]: FailurePayload;
+  [api.FETCH_ANOUNCEMENTS_START]: undefined;
+  [api.FETCH_ANOUNCEMENTS_SUCCESS]: api.SlideRecord[];
+  [api.FETCH_ANOUNCEMENTS_FAILED]: FailurePayload;
   // auth
-  [ACTIVATION_PHONE_CHANGED]: string;
-  [ACTIVATION_CODE_CHANGED]: string;
-  [REGISTER_NAME_CHANGED]: string;
-  [REGISTER_SURNAME_CHANGED]: string;
-  [REGISTER_EMAIL_CHANGED]: string;
-  [REGISTER_PASSWORD_CHANGED]: string;
-  [REGISTER_REPASSWORD_CHANGED]: string;
-  [LOGIN_EMAIL_CHANGED]: string;
-  [LOGIN_PASSWORD_CHANGED]: string;
-  [LOGIN_START]: undefined;
-  [LOGIN_SUCCESS]: UserRecord;
-  [LOGIN_FAILED]: FailurePayload;
-  [REGISTER_START]: undefined;
-  [REGISTER_SUCCESS]: UserRecord;
-  [REGISTER_FAILED]: FailurePayload;
-  [SEND_ACTIVATION_START]: undefined;
-  [SEND_ACTIVATION_SUCCESS]: ActivationKey;
-  [SEND_ACTIVATION_FAILED]: FailurePayload;
-  [SEND_FORGOT_SMS_START]: ActivationKey | undefined;
-  [SEND_FORGOT_SMS_FAILED]: FailurePayload;
-  [FORGOT_PASSWORD_UPDATE_START]: undefined;
-  [FORGOT_PASSWORD_UPDATE_SUCCESS]: true;
-  [FORGOT_PASSWORD_UPDATE_FAILED]: FailurePayload;
+  [api.ACTIVATION_PHONE_CHANGED]: string;
+  [api.ACTIVATION_CODE_CHANGED]: string;
+  [api.REGISTER_NAME_CHANGED]: string;
+  [api.REGISTER_SURNAME_CHANGED]: string;
+  [api.REGISTER_EMAIL_CHANGED]: string;
+  [api.REGISTER_PASSWORD_CHANGED]: string;
+  [api.REGISTER_REPASSWORD_CHANGED]: string;
+  [api.LOGIN_EMAIL_CHANGED]: string;
+  [api.LOGIN_PASSWORD_CHANGED]: string;
+  [api.LOGIN_START]: undefined;
+  [api.LOGIN_SUCCESS]: UserRecord;
+  [api.LOGIN_FAILED]: FailurePayload;
+  [api.REGISTER_START]: undefined;
+  [api.REGISTER_SUCCESS]: UserRecord;
+  [api.REGISTER_FAILED]: FailurePayload;
+  [api.SEND_ACTIVATION_START]: undefined;
+  [api.SEND_ACTIVATION_SUCCESS]: api.ActivationKey;
+  [api.SEND_ACTIVATION_FAILED]: FailurePayload;
+  [api.SEND_FORGOT_SMS_START]: api.ActivationKey | undefined;
+  [api.SEND_FORGOT_SMS_FAILED]: FailurePayload;
+  [api.FORGOT_PASSWORD_UPDATE_START]: undefined;
+  [api.FORGOT_PASSWORD_UPDATE_SUCCESS]: true;
+  [api.FORGOT_PASSWORD_UPDATE_FAILED]: FailurePayload;
   // beforeAfters
-  [FETCH_BEFOREAFTER_START]: undefined;
-  [FETCH_BEFOREAFTER_SUCCESS]: BeforeAfterRecord[];
-  [FETCH_BEFOREAFTER_FAILED]: FailurePayload;
+  [api.FETCH_BEFOREAFTER_START]: undefined;
+  [api.FETCH_BEFOREAFTER_SUCCESS]: api.BeforeAfterRecord[];
+  [api.FETCH_BEFOREAFTER_FAILED]: FailurePayload;
   // bookings
-  [BOOKING_NAME_CHANGED]: string;
-  [BOOKING_SURNAME_CHANGED]: string;
-  [BOOKING_PHONE_CHANGED]: string;
-  [FETCH_BOOKINGS_START]: undefined;
-  [FETCH_BOOKINGS_SUCCESS]: BookingRecord[];
-  [FETCH_BOOKINGS_FAILED]: FailurePayload;
-  [POST_BOOKING_START]: undefined;
-  [POST_BOOKING_SUCCESS]: true;
-  [POST_BOOKING_FAILED]: FailurePayload;
+  [api.BOOKING_NAME_CHANGED]: string;
+  [api.BOOKING_SURNAME_CHANGED]: string;
+  [api.BOOKING_PHONE_CHANGED]: string;
+  [api.FETCH_BOOKINGS_START]: undefined;
+  [api.FETCH_BOOKINGS_SUCCESS]: api.BookingRecord[];
+  [api.FETCH_BOOKINGS_FAILED]: FailurePayload;
+  [api.POST_BOOKING_START]: undefined;
+  [api.POST_BOOKING_SUCCESS]: true;
+  [api.POST_BOOKING_FAILED]: FailurePayload;
   // branches
-  [FETCH_BRANCHES_START]: undefined;
-  [FETCH_BRANCHES_SUCCESS]: BranchRecord[];
-  [FETCH_BRANCHES_FAILED]: FailurePayload;
-  [FETCH_BRANCH_START]: undefined;
-  [FETCH_BRANCH_SUCCESS]: BranchDetailRecord;
-  [FETCH_BRANCH_FAILED]: FailurePayload;
-  [SELECT_BRANCH]: BranchRecord;
-  [DESELECT_BRANCH]: Record<string, never>;
+  [api.FETCH_BRANCHES_START]: undefined;
+  [api.FETCH_BRANCHES_SUCCESS]: api.BranchRecord[];
+  [api.FETCH_BRANCHES_FAILED]: FailurePayload;
+  [api.FETCH_BRANCH_START]: undefined;
+  [api.FETCH_BRANCH_SUCCESS]: api.BranchDetailRecord;
+  [api.FETCH_BRANCH_FAILED]: FailurePayload;
+  [api.SELECT_BRANCH]: api.BranchRecord;
+  [api.DESELECT_BRANCH]: Record<string, never>;
   // categories
-  [FETCH_CATEGORIES_START]: undefined;
-  [FETCH_CATEGORIES_SUCCESS]: CatalogueNode[];
-  [FETCH_CATEGORIES_FAILED]: FailurePayload;
-  [FETCH_MENU_CATEGORIES_START]: undefined;
-  [FETCH_MENU_CATEGORIES_SUCCESS]: CatalogueNode[];
-  [FETCH_MENU_CATEGORIES_FAILED]: FailurePayload;
-  [FETCH_MAIN_CATEGORIES_START]: undefined;
-  [FETCH_MAIN_CATEGORIES_SUCCESS]: CatalogueNode[];
-  [FETCH_MAIN_CATEGORIES_FAILED]: FailurePayload;
-  [FETCH_SUB_CATEGORIES_START]: undefined;
-  [FETCH_SUB_CATEGORIES_SUCCESS]: CatalogueNode[];
-  [FETCH_SUB_CATEGORIES_FAILED]: FailurePayload;
-  [FETCH_CATEGORYBYID_START]: undefined;
-  [FETCH_CATEGORYBYID_SUCCESS]: CatalogueNode;
-  [FETCH_CATEGORYBYID_FAILED]: FailurePayload;
+  [api.FETCH_CATEGORIES_START]: undefined;
+  [api.FETCH_CATEGORIES_SUCCESS]: api.CatalogueNode[];
+  [api.FETCH_CATEGORIES_FAILED]: FailurePayload;
+  [api.FETCH_MENU_CATEGORIES_START]: undefined;
+  [api.FETCH_MENU_CATEGORIES_SUCCESS]: api.CatalogueNode[];
+  [api.FETCH_MENU_CATEGORIES_FAILED]: FailurePayload;
+  [api.FETCH_MAIN_CATEGORIES_START]: undefined;
+  [api.FETCH_MAIN_CATEGORIES_SUCCESS]: api.CatalogueNode[];
+  [api.FETCH_MAIN_CATEGORIES_FAILED]: FailurePayload;
+  [api.FETCH_SUB_CATEGORIES_START]: undefined;
+  [api.FETCH_SUB_CATEGORIES_SUCCESS]: api.CatalogueNode[];
+  [api.FETCH_SUB_CATEGORIES_FAILED]: FailurePayload;
+  [api.FETCH_CATEGORYBYID_START]: undefined;
+  [api.FETCH_CATEGORYBYID_SUCCESS]: api.CatalogueNode;
+  [api.FETCH_CATEGORYBYID_FAILED]: FailurePayload;
   // chats
-  [FETCH_CHATS_START]: undefined;
-  [FETCH_CHATS_SUCCESS]: ChatRecord[];
-  [FETCH_CHATS_FAILED]: FailurePayload;
-  [SELECT_CHAT]: ChatRecord;
-  [DESELECT_CHAT]: Record<string, never>;
+  [api.FETCH_CHATS_START]: undefined;
+  [api.FETCH_CHATS_SUCCESS]: api.ChatRecord[];
+  [api.FETCH_CHATS_FAILED]: FailurePayload;
+  [api.SELECT_CHAT]: api.ChatRecord;
+  [api.DESELECT_CHAT]: Record<string, never>;
   // contact
-  [NAME_CHANGED]: string;
-  [EMAIL_CHANGED]: string;
-  [PHONE_CHANGED]: string;
-  [CITY_CHANGED]: string;
-  [MESSAGE_CHANGED]: string;
-  [SEND_START]: undefined;
-  [SEND_MESSAGE_SUCCESS]: true;
-  [SEND_MESSAGE_FAILED]: FailurePayload;
+  [api.NAME_CHANGED]: string;
+  [api.EMAIL_CHANGED]: string;
+  [api.PHONE_CHANGED]: string;
+  [api.CITY_CHANGED]: string;
+  [api.MESSAGE_CHANGED]: string;
+  [api.SEND_START]: undefined;
+  [api.SEND_MESSAGE_SUCCESS]: true;
+  [api.SEND_MESSAGE_FAILED]: FailurePayload;
   // corporations
-  [FETCH_CORPORATIONS_START]: undefined;
-  [FETCH_CORPORATIONS_SUCCESS]: SectorRecord[];
-  [FETCH_CORPORATIONS_FAILED]: FailurePayload;
+  [api.FETCH_CORPORATIONS_START]: undefined;
+  [api.FETCH_CORPORATIONS_SUCCESS]: api.SectorRecord[];
+  [api.FETCH_CORPORATIONS_FAILED]: FailurePayload;
   // countries
-  [FETCH_COUNTRIES_START]: undefined;
-  [FETCH_COUNTRIES_SUCCESS]: CountryRecord[];
-  [FETCH_COUNTRIES_FAILED]: FailurePayload;
+  [api.FETCH_COUNTRIES_START]: undefined;
+  [api.FETCH_COUNTRIES_SUCCESS]: api.CountryRecord[];
+  [api.FETCH_COUNTRIES_FAILED]: FailurePayload;
   // devices
-  [ADD_DEVICE_START]: undefined;
-  [ADD_DEVICE_SUCCESS]: true;
-  [ADD_DEVICE_FAILED]: FailurePayload;
-  [UPDATE_DEVICE_START]: undefined;
-  [UPDATE_DEVICE_SUCCESS]: true;
-  [UPDATE_DEVICE_FAILED]: FailurePayload;
+  [api.ADD_DEVICE_START]: undefined;
+  [api.ADD_DEVICE_SUCCESS]: true;
+  [api.ADD_DEVICE_FAILED]: FailurePayload;
+  [api.UPDATE_DEVICE_START]: undefined;
+  [api.UPDATE_DEVICE_SUCCESS]: true;
+  [api.UPDATE_DEVICE_FAILED]: FailurePayload;
   // doctors
-  [FETCH_DOCTORS_START]: undefined;
-  [FETCH_DOCTORS_SUCCESS]: DoctorRecord[];
-  [FETCH_DOCTORS_FAILED]: FailurePayload;
+  [api.FETCH_DOCTORS_START]: undefined;
+  [api.FETCH_DOCTORS_SUCCESS]: api.DoctorRecord[];
+  [api.FETCH_DOCTORS_FAILED]: FailurePayload;
   // faqs
-  [FETCH_FAQ_START]: undefined;
-  [FETCH_FAQ_SUCCESS]: FaqRecord[];
-  [FETCH_FAQ_FAILED]: FailurePayload;
-  [FETCH_FAQ_SERVICE_START]: undefined;
-  [FETCH_FAQ_SERVICE_SUCCESS]: FaqRecord[];
-  [FETCH_FAQ_SERVICE_FAILED]: FailurePayload;
-  [SELECT_FAQ]: FaqRecord;
-  [DESELECT_FAQ]: Record<string, never>;
+  [api.FETCH_FAQ_START]: undefined;
+  [api.FETCH_FAQ_SUCCESS]: api.FaqRecord[];
+  [api.FETCH_FAQ_FAILED]: FailurePayload;
+  [api.FETCH_FAQ_SERVICE_START]: undefined;
+  [api.FETCH_FAQ_SERVICE_SUCCESS]: api.FaqRecord[];
+  [api.FETCH_FAQ_SERVICE_FAILED]: FailurePayload;
+  [api.SELECT_FAQ]: api.FaqRecord;
+  [api.DESELECT_FAQ]: Record<string, never>;
   // messages
-  [CHAT_MESSAGE_CHANGED]: string;
-  [FETCH_MESSAGES_START]: undefined;
-  [FETCH_MESSAGES_SUCCESS]: ChatMessageRecord[];
-  [FETCH_MESSAGES_FAILED]: FailurePayload;
-  [SEND_CHAT_MESSAGE_START]: undefined;
-  [SEND_CHAT_MESSAGE_SUCCESS]: true;
-  [SEND_CHAT_MESSAGE_FAILED]: FailurePayload;
-  [SEND_CHAT_IMAGE_START]: undefined;
-  [SEND_CHAT_IMAGE_SUCCESS]: true;
-  [SEND_CHAT_IMAGE_FAILED]: FailurePayload;
+  [api.CHAT_MESSAGE_CHANGED]: string;
+  [api.FETCH_MESSAGES_START]: undefined;
+  [api.FETCH_MESSAGES_SUCCESS]: api.ChatMessageRecord[];
+  [api.FETCH_MESSAGES_FAILED]: FailurePayload;
+  [api.SEND_CHAT_MESSAGE_START]: undefined;
+  [api.SEND_CHAT_MESSAGE_SUCCESS]: true;
+  [api.SEND_CHAT_MESSAGE_FAILED]: FailurePayload;
+  [api.SEND_CHAT_IMAGE_START]: undefined;
+  [api.SEND_CHAT_IMAGE_SUCCESS]: true;
+  [api.SEND_CHAT_IMAGE_FAILED]: FailurePayload;
   // profile
-  [PROFILE_NAME_CHANGED]: string;
-  [PROFILE_SURNAME_CHANGED]: string;
-  [PROFILE_EMAIL_CHANGED]: string;
-  [PROFILE_PHONE_CHANGED]: string;
-  [PROFILE_EDUCATION_CHANGED]: string;
-  [PROFILE_JOB_CHANGED]: string;
-  [PROFILE_PASSWORD_CHANGED]: string;
-  [PROFILE_NEWPASSWORD_CHANGED]: string;
-  [PROFILE_RENEWPASSWORD_CHANGED]: string;
-  [PROFILE_BIRTHDAY_CHANGED]: string;
-  [PROFILE_GENDER_CHANGED]: string;
-  [PROFILE_LANG_CHANGED]: string;
-  [SELECT_LANGUAGE]: LocaleEntry;
-  [DESELECT_LANGUAGE]: Record<string, never>;
-  [PROFILE_FETCH_START]: undefined;
-  [PROFILE_FETCH_SUCCESS]: ProfileRecord;
-  [PROFILE_FETCH_FAILED]: FailurePayload;
-  [PROFILE_UPDATE_START]: undefined;
-  [PROFILE_UPDATE_SUCCESS]: true;
-  [PROFILE_UPDATE_FAILED]: FailurePayload;
-  [UPDATE_PASSWORD_START]: undefined;
-  [UPDATE_PASSWORD_SUCCESS]: true;
-  [UPDATE_PASSWORD_FAILED]: FailurePayload;
-  [UPDATE_PHOTO_START]: undefined;
-  [UPDATE_PHOTO_SUCCESS]: true;
-  [UPDATE_PHOTO_FAILED]: FailurePayload;
-  [FETCH_EDUCATION_SUCCESS]: ProfileOption[];
-  [FETCH_EDUCATION_FAILED]: FailurePayload;
-  [FETCH_OCCUPATION_SUCCESS]: ProfileOption[];
-  [FETCH_OCCUPATION_FAILED]: FailurePayload;
-  [FETCH_GENDER_SUCCESS]: ProfileOption[];
-  [FETCH_GENDER_FAILED]: FailurePayload;
-  [FETCH_LOCALES_SUCCESS]: LocaleEntry[];
-  [FETCH_LOCALES_FAILED]: FailurePayload;
+  [api.PROFILE_NAME_CHANGED]: string;
+  [api.PROFILE_SURNAME_CHANGED]: string;
+  [api.PROFILE_EMAIL_CHANGED]: string;
+  [api.PROFILE_PHONE_CHANGED]: string;
+  [api.PROFILE_EDUCATION_CHANGED]: string;
+  [api.PROFILE_JOB_CHANGED]: string;
+  [api.PROFILE_PASSWORD_CHANGED]: string;
+  [api.PROFILE_NEWPASSWORD_CHANGED]: string;
+  [api.PROFILE_RENEWPASSWORD_CHANGED]: string;
+  [api.PROFILE_BIRTHDAY_CHANGED]: string;
+  [api.PROFILE_GENDER_CHANGED]: string;
+  [api.PROFILE_LANG_CHANGED]: string;
+  [api.SELECT_LANGUAGE]: api.LocaleEntry;
+  [api.DESELECT_LANGUAGE]: Record<string, never>;
+  [api.PROFILE_FETCH_START]: undefined;
+  [api.PROFILE_FETCH_SUCCESS]: api.ProfileRecord;
+  [api.PROFILE_FETCH_FAILED]: FailurePayload;
+  [api.PROFILE_UPDATE_START]: undefined;
+  [api.PROFILE_UPDATE_SUCCESS]: true;
+  [api.PROFILE_UPDATE_FAILED]: FailurePayload;
+  [api.UPDATE_PASSWORD_START]: undefined;
+  [api.UPDATE_PASSWORD_SUCCESS]: true;
+  [api.UPDATE_PASSWORD_FAILED]: FailurePayload;
+  [api.UPDATE_PHOTO_START]: undefined;
+  [api.UPDATE_PHOTO_SUCCESS]: true;
+  [api.UPDATE_PHOTO_FAILED]: FailurePayload;
+  [api.FETCH_EDUCATION_SUCCESS]: api.ProfileOption[];
+  [api.FETCH_EDUCATION_FAILED]: FailurePayload;
+  [api.FETCH_OCCUPATION_SUCCESS]: api.ProfileOption[];
+  [api.FETCH_OCCUPATION_FAILED]: FailurePayload;
+  [api.FETCH_GENDER_SUCCESS]: api.ProfileOption[];
+  [api.FETCH_GENDER_FAILED]: FailurePayload;
+  [api.FETCH_LOCALES_SUCCESS]: api.LocaleEntry[];
+  [api.FETCH_LOCALES_FAILED]: FailurePayload;
   // services
-  [FETCH_SERVICES_START]: undefined;
-  [FETCH_SERVICES_SUCCESS]: CatalogueNode[];
-  [FETCH_SERVICES_FAILED]: FailurePayload;
-  [FETCH_SERVICES_FOR_BOOKING_START]: undefined;
-  [FETCH_SERVICES_FOR_BOOKING_SUCCESS]: ServiceOption[];
-  [FETCH_SERVICES_FOR_BOOKING_FAILED]: FailurePayload;
-  [FETCH_SERVICES_BY_CATEGORY_START]: undefined;
-  [FETCH_SERVICES_BY_CATEGORY_SUCCESS]: CatalogueNode[];
-  [FETCH_SERVICES_BY_CATEGORY_FAILED]: FailurePayload;
-  [FETCH_SERVICE_START]: undefined;
-  [FETCH_SERVICE_SUCCESS]: CatalogueNode;
-  [FETCH_SERVICE_FAILED]: FailurePayload;
-  [FETCH_SERVICES_FOR_CHAT_START]: undefined;
-  [FETCH_SERVICES_FOR_CHAT_SUCCESS]: ChatServiceRecord[];
-  [FETCH_SERVICES_FOR_CHAT_FAILED]: FailurePayload;
+  [api.FETCH_SERVICES_START]: undefined;
+  [api.FETCH_SERVICES_SUCCESS]: api.CatalogueNode[];
+  [api.FETCH_SERVICES_FAILED]: FailurePayload;
+  [api.FETCH_SERVICES_FOR_BOOKING_START]: undefined;
+  [api.FETCH_SERVICES_FOR_BOOKING_SUCCESS]: api.ServiceOption[];
+  [api.FETCH_SERVICES_FOR_BOOKING_FAILED]: FailurePayload;
+  [api.FETCH_SERVICES_BY_CATEGORY_START]: undefined;
+  [api.FETCH_SERVICES_BY_CATEGORY_SUCCESS]: api.CatalogueNode[];
+  [api.FETCH_SERVICES_BY_CATEGORY_FAILED]: FailurePayload;
+  [api.FETCH_SERVICE_START]: undefined;
+  [api.FETCH_SERVICE_SUCCESS]: api.CatalogueNode;
+  [api.FETCH_SERVICE_FAILED]: FailurePayload;
+  [api.FETCH_SERVICES_FOR_CHAT_START]: undefined;
+  [api.FETCH_SERVICES_FOR_CHAT_SUCCESS]: api.ChatServiceRecord[];
+  [api.FETCH_SERVICES_FOR_CHAT_FAILED]: FailurePayload;
   // sliders
-  [FETCH_SLIDERS_START]: undefined;
-  [FETCH_SLIDERS_SUCCESS]: SlideRecord[];
-  [FETCH_SLIDERS_FAILED]: FailurePayload;
+  [api.FETCH_SLIDERS_START]: undefined;
+  [api.FETCH_SLIDERS_SUCCESS]: api.SlideRecord[];
+  [api.FETCH_SLIDERS_FAILED]: FailurePayload;
   // version
-  [FETCH_VERSION_INFO_START]: undefined;
-  [FETCH_VERSION_INFO_SUCCESS]: VersionRecord;
-  [FETCH_VERSION_INFO_FAILED]: FailurePayload;
+  [api.FETCH_VERSION_INFO_START]: undefined;
+  [api.FETCH_VERSION_INFO_SUCCESS]: api.VersionRecord;
+  [api.FETCH_VERSION_INFO_FAILED]: FailurePayload;
+  // unread counters (view state beside the slices)
+  [unread.UNREAD_COUNTER_ADDED]: unread.CounterSpec;
+  [unread.UNREAD_COUNTER_REMOVED]: string;
+  [unread.UNREAD_COUNTED]: { key: string; count: number };
 };
