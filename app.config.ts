@@ -137,6 +137,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-updates',
     ...firebasePlugins,
+    // Approved appointments go into the phone's calendar.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: englishTexts.NSCalendarsUsageDescription,
+        remindersPermission: false,
+      },
+    ],
     './plugins/withRegistrationName',
     ['./plugins/withLinkQueries', { schemes: linkSchemes }],
     './plugins/withNoBackup',

@@ -9,7 +9,7 @@ let server: RunningServer;
 let api: ReturnType<typeof apiCaller>;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+  server = await startServer({ port: 0, quiet: true, testControls: true });
   api = apiCaller(server.apiUrl);
 });
 afterAll(() => server.close());
@@ -309,7 +309,7 @@ describe('profile updates', () => {
     expect(sent.json.result?.status).toBe(true);
     const path = ((await api.get('/users/detail', token)).json.result?.collection as any)
       .profile_picture;
-    expect(path).toMatch(/^\/uploads\/profiles\/1_\d+\.png$/);
+    expect(path).toMatch(/^\/uploads\/profiles\/[0-9a-f]{32}\.png$/);
     const served = new Uint8Array(await (await nodeFetch(`${server.apiUrl}${path}`)).arrayBuffer());
     expect(Buffer.from(served).equals(Buffer.from(picture))).toBe(true);
 
@@ -383,6 +383,17 @@ describe('account deletion', () => {
       ],
       other,
     );
+    await api.post(
+      '/users/updateprofilephoto',
+      [
+        ['user_id', '1'],
+        ['profile_picture', { body: tinyPng(), type: 'image/png', filename: 'me.png' }],
+      ],
+      token,
+    );
+    const picture = ((await api.get('/users/detail', token)).json.result?.collection as any)
+      .profile_picture as string;
+    expect((await nodeFetch(`${server.apiUrl}${picture}`)).status).toBe(200);
     const before = await records();
     expect(owners(before.bookings)).toEqual(expect.arrayContaining([1, 2]));
     expect(owners(before.chats)).toEqual(expect.arrayContaining([1, 2]));
@@ -400,6 +411,7 @@ describe('account deletion', () => {
     expect(owners(after.chats)).not.toContain(1);
     expect(owners(after.chats)).toContain(2);
     expect(after.devices.map((d) => d.device_id)).toEqual(['PHONE2']);
+    expect((await nodeFetch(`${server.apiUrl}${picture}`)).status).toBe(404);
     expect((await api.get('/users/detail', token)).status).toBe(401);
     expect((await signIn()).json.result).toEqual(
       expect.objectContaining({ status: false, message: 'invalid_credentials' }),

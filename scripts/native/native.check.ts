@@ -180,6 +180,7 @@ describe.each([
     const info = infoPlist(project);
     expect(info).not.toHaveProperty('NSMicrophoneUsageDescription');
     expect(info).not.toHaveProperty('NSFaceIDUsageDescription');
+    expect(info).not.toHaveProperty('NSRemindersUsageDescription');
   });
 
   it('keeps every stored file out of backups and device transfers', () => {
