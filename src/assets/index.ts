@@ -6,9 +6,12 @@ export const images: {
   logoRed: ImageSourcePropType;
   emptyCloud: ImageSourcePropType;
   background: ImageSourcePropType;
+  /** Shown for a user who has no profile picture. */
+  defaultProfile: ImageSourcePropType;
 } = {
   logoWhite: require('./logo-white.png'),
   logoRed: require('./logo-red.png'),
   emptyCloud: require('./empty-cloud.png'),
   background: require('./background.png'),
+  defaultProfile: require('./default-profile.png'),
 };
