@@ -15,8 +15,9 @@ import {
 } from '@/api';
 import { isEmail } from '@/forms/email';
 import { checkNewPassword } from '@/forms/password';
+import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { strings } from '@/i18n';
-import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
@@ -29,7 +30,6 @@ import { AccountForm, formStyles } from '../shared/AccountForm';
 import { deviceLanguage } from '../shared/language';
 import { PasswordFields } from '../shared/PasswordFields';
 import { TextLink } from '../shared/TextLink';
-import { useFlags } from '../shared/useFlags';
 import { LegalPanel } from './LegalPanel';
 
 export const REGISTER_DELAY_MS = 2000;
@@ -63,20 +63,56 @@ export function Register({ route }: ScreenProps<'Register'>) {
     priPolicy: state.agreements.priPolicy,
   }));
 
-  const { flags, setFlags, read } = useFlags(NO_FLAGS);
   const [registerError, setRegisterError] = useState(false);
   const [consent, setConsent] = useState(false);
   const [accepted, setAccepted] = useState(false);
   const [termsVisible, setTermsVisible] = useState(false);
   const [privacyVisible, setPrivacyVisible] = useState(false);
   const [emailPopup, setEmailPopup] = useState(false);
-  const timers = useTimeout();
 
   const nameField = useRef<TextInput>(null);
   const surnameField = useRef<TextInput>(null);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const repasswordField = useRef<TextInput>(null);
+
+  const { flags, setFlags, submit } = useDelayedSubmit({
+    delayMs: REGISTER_DELAY_MS,
+    initialFlags: NO_FLAGS,
+    check: () => ({
+      flags: {
+        name: name === '',
+        surname: surname === '',
+        ...checkNewPassword(password, repassword),
+        email: !isEmail(email),
+        privacy: !accepted,
+      },
+      value: { name, surname, email, password, consent: consent ? 1 : 0 },
+    }),
+    // The surname, a mismatch and the legal texts block the send without moving the focus.
+    focusOrder: [
+      ['name', nameField],
+      ['email', emailField],
+      ['password', passwordField],
+      ['repassword', repasswordField],
+    ],
+    send: (form) =>
+      void dispatch(
+        postRegister(
+          form.name,
+          form.surname,
+          form.email,
+          form.password,
+          phone,
+          activationKeyText(activationkey),
+          form.consent,
+          form.consent,
+          deviceLanguage(),
+          country_code,
+        ),
+      ),
+    sending: loadingRegister,
+  });
 
   useFirstShow(() => {
     const lang = deviceLanguage();
@@ -108,42 +144,6 @@ export function Register({ route }: ScreenProps<'Register'>) {
       setRegisterError(true);
     }
   });
-
-  const onRegisterClicked = () => {
-    setFlags({
-      name: name === '',
-      surname: surname === '',
-      ...checkNewPassword(password, repassword),
-      email: !isEmail(email),
-      privacy: !accepted,
-    });
-    const consentValue = consent ? 1 : 0;
-    const form = { name, surname, email, password };
-    timers.start(() => {
-      const now = read();
-      if (Object.values(now).some(Boolean)) {
-        if (now.name) nameField.current?.focus();
-        else if (now.email) emailField.current?.focus();
-        else if (now.password) passwordField.current?.focus();
-        else if (now.repassword) repasswordField.current?.focus();
-        return;
-      }
-      void dispatch(
-        postRegister(
-          form.name,
-          form.surname,
-          form.email,
-          form.password,
-          phone,
-          activationKeyText(activationkey),
-          consentValue,
-          consentValue,
-          deviceLanguage(),
-          country_code,
-        ),
-      );
-    }, REGISTER_DELAY_MS);
-  };
 
   const closeEmailPopup = () => setEmailPopup(false);
   return (
@@ -247,7 +247,7 @@ export function Register({ route }: ScreenProps<'Register'>) {
 
       <SweetButton
         text={strings('i18n.register')}
-        onPress={onRegisterClicked}
+        onPress={submit}
         spinner={loadingRegister}
         style={formStyles.button}
         testID="register-button"

@@ -4,8 +4,8 @@ import type { TextInput } from 'react-native';
 
 import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
 import { checkPhone } from '@/forms/phone';
+import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { getDeviceLocale, strings, toTileCaption } from '@/i18n';
-import { useTimeout } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
@@ -16,7 +16,6 @@ import { SweetButton } from '@/widgets/SweetButton';
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { PhoneRow } from '../shared/PhoneRow';
 import { LinkLine } from '../shared/TextLink';
-import { useFlags } from '../shared/useFlags';
 
 export const SIGN_IN_DELAY_MS = 1000;
 
@@ -30,23 +29,27 @@ export function SignIn(_props: ScreenProps<'SignIn'>) {
     isLogin: state.auth.isLogin,
   }));
   const picker = useCountryPicker();
-  const { flags, setFlags, read } = useFlags({ phone: false, password: false, login: false });
-  const timers = useTimeout();
   const phoneField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
 
-  const onSendClicked = () => {
-    const { digits, valid } = checkPhone(email);
-    setFlags({ phone: !valid, password: password === '' });
-    const dialCode = picker.value;
-    const typedPassword = password;
-    timers.start(() => {
-      const now = read();
-      if (now.phone) phoneField.current?.focus();
-      else if (now.password) passwordField.current?.focus();
-      else void dispatch(loginUser(digits, typedPassword, dialCode));
-    }, SIGN_IN_DELAY_MS);
-  };
+  const { flags, setFlags, submit } = useDelayedSubmit({
+    delayMs: SIGN_IN_DELAY_MS,
+    initialFlags: { phone: false, password: false, login: false },
+    check: () => {
+      const { digits, valid } = checkPhone(email);
+      return {
+        flags: { phone: !valid, password: password === '' },
+        value: { digits, password, dialCode: picker.value },
+      };
+    },
+    focusOrder: [
+      ['phone', phoneField],
+      ['password', passwordField],
+    ],
+    send: (form) => void dispatch(loginUser(form.digits, form.password, form.dialCode)),
+    // Two taps within the delay send two sign-in requests.
+    repeat: true,
+  });
 
   useWatch(loadingLogin, () => {
     if (isLogin === 'yes') {
@@ -82,7 +85,7 @@ export function SignIn(_props: ScreenProps<'SignIn'>) {
       <SweetButton
         // The dotted capital İ of a Turkish phone: GİRİŞ.
         text={toTileCaption(strings('i18n.login'), getDeviceLocale())}
-        onPress={onSendClicked}
+        onPress={submit}
         spinner={loadingLogin}
         style={formStyles.button}
         testID="login-button"

@@ -5,8 +5,8 @@ import type { TextInput } from 'react-native';
 
 import { activationPhoneChanged } from '@/api';
 import { checkPhone } from '@/forms/phone';
+import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { strings } from '@/i18n';
-import { useTimeout } from '@/navigation/lifecycle';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CountryPickerState } from '@/widgets/CountryPicker';
@@ -15,7 +15,6 @@ import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountForm, FormNote, formStyles } from './AccountForm';
 import { PhoneRow } from './PhoneRow';
-import { useFlags } from './useFlags';
 
 export const SEND_DELAY_MS = 1000;
 
@@ -48,20 +47,19 @@ export function PhoneStep({
 }: PhoneStepProps) {
   const dispatch = useAppDispatch();
   const phone = useAppSelector((state) => state.auth.phone);
-  const { flags, setFlags, read } = useFlags({ phone: false });
-  const timers = useTimeout();
   const field = useRef<TextInput>(null);
 
-  const onSendClicked = () => {
-    const { digits, valid } = checkPhone(phone);
-    const dialCode = picker.value;
-    setFlags({ phone: !valid });
-    timers.start(() => {
-      // The flag as it is when the delay ends.
-      if (read().phone) field.current?.focus();
-      else onSend(digits, dialCode);
-    }, SEND_DELAY_MS);
-  };
+  const { flags, submit } = useDelayedSubmit({
+    delayMs: SEND_DELAY_MS,
+    initialFlags: { phone: false },
+    check: () => {
+      const { digits, valid } = checkPhone(phone);
+      return { flags: { phone: !valid }, value: { digits, dialCode: picker.value } };
+    },
+    focusOrder: [['phone', field]],
+    send: (number) => onSend(number.digits, number.dialCode),
+    sending: loading,
+  });
 
   return (
     <AccountForm
@@ -83,7 +81,7 @@ export function PhoneStep({
       {messages}
       <SweetButton
         text={strings('i18n.next')}
-        onPress={onSendClicked}
+        onPress={submit}
         spinner={loading}
         style={formStyles.button}
         testID="phone-next"

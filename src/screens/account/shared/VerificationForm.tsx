@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { type ActivationKey, verificationCodeChanged } from '@/api';
+import { useFlags } from '@/forms/useFlags';
 import { strings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -13,7 +14,6 @@ import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm } from './AccountForm';
 import { TextLink } from './TextLink';
-import { useFlags } from './useFlags';
 import { useSmsCountdown } from './useSmsCountdown';
 
 /**

@@ -1,0 +1,138 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type DelayedSubmitOptions, useDelayedSubmit } from './useDelayedSubmit';
+
+type Key = 'phone' | 'password' | 'terms' | 'outcome';
+type Form = { phone: string; password: string; terms: boolean };
+
+const NO_FLAGS = { phone: false, password: false, terms: false, outcome: false };
+
+function setUp(form: Form, extra: Partial<DelayedSubmitOptions<Key, Form>> = {}) {
+  const focused: string[] = [];
+  const sent: Form[] = [];
+  const field = (name: string) => ({ current: { focus: () => focused.push(name) } });
+  const fields = { phone: field('phone'), password: field('password') };
+  const current = { form };
+  const hook = renderHook(
+    ({ sending }: { sending: boolean }) =>
+      useDelayedSubmit<Key, Form>({
+        delayMs: 1000,
+        initialFlags: NO_FLAGS,
+        check: () => ({
+          flags: {
+            phone: current.form.phone.length < 7,
+            password: current.form.password === '',
+            terms: !current.form.terms,
+          },
+          value: { ...current.form },
+        }),
+        focusOrder: [
+          ['phone', fields.phone],
+          ['password', fields.password],
+        ],
+        send: (value) => sent.push(value),
+        sending,
+        ...extra,
+      }),
+    { initialProps: { sending: false } },
+  );
+  const tap = () => act(() => hook.result.current.submit());
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const type = (next: Partial<Form>) => {
+    current.form = { ...current.form, ...next };
+  };
+  return { hook, focused, sent, tap, advance, type };
+}
+
+const GOOD: Form = { phone: '5321234567', password: 'secret', terms: true };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('useDelayedSubmit', () => {
+  it('draws the checks at once and sends what was typed at the tap when the delay ends', () => {
+    const t = setUp(GOOD);
+    t.tap();
+    expect(t.hook.result.current.flags).toEqual(NO_FLAGS);
+    expect(t.hook.result.current.busy).toBe(true);
+    t.type({ phone: '1' });
+    t.advance(999);
+    expect(t.sent).toEqual([]);
+    t.advance(1);
+    expect(t.sent).toEqual([GOOD]);
+    expect(t.focused).toEqual([]);
+    expect(t.hook.result.current.busy).toBe(false);
+  });
+
+  it.each([
+    ['the first field in the order', { phone: '12', password: '' }, ['phone']],
+    ['the second when the first passed', { password: '' }, ['password']],
+    ['no field for a check without one', { terms: false }, []],
+  ])('a failed check focuses %s and sends nothing', (_case, change, focused) => {
+    const t = setUp({ ...GOOD, ...change });
+    t.tap();
+    expect(t.focused).toEqual([]);
+    t.advance(1000);
+    expect(t.focused).toEqual(focused);
+    expect(t.sent).toEqual([]);
+  });
+
+  it('a flag the checks do not own (an outcome) never blocks the send', () => {
+    const t = setUp(GOOD);
+    act(() => t.hook.result.current.setFlags({ outcome: true }));
+    t.tap();
+    t.advance(1000);
+    expect(t.sent).toHaveLength(1);
+    expect(t.hook.result.current.flags.outcome).toBe(true);
+  });
+
+  it('ignores taps while it waits and while the send is on its way, then takes the next one', () => {
+    const t = setUp(GOOD);
+    t.tap();
+    t.advance(500);
+    t.tap();
+    t.advance(500);
+    expect(t.sent).toHaveLength(1);
+    // The operation's start action raised the slice's flag.
+    t.hook.rerender({ sending: true });
+    expect(t.hook.result.current.busy).toBe(true);
+    t.tap();
+    t.advance(1000);
+    expect(t.sent).toHaveLength(1);
+    // The answer arrived.
+    t.hook.rerender({ sending: false });
+    expect(t.hook.result.current.busy).toBe(false);
+    t.tap();
+    t.advance(1000);
+    expect(t.sent).toHaveLength(2);
+  });
+
+  it('with repeat each tap runs its own delay, and the latest checks decide', () => {
+    const t = setUp(GOOD, { repeat: true });
+    t.tap();
+    t.advance(500);
+    t.tap();
+    t.advance(500);
+    t.advance(500);
+    expect(t.sent).toHaveLength(2);
+
+    t.tap();
+    t.advance(500);
+    t.type({ phone: '12' });
+    t.tap();
+    t.advance(500);
+    // The first delay ends with the second tap's failed check.
+    expect(t.focused).toEqual(['phone']);
+    expect(t.sent).toHaveLength(2);
+    t.advance(500);
+    expect(t.focused).toEqual(['phone', 'phone']);
+  });
+
+  it('sends nothing once the screen has closed', () => {
+    const t = setUp(GOOD);
+    t.tap();
+    t.hook.unmount();
+    t.advance(1000);
+    expect(t.sent).toEqual([]);
+  });
+});

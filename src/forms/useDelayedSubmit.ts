@@ -1,0 +1,86 @@
+/* The send step every form shares: the checks at the tap, a fixed delay, then the focus on the
+   first failing field or the send. */
+import { type RefObject, useCallback, useRef, useState } from 'react';
+
+import { useTimeout } from '@/navigation/lifecycle';
+
+import { useFlags } from './useFlags';
+
+/** Anything the step can move the focus to (a text input, a form field). */
+export type Focusable = { focus(): void };
+
+export type FlagSet<K extends string> = Record<K, boolean>;
+
+export type CheckResult<K extends string, V> = {
+  /** The checks of this tap, true where one failed. The keys named here decide the send. */
+  flags: Partial<FlagSet<K>>;
+  /** What the send needs, taken as the form is at the tap. */
+  value: V;
+};
+
+export type DelayedSubmitOptions<K extends string, V> = {
+  delayMs: number;
+  /** Every flag of the form, all false at first (outcome flags such as "not signed in" too). */
+  initialFlags: FlagSet<K>;
+  /** Runs at the tap; its flags are drawn at once. */
+  check: () => CheckResult<NoInfer<K>, V>;
+  /** The fields in the order the focus looks for the first failed one; flags without a field
+      (a mismatch, an unticked box) block the send without moving the focus. */
+  focusOrder: readonly (readonly [NoInfer<K>, RefObject<Focusable | null>])[];
+  send: (value: V) => void;
+  /** The slice's flag for the request this send starts: the send is "on its way" while it is true. */
+  sending?: boolean;
+  /** Each tap runs its own check and delay, even while an earlier one waits or is on its way. */
+  repeat?: boolean;
+};
+
+export type DelayedSubmit<K extends string> = {
+  flags: FlagSet<K>;
+  setFlags: (next: Partial<FlagSet<K>>) => void;
+  /** The button's tap. */
+  submit: () => void;
+  /** From a tap until the delay ends, then as long as `sending` says; the button's spinner. */
+  busy: boolean;
+};
+
+/**
+ * Checks → delay → focus or send. When the delay ends, the latest flags decide: a tap in between
+ * (with `repeat`) may have changed them. Without `repeat`, taps while busy do nothing, so one send
+ * goes out per answer; the screen ends "on its way" through `sending` (usually the loading flag the
+ * operation's start action raises and its success or failure lowers).
+ */
+export function useDelayedSubmit<K extends string, V>(
+  options: DelayedSubmitOptions<K, V>,
+): DelayedSubmit<K> {
+  const { delayMs, initialFlags, check, focusOrder, send, sending = false, repeat = false } =
+    options;
+  const { flags, setFlags, read } = useFlags<K>(initialFlags);
+  const timers = useTimeout();
+  const waitingCount = useRef(0);
+  const [waiting, setWaiting] = useState(false);
+
+  const settle = useCallback((change: number) => {
+    waitingCount.current += change;
+    setWaiting(waitingCount.current > 0);
+  }, []);
+
+  const submit = () => {
+    if (!repeat && (waitingCount.current > 0 || sending)) return;
+    const result = check();
+    const checked = Object.keys(result.flags) as K[];
+    setFlags(result.flags);
+    settle(1);
+    timers.start(() => {
+      settle(-1);
+      const now = read();
+      if (!checked.some((key) => now[key])) {
+        send(result.value);
+        return;
+      }
+      const field = focusOrder.find(([key]) => now[key]);
+      field?.[1].current?.focus();
+    }, delayMs);
+  };
+
+  return { flags, setFlags, submit, busy: waiting || sending };
+}

@@ -1,0 +1,29 @@
+import {
+  type AccessibilityRole,
+  Pressable,
+  type StyleProp,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+export type TouchableProps = Omit<
+  TouchableOpacityProps,
+  'accessibilityLabel' | 'accessibilityRole' | 'style'
+> & {
+  /** What the control says to a screen reader: its caption, or what an icon-only control does. */
+  accessibilityLabel: string;
+  accessibilityRole: AccessibilityRole;
+  style?: StyleProp<ViewStyle>;
+  /** "fade" dims the control while pressed; "none" (backdrops, pictures) shows no feedback. */
+  feedback?: 'fade' | 'none';
+};
+
+/** The only touchable screens and widgets draw with. */
+export function Touchable({ feedback = 'fade', ...props }: TouchableProps) {
+  if (feedback === 'none') {
+    const { activeOpacity: _unused, ...rest } = props;
+    return <Pressable {...rest} />;
+  }
+  return <TouchableOpacity {...props} />;
+}

@@ -1,0 +1,40 @@
+/* The palette, and the names screens use for it. */
+export const palette = {
+  red: '#C8102E',
+  darkRed: '#8E0B20',
+  green: '#3BA409',
+  orange: '#FFA500',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey900: '#333333',
+  grey600: '#909090',
+  grey500: '#999999',
+  grey400: '#BBBBBB',
+  grey300: '#DDDDDD',
+  grey100: '#F4F4F4',
+  shade50: 'rgba(0,0,0,0.5)',
+  light50: 'rgba(255,255,255,0.5)',
+} as const;
+
+export const colors = {
+  brand: palette.red,
+  /** The selected drawer entry. */
+  brandDark: palette.darkRed,
+  text: palette.grey900,
+  textDimmed: palette.grey500,
+  /** A notification that has been read. */
+  textRead: palette.grey600,
+  surface: palette.white,
+  surfaceMuted: palette.grey100,
+  border: palette.grey300,
+  disabled: palette.grey400,
+  danger: palette.red,
+  success: palette.green,
+  waiting: palette.orange,
+  overlay: palette.shade50,
+  veil: palette.light50,
+  white: palette.white,
+  black: palette.black,
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,5 @@
+export { AppText, type AppTextProps } from './AppText';
+export { type ColorName, colors, palette } from './colors';
+export { drawerSettings, iconSize, radii, sizes, space } from './metrics';
+export { Touchable, type TouchableProps } from './Touchable';
+export { fontSizes, fontWeights, typeScale, type TypeVariant } from './typography';

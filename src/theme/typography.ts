@@ -1,0 +1,49 @@
+import type { TextStyle } from 'react-native';
+
+/* The type scale. Line heights are the font's own: no text in the app sets one, and the
+   scale keeps it that way so that a text looks the same in every variant's size. */
+export const fontSizes = {
+  xxs: 11,
+  xs: 12,
+  sm: 13,
+  md: 14,
+  lg: 16,
+  xl: 18,
+  xxl: 20,
+  h2: 22,
+  h1: 28,
+} as const;
+
+export const fontWeights = {
+  regular: 'normal',
+  bold: 'bold',
+} as const satisfies Record<string, TextStyle['fontWeight']>;
+
+type Variant = { fontSize: number; fontWeight?: TextStyle['fontWeight'] };
+
+// A regular variant sets no weight, so a text nested in a bold one stays bold.
+const variant = (fontSize: number, fontWeight?: TextStyle['fontWeight']): Variant =>
+  fontWeight ? { fontSize, fontWeight } : { fontSize };
+
+export const typeScale = {
+  tiny: variant(fontSizes.xxs),
+  tinyBold: variant(fontSizes.xxs, fontWeights.bold),
+  small: variant(fontSizes.xs),
+  smallBold: variant(fontSizes.xs, fontWeights.bold),
+  caption: variant(fontSizes.sm),
+  captionBold: variant(fontSizes.sm, fontWeights.bold),
+  body: variant(fontSizes.md),
+  bodyBold: variant(fontSizes.md, fontWeights.bold),
+  lead: variant(fontSizes.lg),
+  leadBold: variant(fontSizes.lg, fontWeights.bold),
+  title: variant(fontSizes.xl),
+  titleBold: variant(fontSizes.xl, fontWeights.bold),
+  heading: variant(fontSizes.xxl),
+  headingBold: variant(fontSizes.xxl, fontWeights.bold),
+  h2: variant(fontSizes.h2),
+  h2Bold: variant(fontSizes.h2, fontWeights.bold),
+  h1: variant(fontSizes.h1),
+  h1Bold: variant(fontSizes.h1, fontWeights.bold),
+} as const;
+
+export type TypeVariant = keyof typeof typeScale;
