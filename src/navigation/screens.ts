@@ -5,6 +5,7 @@ import { ChangePassword } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUp } from '@/screens/account/ForgotUp';
 import { Register } from '@/screens/account/Register';
+import { Settings } from '@/screens/account/Settings';
 import { SignIn } from '@/screens/account/SignIn';
 import { SignUp } from '@/screens/account/SignUp';
 import { SmsVerification } from '@/screens/account/SmsVerification';
@@ -56,7 +57,7 @@ export const screens: Screens = {
   BranchDetails: RoutePlaceholder,
   Faqs: FaqsScreen,
   Doctors: DoctorsScreen,
-  Settings: RoutePlaceholder,
+  Settings,
   ProfileUpdate: RoutePlaceholder,
   PasswordUpdate: RoutePlaceholder,
   Notifications,
