@@ -53,12 +53,20 @@ export const a11yLabels: Readonly<Record<'en' | 'tr', Readonly<Record<A11yKey, s
   tr,
 };
 
+/** A label lookup: a key of the accessibility dictionary and optional values to the label. */
+export type A11yLookup = (key: A11yKey, values?: Record<string, string>) => string;
+
 /** The label of an icon-only control in the current locale. */
 export function a11y(key: A11yKey, values?: Record<string, string>): string {
+  return a11yIn(getLocale(), key, values);
+}
+
+/** The label of an icon-only control in the given locale. */
+export function a11yIn(locale: string, key: A11yKey, values?: Record<string, string>): string {
   const name = String(key);
-  for (const locale of localeChain(getLocale())) {
-    if (locale !== 'en' && locale !== 'tr') continue;
-    const table: Readonly<Record<string, string>> = a11yLabels[locale];
+  for (const candidate of localeChain(locale)) {
+    if (candidate !== 'en' && candidate !== 'tr') continue;
+    const table: Readonly<Record<string, string>> = a11yLabels[candidate];
     if (Object.prototype.hasOwnProperty.call(table, name)) return interpolate(table[name], values);
   }
   return `[missing "a11y.${name}" label]`;

@@ -1,7 +1,7 @@
 /* Localisation: dictionary lookup, the current locale, upper-casing and the right-to-left decision. */
 import { applyRtlPermission } from './state';
 
-export { a11y, type A11yKey, a11yLabels } from './a11y';
+export { a11y, a11yIn, type A11yKey, a11yLabels, type A11yLookup } from './a11y';
 export {
   invariantIncludes,
   replaceFirst,
@@ -17,7 +17,9 @@ export {
   getLocale,
   isRTL,
   resetLocaleForTests,
+  setLanguage,
   setLocale,
+  subscribeLocale,
 } from './state';
 export {
   dictionaries,
@@ -27,8 +29,11 @@ export {
   languageCode,
   localeLanguageCode,
   strings,
+  stringsIn,
+  type StringsLookup,
 } from './strings';
 export { tr } from './tr';
+export { useA11y, useLocale, useStrings } from './useStrings';
 
 // The right-to-left decision is taken once, when the app loads.
 applyRtlPermission();

@@ -6,6 +6,11 @@ export const DEFAULT_LOCALE = 'en';
 
 let deviceTag: string | undefined;
 let current = DEFAULT_LOCALE;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 /** True when the phone's language at launch is Hebrew or Arabic. Never recomputed during a run. */
 export let isRTL = false;
@@ -37,10 +42,28 @@ export function getLocale(): string {
   return current;
 }
 
-/** Switches the current locale; an empty or non-text value leaves it as it is. */
+/**
+ * Switches the current locale; an empty or non-text value leaves it as it is. Every subscriber
+ * (each component drawing texts through `useStrings`) hears of a real change.
+ */
 export function setLocale(tagOrCode: string): void {
   ensureStarted();
-  if (typeof tagOrCode === 'string' && tagOrCode.trim() !== '') current = tagOrCode.trim();
+  if (typeof tagOrCode !== 'string' || tagOrCode.trim() === '') return;
+  const next = tagOrCode.trim();
+  if (next === current) return;
+  current = next;
+  changed();
+}
+
+/** Switches the language the app shows (a `LanguageCode` or a language tag). */
+export const setLanguage = setLocale;
+
+/** Calls `listener` after each change of the current locale; returns the unsubscribe. */
+export function subscribeLocale(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /** The phone's language tag as read at launch. */
@@ -62,8 +85,10 @@ export function resetLocaleForTests(
   device: string | LocaleService = 'en-US',
   rtl?: RtlService,
 ): void {
+  const before = current;
   start(typeof device === 'string' ? { deviceLanguageTag: () => device } : device);
   if (rtl) rtl.allowRTL(isRTL);
+  if (current !== before) changed();
 }
 
 /** Dictionary names to try for a locale, best first: the full tag, its language part, then "en". */

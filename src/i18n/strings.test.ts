@@ -8,8 +8,11 @@ import {
   type I18nKey,
   languageCode,
   resetLocaleForTests,
+  setLanguage,
   setLocale,
   strings,
+  stringsIn,
+  subscribeLocale,
   toTileCaption,
 } from './index';
 import { interpolate } from './state';
@@ -158,5 +161,27 @@ describe('at load', () => {
       expect(toTileCaption('Klinikler', loaded.getLocale())).toBe('KLİNİKLER');
     });
     expect(rtl.calls).toEqual([false]);
+  });
+});
+
+describe('language subscribers', () => {
+  it('hear each real change of the locale once, and nothing after unsubscribing', () => {
+    resetLocaleForTests('tr-TR');
+    const heard: string[] = [];
+    const stop = subscribeLocale(() => heard.push(getLocale()));
+    setLanguage('en');
+    setLanguage('en');
+    setLocale('');
+    setLocale('tr');
+    stop();
+    setLocale('en');
+    expect(heard).toEqual(['en', 'tr']);
+  });
+
+  it('look texts up in a given locale without touching the current one', () => {
+    resetLocaleForTests('en-US');
+    expect(stringsIn('tr-TR', 'i18n.home')).toBe('Ana Sayfa');
+    expect(stringsIn('de', 'i18n.home')).toBe('Home');
+    expect(getLocale()).toBe('en-US');
   });
 });

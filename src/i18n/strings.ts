@@ -23,12 +23,20 @@ function lookup(dictionary: unknown, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined;
 }
 
+/** A text lookup: a dictionary key and optional interpolation values to the text. */
+export type StringsLookup = (key: I18nKey, values?: Record<string, string>) => string;
+
 /** The text of a key in the current locale (full tag, then its language, then English). */
 export function strings(key: I18nKey, values?: Record<string, string>): string {
+  return stringsIn(getLocale(), key, values);
+}
+
+/** The text of a key in the given locale, with the same fallbacks as `strings`. */
+export function stringsIn(locale: string, key: I18nKey, values?: Record<string, string>): string {
   const name = String(key);
-  for (const locale of localeChain(getLocale())) {
-    if (!Object.prototype.hasOwnProperty.call(dictionaries, locale)) continue;
-    const text = lookup(dictionaries[locale as LanguageCode], name);
+  for (const candidate of localeChain(locale)) {
+    if (!Object.prototype.hasOwnProperty.call(dictionaries, candidate)) continue;
+    const text = lookup(dictionaries[candidate as LanguageCode], name);
     if (text !== undefined) return interpolate(text, values);
   }
   return `[missing "${name}" translation]`;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
-import { a11y, type I18nKey, languageCode, localeLanguageCode, strings } from '@/i18n';
+import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
 import { readUnreadCount, readUser } from '@/storage';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
 import { Badge } from '@/widgets/Badge';
@@ -68,6 +68,8 @@ const SECTIONS_AFTER_SERVICES: Section[] = [
 ];
 
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
+  const a11y = useA11y();
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const menuCategories = useAppSelector((state) => state.categories.menuCategories);
   const receivedMsg = useAppSelector((state) => state.wsocket.receivedMsg);

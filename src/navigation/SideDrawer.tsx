@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { drawerSettings } from '@/widgets/theme';
 
 import { type DrawerHandle, installDrawer } from './navigationService';
@@ -106,6 +106,7 @@ export function SideDrawer({
   swipeOffset = drawerSettings.swipeOffset,
   duration = 250,
 }: SideDrawerProps) {
+  const strings = useStrings();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));

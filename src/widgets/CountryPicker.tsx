@@ -4,7 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { type CountryRecord, fetchCountries } from '@/api/countries';
 import { TURKISH_FLAG } from '@/assets/flags';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
 
@@ -92,6 +92,7 @@ export function CountryPicker({
   style,
   testID = 'country-picker',
 }: CountryPickerProps) {
+  const strings = useStrings();
   const labels = useMemo(
     () => picker.countries.map((country) => country.label),
     [picker.countries],

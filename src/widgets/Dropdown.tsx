@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 
 import { colors, sizes } from './theme';
 
@@ -41,6 +41,7 @@ export function Dropdown({
   style,
   testID,
 }: DropdownProps) {
+  const strings = useStrings();
   const [open, setOpen] = useState(false);
   const rowHeight = Math.max(sizes.dropdownRow, fontSize * 2.4);
   return (

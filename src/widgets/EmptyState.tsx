@@ -2,7 +2,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '@/assets';
-import { type I18nKey, strings } from '@/i18n';
+import { type I18nKey, useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 
 import { ListSpinner } from './Spinner';
@@ -33,6 +33,7 @@ export type EmptyStateProps = {
 };
 
 export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
+  const strings = useStrings();
   if (loading) {
     return (
       <View style={styles.box} testID="empty-loading">

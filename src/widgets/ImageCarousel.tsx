@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { a11y } from '@/i18n';
+import { useA11y } from '@/i18n';
 
 import { colors } from './theme';
 
@@ -63,6 +63,7 @@ export function ImageCarousel({
   backgroundColor,
   testID = 'carousel',
 }: ImageCarouselProps) {
+  const a11y = useA11y();
   const window = useWindowDimensions();
   const pageWidth = Math.max(1, Math.round(width ?? window.width));
   const count = images.length;

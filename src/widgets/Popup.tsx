@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 
 import { colors, sizes } from './theme';
 
@@ -32,6 +32,7 @@ export function Popup({
   closeOnOutsideTouch = true,
   testID,
 }: PopupProps) {
+  const strings = useStrings();
   return (
     <ModalOverlay
       visible={visible}

@@ -13,7 +13,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
-import { a11y, strings } from '@/i18n';
+import { useA11y, useStrings } from '@/i18n';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
@@ -63,6 +63,7 @@ export function ScreenFrame({
   style,
   contentStyle,
 }: ScreenFrameProps) {
+  const strings = useStrings();
   const insets = useContext(SafeAreaInsetsContext);
   const layout = header ?? HEADERS[route];
   const back = onBack ?? goBack;
@@ -101,6 +102,7 @@ function BackButton({
   color: string;
   icon?: IconName;
 }) {
+  const strings = useStrings();
   return (
     <HeaderButton
       icon={icon}
@@ -123,6 +125,8 @@ export function BrandHeader({
   notificationCount: number;
   onBack?: () => void;
 }) {
+  const a11y = useA11y();
+  const strings = useStrings();
   const logo = (
     <Image source={images.logoWhite} style={styles.logo} accessibilityIgnoresInvertColors />
   );
@@ -219,6 +223,7 @@ export function FormHeader({
   title?: string;
   onBack?: () => void;
 }) {
+  const strings = useStrings();
   const exit = onBack ?? (layout.exitTo ? () => navigate(layout.exitTo as 'Home') : goBack);
   const caption = title ?? (layout.title ? strings(layout.title) : '');
   return (

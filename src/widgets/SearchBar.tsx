@@ -2,7 +2,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { a11y } from '@/i18n';
+import { useA11y } from '@/i18n';
 
 import { colors, sizes } from './theme';
 
@@ -15,6 +15,7 @@ export type SearchBarProps = {
 };
 
 export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBarProps) {
+  const a11y = useA11y();
   return (
     <View style={styles.bar}>
       <View style={styles.box}>

@@ -1,5 +1,5 @@
 /* The sign-in popup that features needing an account show to a visitor. */
-import { type I18nKey, strings } from '@/i18n';
+import { type I18nKey, useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 
 import { Popup } from './Popup';
@@ -16,6 +16,7 @@ export type SignInPromptProps = {
 };
 
 export function SignInPrompt({ visible, message, onClose, onLogin, testID }: SignInPromptProps) {
+  const strings = useStrings();
   return (
     <Popup
       visible={visible}

@@ -1,7 +1,7 @@
 /* One of the clinic's social profiles as an icon link: the app when it can take the link, else the web. */
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { a11y } from '@/i18n';
+import { useA11y } from '@/i18n';
 import { type FacebookForm, openSocial, type SocialNetwork } from '@/navigation/socialLinks';
 
 import { IconButton, type IconName } from './IconButton';
@@ -38,6 +38,7 @@ export function SocialButton({
   style,
   testID,
 }: SocialButtonProps) {
+  const a11y = useA11y();
   return (
     <IconButton
       icon={ICONS[network]}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 
 import { colors, sizes } from './theme';
 
@@ -24,6 +24,7 @@ export function ListSpinner() {
 
 /** Stands in for a page's content while its page-loading delay runs. */
 export function PagePlaceholder() {
+  const strings = useStrings();
   return (
     <View style={styles.fill} testID="page-placeholder">
       <ListSpinner />

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { toLocaleUpper } from '@/i18n';
+import { toLocaleUpper, useLocale } from '@/i18n';
 
 import { Spinner } from './Spinner';
 import { colors, sizes } from './theme';
@@ -34,7 +34,7 @@ export function SweetButton({
   disabled = false,
   testID,
 }: SweetButtonProps) {
-  const caption = toLocaleUpper(text);
+  const caption = toLocaleUpper(text, useLocale());
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,7 +1,7 @@
 /* The foot of Home: the call-back button and the clinic's social profiles. */
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { SocialNetwork } from '@/navigation/socialLinks';
 import { IconButton } from '@/widgets/IconButton';
@@ -25,6 +25,7 @@ function HomeSocialButton({ network }: { network: SocialNetwork }) {
 }
 
 export function ContactPanel() {
+  const strings = useStrings();
   return (
     <View style={styles.panel} testID="contact-panel">
       <View style={styles.bar}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recieveMsg } from '@/api/liveChannel';
 import type { SlideRecord } from '@/api/sliders';
 import { envelope } from '@/api/testing/fakeTransport';
+import { FakeSocket, installFakeSocket } from '@/app/background/testing/fakeSocket';
 import { setDebugSink } from '@/app/debug';
 import { config } from '@/config';
 import { resetLocaleForTests, strings } from '@/i18n';
@@ -23,7 +24,6 @@ import {
 
 import { slideDestination } from './homeRules';
 import { Home } from './index';
-import { FakeSocket, installFakeSocket } from './testing/fakeSocket';
 import { ayse } from './testing/fixtures';
 import { renderWithStore, routedApi, seed, slideJson, stored } from './testing/homeHarness';
 

@@ -2,7 +2,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { strings, toTileCaption } from '@/i18n';
+import { toTileCaption, useLocale, useStrings } from '@/i18n';
 import { colors } from '@/widgets/theme';
 
 import type { HomeTile } from './homeRules';
@@ -16,7 +16,8 @@ export function HomeTileCard({
   width: number;
   onPress: () => void;
 }) {
-  const caption = toTileCaption(strings(tile.name));
+  const strings = useStrings();
+  const caption = toTileCaption(strings(tile.name), useLocale());
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,32 +1,9 @@
-/* Home's background pieces as hooks: the notification socket and the inbox append. */
-import { useState } from 'react';
-
-import { recieveMsg } from '@/api/liveChannel';
+/* Home's inbox append. */
 import { debug } from '@/app/debug';
-import { config } from '@/config';
 import { liveMessageLine, parseLiveMessage } from '@/navigation/liveMessage';
-import { appState } from '@/platform/appState';
-import { readUser } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppSelector, useWatch } from '@/store/hooks';
 
 import { appendLiveMessage } from './inbox';
-import { NotificationSocket, type SocketFactory } from './notificationSocket';
-
-/** The one socket of Home, created with the screen and alive as long as it is. */
-export function useNotificationSocket(WebSocketImpl?: SocketFactory): NotificationSocket {
-  const dispatch = useAppDispatch();
-  const [socket] = useState(
-    () =>
-      new NotificationSocket({
-        url: config.socket_url,
-        onText: (text) => dispatch(recieveMsg(text)),
-        readUser: () => readUser(),
-        initialAppState: appState.current(),
-        WebSocketImpl,
-      }),
-  );
-  return socket;
-}
 
 /**
  * Stores every change of the live message in the inbox. `notificationCount` is Home's badge before the

@@ -1,30 +1,21 @@
-/* The start screen: carousel, six tiles, the contact panel, and the app's background work. */
+/* The start screen: carousel, six tiles, the contact panel; it mounts the app's background work. */
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { fetchProfile, USER_NOT_FOUND } from '@/api/profile';
-import { fetchSliders } from '@/api/sliders';
-import { fetchAppVersionInfo } from '@/api/version';
+import { useNetworkCheck } from '@/app/background/useNetworkCheck';
+import { useNotificationSocket, useSocketAppState } from '@/app/background/useNotificationSocket';
+import { useUserSession } from '@/app/background/useUserSession';
+import { useVersionCheck } from '@/app/background/useVersionCheck';
 import { debug } from '@/app/debug';
 import { config } from '@/config';
-import { languageCode, localeLanguageCode, setLocale, strings } from '@/i18n';
-import {
-  useFirstShow,
-  useFocus,
-  usePageLoading,
-  useTimeout,
-  useUnreadCount,
-} from '@/navigation/lifecycle';
+import { useStrings } from '@/i18n';
+import { useFocus, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
-import type { RouteUser, ScreenProps } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
-import { appState } from '@/platform/appState';
-import { device } from '@/platform/device';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
-import { network } from '@/platform/network';
-import { hasFields, readUser, type UserRecord, wipeStoredRecords } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -36,111 +27,37 @@ import { ContactPanel } from './ContactPanel';
 import {
   HOME_TILES,
   type HomeTile,
-  isNewerVersion,
   slideDestination,
   storePageLink,
   tileAction,
   tileWidth,
 } from './homeRules';
 import { HomeTileCard } from './HomeTileCard';
-import { useInboxAppend, useNotificationSocket } from './hooks';
-import {
-  REGISTRATION_DELAY_MS,
-  runRegistrationStep,
-  runUpdateStep,
-  UPDATE_DELAY_MS,
-} from './pushRegistration';
+import { useInboxAppend } from './hooks';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
 
 export function Home(_props: ScreenProps<'Home'>) {
-  const dispatch = useAppDispatch();
+  const strings = useStrings();
   const window = useWindowDimensions();
   const sliders = useAppSelector((state) => state.sliders.sliders);
-  const version = useAppSelector((state) => state.version.version);
-  const profileError = useAppSelector((state) => state.profile.error);
   const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
 
-  const [user, setUser] = useState<RouteUser>({});
   const [visible, setVisible] = useState(false);
   const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
-  const [versionUpdate, setVersionUpdate] = useState(false);
-  const [networkVisible, setNetworkVisible] = useState(false);
 
   const carouselWaiting = usePageLoading(CAROUSEL_DELAY_MS);
   const notificationCount = useUnreadCount('Home');
   const socket = useNotificationSocket();
-  const timers = useTimeout();
   const tiles = useRef<ScrollView>(null);
-  const alive = useRef(true);
 
-  const pushDeps = { dispatch, deviceId: () => device.getDeviceId() };
-
-  const takeUser = (record: UserRecord) => {
-    setUser(record);
-    if (typeof record.lang === 'string') setLocale(record.lang);
-  };
-
-  useFirstShow(() => {
-    alive.current = true;
-    void network.isConnected().then((connected) => {
-      if (!connected && alive.current) setNetworkVisible(true);
-    });
-    const stopListening = appState.subscribe((next) => void socket.handleAppStateChange(next));
-    void readUser().then((record) => {
-      if (!alive.current) return;
-      if (record) {
-        takeUser(record);
-        dispatch(fetchSliders(languageCode(record)));
-        dispatch(fetchProfile(record.userid, record.token));
-        timers.start(() => void runUpdateStep(record, pushDeps), UPDATE_DELAY_MS);
-        socket.start(record);
-      } else {
-        debug('No user data found!');
-        const lang = localeLanguageCode();
-        dispatch(fetchSliders(lang));
-        setUser({});
-        timers.start(() => void runRegistrationStep(lang, pushDeps), REGISTRATION_DELAY_MS);
-      }
-    });
-    dispatch(fetchAppVersionInfo(device.platformName()));
-    return () => {
-      alive.current = false;
-      void socket.close().finally(stopListening);
-    };
-  });
-
-  useFocus(() => {
-    tiles.current?.scrollTo({ y: 0, animated: true });
-    void readUser().then((record) => {
-      if (!alive.current) return;
-      if (record) {
-        takeUser(record);
-        dispatch(fetchSliders(languageCode(record)));
-        void runUpdateStep(record, pushDeps);
-      } else {
-        setUser({});
-        void runRegistrationStep(localeLanguageCode(), pushDeps);
-      }
-    });
-    // The badge recounts on focus through the unread counter.
-  });
-
-  useWatch(profileError, (_previous, next) => {
-    if (next !== USER_NOT_FOUND) return;
-    // The service no longer knows this user: sign out here, keeping the inbox and the push record.
-    void wipeStoredRecords().then(() => {
-      if (alive.current) setUser({});
-    });
-  });
-
-  useWatch(version, (_previous, next) => {
-    if (!hasFields(next)) return;
-    setVersionUpdate(
-      isNewerVersion((next as { version_code?: unknown }).version_code, device.buildNumber()),
-    );
-  });
+  // The background work, in the order of the first show: network, app state, the stored user, version.
+  const networkNotice = useNetworkCheck();
+  useSocketAppState(socket);
+  const user = useUserSession(socket);
+  const versionNotice = useVersionCheck();
+  useFocus(() => tiles.current?.scrollTo({ y: 0, animated: true }));
 
   useInboxAppend(notificationCount);
 
@@ -161,12 +78,12 @@ export function Home(_props: ScreenProps<'Home'>) {
   };
 
   const openStore = () => {
-    setVersionUpdate(false);
+    versionNotice.hide();
     void openAppOrWeb(storePageLink(linking.os, config));
   };
 
   const endApp = () => {
-    setNetworkVisible(false);
+    networkNotice.hide();
     exitApp();
   };
 
@@ -217,18 +134,18 @@ export function Home(_props: ScreenProps<'Home'>) {
         testID="popup-ask-doctor"
       />
       <Popup
-        visible={versionUpdate}
+        visible={versionNotice.visible}
         title={strings('i18n.update_title')}
         text={strings('i18n.need_update')}
-        onRequestClose={() => setVersionUpdate(false)}
+        onRequestClose={versionNotice.hide}
         buttons={[
-          { text: strings('i18n.btn_later'), onPress: () => setVersionUpdate(false) },
+          { text: strings('i18n.btn_later'), onPress: versionNotice.hide },
           { text: strings('i18n.btn_update'), onPress: openStore },
         ]}
         testID="popup-version"
       />
       <Popup
-        visible={networkVisible}
+        visible={networkNotice.visible}
         text={strings('i18n.connection_problem')}
         closeOnOutsideTouch={false}
         buttons={[{ text: strings('i18n.ok'), onPress: endApp }]}

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { activationKeyText, updateForgotPassword } from '@/api';
 import { checkNewPassword } from '@/forms/password';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +17,7 @@ import { PasswordFields } from '../shared/PasswordFields';
 export const CHANGE_PASSWORD_DELAY_MS = 1000;
 
 export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;
   const { password, repassword } = useAppSelector((state) => ({

@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react';
 
 import { sendForgotSms } from '@/api';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
@@ -14,6 +14,7 @@ import { deviceLanguage } from '../shared/language';
 import { PhoneStep } from '../shared/PhoneStep';
 
 export function ForgotUp(_props: ScreenProps<'ForgotUp'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const watched = useAppSelector((state) => ({

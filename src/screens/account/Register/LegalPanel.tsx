@@ -1,7 +1,7 @@
 /* A legal text sliding up over the registration form, with its Close button. */
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { HtmlText } from '@/widgets/HtmlText';
 import { SweetButton } from '@/widgets/SweetButton';
 import { colors, sizes } from '@/widgets/theme';
@@ -17,6 +17,7 @@ export function LegalPanel({
   onClose: () => void;
   testID?: string;
 }) {
+  const strings = useStrings();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
       <View style={styles.panel}>

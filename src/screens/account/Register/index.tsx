@@ -16,7 +16,7 @@ import {
 import { isEmail } from '@/forms/email';
 import { checkNewPassword } from '@/forms/password';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { useFirstShow } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -45,6 +45,7 @@ const NO_FLAGS = {
 };
 
 export function Register({ route }: ScreenProps<'Register'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;
   const { name, surname, email, password, repassword, loadingRegister, isRegistered, error } =

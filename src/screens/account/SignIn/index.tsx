@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
-import { getDeviceLocale, strings, toTileCaption } from '@/i18n';
+import { getDeviceLocale, toTileCaption, useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
@@ -20,6 +20,7 @@ import { LinkLine } from '../shared/TextLink';
 export const SIGN_IN_DELAY_MS = 1000;
 
 export function SignIn(_props: ScreenProps<'SignIn'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   // `email` holds the typed phone number on this form.
   const { email, password, loadingLogin, isLogin } = useAppSelector((state) => ({

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { EMAIL_ALREADY_TAKEN, REGISTER_NO_ANSWER, sendActivationSms } from '@/api';
 import { phoneDigits } from '@/forms/phone';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
@@ -29,6 +29,7 @@ const REGISTRATION_OUTCOMES: readonly string[] = [
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 export function SignUp(_props: ScreenProps<'SignUp'>) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);
   const watched = useAppSelector((state) => ({

@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 
 import { registerPasswordChanged, registerRePasswordChanged } from '@/api';
 import type { PasswordFlags } from '@/forms/password';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FormField, ValidationLine } from '@/widgets/FormField';
 
@@ -16,6 +16,7 @@ export type PasswordFieldsProps = {
 };
 
 export function PasswordFields({ flags, passwordField, repasswordField }: PasswordFieldsProps) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { password, repassword } = useAppSelector((state) => ({
     password: state.auth.password,

@@ -2,7 +2,7 @@
 import { forwardRef, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { CountryPicker, type CountryPickerState } from '@/widgets/CountryPicker';
 import { FormField } from '@/widgets/FormField';
 
@@ -18,6 +18,7 @@ export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
   { picker, value, onChangeText, returnKey, nextField },
   ref,
 ) {
+  const strings = useStrings();
   return (
     <View style={styles.row}>
       <CountryPicker picker={picker} style={styles.picker} />

@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { activationPhoneChanged } from '@/api';
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { CountryPickerState } from '@/widgets/CountryPicker';
@@ -45,6 +45,7 @@ export function PhoneStep({
   footer,
   overlays,
 }: PhoneStepProps) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const phone = useAppSelector((state) => state.auth.phone);
   const field = useRef<TextInput>(null);

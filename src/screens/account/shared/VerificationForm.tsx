@@ -5,7 +5,7 @@ import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { type ActivationKey, verificationCodeChanged } from '@/api';
 import { useFlags } from '@/forms/useFlags';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FormField } from '@/widgets/FormField';
@@ -34,6 +34,7 @@ export type VerificationFormProps = {
 };
 
 export function VerificationForm({ route, onResend, onConfirmed }: VerificationFormProps) {
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { activationkey, verificationcode, loadingVerify } = useAppSelector((state) => ({
     activationkey: state.auth.activationkey,

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SlideRecord } from '@/api';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { colors, sizes } from '@/widgets/theme';
 
@@ -11,6 +11,7 @@ import { AnouncementCard } from './AnouncementCard';
 import { shortText } from './shortText';
 
 export function AnouncementRow({ anouncement }: { anouncement: SlideRecord }) {
+  const strings = useStrings();
   return (
     <AnouncementCard>
       <TouchableOpacity

@@ -2,7 +2,7 @@
 import { FlatList } from 'react-native';
 
 import { fetchAnouncements } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -14,6 +14,7 @@ import { useArrivedList } from '../../catalogue/shared/useArrivedList';
 import { AnouncementRow } from './AnouncementRow';
 
 export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const { anouncements, anouncementLoading } = useAppSelector((state) => ({

@@ -2,7 +2,7 @@
 import { FlatList } from 'react-native';
 
 import { fetchBeforeAfter } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +17,7 @@ import { GalleryEntry } from './GalleryEntry';
 import { searchBeforeAfters } from './search';
 
 export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const { beforeAfters, beforeAfterLoading } = useAppSelector((state) => ({

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { type CatalogueNode, fetchCategories } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -16,6 +16,7 @@ import { TreeList } from '../shared/TreeList';
 import { isLeaf } from '../shared/treeRows';
 
 export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const { categories, categoriesLoading } = useAppSelector((state) => ({

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -17,6 +17,7 @@ import { cellName } from './cells';
 export const INSTITUTION_CELL_WIDTH = 100;
 
 export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const { corporations } = useAppSelector((state) => ({

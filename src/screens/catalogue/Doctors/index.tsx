@@ -2,7 +2,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, fetchDoctors } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
@@ -18,6 +18,7 @@ import { Picture } from '../shared/Picture';
 import { DOCTOR_CELL_HEIGHT, doctorCellSize } from './cellSize';
 
 export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();

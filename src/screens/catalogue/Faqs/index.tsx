@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, fetchFaqs } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,6 +18,7 @@ import { useSearchedList } from '../shared/useArrivedList';
 import { scrollToSelected, searchFaqs } from './search';
 
 export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
+  const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
   // The open question is read as the very record, so the list can find it among its entries.

@@ -17,7 +17,7 @@ import {
   fetchServiceById,
 } from '@/api';
 import { images as pictures } from '@/assets';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
@@ -37,6 +37,7 @@ import { requireSignIn } from '../shared/signInGate';
 import { centredOffset, questionScroll } from './questionScroll';
 
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
+  const strings = useStrings();
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();

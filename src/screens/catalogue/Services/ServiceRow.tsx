@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { CatalogueNode } from '@/api';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -18,6 +18,7 @@ import { ServiceCard } from './ServiceCard';
 export type ServiceRowProps = { service: CatalogueNode; from?: string };
 
 export function ServiceRow({ service, from }: ServiceRowProps) {
+  const strings = useStrings();
   // The book button follows the stored user, whatever the list was opened with.
   const user = useStoredUser();
   const [visible, setVisible] = useState(false);

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { fetchCategoryById, fetchServicesByCategory } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import {
   useFirstShow,
   useFocusOrNewParams,
@@ -28,6 +28,7 @@ const fromMenu = (params: { previous_screen?: string; from?: string }) =>
   params.previous_screen === 'Menu' && params.from === 'Menu';
 
 export function ServicesScreen({ route }: ScreenProps<'Services'>) {
+  const strings = useStrings();
   const { params } = route;
   const { user, from, previous_screen } = params;
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { type CatalogueNode, fetchCategoryById, fetchSubCategories } from '@/api';
-import { languageCode, strings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFocusOrNewParams } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -14,6 +14,7 @@ import { PageTitle } from '../shared/PageTitle';
 import { TreeList } from '../shared/TreeList';
 
 export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
+  const strings = useStrings();
   const { params } = route;
   const { user } = params;
   const dispatch = useAppDispatch();

@@ -6,12 +6,12 @@ import {
 } from '@/api/testing/fakeTransport';
 import { setDebugSink } from '@/app/debug';
 import type { HttpRequest } from '@/platform/http';
+import { ayse } from '@/screens/home/testing/fixtures';
 import { PUSH_KEY, type PushRecord, type UserRecord } from '@/storage';
 import { memoryStore } from '@/storage/testing/memoryStore';
 import { createAppStore } from '@/store';
 
 import { runRegistrationStep, runUpdateStep } from './pushRegistration';
-import { ayse } from './testing/fixtures';
 
 const DEVICE_ID = 'AB12CD34EF';
 const fresh: PushRecord = {

@@ -1,9 +1,9 @@
 import { setDebugSink } from '@/app/debug';
+import { ayse } from '@/screens/home/testing/fixtures';
 import type { UserRecord } from '@/storage';
 
 import { type AppStateName, NotificationSocket, type SocketFactory } from './notificationSocket';
 import { FakeSocket } from './testing/fakeSocket';
-import { ayse } from './testing/fixtures';
 
 const user: UserRecord = ayse;
 

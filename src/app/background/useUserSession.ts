@@ -1,0 +1,84 @@
+/* Home's user: read from `@user` on the first show and on every focus, with the work that follows
+   each read (slides, profile, push steps, the socket), and signed out when the service no longer
+   knows it. */
+import { useRef, useState } from 'react';
+
+import { fetchProfile, USER_NOT_FOUND } from '@/api/profile';
+import { fetchSliders } from '@/api/sliders';
+import { debug } from '@/app/debug';
+import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
+import { useFirstShow, useFocus, useTimeout } from '@/navigation/lifecycle';
+import type { RouteUser } from '@/navigation/routes';
+import { device } from '@/platform/device';
+import { readUser, type UserRecord, wipeStoredRecords } from '@/storage';
+import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+
+import type { NotificationSocket } from './notificationSocket';
+import {
+  REGISTRATION_DELAY_MS,
+  runRegistrationStep,
+  runUpdateStep,
+  UPDATE_DELAY_MS,
+} from './pushRegistration';
+
+export function useUserSession(socket: NotificationSocket): RouteUser {
+  const dispatch = useAppDispatch();
+  const profileError = useAppSelector((state) => state.profile.error);
+  const [user, setUser] = useState<RouteUser>({});
+  const timers = useTimeout();
+  const alive = useRef(true);
+
+  const pushDeps = { dispatch, deviceId: () => device.getDeviceId() };
+
+  const takeUser = (record: UserRecord) => {
+    setUser(record);
+    if (typeof record.lang === 'string') setLocale(record.lang);
+  };
+
+  useFirstShow(() => {
+    alive.current = true;
+    void readUser().then((record) => {
+      if (!alive.current) return;
+      if (record) {
+        takeUser(record);
+        dispatch(fetchSliders(languageCode(record)));
+        dispatch(fetchProfile(record.userid, record.token));
+        timers.start(() => void runUpdateStep(record, pushDeps), UPDATE_DELAY_MS);
+        socket.start(record);
+      } else {
+        debug('No user data found!');
+        const lang = localeLanguageCode();
+        dispatch(fetchSliders(lang));
+        setUser({});
+        timers.start(() => void runRegistrationStep(lang, pushDeps), REGISTRATION_DELAY_MS);
+      }
+    });
+    return () => {
+      alive.current = false;
+    };
+  });
+
+  useFocus(() => {
+    void readUser().then((record) => {
+      if (!alive.current) return;
+      if (record) {
+        takeUser(record);
+        dispatch(fetchSliders(languageCode(record)));
+        void runUpdateStep(record, pushDeps);
+      } else {
+        setUser({});
+        void runRegistrationStep(localeLanguageCode(), pushDeps);
+      }
+    });
+  });
+
+  useWatch(profileError, (_previous, next) => {
+    if (next !== USER_NOT_FOUND) return;
+    // The service no longer knows this user: sign out here, keeping the inbox and the push record.
+    void wipeStoredRecords().then(() => {
+      if (alive.current) setUser({});
+    });
+  });
+
+  return user;
+}

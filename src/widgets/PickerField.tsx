@@ -1,0 +1,99 @@
+/* The closed look of the date and time fields: an icon and the stored text, or the placeholder. */
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, sizes } from './theme';
+
+export type PickerFieldProps = {
+  icon: 'calendar' | 'clock-o';
+  /** The stored text; the placeholder shows while it is empty. */
+  value: string;
+  placeholder: string;
+  /** What the field is, for screen readers. */
+  label: string;
+  /** Opens the picker; without it the box is a plain view (the browser input lies over it). */
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn over the box (the browser build's input). */
+  children?: ReactNode;
+};
+
+export function PickerField({
+  icon,
+  value,
+  placeholder,
+  label,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+  children,
+}: PickerFieldProps) {
+  const empty = value === '';
+  const content = (
+    <>
+      <FontAwesome
+        name={icon}
+        size={18}
+        color={disabled ? colors.disabledGrey : colors.brandRed}
+        style={styles.icon}
+      />
+      <Text
+        style={[styles.text, empty && styles.placeholder, disabled && styles.disabled]}
+        numberOfLines={1}
+        testID={testID ? `${testID}-text` : undefined}
+      >
+        {empty ? placeholder : value}
+      </Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.box, style]} testID={testID}>
+        {content}
+        {children}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: empty ? placeholder : value }}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.box, style]}
+      testID={testID}
+    >
+      {content}
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: sizes.fieldHeight - 8,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+  },
+  icon: { marginRight: 8 },
+  text: { flex: 1, fontSize: sizes.text, color: colors.text },
+  placeholder: { color: colors.grey },
+  disabled: { color: colors.disabledGrey },
+});

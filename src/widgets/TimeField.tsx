@@ -1,0 +1,73 @@
+/* A time field: shows the stored "HH:mm" text and hands a picked "HH:mm" to its screen. On phones a
+   24-hour spinner; iOS's wheel keeps to the limits and the minute steps, Android's cannot, so a screen
+   with limits brings the picked time into them itself. */
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useNativePicker } from './NativePicker';
+import { PickerField } from './PickerField';
+import { clampDate, timeOnDay, timeText } from './pickerValues';
+
+export type TimeFieldProps = {
+  /** The stored "HH:mm" text, shown as it is. */
+  value: string;
+  /** Shown while `value` is empty; also the field's label unless one is given. */
+  placeholder: string;
+  label?: string;
+  /** Earliest and latest times, "HH:mm". */
+  minimumTime?: string;
+  maximumTime?: string;
+  /** Minute steps, where the platform's picker has them. */
+  minuteInterval?: 1 | 5 | 10 | 15 | 30;
+  locale?: string;
+  /** A confirmed time as "HH:mm", 24-hour. */
+  onConfirm: (time: string) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function TimeField({
+  value,
+  placeholder,
+  label,
+  minimumTime,
+  maximumTime,
+  minuteInterval,
+  locale,
+  onConfirm,
+  disabled,
+  style,
+  testID = 'time-field',
+}: TimeFieldProps) {
+  const picker = useNativePicker((picked) => onConfirm(timeText(picked)));
+  const open = () => {
+    // The limits are times of one day: the day the wheel starts on.
+    const today = new Date();
+    const minimumDate = timeOnDay(minimumTime, today) ?? undefined;
+    const maximumDate = timeOnDay(maximumTime, today) ?? undefined;
+    const start = timeOnDay(value, today) ?? minimumDate ?? today;
+    picker.open({
+      mode: 'time',
+      value: clampDate(start, minimumDate, maximumDate),
+      minimumDate,
+      maximumDate,
+      minuteInterval,
+      locale,
+    });
+  };
+  return (
+    <>
+      <PickerField
+        icon="clock-o"
+        value={value}
+        placeholder={placeholder}
+        label={label ?? placeholder}
+        onPress={open}
+        disabled={disabled}
+        style={style}
+        testID={testID}
+      />
+      {picker.sheet}
+    </>
+  );
+}
