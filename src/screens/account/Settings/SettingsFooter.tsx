@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { AppText, colors, radii, space, Touchable } from '@/theme';
 
 export type SettingsFooterProps = {
@@ -12,6 +12,7 @@ export type SettingsFooterProps = {
 };
 
 export function SettingsFooter({ onSignOut, children }: SettingsFooterProps) {
+  const strings = useStrings();
   const caption = strings('i18n.logout');
   return (
     <View style={styles.footer} testID="settings-footer">

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchChats } from '@/api/chats';
 import { fetchLocales, fetchProfile } from '@/api/profile';
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { useFirstShow, useFocus, useUnreadCount } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
@@ -26,6 +26,7 @@ const NO_USER: RouteUser = {};
 
 export function Settings({ route }: ScreenProps<'Settings'>) {
   const user: RouteUser = route.params?.user ?? NO_USER;
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.user);
   const chats = useAppSelector((state) => state.chats.chats);
