@@ -5,7 +5,10 @@ import { ChangePassword } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUp } from '@/screens/account/ForgotUp';
 import { Register } from '@/screens/account/Register';
+import { Languages } from '@/screens/account/Languages';
+import { PasswordUpdate } from '@/screens/account/PasswordUpdate';
 import { Settings } from '@/screens/account/Settings';
+import { Subscriptions } from '@/screens/account/Subscriptions';
 import { SignIn } from '@/screens/account/SignIn';
 import { SignUp } from '@/screens/account/SignUp';
 import { SmsVerification } from '@/screens/account/SmsVerification';
@@ -59,9 +62,9 @@ export const screens: Screens = {
   Doctors: DoctorsScreen,
   Settings,
   ProfileUpdate: RoutePlaceholder,
-  PasswordUpdate: RoutePlaceholder,
+  PasswordUpdate,
   Notifications,
-  Subscriptions: RoutePlaceholder,
-  Languages: RoutePlaceholder,
+  Subscriptions,
+  Languages,
   CreateChat: RoutePlaceholder,
 };

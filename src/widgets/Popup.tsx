@@ -6,7 +6,12 @@ import { useStrings } from '@/i18n';
 
 import { colors, sizes } from './theme';
 
-export type PopupButton = { text: string; onPress: () => void };
+export type PopupButton = {
+  text: string;
+  onPress: () => void;
+  /** A confirmation's way on (green) or its way back (dark red); plain brand text otherwise. */
+  tone?: 'positive' | 'negative';
+};
 
 export type PopupProps = {
   visible: boolean;

@@ -1,9 +1,9 @@
 /* The profile picture of the account page: which picture shows, and replacing it with a photo from
    the camera or the gallery. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { UPDATE_PHOTO_SUCCESS,updatePhoto } from '@/api/profile';
+import { UPDATE_PHOTO_SUCCESS, updatePhoto } from '@/api/profile';
 import { imageUrl } from '@/api/readers';
 import { images } from '@/assets';
 import { imagePicker, type ImageSource, type PickedFile } from '@/platform/imagePicker';
@@ -11,6 +11,8 @@ import { hasFields, type RouteUser } from '@/storage';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
 import { withOutcome } from '@/store/outcome';
 import { lookUpPhotoSourceTexts } from '@/widgets/PhotoSourceSheet';
+
+import { useMounted } from '../shared/useMounted';
 
 // Looked up once, when the app loads: a language switch later in the run keeps these texts.
 export const PHOTO_SOURCE_TEXTS = lookUpPhotoSourceTexts();
@@ -40,18 +42,9 @@ export function usePictureChange(user: RouteUser): PictureChange {
   const [picked, setPicked] = useState<PickedFile | null>(null);
   const [choosing, setChoosing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const shown = useRef(picked);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    shown.current = picked;
-  }, [picked]);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The picture on screen, read by uploads that end later.
+  const shown = useRef<PickedFile | null>(null);
+  const alive = useMounted();
 
   useWatch(profile, (_before, next) => {
     if (hasFields(next)) setPath(pathOf(next));
@@ -79,7 +72,7 @@ export function usePictureChange(user: RouteUser): PictureChange {
         setFailed(true);
       })();
     },
-    [dispatch, user.userid, user.token],
+    [dispatch, alive, user.userid, user.token],
   );
 
   const source: ImageSourcePropType = picked
