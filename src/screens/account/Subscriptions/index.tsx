@@ -29,7 +29,8 @@ export const SUBSCRIPTIONS_REFETCH_MS = 3000;
 export function Subscriptions(_props: ScreenProps<'Subscriptions'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.profile.user);
+  // Every fetched record counts, also one equal to the last: it puts the switches back.
+  const { profile } = useAppSelector((state) => ({ profile: state.profile.user }));
   const [sms, setSms] = useState(true);
   const [email, setEmail] = useState(true);
   const timers = useTimeout();
