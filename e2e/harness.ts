@@ -53,6 +53,8 @@ export type OpenOptions = {
   storage?: Record<string, unknown>;
   width?: number;
   height?: number;
+  /** The app's time limit for each request, set on the page before the app loads. */
+  requestTimeoutMs?: number;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -66,6 +68,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
   });
+  if (options.requestTimeoutMs !== undefined) {
+    await context.addInitScript((ms) => {
+      (globalThis as { __KEVA_REQUEST_TIMEOUT_MS__?: number }).__KEVA_REQUEST_TIMEOUT_MS__ = ms;
+    }, options.requestTimeoutMs);
+  }
   const page = await context.newPage();
   if (options.storage) {
     // Write the records from a page of the same origin that is not the app, then open the app.

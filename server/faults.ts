@@ -7,6 +7,8 @@ export const FAULT_MODES = [
   'bad_json',
   'no_result',
   'network',
+  // takes the request and never answers; the connection stays open until reset or shutdown
+  'hang',
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 

@@ -1,6 +1,6 @@
 /* The demo clinic server: REST under /api, the notification socket at /ws, test controls under
    /__test and, when given, the exported web build at "/". */
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
@@ -90,6 +90,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const hub = new SocketHub();
   const timers = new Timers();
   const faults = new FaultTable();
+  // Requests held open by the "hang" fault, let go at reset and at shutdown.
+  const hung = new Set<Socket>();
+  const releaseHung = () => {
+    hung.forEach((socket) => socket.destroy());
+    hung.clear();
+  };
   let notificationId = 0;
   const ctx: Ctx = {
     state,
@@ -142,6 +148,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'hang': {
+        reply.hijack();
+        const socket = request.raw.socket;
+        hung.add(socket);
+        socket.once('close', () => hung.delete(socket));
+        return reply;
+      }
     }
   });
 
@@ -164,6 +177,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerTestControls(app, ctx, faults, () => {
     timers.clear();
     faults.clear();
+    releaseHung();
     hub.closeAll();
     state.reset();
   });
@@ -187,6 +201,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return reply.code(status).send(fail(status === 500 ? 'internal_error' : 'bad_request'));
   });
 
+  // Before the server waits for its connections to end.
+  app.addHook('preClose', async () => releaseHung());
   app.addHook('onClose', async () => {
     timers.clear();
     hub.closeAll(1001, 'server closing');

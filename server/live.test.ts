@@ -406,6 +406,20 @@ describe('failures on purpose', () => {
     await expect(nodeFetch(`${server.apiUrl}/versions/get/android`)).rejects.toThrow();
   });
 
+  test('hang mode takes the request and never answers, until reset lets it go', async () => {
+    await control('/fail', { path: '/doctors/get', mode: 'hang' });
+    const outcome = nodeFetch(`${server.apiUrl}/doctors/get?lang=en`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    // Other paths still answer while one hangs.
+    expect((await api.get('/faqs/get?lang=en')).json.result?.status).toBe(true);
+    const early = await Promise.race([outcome, new Promise((r) => setImmediate(() => r('open')))]);
+    expect(early).toBe('open');
+    await control('/reset');
+    expect(await outcome).toBe('dropped');
+  });
+
   test('faults match the path without query, a prefix with "*", and are cleared by reset', async () => {
     await control('/fail', {
       path: '/services/get*',

@@ -18,12 +18,32 @@ const demoServer = setting(
 );
 const demoSocket = demoServer.replace(/^http/, 'ws');
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function millisecondsSetting(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number > 0 ? number : fallback;
+}
+
+// A page may set the time limit before the app loads (the browser tests shorten it this way).
+const pageRequestTimeout =
+  typeof globalThis === 'object'
+    ? (globalThis as { __KEVA_REQUEST_TIMEOUT_MS__?: unknown }).__KEVA_REQUEST_TIMEOUT_MS__
+    : undefined;
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
 export const config = {
   /** Base of every REST path and of every picture address; no trailing "/". */
   api_url: setting(process.env.EXPO_PUBLIC_API_URL, `${demoServer}/api`).replace(/\/+$/, ''),
   socket_url: setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${demoSocket}/ws`),
   backup_api_url: setting(process.env.EXPO_PUBLIC_BACKUP_API_URL, `${demoServer}/api`),
   backup_socket_url: setting(process.env.EXPO_PUBLIC_BACKUP_SOCKET_URL, `${demoSocket}/ws`),
+
+  /** How long a request, or the socket's connect, may take before it counts as no answer. */
+  request_timeout_ms: millisecondsSetting(
+    pageRequestTimeout,
+    millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
+  ),
 
   app_name: 'KevaEstetikApp',
   display_name: 'Keva Estetik Mobil',

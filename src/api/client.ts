@@ -5,6 +5,7 @@ import {
   type HttpTransport,
   httpTransport,
 } from '@/platform/http';
+import { isTimeoutError } from '@/platform/http.shared';
 
 import type { ApiResult, ResultEnvelope } from './envelope';
 import { isRecord } from './readers';
@@ -77,6 +78,7 @@ export class ApiClient {
     try {
       ({ status, text } = await this.transport(request));
     } catch (error) {
+      if (isTimeoutError(error)) return { ok: false, problem: { kind: 'timeout' } };
       return { ok: false, problem: { kind: 'network', description: errorText(error) } };
     }
     if (status < 200 || status > 299) return { ok: false, problem: { kind: 'http', status } };

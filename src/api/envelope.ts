@@ -12,6 +12,7 @@ export type ResultEnvelope = {
 
 export type ApiProblem =
   | { kind: 'network'; description: string }
+  | { kind: 'timeout' } // no answer within the time limit: treated as no answer at all
   | { kind: 'http'; status: number }
   | { kind: 'bad_body'; description: string };
 
@@ -21,6 +22,8 @@ export function describeProblem(problem: ApiProblem): string {
   switch (problem.kind) {
     case 'network':
       return `network error: ${problem.description}`;
+    case 'timeout':
+      return 'no answer in time';
     case 'http':
       return `HTTP ${problem.status}`;
     case 'bad_body':

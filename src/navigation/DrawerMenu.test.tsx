@@ -14,13 +14,7 @@ import { currentRoute, currentRouteName, drawer, navigate } from './navigationSe
 import { RootNavigator } from './RootNavigator';
 
 // Every route shows the placeholder, so these tests see only the shell.
-jest.mock('./screens', () => {
-  const { ROUTE_NAMES } = jest.requireActual('./routes');
-  const { RoutePlaceholder } = jest.requireActual('@/screens/shared/RoutePlaceholder');
-  return {
-    screens: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, RoutePlaceholder])),
-  };
-});
+jest.mock('./routeTable', () => require('./testing/placeholderRoutes').placeholderRouteTable());
 const mockMenuFetches: string[] = [];
 jest.mock('@/api/categories', () => {
   const actual = jest.requireActual('@/api/categories');

@@ -1,18 +1,18 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
 import { FontAwesome } from '@expo/vector-icons';
 import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
 import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
 import { readUnreadCount, readUser } from '@/storage';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
 import { Badge } from '@/widgets/Badge';
 import { type IconName } from '@/widgets/IconButton';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { useFirstShow } from './lifecycle';
 import { parseLiveMessage } from './liveMessage';
@@ -150,7 +150,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   return (
     <View style={styles.root} testID="drawer-menu">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`${strings('i18n.account')} ${isLogin ? fullName : strings('i18n.login')}`}
           style={styles.account}
@@ -160,14 +160,14 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
             )
           }
         >
-          <FontAwesome name="user-circle" size={44} color={colors.brandRed} />
+          <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
           <View style={styles.accountText}>
-            <Text style={styles.accountCaption}>{strings('i18n.account')}</Text>
-            <Text style={styles.accountName} numberOfLines={1}>
+            <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
+            <AppText style={styles.accountName} numberOfLines={1}>
               {isLogin ? fullName : strings('i18n.login')}
-            </Text>
+            </AppText>
           </View>
-        </TouchableOpacity>
+        </Touchable>
 
         <View style={styles.shortcuts}>
           <Shortcut
@@ -209,15 +209,15 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
         >
           <FontAwesome
             name={collapseServices ? 'angle-right' : 'angle-up'}
-            size={18}
-            color={colors.brandRed}
+            size={iconSize.xs}
+            color={colors.brand}
             accessibilityLabel={a11y(collapseServices ? 'expand' : 'collapse')}
           />
         </Entry>
         {collapseServices
           ? null
           : menuCategories.map((category) => (
-              <TouchableOpacity
+              <Touchable
                 key={category.id}
                 accessibilityRole="button"
                 accessibilityLabel={category.name}
@@ -235,13 +235,13 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
                   )
                 }
               >
-                <Text
+                <AppText
                   style={[styles.categoryText, selectedMenu === category.id && styles.selected]}
                   numberOfLines={2}
                 >
                   {`- ${category.name}`}
-                </Text>
-              </TouchableOpacity>
+                </AppText>
+              </Touchable>
             ))}
         {SECTIONS_AFTER_SERVICES.map((section) => (
           <Entry
@@ -258,21 +258,21 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
             <SocialButton
               key={network}
               network={network}
-              color={colors.brandRed}
+              color={colors.brand}
               style={styles.socialButton}
             />
           ))}
         </View>
 
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="link"
           accessibilityLabel="powered by Tamsel"
           onPress={() => void openAgencySite()}
           style={styles.powered}
         >
-          <Text style={styles.poweredBy}>powered by</Text>
-          <Text style={styles.agency}>Tamsel</Text>
-        </TouchableOpacity>
+          <AppText style={styles.poweredBy}>powered by</AppText>
+          <AppText style={styles.agency}>Tamsel</AppText>
+        </Touchable>
       </ScrollView>
 
       <SignInPrompt
@@ -298,20 +298,20 @@ function Shortcut({
   children?: ReactNode;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
       style={styles.shortcut}
       onPress={onPress}
     >
       <View>
-        <FontAwesome name={icon} size={24} color={colors.brandRed} />
+        <FontAwesome name={icon} size={iconSize.lg} color={colors.brand} />
         {children}
       </View>
-      <Text style={styles.shortcutText} numberOfLines={2}>
+      <AppText style={styles.shortcutText} numberOfLines={2}>
         {caption}
-      </Text>
-    </TouchableOpacity>
+      </AppText>
+    </Touchable>
   );
 }
 
@@ -330,9 +330,9 @@ function Entry({
   accessibilityState?: { expanded?: boolean };
   children?: ReactNode;
 }) {
-  const color = selected ? colors.darkRed : colors.brandRed;
+  const color = selected ? colors.brandDark : colors.brand;
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ ...accessibilityState, selected }}
@@ -340,39 +340,39 @@ function Entry({
       onPress={onPress}
     >
       <View style={styles.entryIcon}>
-        <FontAwesome name={icon} size={20} color={color} />
+        <FontAwesome name={icon} size={iconSize.sm} color={color} />
       </View>
-      <Text style={[styles.entryText, { color }]}>{caption}</Text>
+      <AppText style={[styles.entryText, { color }]}>{caption}</AppText>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
-  scroll: { paddingTop: 48, paddingHorizontal: sizes.padding, paddingBottom: 32 },
-  account: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
-  accountText: { marginLeft: 12, flexShrink: 1 },
-  accountCaption: { color: colors.brandRed, fontSize: 16, fontWeight: 'bold' },
-  accountName: { color: colors.text, fontSize: sizes.text },
-  shortcuts: { flexDirection: 'row', marginBottom: 16 },
-  shortcut: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  scroll: { paddingTop: space[12], paddingHorizontal: space[4], paddingBottom: space[8] },
+  account: { flexDirection: 'row', alignItems: 'center', marginBottom: space[5] },
+  accountText: { marginLeft: space[3], flexShrink: 1 },
+  accountCaption: { color: colors.brand, ...typeScale.leadBold },
+  accountName: { color: colors.text, fontSize: fontSizes.md },
+  shortcuts: { flexDirection: 'row', marginBottom: space[4] },
+  shortcut: { flex: 1, alignItems: 'center', paddingVertical: space[2] },
   shortcutText: {
-    marginTop: 4,
-    color: colors.brandRed,
-    fontSize: sizes.smallText,
+    marginTop: space[1],
+    color: colors.brand,
+    fontSize: fontSizes.xs,
     textAlign: 'center',
   },
   badge: { top: -6, right: -12 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2.5] },
   entryIcon: { width: 28, alignItems: 'center' },
-  entryText: { flex: 1, marginLeft: 8, fontSize: 16 },
-  category: { paddingVertical: 6, paddingLeft: 36 },
-  categoryText: { color: colors.brandRed, fontSize: sizes.text },
-  selected: { color: colors.darkRed },
-  social: { flexDirection: 'row', marginTop: 24 },
-  socialButton: { padding: 8, marginRight: 8 },
-  powered: { marginTop: 16 },
-  poweredBy: { color: colors.grey, fontSize: sizes.smallText },
-  agency: { color: colors.text, fontSize: sizes.text, fontWeight: 'bold' },
+  entryText: { flex: 1, marginLeft: space[2], fontSize: fontSizes.lg },
+  category: { paddingVertical: space[1.5], paddingLeft: space[9] },
+  categoryText: { color: colors.brand, fontSize: fontSizes.md },
+  selected: { color: colors.brandDark },
+  social: { flexDirection: 'row', marginTop: space[6] },
+  socialButton: { padding: space[2], marginRight: space[2] },
+  powered: { marginTop: space[4] },
+  poweredBy: { color: colors.textDimmed, fontSize: fontSizes.xs },
+  agency: { color: colors.text, ...typeScale.bodyBold },
 });

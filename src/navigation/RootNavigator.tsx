@@ -15,7 +15,7 @@ import { MapAppChooserHost } from '@/widgets/MapAppChooser';
 import { DrawerMenu } from './DrawerMenu';
 import { drawer, setTopLevelNavigator } from './navigationService';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
-import { screens } from './screens';
+import { ROUTES, stackOptions } from './routeTable';
 import { SideDrawer } from './SideDrawer';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -95,8 +95,8 @@ export function AppStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={screens[name] as never}
-          options={name === 'ServiceDetail' ? { gestureEnabled: false } : undefined}
+          component={ROUTES[name].component as never}
+          options={stackOptions(name)}
         />
       ))}
     </Stack.Navigator>

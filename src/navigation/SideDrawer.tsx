@@ -1,16 +1,9 @@
 /* The side drawer: the page scales down and slides aside to uncover the menu beneath it. */
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { drawerSettings } from '@/widgets/theme';
+import { colors, drawerSettings, Touchable } from '@/theme';
 
 import { type DrawerHandle, installDrawer } from './navigationService';
 
@@ -147,7 +140,8 @@ export function SideDrawer({
         </View>
         {open ? (
           <View style={StyleSheet.absoluteFill} {...pagePan.panHandlers}>
-            <Pressable
+            <Touchable
+              feedback="none"
               style={StyleSheet.absoluteFill}
               onPress={() => handle.close()}
               accessibilityRole="button"
@@ -168,7 +162,7 @@ export function SideDrawer({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  root: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },

@@ -13,10 +13,10 @@ import {
 import { debug } from '@/app/debug';
 import { hasFields, readUnreadCount, readUser } from '@/storage';
 import { useAppSelector, useWatch } from '@/store/hooks';
-import { PAGE_DELAYS } from '@/widgets/headers';
 
 import { liveMessageLine, parseLiveMessage } from './liveMessage';
 import type { RouteName, RouteUser } from './routes';
+import { routeEntry } from './routeTable';
 
 type Cleanup = void | (() => void);
 
@@ -97,7 +97,7 @@ export type DelaySource = number | RouteName | null | undefined;
 
 function delayOf(source: DelaySource): number {
   if (typeof source === 'number') return source;
-  return source ? (PAGE_DELAYS[source] ?? 0) : 0;
+  return source ? routeEntry(source).pageDelay : 0;
 }
 
 /**

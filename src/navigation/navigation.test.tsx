@@ -7,13 +7,7 @@ import { AppStack } from './RootNavigator';
 import { type RootStackParamList, ROUTE_NAMES } from './routes';
 
 // Every route shows the placeholder, so these tests see only the shell.
-jest.mock('./screens', () => {
-  const { ROUTE_NAMES } = jest.requireActual('./routes');
-  const { RoutePlaceholder } = jest.requireActual('@/screens/shared/RoutePlaceholder');
-  return {
-    screens: Object.fromEntries(ROUTE_NAMES.map((name: string) => [name, RoutePlaceholder])),
-  };
-});
+jest.mock('./routeTable', () => require('./testing/placeholderRoutes').placeholderRouteTable());
 type Ref = NavigationContainerRef<RootStackParamList>;
 
 function renderStack() {

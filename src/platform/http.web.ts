@@ -1,10 +1,11 @@
 import type { FilePart, FormPart, HttpRequest, HttpResponse, HttpTransport } from './http';
+import { RequestTimeoutError, requestTimeoutMs } from './http.shared';
 
 const isFilePart = (part: FormPart): part is FilePart => 'file' in part;
 
 type FetchLike = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: BodyInit },
+  init: { method: string; headers: Record<string, string>; body?: BodyInit; signal?: AbortSignal },
 ) => Promise<{
   status: number;
   text(): Promise<string>;
@@ -47,21 +48,48 @@ export async function buildMultipart(
   return { body: new Blob(chunks), boundary };
 }
 
-export function makeWebTransport(fetchImpl: FetchLike): HttpTransport {
-  return async function transport(request: HttpRequest): Promise<HttpResponse> {
-    const headers = { ...request.headers };
-    let body: BodyInit | undefined;
-    if (request.body.kind === 'multipart') {
-      const built = await buildMultipart(request.body, fetchImpl);
-      const contentType = headers['Content-Type'] ?? 'multipart/form-data;';
-      headers['Content-Type'] = `${contentType} boundary=${built.boundary}`;
-      body = built.body;
-    } else if (request.body.kind === 'urlencoded') {
-      body = request.body.text;
-    }
-    const response = await fetchImpl(request.url, { method: request.method, headers, body });
-    return { status: response.status, text: await response.text() };
+/** The whole exchange, reading the answer's body included, ends after the time limit: the fetch is
+    aborted and the transport rejects with a time-out. */
+export function makeWebTransport(
+  fetchImpl: FetchLike,
+  timeoutMs: () => number = requestTimeoutMs,
+): HttpTransport {
+  return function transport(request: HttpRequest): Promise<HttpResponse> {
+    const abort = typeof AbortController === 'function' ? new AbortController() : undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        abort?.abort();
+        reject(new RequestTimeoutError());
+      }, timeoutMs());
+    });
+    const exchange = send(request, fetchImpl, abort?.signal);
+    // A late failure of the aborted fetch has no one left to tell.
+    exchange.catch(() => undefined);
+    return Promise.race([exchange, deadline]).finally(() => clearTimeout(timer));
   };
+}
+
+async function send(
+  request: HttpRequest,
+  fetchImpl: FetchLike,
+  signal: AbortSignal | undefined,
+): Promise<HttpResponse> {
+  const headers = { ...request.headers };
+  let body: BodyInit | undefined;
+  if (request.body.kind === 'multipart') {
+    const built = await buildMultipart(request.body, fetchImpl);
+    const contentType = headers['Content-Type'] ?? 'multipart/form-data;';
+    headers['Content-Type'] = `${contentType} boundary=${built.boundary}`;
+    body = built.body;
+  } else if (request.body.kind === 'urlencoded') {
+    body = request.body.text;
+  }
+  const init = signal
+    ? { method: request.method, headers, body, signal }
+    : { method: request.method, headers, body };
+  const response = await fetchImpl(request.url, init);
+  return { status: response.status, text: await response.text() };
 }
 
 export const httpTransport: HttpTransport = makeWebTransport((url, init) => fetch(url, init));

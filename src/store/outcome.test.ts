@@ -1,5 +1,5 @@
-import { createAppStore } from './index';
 import type { AsyncOperation } from './action';
+import { createAppStore } from './index';
 import { withOutcome } from './outcome';
 
 describe('withOutcome', () => {

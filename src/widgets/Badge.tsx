@@ -1,7 +1,7 @@
 /* The unread count drawn over an icon; nothing at zero. */
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { AppText, colors, sizes, typeScale } from '@/theme';
 
 export type BadgeProps = {
   count: number;
@@ -22,7 +22,7 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <Text style={[styles.text, light ? styles.lightText : styles.brandText]}>{count}</Text>
+      <AppText style={[styles.text, light ? styles.lightText : styles.brandText]}>{count}</AppText>
     </View>
   );
 }
@@ -38,8 +38,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   lightBadge: { backgroundColor: colors.white },
-  brandBadge: { backgroundColor: colors.brandRed },
-  text: { fontSize: 11, fontWeight: 'bold' },
-  lightText: { color: colors.brandRed },
+  brandBadge: { backgroundColor: colors.brand },
+  text: { ...typeScale.tinyBold },
+  lightText: { color: colors.brand },
   brandText: { color: colors.white },
 });

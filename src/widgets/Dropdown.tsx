@@ -1,20 +1,9 @@
 /* A field showing the chosen value that opens a list of choices, five rows visible at a time. */
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useStrings } from '@/i18n';
-
-import { colors, sizes } from './theme';
+import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
 
 export type DropdownProps = {
   label: string;
@@ -36,7 +25,7 @@ export function Dropdown({
   items,
   onSelect,
   disabled = false,
-  fontSize = sizes.text,
+  fontSize = fontSizes.md,
   visibleRows = sizes.dropdownVisibleRows,
   style,
   testID,
@@ -46,7 +35,7 @@ export function Dropdown({
   const rowHeight = Math.max(sizes.dropdownRow, fontSize * 2.4);
   return (
     <View style={style}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: value }}
@@ -56,23 +45,24 @@ export function Dropdown({
         style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
       >
-        <Text style={[styles.label, disabled && styles.textDisabled]} numberOfLines={1}>
+        <AppText style={[styles.label, disabled && styles.textDisabled]} numberOfLines={1}>
           {label}
-        </Text>
-        <Text
+        </AppText>
+        <AppText
           style={[styles.value, { fontSize }, disabled && styles.textDisabled]}
           numberOfLines={1}
         >
           {value}
-        </Text>
-      </TouchableOpacity>
+        </AppText>
+      </Touchable>
       <Modal
         visible={open && !disabled}
         transparent
         animationType="fade"
         onRequestClose={() => setOpen(false)}
       >
-        <Pressable
+        <Touchable
+          feedback="none"
           style={styles.backdrop}
           onPress={() => setOpen(false)}
           accessibilityRole="button"
@@ -91,7 +81,7 @@ export function Dropdown({
                 index,
               })}
               renderItem={({ item, index }) => (
-                <TouchableOpacity
+                <Touchable
                   accessibilityRole="button"
                   accessibilityLabel={item}
                   onPress={() => {
@@ -100,14 +90,14 @@ export function Dropdown({
                   }}
                   style={[styles.row, { height: rowHeight }]}
                 >
-                  <Text style={[styles.rowText, { fontSize }]} numberOfLines={1}>
+                  <AppText style={[styles.rowText, { fontSize }]} numberOfLines={1}>
                     {item}
-                  </Text>
-                </TouchableOpacity>
+                  </AppText>
+                </Touchable>
               )}
             />
           </View>
-        </Pressable>
+        </Touchable>
       </Modal>
     </View>
   );
@@ -116,17 +106,22 @@ export function Dropdown({
 const styles = StyleSheet.create({
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
+    borderBottomColor: colors.textDimmed,
     minHeight: sizes.fieldHeight,
     justifyContent: 'flex-end',
-    paddingBottom: 6,
+    paddingBottom: space[1.5],
   },
-  fieldDisabled: { borderBottomColor: colors.lightGrey },
-  label: { fontSize: sizes.smallText, color: colors.grey },
+  fieldDisabled: { borderBottomColor: colors.border },
+  label: { fontSize: fontSizes.xs, color: colors.textDimmed },
   value: { color: colors.text },
-  textDisabled: { color: colors.disabledGrey },
-  backdrop: { flex: 1, backgroundColor: colors.overlay, justifyContent: 'center', padding: 32 },
-  list: { backgroundColor: colors.white, borderRadius: 4, overflow: 'hidden' },
-  row: { justifyContent: 'center', paddingHorizontal: sizes.padding },
+  textDisabled: { color: colors.disabled },
+  backdrop: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    justifyContent: 'center',
+    padding: space[8],
+  },
+  list: { backgroundColor: colors.white, borderRadius: radii.xs, overflow: 'hidden' },
+  row: { justifyContent: 'center', paddingHorizontal: space[4] },
   rowText: { color: colors.text },
 });

@@ -1,30 +1,21 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data". */
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
+import { routeEntry } from '@/navigation/routeTable';
+import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
+import type { EmptyLook } from './headers';
 import { ListSpinner } from './Spinner';
-import { colors, sizes } from './theme';
-
-type EmptyLook = { picture: boolean; text: I18nKey };
 
 const CLOUD: EmptyLook = { picture: true, text: 'i18n.no_data' };
-const TEXT_ONLY: EmptyLook = { picture: false, text: 'i18n.no_data' };
-
-/** The empty look of each route's list; routes not named get the cloud. */
-export const EMPTY_LOOKS: Partial<Record<RouteName, EmptyLook>> = {
-  Anouncements: TEXT_ONLY,
-  SubCategories: TEXT_ONLY,
-  // The questions list of the service page.
-  ServiceDetail: { picture: false, text: 'i18n.no_data_sss' },
-};
 
 export type EmptyStateProps = {
   /** The list's loading flag of its slice. */
   loading: boolean;
-  /** Chooses the look from the route table. */
+  /** Chooses the look from the route's entry; a route without one gets the cloud. */
   route?: RouteName;
   /** Overrides the route's choice of the cloud picture. */
   picture?: boolean;
@@ -38,11 +29,11 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
     return (
       <View style={styles.box} testID="empty-loading">
         <ListSpinner />
-        <Text style={styles.text}>{strings('i18n.loading')}</Text>
+        <AppText style={styles.text}>{strings('i18n.loading')}</AppText>
       </View>
     );
   }
-  const look = (route && EMPTY_LOOKS[route]) || CLOUD;
+  const look = (route && routeEntry(route).empty) || CLOUD;
   const showPicture = picture ?? look.picture;
   return (
     <View style={styles.box} testID="empty-state">
@@ -54,7 +45,7 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <Text style={styles.text}>{strings(text ?? look.text)}</Text>
+      <AppText style={styles.text}>{strings(text ?? look.text)}</AppText>
     </View>
   );
 }
@@ -64,9 +55,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: sizes.padding,
+    padding: space[4],
     minHeight: 200,
   },
   picture: { width: sizes.emptyPicture, height: sizes.emptyPicture, resizeMode: 'contain' },
-  text: { marginTop: 8, color: colors.text, fontSize: sizes.text, textAlign: 'center' },
+  text: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
 });

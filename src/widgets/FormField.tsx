@@ -4,14 +4,13 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
 export type KeyboardKind = 'default' | 'phone' | 'number' | 'email';
 
@@ -65,17 +64,17 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
 ) {
   const [focused, setFocused] = useState(false);
   const raised = focused || (value ?? '') !== '';
-  const tint = !editable ? colors.grey : focused ? colors.brandRed : colors.grey;
+  const tint = !editable ? colors.textDimmed : focused ? colors.brand : colors.textDimmed;
   return (
     <View style={[styles.box, style]}>
       <View style={[styles.field, { borderBottomColor: tint }]}>
-        <Text
+        <AppText
           style={[styles.label, raised ? styles.labelUp : styles.labelDown, { color: tint }]}
           numberOfLines={1}
           importantForAccessibility="no"
         >
           {label}
-        </Text>
+        </AppText>
         <TextInput
           ref={ref}
           accessibilityLabel={label}
@@ -100,24 +99,29 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
           testID={testID}
         />
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
     </View>
   );
 });
 
 /** A validation message line on its own, for checks that belong to no single field. */
 export function ValidationLine({ text }: { text?: string | null | false }) {
-  return text ? <Text style={styles.error}>{text}</Text> : null;
+  return text ? <AppText style={styles.error}>{text}</AppText> : null;
 }
 
 const styles = StyleSheet.create({
-  box: { marginVertical: 4 },
+  box: { marginVertical: space[1] },
   field: { borderBottomWidth: 1, paddingTop: 18, minHeight: sizes.fieldHeight },
   label: { position: 'absolute', left: 0 },
-  labelDown: { top: 22, fontSize: 16 },
-  labelUp: { top: 0, fontSize: sizes.smallText },
-  input: { fontSize: 16, color: colors.text, paddingVertical: 6, paddingHorizontal: 0 },
-  inputDisabled: { color: colors.grey },
+  labelDown: { top: 22, fontSize: fontSizes.lg },
+  labelUp: { top: 0, fontSize: fontSizes.xs },
+  input: {
+    fontSize: fontSizes.lg,
+    color: colors.text,
+    paddingVertical: space[1.5],
+    paddingHorizontal: 0,
+  },
+  inputDisabled: { color: colors.textDimmed },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  error: { color: colors.brandRed, fontSize: sizes.smallText, marginTop: 4 },
+  error: { color: colors.brand, fontSize: fontSizes.xs, marginTop: space[1] },
 });

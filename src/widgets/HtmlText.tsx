@@ -12,9 +12,9 @@ import RenderHTML, {
 
 import { debug } from '@/app/debug';
 import { linking } from '@/platform/linking';
+import { colors, fontSizes, space } from '@/theme';
 
 import { DROPPED_WITH_CONTENT, isSafeLink, plainAddress, sanitizeHtml } from './sanitizeHtml';
-import { colors, sizes } from './theme';
 
 /** Opens a link from the markup when it is a web, phone or mail address; anything else is ignored. */
 export async function openHtmlLink(href: string): Promise<boolean> {
@@ -53,10 +53,10 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
-const baseStyle: MixedStyleDeclaration = { color: colors.text, fontSize: sizes.text };
+const baseStyle: MixedStyleDeclaration = { color: colors.text, fontSize: fontSizes.md };
 const tagsStyles: MixedStyleRecord = {
-  a: { color: colors.brandRed, textDecorationLine: 'underline' },
-  p: { marginTop: 0, marginBottom: 8 },
+  a: { color: colors.brand, textDecorationLine: 'underline' },
+  p: { marginTop: 0, marginBottom: space[2] },
 };
 
 export type HtmlTextProps = {

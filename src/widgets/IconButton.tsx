@@ -1,9 +1,9 @@
 /* An icon-only touchable; its label says what it does. */
 import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes } from './theme';
+import { sizes, Touchable } from '@/theme';
 
 export type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -35,7 +35,7 @@ export function IconButton({
   children,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
       onPress={onPress}
@@ -45,6 +45,6 @@ export function IconButton({
     >
       <FontAwesome name={icon} size={size} color={color} />
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }

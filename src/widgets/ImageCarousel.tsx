@@ -5,7 +5,6 @@ import {
   type ImageResizeMode,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,8 +12,7 @@ import {
 } from 'react-native';
 
 import { useA11y } from '@/i18n';
-
-import { colors } from './theme';
+import { colors, radii, Touchable } from '@/theme';
 
 export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -147,14 +145,15 @@ export function ImageCarousel({
               <View style={{ width: pageWidth, height }} testID={`${testID}-image-${i}`} />
             );
           return onPress ? (
-            <Pressable
+            <Touchable
+              feedback="none"
               key={`${i}:${uri}`}
               accessibilityRole="button"
               accessibilityLabel={itemLabel ? itemLabel(i) : a11y('open_slide')}
               onPress={() => onPress(i)}
             >
               {picture}
-            </Pressable>
+            </Touchable>
           ) : (
             <View key={`${i}:${uri}`} accessibilityRole="image">
               {picture}
@@ -190,9 +189,9 @@ const styles = StyleSheet.create({
   dot: {
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: radii.xs,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: colors.veil,
   },
   activeDot: { backgroundColor: colors.white },
 });

@@ -1,12 +1,12 @@
 /* Lets the user pick one of the installed map applications to open a place in. */
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { debug } from '@/app/debug';
 import { type MapApp, mapApps } from '@/platform/mapApps';
+import { AppText, colors, fontSizes, fontWeights, space, Touchable, typeScale } from '@/theme';
 
 import { ModalOverlay } from './Popup';
-import { colors, sizes } from './theme';
 
 export type MapAppChooserOptions = {
   latitude: number;
@@ -92,30 +92,30 @@ export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAp
     >
       <View style={styles.sheet} testID="map-app-chooser">
         {options?.actionSheetTitle ? (
-          <Text style={styles.title}>{options.actionSheetTitle}</Text>
+          <AppText style={styles.title}>{options.actionSheetTitle}</AppText>
         ) : null}
         {options?.actionSheetMessage ? (
-          <Text style={styles.message}>{options.actionSheetMessage}</Text>
+          <AppText style={styles.message}>{options.actionSheetMessage}</AppText>
         ) : null}
         {apps.map((app) => (
-          <TouchableOpacity
+          <Touchable
             key={app.id}
             accessibilityRole="button"
             accessibilityLabel={app.name}
             style={styles.row}
             onPress={() => void chooser.choose(app)}
           >
-            <Text style={styles.rowText}>{app.name}</Text>
-          </TouchableOpacity>
+            <AppText style={styles.rowText}>{app.name}</AppText>
+          </Touchable>
         ))}
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={cancel}
           style={[styles.row, styles.cancel]}
           onPress={() => chooser.hide()}
         >
-          <Text style={styles.cancelText}>{cancel}</Text>
-        </TouchableOpacity>
+          <AppText style={styles.cancelText}>{cancel}</AppText>
+        </Touchable>
       </View>
     </ModalOverlay>
   );
@@ -124,30 +124,29 @@ export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAp
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: colors.white,
-    paddingBottom: 16,
+    paddingBottom: space[4],
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
   title: {
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: 16,
+    ...typeScale.leadBold,
     color: colors.text,
-    paddingTop: 14,
+    paddingTop: space[3.5],
   },
   message: {
     textAlign: 'center',
-    fontSize: sizes.smallText,
-    color: colors.grey,
-    paddingVertical: 6,
+    fontSize: fontSizes.xs,
+    color: colors.textDimmed,
+    paddingVertical: space[1.5],
   },
   row: {
-    paddingVertical: 14,
+    paddingVertical: space[3.5],
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
+    borderTopColor: colors.border,
   },
-  rowText: { fontSize: 16, color: colors.brandRed },
-  cancel: { marginTop: 6 },
-  cancelText: { fontSize: 16, color: colors.text, fontWeight: 'bold' },
+  rowText: { fontSize: fontSizes.lg, color: colors.brand },
+  cancel: { marginTop: space[1.5] },
+  cancelText: { fontSize: fontSizes.lg, color: colors.text, fontWeight: fontWeights.bold },
 });

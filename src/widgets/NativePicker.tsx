@@ -1,13 +1,13 @@
 /* Opens the phone's picker for a date or time field: Android's own dialog, or on iOS the wheel in a
    sheet with Cancel and Ok. Either way `onConfirm` hears only of an Ok. */
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { datePicker, type PickerRequest } from '@/platform/datePicker';
+import { AppText, colors, fontSizes, fontWeights, sizes, space, Touchable } from '@/theme';
 
 import { ModalOverlay } from './Popup';
-import { colors, sizes } from './theme';
 
 export type { PickerRequest };
 
@@ -81,27 +81,27 @@ function SheetButton({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
       style={styles.button}
       testID={testID}
     >
-      <Text style={[styles.buttonText, bold && styles.bold]}>{text}</Text>
-    </TouchableOpacity>
+      <AppText style={[styles.buttonText, bold && styles.bold]}>{text}</AppText>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, paddingBottom: 24 },
+  sheet: { backgroundColor: colors.white, paddingBottom: space[6] },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.border,
   },
-  button: { paddingHorizontal: sizes.padding, paddingVertical: 12 },
-  buttonText: { color: colors.brandRed, fontSize: 16 },
-  bold: { fontWeight: 'bold' },
+  button: { paddingHorizontal: space[4], paddingVertical: space[3] },
+  buttonText: { color: colors.brand, fontSize: fontSizes.lg },
+  bold: { fontWeight: fontWeights.bold },
 });

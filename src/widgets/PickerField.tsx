@@ -1,16 +1,9 @@
 /* The closed look of the date and time fields: an icon and the stored text, or the placeholder. */
 import { FontAwesome } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors, sizes } from './theme';
+import { AppText, colors, fontSizes, iconSize, radii, sizes, space, Touchable } from '@/theme';
 
 export type PickerFieldProps = {
   icon: 'calendar' | 'clock-o';
@@ -44,17 +37,17 @@ export function PickerField({
     <>
       <FontAwesome
         name={icon}
-        size={18}
-        color={disabled ? colors.disabledGrey : colors.brandRed}
+        size={iconSize.xs}
+        color={disabled ? colors.disabled : colors.brand}
         style={styles.icon}
       />
-      <Text
+      <AppText
         style={[styles.text, empty && styles.placeholder, disabled && styles.disabled]}
         numberOfLines={1}
         testID={testID ? `${testID}-text` : undefined}
       >
         {empty ? placeholder : value}
-      </Text>
+      </AppText>
     </>
   );
   if (!onPress) {
@@ -66,7 +59,7 @@ export function PickerField({
     );
   }
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={{ text: empty ? placeholder : value }}
@@ -78,7 +71,7 @@ export function PickerField({
     >
       {content}
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -88,12 +81,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: sizes.fieldHeight - 8,
     borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: 4,
-    paddingHorizontal: 10,
+    borderColor: colors.border,
+    borderRadius: radii.xs,
+    paddingHorizontal: space[2.5],
   },
-  icon: { marginRight: 8 },
-  text: { flex: 1, fontSize: sizes.text, color: colors.text },
-  placeholder: { color: colors.grey },
-  disabled: { color: colors.disabledGrey },
+  icon: { marginRight: space[2] },
+  text: { flex: 1, fontSize: fontSizes.md, color: colors.text },
+  placeholder: { color: colors.textDimmed },
+  disabled: { color: colors.disabled },
 });

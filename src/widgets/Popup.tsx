@@ -1,10 +1,9 @@
 /* The modal popup: brand-red title bar, body text, footer buttons. */
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-
-import { colors, sizes } from './theme';
+import { AppText, colors, fontSizes, radii, space, Touchable, typeScale } from '@/theme';
 
 export type PopupButton = {
   text: string;
@@ -48,26 +47,28 @@ export function Popup({
     >
       <View style={styles.card} accessibilityViewIsModal>
         <View style={styles.titleBar}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {title ?? strings('i18n.message')}
-          </Text>
+          </AppText>
         </View>
         <View style={styles.body}>
-          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {text ? <AppText style={styles.text}>{text}</AppText> : null}
           {children}
         </View>
         {buttons.length > 0 ? (
           <View style={styles.footer}>
             {buttons.map((button) => (
-              <TouchableOpacity
+              <Touchable
                 key={button.text}
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={button.onPress}
-                style={styles.button}
+                style={[styles.button, button.tone && TONES[button.tone].button]}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </TouchableOpacity>
+                <AppText style={[styles.buttonText, button.tone && TONES[button.tone].text]}>
+                  {button.text}
+                </AppText>
+              </Touchable>
             ))}
           </View>
         ) : null}
@@ -81,7 +82,7 @@ export type ModalOverlayProps = {
   /** Called by a touch outside the content and by the hardware back key; without it neither closes. */
   onClose?: () => void;
   /** What the touch outside does, for screen readers. */
-  closeLabel?: string;
+  closeLabel: string;
   closeTestID?: string;
   /** Where the content sits: centred (a popup) or along the bottom edge (a sheet). */
   placement?: 'centre' | 'bottom';
@@ -109,7 +110,8 @@ export function ModalOverlay({
     >
       <View style={[styles.backdrop, placement === 'bottom' ? styles.bottom : styles.centre]}>
         {onClose ? (
-          <Pressable
+          <Touchable
+            feedback="none"
             style={StyleSheet.absoluteFill}
             onPress={onClose}
             accessibilityRole="button"
@@ -127,20 +129,31 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: colors.overlay },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  card: { width: '90%', backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden' },
+  card: { width: '90%', backgroundColor: colors.white, borderRadius: radii.md, overflow: 'hidden' },
   titleBar: {
-    backgroundColor: colors.brandRed,
-    paddingVertical: 12,
-    paddingHorizontal: sizes.padding,
+    backgroundColor: colors.brand,
+    paddingVertical: space[3],
+    paddingHorizontal: space[4],
   },
-  title: { color: colors.white, fontSize: sizes.title, fontWeight: 'bold', textAlign: 'center' },
-  body: { padding: sizes.padding },
-  text: { color: colors.text, fontSize: sizes.text, textAlign: 'center' },
+  title: { color: colors.white, ...typeScale.titleBold, textAlign: 'center' },
+  body: { padding: space[4] },
+  text: { color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.lightGrey,
+    borderTopColor: colors.border,
   },
-  button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: colors.brandRed, fontSize: sizes.text, fontWeight: 'bold' },
+  button: { flex: 1, paddingVertical: space[3], alignItems: 'center' },
+  buttonText: { color: colors.brand, ...typeScale.bodyBold },
 });
+
+const TONES = {
+  positive: StyleSheet.create({
+    button: { backgroundColor: colors.successSurface },
+    text: { color: colors.success },
+  }),
+  negative: StyleSheet.create({
+    button: { backgroundColor: colors.dangerSurface },
+    text: { color: colors.dangerStrong },
+  }),
+} as const;

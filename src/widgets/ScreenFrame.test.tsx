@@ -4,9 +4,9 @@ import { FlatList, Text } from 'react-native';
 import { resetLocaleForTests } from '@/i18n';
 import { usePageLoading } from '@/navigation/lifecycle';
 import { type RouteName } from '@/navigation/routes';
+import { ROUTES } from '@/navigation/routeTable';
 
 import { EmptyState } from './EmptyState';
-import { HEADERS, PAGE_DELAYS } from './headers';
 import { ScreenFrame } from './ScreenFrame';
 
 const mockNavigate = jest.fn();
@@ -131,7 +131,7 @@ describe('title and form headers', () => {
   });
 
   it('gives every route a header', () => {
-    expect(Object.keys(HEADERS)).toHaveLength(35);
+    expect(Object.values(ROUTES).filter((entry) => entry.header)).toHaveLength(35);
   });
 });
 
@@ -164,15 +164,15 @@ describe('page-loading delay', () => {
     expect(screen.getByText('How long does it take?')).toBeTruthy();
   });
 
-  it.each<[RouteName, number | undefined]>([
+  it.each<[RouteName, number]>([
     ['Faqs', 500],
     ['MyMessages', 500],
     ['ServiceDetail', 1000],
     ['Notifications', 1000],
-    ['ContactForm', undefined],
-    ['SignIn', undefined],
+    ['ContactForm', 0],
+    ['SignIn', 0],
   ])('%s waits %p ms', (route, ms) => {
-    expect(PAGE_DELAYS[route]).toBe(ms);
+    expect(ROUTES[route].pageDelay).toBe(ms);
   });
 });
 

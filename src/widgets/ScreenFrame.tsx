@@ -1,33 +1,21 @@
 /* The frame every screen shares: one of three header bars, the unread badge and the page placeholder. */
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
 import { useA11y, useStrings } from '@/i18n';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import type { RouteName, RouteUser } from '@/navigation/routes';
+import { routeEntry } from '@/navigation/routeTable';
 import { hasFields } from '@/storage/records';
+import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
 
 import { Badge } from './Badge';
-import {
-  type BrandHeaderLayout,
-  type FormHeaderLayout,
-  type HeaderLayout,
-  HEADERS,
-} from './headers';
+import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from './headers';
 import { IconButton, type IconButtonProps, type IconName } from './IconButton';
 import { PagePlaceholder } from './Spinner';
-import { colors, sizes } from './theme';
 
 export type ScreenFrameProps = {
   route: RouteName;
@@ -65,9 +53,9 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const strings = useStrings();
   const insets = useContext(SafeAreaInsetsContext);
-  const layout = header ?? HEADERS[route];
+  const layout = header ?? routeEntry(route).header;
   const back = onBack ?? goBack;
-  const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brandRed : colors.white;
+  const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brand : colors.white;
   return (
     <View style={[styles.screen, style]} testID={`screen-${route}`}>
       <View style={{ height: insets?.top ?? 0, backgroundColor: barColor }} />
@@ -148,14 +136,14 @@ export function BrandHeader({
       </View>
       <View style={styles.centre}>
         {layout.logoLink ? (
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={strings('i18n.home')}
             onPress={() => navigate('Home')}
             testID="header-logo"
           >
             {logo}
-          </TouchableOpacity>
+          </Touchable>
         ) : (
           logo
         )}
@@ -206,10 +194,10 @@ export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?
   return (
     <View style={[styles.bar, styles.whiteBar]} testID="title-header">
       <StatusBar style="dark" />
-      <BackButton onPress={onBack} color={colors.brandRed} />
-      <Text style={styles.pageTitle} numberOfLines={1} accessibilityRole="header">
+      <BackButton onPress={onBack} color={colors.brand} />
+      <AppText style={styles.pageTitle} numberOfLines={1} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -230,17 +218,17 @@ export function FormHeader({
     <View style={[styles.bar, styles.whiteBar]} testID="form-header">
       <StatusBar style="dark" />
       {layout.exit === 'angle' ? (
-        <BackButton onPress={exit} color={colors.brandRed} icon="angle-left" />
+        <BackButton onPress={exit} color={colors.brand} icon="angle-left" />
       ) : null}
-      <Text style={styles.formTitle} numberOfLines={1} accessibilityRole="header">
+      <AppText style={styles.formTitle} numberOfLines={1} accessibilityRole="header">
         {caption}
-      </Text>
+      </AppText>
       {layout.exit === 'close' ? (
         <HeaderButton
           icon="close"
           label={strings('i18n.close')}
           onPress={exit}
-          color={colors.brandRed}
+          color={colors.brand}
           testID="header-close"
         />
       ) : null}
@@ -255,33 +243,31 @@ const styles = StyleSheet.create({
     height: sizes.headerHeight,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space[2],
   },
-  brandBar: { backgroundColor: colors.brandRed },
+  brandBar: { backgroundColor: colors.brand },
   whiteBar: {
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.border,
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   centre: { flex: 1, alignItems: 'center' },
   logo: { width: sizes.logoWidth, height: sizes.logoHeight, resizeMode: 'contain' },
-  iconButton: { padding: 8 },
+  iconButton: { padding: space[2] },
   badge: { top: 2, right: 0 },
   pageTitle: {
     flex: 1,
     textAlign: 'right',
-    color: colors.brandRed,
-    fontSize: sizes.title,
-    fontWeight: 'bold',
-    paddingRight: 8,
+    color: colors.brand,
+    ...typeScale.titleBold,
+    paddingRight: space[2],
   },
   formTitle: {
     flex: 1,
-    color: colors.brandRed,
-    fontSize: sizes.title,
-    fontWeight: 'bold',
-    paddingHorizontal: 8,
+    color: colors.brand,
+    ...typeScale.titleBold,
+    paddingHorizontal: space[2],
   },
 });

@@ -1,10 +1,9 @@
 /* The light search box with rounded ends used above searchable lists. */
 import { Ionicons } from '@expo/vector-icons';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11y } from '@/i18n';
-
-import { colors, sizes } from './theme';
+import { colors, fontSizes, iconSize, radii, space, Touchable } from '@/theme';
 
 export type SearchBarProps = {
   value: string;
@@ -19,13 +18,13 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
   return (
     <View style={styles.bar}>
       <View style={styles.box}>
-        <Ionicons name="search" size={18} color={colors.grey} style={styles.icon} />
+        <Ionicons name="search" size={iconSize.xs} color={colors.textDimmed} style={styles.icon} />
         <TextInput
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.grey}
+          placeholderTextColor={colors.textDimmed}
           accessibilityLabel={placeholder}
           autoCorrect={false}
           autoCapitalize="none"
@@ -34,14 +33,14 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
           testID={testID}
         />
         {value !== '' ? (
-          <TouchableOpacity
+          <Touchable
             accessibilityRole="button"
             accessibilityLabel={a11y('clear_search')}
             onPress={() => onChangeText('')}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={18} color={colors.grey} />
-          </TouchableOpacity>
+            <Ionicons name="close-circle" size={iconSize.xs} color={colors.textDimmed} />
+          </Touchable>
         ) : null}
       </View>
     </View>
@@ -49,17 +48,21 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.paleGrey, paddingHorizontal: 10, paddingVertical: 8 },
+  bar: {
+    backgroundColor: colors.surfaceMuted,
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[2],
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 20,
+    borderRadius: radii.xl,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.lightGrey,
-    paddingHorizontal: 12,
+    borderColor: colors.border,
+    paddingHorizontal: space[3],
     height: 40,
   },
-  icon: { marginRight: 6 },
-  input: { flex: 1, color: colors.text, fontSize: sizes.text, paddingVertical: 0 },
+  icon: { marginRight: space[1.5] },
+  input: { flex: 1, color: colors.text, fontSize: fontSizes.md, paddingVertical: 0 },
 });

@@ -1,8 +1,7 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-
-import { colors, sizes } from './theme';
+import { AppText, colors, fontSizes, space } from '@/theme';
 
 /** A small white indicator for inside buttons. */
 export function Spinner() {
@@ -17,7 +16,7 @@ export function Spinner() {
 export function ListSpinner() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator size="large" color={colors.brandRed} testID="list-spinner" />
+      <ActivityIndicator size="large" color={colors.brand} testID="list-spinner" />
     </View>
   );
 }
@@ -28,13 +27,13 @@ export function PagePlaceholder() {
   return (
     <View style={styles.fill} testID="page-placeholder">
       <ListSpinner />
-      <Text style={styles.loading}>{strings('i18n.loading')}</Text>
+      <AppText style={styles.loading}>{strings('i18n.loading')}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: sizes.padding },
-  loading: { marginTop: 8, color: colors.text, fontSize: sizes.text, textAlign: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[4] },
+  loading: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
 });

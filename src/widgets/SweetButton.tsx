@@ -1,16 +1,9 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { toLocaleUpper, useLocale } from '@/i18n';
+import { AppText, colors, radii, space, Touchable, typeScale } from '@/theme';
 
 import { Spinner } from './Spinner';
-import { colors, sizes } from './theme';
 
 export type SweetButtonProps = {
   text?: string;
@@ -36,7 +29,7 @@ export function SweetButton({
 }: SweetButtonProps) {
   const caption = toLocaleUpper(text, useLocale());
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
       accessibilityState={{ disabled, busy: spinner }}
@@ -45,22 +38,22 @@ export function SweetButton({
       style={[styles.button, style]}
       testID={testID}
     >
-      {spinner ? <Spinner /> : <Text style={[styles.caption, textStyle]}>{caption}</Text>}
-    </TouchableOpacity>
+      {spinner ? <Spinner /> : <AppText style={[styles.caption, textStyle]}>{caption}</AppText>}
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   button: {
     minHeight: 44,
-    borderRadius: sizes.radius,
+    borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: colors.brandRed,
-    backgroundColor: colors.brandRed,
+    borderColor: colors.brand,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: sizes.padding,
-    paddingVertical: 10,
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
   },
-  caption: { color: colors.white, fontWeight: 'bold', fontSize: sizes.text },
+  caption: { color: colors.white, ...typeScale.bodyBold },
 });

@@ -4,7 +4,7 @@
    the stored value again. */
 import { type ChangeEvent, type CSSProperties, useState } from 'react';
 
-import { colors, sizes } from './theme';
+import { colors, fontSizes, radii, space } from '@/theme';
 
 export type WebPickerInputProps = {
   type: 'date' | 'time';
@@ -78,12 +78,12 @@ const inputStyle: CSSProperties = {
   boxSizing: 'border-box',
   margin: 0,
   border: 'none',
-  borderRadius: 4,
-  paddingLeft: 10,
-  paddingRight: 10,
+  borderRadius: radii.xs,
+  paddingLeft: space[2.5],
+  paddingRight: space[2.5],
   backgroundColor: colors.white,
   color: colors.text,
-  fontSize: sizes.text,
+  fontSize: fontSizes.md,
   fontFamily: 'inherit',
   cursor: 'pointer',
 };

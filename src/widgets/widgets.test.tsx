@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { resetLocaleForTests, strings } from '@/i18n';
+import { colors } from '@/theme';
 
 import { Dropdown } from './Dropdown';
 import { FormField } from './FormField';
 import { Popup } from './Popup';
 import { SignInPrompt } from './SignInPrompt';
 import { SweetButton } from './SweetButton';
-import { colors } from './theme';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigationService', () => ({
@@ -107,7 +107,7 @@ describe('FormField', () => {
   it('draws a field that is not editable in grey', () => {
     render(<TwoFields onDone={jest.fn()} />);
     const styles = [screen.getByLabelText('E-Mail').props.style].flat(3);
-    expect(styles).toContainEqual({ color: colors.grey });
+    expect(styles).toContainEqual({ color: colors.textDimmed });
   });
 
   it('moves the focus to the next field on "next" and reports "done"', () => {
@@ -127,7 +127,7 @@ describe('FormField', () => {
     fireEvent.changeText(screen.getByLabelText('Phone'), '1');
     const line = screen.getByText('* Please enter correct phone number!');
     expect([line.props.style].flat()).toContainEqual(
-      expect.objectContaining({ color: colors.brandRed }),
+      expect.objectContaining({ color: colors.brand }),
     );
   });
 });

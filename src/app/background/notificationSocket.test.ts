@@ -257,3 +257,38 @@ describe('close', () => {
     expect(FakeSocket.made).toHaveLength(0);
   });
 });
+
+describe('connect time limit', () => {
+  const LIMIT_MS = 20000;
+
+  it('a server that takes the connection and never opens it: closed and forgotten at the limit, a new socket at the next check', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    await advance(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+    lines = [];
+    await advance(LIMIT_MS - 1);
+    expect(FakeSocket.made[0].closeCalls).toBe(0);
+    await advance(1);
+    expect(lines).toEqual(['Socket connect timed out - Closing socket']);
+    expect(FakeSocket.made[0].closeCalls).toBe(1);
+    expect(socket.isConnected).toBe(false);
+    expect(socket.hasSocket).toBe(false);
+    // The check of the first minute finds no socket and connects again, 3000 ms later.
+    await advance(60000 - 5000 - LIMIT_MS + 3000);
+    expect(FakeSocket.made).toHaveLength(2);
+    FakeSocket.made[1].serverOpens();
+    expect(socket.isConnected).toBe(true);
+  });
+
+  it('a socket that opens in time keeps going', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    await advance(5000);
+    FakeSocket.made[0].serverOpens();
+    await advance(LIMIT_MS * 2);
+    expect(FakeSocket.made[0].closeCalls).toBe(0);
+    expect(lines).not.toContain('Socket connect timed out - Closing socket');
+    expect(socket.isConnected).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
 /* The live notification channel kept open by Home while a user is signed in and the app is in front. */
 import { debug } from '@/app/debug';
+import { config } from '@/config';
 import type { UserRecord } from '@/storage';
 
 export const FIRST_CONNECT_DELAY_MS = 2000;
@@ -31,6 +32,9 @@ export type NotificationSocketOptions = {
   readUser: () => Promise<UserRecord | null>;
   /** The app state when Home was created. */
   initialAppState: AppStateName;
+  /** A socket not open this long after it was created is given up, as after an error (by default
+      the request time limit). */
+  connectTimeoutMs?: number;
   WebSocketImpl?: SocketFactory;
 };
 
@@ -144,8 +148,10 @@ export class NotificationSocket {
     this.socket = socket;
     // Events of a socket already forgotten no longer change the state of the current one.
     const current = () => this.socket === socket;
+    const stopGuard = this.guardConnect(socket, current);
     socket.onopen = () => {
       if (!current()) return;
+      stopGuard();
       debug('connection opened');
       this.connected = true;
       this.sendSafely(socket, 'something');
@@ -173,6 +179,27 @@ export class NotificationSocket {
       debug('connection closed');
       debug(`${describe(event?.code)} ${describe(event?.reason)}`.trim());
       this.connected = false;
+    };
+  }
+
+  /** A server that takes the connection and never completes it: close the socket and forget it,
+      so the next check opens a new one. */
+  private guardConnect(socket: SocketLike, current: () => boolean): () => void {
+    const id = setTimeout(() => {
+      this.pending.delete(id);
+      if (this.closed || !current()) return;
+      debug('Socket connect timed out - Closing socket');
+      this.connected = false;
+      this.socket = null;
+      try {
+        socket.close();
+      } catch {
+        // already closing
+      }
+    }, this.options.connectTimeoutMs ?? config.request_timeout_ms);
+    this.pending.add(id);
+    return () => {
+      if (this.pending.delete(id)) clearTimeout(id);
     };
   }
 

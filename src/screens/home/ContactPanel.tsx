@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { SocialNetwork } from '@/navigation/socialLinks';
+import { colors, iconSize, space } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { SocialButton } from '@/widgets/SocialButton';
-import { colors } from '@/widgets/theme';
 
 const LEFT: SocialNetwork[] = ['facebook', 'instagram'];
 const RIGHT: SocialNetwork[] = ['twitter', 'youtube'];
@@ -46,7 +46,7 @@ export function ContactPanel() {
         label={strings('i18n.contact_us')}
         onPress={() => navigate('ContactForm')}
         color={colors.white}
-        size={30}
+        size={iconSize.xl}
         style={styles.call}
         testID="contact-call"
       />
@@ -60,15 +60,15 @@ const styles = StyleSheet.create({
   panel: { height: CALL_SIZE + 8, justifyContent: 'flex-end' },
   bar: {
     height: 48,
-    backgroundColor: colors.brandRed,
+    backgroundColor: colors.brand,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space[3],
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   gap: { width: CALL_SIZE + 16 },
-  social: { paddingHorizontal: 10, paddingVertical: 6 },
+  social: { paddingHorizontal: space[2.5], paddingVertical: space[1.5] },
   call: {
     position: 'absolute',
     alignSelf: 'center',
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     width: CALL_SIZE,
     height: CALL_SIZE,
     borderRadius: CALL_SIZE / 2,
-    backgroundColor: colors.brandRed,
+    backgroundColor: colors.brand,
     borderWidth: 3,
     borderColor: colors.white,
     alignItems: 'center',

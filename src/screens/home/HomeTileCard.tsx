@@ -1,9 +1,9 @@
 /* One of Home's six menu tiles. */
 import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
-import { colors } from '@/widgets/theme';
+import { AppText, colors, radii, space, Touchable, typeScale } from '@/theme';
 
 import type { HomeTile } from './homeRules';
 
@@ -19,34 +19,33 @@ export function HomeTileCard({
   const strings = useStrings();
   const caption = toTileCaption(strings(tile.name), useLocale());
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
       style={[styles.tile, { width, height: width, backgroundColor: tile.code }]}
       testID={`tile-${tile.slug}`}
     >
-      <FontAwesome name={tile.icon} size={Math.round(width / 3)} color={colors.brandRed} />
-      <Text style={styles.caption} numberOfLines={2}>
+      <FontAwesome name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />
+      <AppText style={styles.caption} numberOfLines={2}>
         {caption}
-      </Text>
-    </TouchableOpacity>
+      </AppText>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   tile: {
-    margin: 6,
-    borderRadius: 8,
+    margin: space[1.5],
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 8,
+    padding: space[2],
   },
   caption: {
-    marginTop: 10,
+    marginTop: space[2.5],
     color: colors.text,
-    fontSize: 13,
-    fontWeight: 'bold',
+    ...typeScale.captionBold,
     textAlign: 'center',
   },
 });

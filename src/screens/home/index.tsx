@@ -16,12 +16,12 @@ import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
+import { colors, space } from '@/theme';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { PagePlaceholder } from '@/widgets/Spinner';
-import { colors } from '@/widgets/theme';
 
 import { ContactPanel } from './ContactPanel';
 import {
@@ -104,7 +104,7 @@ export function Home(_props: ScreenProps<'Home'>) {
             dots={false}
             autoplayInterval={CAROUSEL_AUTOPLAY_MS}
             onPress={openSlide}
-            backgroundColor={colors.paleGrey}
+            backgroundColor={colors.surfaceMuted}
             testID="home-carousel"
           />
         )}
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: space[3],
   },
 });

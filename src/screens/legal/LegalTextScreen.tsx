@@ -7,9 +7,9 @@ import type { LanguageCode } from '@/i18n';
 import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { sizes } from '@/widgets/theme';
 
 type LegalRoute = 'PrivacyPolicy' | 'TermOfUse';
 
@@ -51,5 +51,5 @@ export function TermOfUse(_props: ScreenProps<'TermOfUse'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: sizes.padding },
+  body: { padding: space[4] },
 });

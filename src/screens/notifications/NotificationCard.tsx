@@ -1,14 +1,14 @@
 /* One inbox entry: the icon of its module, its text, and a thin line below. */
 import { FontAwesome } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NotificationEntry } from '@/storage';
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, fontSizes, iconSize, space, Touchable } from '@/theme';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-export const READ_ICON_COLOUR = '#909090';
+export const READ_ICON_COLOUR = colors.textRead;
 
 const MODULE_ICONS: Record<string, IconName> = {
   chats: 'comment',
@@ -35,12 +35,12 @@ export function NotificationRow({ entry }: { entry: NotificationEntry }) {
     <View style={styles.row}>
       <FontAwesome
         name={moduleIcon(entry.module)}
-        size={22}
-        color={unread ? colors.brandRed : READ_ICON_COLOUR}
+        size={iconSize.md}
+        color={unread ? colors.brand : READ_ICON_COLOUR}
         style={styles.icon}
         testID="notification-icon"
       />
-      <Text style={styles.message}>{messageText(entry)}</Text>
+      <AppText style={styles.message}>{messageText(entry)}</AppText>
     </View>
   );
 }
@@ -53,7 +53,7 @@ export function NotificationCard({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={messageText(entry)}
       onPress={onPress}
@@ -62,7 +62,7 @@ export function NotificationCard({
     >
       <NotificationRow entry={entry} />
       <View style={styles.separator} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -71,14 +71,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: sizes.padding,
-    paddingVertical: 14,
+    paddingHorizontal: space[4],
+    paddingVertical: space[3.5],
   },
   icon: { width: 30 },
-  message: { flex: 1, marginLeft: 10, color: colors.text, fontSize: sizes.text },
+  message: { flex: 1, marginLeft: space[2.5], color: colors.text, fontSize: fontSizes.md },
   separator: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.lightGrey,
-    marginLeft: sizes.padding,
+    backgroundColor: colors.border,
+    marginLeft: space[4],
   },
 });

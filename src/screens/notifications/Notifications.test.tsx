@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { renderWithStore, seed, stored } from '@/screens/home/testing/homeHarness';
 import { type NotificationEntry, NOTIFICATIONS_KEY, updateInbox, USER_KEY } from '@/storage';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/theme';
 
 import { Notifications } from './index';
 import { moduleIcon, READ_ICON_COLOUR } from './NotificationCard';
@@ -94,7 +94,7 @@ describe('Notifications', () => {
       'message 1',
     ]);
     expect([iconOf(3), iconOf(2), iconOf(1)]).toEqual([
-      colors.brandRed,
+      colors.brand,
       READ_ICON_COLOUR,
       READ_ICON_COLOUR,
     ]);
@@ -107,7 +107,7 @@ describe('Notifications', () => {
     await seed({ [NOTIFICATIONS_KEY]: [entry(1, 'chats', 0), entry(2, 'calls', 0)] });
     const first = await open();
     await wait(1000);
-    expect([iconOf(1), iconOf(2)]).toEqual([colors.brandRed, colors.brandRed]);
+    expect([iconOf(1), iconOf(2)]).toEqual([colors.brand, colors.brand]);
     first.unmount();
     await open();
     await wait(1000);

@@ -7,8 +7,8 @@ import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';
+import { colors } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { colors } from '@/widgets/theme';
 
 import { NotificationCard } from './NotificationCard';
 

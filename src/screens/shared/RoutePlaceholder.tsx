@@ -1,9 +1,9 @@
 /* Stands in for a route whose screen is not built yet: the route's own header, its name and parameters. */
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName, RouteUser } from '@/navigation/routes';
+import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { colors, sizes } from '@/widgets/theme';
 
 function describe(params: unknown): string {
   if (params === undefined) return '{}';
@@ -20,19 +20,19 @@ export function RoutePlaceholder({ route }: { route: { name: RouteName; params?:
   return (
     <ScreenFrame route={route.name} user={params?.user} title={route.name}>
       <ScrollView contentContainerStyle={styles.body} testID="route-placeholder">
-        <Text style={styles.name} accessibilityRole="header">
+        <AppText style={styles.name} accessibilityRole="header">
           {route.name}
-        </Text>
-        <Text style={styles.params} testID="route-params">
+        </AppText>
+        <AppText style={styles.params} testID="route-params">
           {describe(route.params)}
-        </Text>
+        </AppText>
       </ScrollView>
     </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: sizes.padding },
-  name: { fontSize: 22, fontWeight: 'bold', color: colors.brandRed, marginBottom: 12 },
-  params: { fontFamily: 'monospace', fontSize: sizes.smallText, color: colors.text },
+  body: { padding: space[4] },
+  name: { ...typeScale.h2Bold, color: colors.brand, marginBottom: space[3] },
+  params: { fontFamily: 'monospace', fontSize: fontSizes.xs, color: colors.text },
 });

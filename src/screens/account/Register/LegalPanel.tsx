@@ -2,9 +2,9 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { colors, space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 export function LegalPanel({
   visible,
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     backgroundColor: colors.white,
-    paddingTop: 40,
-    paddingHorizontal: sizes.padding,
+    paddingTop: space[10],
+    paddingHorizontal: space[4],
   },
   text: { flex: 1 },
-  textBody: { paddingBottom: sizes.padding },
-  close: { marginVertical: sizes.padding },
+  textBody: { paddingBottom: space[4] },
+  close: { marginVertical: space[4] },
 });

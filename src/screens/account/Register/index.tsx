@@ -1,6 +1,6 @@
 /* Sign-up, step three: the account details, consent and acceptance of the legal texts. */
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Switch, type TextInput, View } from 'react-native';
 
 import {
   activationKeyText,
@@ -21,10 +21,10 @@ import { useFirstShow } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { AppText, colors, fontSizes, space } from '@/theme';
 import { FormField, ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { deviceLanguage } from '../shared/language';
@@ -216,10 +216,10 @@ export function Register({ route }: ScreenProps<'Register'>) {
           onValueChange={setConsent}
           accessibilityRole="switch"
           accessibilityLabel={strings('i18n.sms_notification_message')}
-          trackColor={{ true: colors.brandRed, false: colors.lightGrey }}
+          trackColor={{ true: colors.brand, false: colors.border }}
           testID="consent-switch"
         />
-        <Text style={styles.switchText}>{strings('i18n.sms_notification_message')}</Text>
+        <AppText style={styles.switchText}>{strings('i18n.sms_notification_message')}</AppText>
       </View>
       <View style={styles.switchRow}>
         <Switch
@@ -227,7 +227,7 @@ export function Register({ route }: ScreenProps<'Register'>) {
           onValueChange={setAccepted}
           accessibilityRole="switch"
           accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')} ${strings('i18n.privacypolicy_message')}`}
-          trackColor={{ true: colors.brandRed, false: colors.lightGrey }}
+          trackColor={{ true: colors.brand, false: colors.border }}
           testID="acceptance-switch"
         />
         <View style={styles.sentence}>
@@ -235,12 +235,12 @@ export function Register({ route }: ScreenProps<'Register'>) {
             text={strings('i18n.term_of_use')}
             onPress={() => setTermsVisible((open) => !open)}
           />
-          <Text style={styles.switchText}>{` ${strings('i18n.and')} `}</Text>
+          <AppText style={styles.switchText}>{` ${strings('i18n.and')} `}</AppText>
           <TextLink
             text={strings('i18n.privacy_policy')}
             onPress={() => setPrivacyVisible((open) => !open)}
           />
-          <Text style={styles.switchText}>{` ${strings('i18n.privacypolicy_message')}`}</Text>
+          <AppText style={styles.switchText}>{` ${strings('i18n.privacypolicy_message')}`}</AppText>
         </View>
       </View>
       <ValidationLine text={flags.privacy ? strings('i18n.privacy_policy_error') : null} />
@@ -258,13 +258,13 @@ export function Register({ route }: ScreenProps<'Register'>) {
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[4] },
   sentence: {
     flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    marginLeft: 8,
+    marginLeft: space[2],
   },
-  switchText: { fontSize: sizes.text, color: colors.text, flexShrink: 1, marginLeft: 0 },
+  switchText: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1, marginLeft: 0 },
 });

@@ -1,12 +1,12 @@
 /* The frame of the account forms: the form header, a scrolling body that moves with the keyboard,
    the red logo and the form's title lines. */
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import type { RouteName } from '@/navigation/routes';
+import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { colors, sizes } from '@/widgets/theme';
 
 export type AccountFormProps = {
   route: RouteName;
@@ -34,14 +34,14 @@ export function AccountForm({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.logoRow}>
             <Image source={images.logoRed} style={styles.logo} accessibilityIgnoresInvertColors />
-            {logoSuffix ? <Text style={styles.suffix}>{logoSuffix}</Text> : null}
+            {logoSuffix ? <AppText style={styles.suffix}>{logoSuffix}</AppText> : null}
           </View>
           {title ? (
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} accessibilityRole="header">
               {title}
-            </Text>
+            </AppText>
           ) : null}
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -52,20 +52,25 @@ export function AccountForm({
 
 /** A small explanatory text between fields. */
 export function FormNote({ text }: { text: string }) {
-  return <Text style={styles.note}>{text}</Text>;
+  return <AppText style={styles.note}>{text}</AppText>;
 }
 
 export const formStyles = StyleSheet.create({
-  button: { marginTop: 24 },
+  button: { marginTop: space[6] },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: sizes.padding * 1.5, paddingBottom: sizes.padding * 3 },
-  logoRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: 8, marginBottom: 16 },
+  body: { padding: space[4] * 1.5, paddingBottom: space[4] * 3 },
+  logoRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    marginTop: space[2],
+    marginBottom: space[4],
+  },
   logo: { width: 180, height: 54, resizeMode: 'contain' },
-  suffix: { fontSize: 28, fontWeight: 'bold', color: colors.brandRed, marginLeft: 2 },
-  title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
-  subtitle: { fontSize: 18, color: colors.grey, marginBottom: 12 },
-  note: { fontSize: sizes.smallText, color: colors.grey, marginTop: 8 },
+  suffix: { ...typeScale.h1Bold, color: colors.brand, marginLeft: space[0.5] },
+  title: { ...typeScale.h2Bold, color: colors.text },
+  subtitle: { fontSize: fontSizes.xl, color: colors.textDimmed, marginBottom: space[3] },
+  note: { fontSize: fontSizes.xs, color: colors.textDimmed, marginTop: space[2] },
 });

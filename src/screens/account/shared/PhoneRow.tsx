@@ -3,6 +3,7 @@ import { forwardRef, type RefObject } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { space } from '@/theme';
 import { CountryPicker, type CountryPickerState } from '@/widgets/CountryPicker';
 import { FormField } from '@/widgets/FormField';
 
@@ -39,6 +40,6 @@ export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  picker: { width: 96, marginRight: 12 },
+  picker: { width: 96, marginRight: space[3] },
   phone: { flex: 1 },
 });

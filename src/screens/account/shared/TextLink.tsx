@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/theme';
 
 /** A touchable piece of brand-red text. */
 export function TextLink({
@@ -13,14 +13,9 @@ export function TextLink({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      onPress={onPress}
-      testID={testID}
-    >
-      <Text style={styles.link}>{text}</Text>
-    </TouchableOpacity>
+    <Touchable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} testID={testID}>
+      <AppText style={styles.link}>{text}</AppText>
+    </Touchable>
   );
 }
 
@@ -38,7 +33,7 @@ export function LinkLine({
 }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
       <TextLink text={link} onPress={onPress} testID={testID} />
     </View>
   );
@@ -50,8 +45,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 16,
+    marginTop: space[4],
   },
-  text: { fontSize: sizes.text, color: colors.text },
-  link: { fontSize: sizes.text, color: colors.brandRed, fontWeight: 'bold' },
+  text: { fontSize: fontSizes.md, color: colors.text },
+  link: { fontSize: fontSizes.md, color: colors.brand, fontWeight: fontWeights.bold },
 });

@@ -1,16 +1,16 @@
 /* The SMS code step, shared by sign-up and password recovery: the code field, the countdown or the
    resend link, and Next. */
 import { useRef } from 'react';
-import { StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { type ActivationKey, verificationCodeChanged } from '@/api';
 import { useFlags } from '@/forms/useFlags';
 import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText, colors, fontSizes, space } from '@/theme';
 import { FormField } from '@/widgets/FormField';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { AccountForm } from './AccountForm';
 import { TextLink } from './TextLink';
@@ -74,9 +74,9 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
       <View style={styles.row}>
         <View style={styles.timer}>
           {countdown.text !== null ? (
-            <Text style={styles.count} testID="sms-countdown">
+            <AppText style={styles.count} testID="sms-countdown">
               {countdown.text}
-            </Text>
+            </AppText>
           ) : (
             <TextLink
               text={strings('i18n.regenerate_code')}
@@ -99,9 +99,9 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space[6] },
   timer: { flex: 1 },
-  count: { fontSize: sizes.title, color: colors.text },
+  count: { fontSize: fontSizes.xl, color: colors.text },
   next: { flex: 1 },
-  nextDisabled: { backgroundColor: colors.disabledGrey, borderColor: colors.disabledGrey },
+  nextDisabled: { backgroundColor: colors.disabled, borderColor: colors.disabled },
 });

@@ -5,10 +5,10 @@ import { debug } from '@/app/debug';
 import { images as pictures } from '@/assets';
 import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
 import { useStoredUser } from '../../catalogue/shared/useStoredUser';
@@ -39,7 +39,7 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
           <PageTitle text={anouncement.title} />
           <HtmlText
             html={anouncement.description}
-            width={window.width - 2 * sizes.padding}
+            width={window.width - 2 * space[4]}
             style={styles.text}
             testID="anouncement-text"
           />
@@ -51,6 +51,6 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingBottom: 24 },
-  text: { paddingHorizontal: sizes.padding, marginTop: 12 },
+  page: { paddingBottom: space[6] },
+  text: { paddingHorizontal: space[4], marginTop: space[3] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors, space } from '@/theme';
 
 /** The container of an announcement row. */
 export function AnouncementCard({ children }: { children: ReactNode }) {
@@ -10,9 +10,9 @@ export function AnouncementCard({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 12,
+    marginBottom: space[3],
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.border,
   },
 });

@@ -1,10 +1,10 @@
 /* One announcement: its picture, title, the start of its text and the way to the whole of it. */
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SlideRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, fontSizes, space, Touchable, typeScale } from '@/theme';
 
 import { Picture } from '../../catalogue/shared/Picture';
 import { AnouncementCard } from './AnouncementCard';
@@ -14,7 +14,7 @@ export function AnouncementRow({ anouncement }: { anouncement: SlideRecord }) {
   const strings = useStrings();
   return (
     <AnouncementCard>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={anouncement.title}
         onPress={() => navigate('AnouncementDetail', { anouncement })}
@@ -22,19 +22,19 @@ export function AnouncementRow({ anouncement }: { anouncement: SlideRecord }) {
       >
         <Picture uri={anouncement.img} style={styles.picture} resizeMode="stretch" />
         <View style={styles.body}>
-          <Text style={styles.title}>{anouncement.title}</Text>
-          <Text style={styles.text}>{shortText(anouncement.description)}</Text>
-          <Text style={styles.more}>{strings('i18n.more')}</Text>
+          <AppText style={styles.title}>{anouncement.title}</AppText>
+          <AppText style={styles.text}>{shortText(anouncement.description)}</AppText>
+          <AppText style={styles.more}>{strings('i18n.more')}</AppText>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     </AnouncementCard>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: 200, backgroundColor: colors.paleGrey },
-  body: { padding: 12 },
-  title: { color: colors.brandRed, fontSize: sizes.title, fontWeight: 'bold' },
-  text: { marginTop: 6, color: colors.text, fontSize: sizes.text },
-  more: { marginTop: 6, color: colors.brandRed, fontSize: sizes.text, textAlign: 'right' },
+  picture: { width: '100%', height: 200, backgroundColor: colors.surfaceMuted },
+  body: { padding: space[3] },
+  title: { color: colors.brand, ...typeScale.titleBold },
+  text: { marginTop: space[1.5], color: colors.text, fontSize: fontSizes.md },
+  more: { marginTop: space[1.5], color: colors.brand, fontSize: fontSizes.md, textAlign: 'right' },
 });

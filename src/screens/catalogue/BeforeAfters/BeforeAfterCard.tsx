@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { colors } from '@/widgets/theme';
+import { colors } from '@/theme';
 
 /** A gallery entry's container on the page's grey ground; Android adds a small inner margin. */
 export function BeforeAfterCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -19,7 +19,7 @@ export function BeforeAfterCard({ children, testID }: { children: ReactNode; tes
 const styles = StyleSheet.create({
   card: {
     minHeight: 145,
-    backgroundColor: colors.paleGrey,
+    backgroundColor: colors.surfaceMuted,
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
   },

@@ -1,9 +1,9 @@
 /* One before/after photograph with the names of its services on a band over its lower edge. */
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { BeforeAfterRecord } from '@/api';
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, fontSizes, radii, space } from '@/theme';
 
 import { Picture } from '../shared/Picture';
 import { BeforeAfterCard } from './BeforeAfterCard';
@@ -24,9 +24,9 @@ export function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
       <View style={[styles.frame, size]}>
         <Picture uri={entry.img} style={[styles.picture, size]} label={caption} />
         <View style={[styles.band, { width: imgWidth - 40 }]}>
-          <Text style={styles.caption} numberOfLines={2}>
+          <AppText style={styles.caption} numberOfLines={2}>
             {caption}
-          </Text>
+          </AppText>
         </View>
       </View>
     </BeforeAfterCard>
@@ -34,16 +34,16 @@ export function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 10, alignItems: 'center' },
-  picture: { borderRadius: 5, backgroundColor: colors.lightGrey },
+  frame: { margin: space[2.5], alignItems: 'center' },
+  picture: { borderRadius: radii.sm, backgroundColor: colors.border },
   band: {
     position: 'absolute',
     bottom: 0,
-    backgroundColor: colors.brandRed,
+    backgroundColor: colors.brand,
     opacity: 0.9,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
+    paddingVertical: space[1.5],
+    paddingHorizontal: space[2],
     alignSelf: 'center',
   },
-  caption: { color: colors.white, fontSize: sizes.smallText, textAlign: 'center' },
+  caption: { color: colors.white, fontSize: fontSizes.xs, textAlign: 'center' },
 });

@@ -6,10 +6,10 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
-import { colors } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
@@ -38,7 +38,7 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
       user={user}
       notificationCount={notificationCount}
       waiting={waiting}
-      contentStyle={{ backgroundColor: colors.paleGrey }}
+      contentStyle={{ backgroundColor: colors.surfaceMuted }}
     >
       <PageTitle text={strings('i18n.before_after')} />
       <SearchBar

@@ -1,14 +1,14 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { colors, sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
@@ -51,9 +51,9 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
         header={<PageTitle text={strings('i18n.institutions')} />}
         renderHeading={(section) => (
           <View style={styles.heading}>
-            <Text style={styles.headingText} accessibilityRole="header">
+            <AppText style={styles.headingText} accessibilityRole="header">
               {section.title}
-            </Text>
+            </AppText>
           </View>
         )}
         renderCell={(institution) => <InstitutionCell institution={institution} />}
@@ -72,7 +72,7 @@ function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
         resizeMode="contain"
         label={institution.name}
       />
-      <Text style={styles.name}>{cellName(institution.name)}</Text>
+      <AppText style={styles.name}>{cellName(institution.name)}</AppText>
     </View>
   );
 }
@@ -80,12 +80,17 @@ function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
 const styles = StyleSheet.create({
   heading: {
     width: '100%',
-    backgroundColor: colors.brandRed,
-    paddingVertical: 10,
-    paddingHorizontal: sizes.padding,
+    backgroundColor: colors.brand,
+    paddingVertical: space[2.5],
+    paddingHorizontal: space[4],
   },
-  headingText: { color: colors.white, fontWeight: 'bold', fontSize: sizes.text },
-  cell: { height: 175, width: INSTITUTION_CELL_WIDTH, alignItems: 'center', paddingTop: 10 },
+  headingText: { color: colors.white, ...typeScale.bodyBold },
+  cell: {
+    height: 175,
+    width: INSTITUTION_CELL_WIDTH,
+    alignItems: 'center',
+    paddingTop: space[2.5],
+  },
   logo: { width: 90, height: 90 },
-  name: { marginTop: 8, color: colors.text, fontSize: sizes.smallText, textAlign: 'center' },
+  name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
 });

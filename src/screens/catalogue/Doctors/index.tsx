@@ -1,5 +1,5 @@
 /* The clinic's doctors as a grid of portraits. */
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, fetchDoctors } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -7,11 +7,11 @@ import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifec
 import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { Grid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
-import { colors, sizes } from '@/widgets/theme';
 
 import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
@@ -63,8 +63,8 @@ function DoctorCell({ doctor, size }: { doctor: DoctorRecord; size: number }) {
         label={doctor.name}
         emptyTestID="doctor-no-photo"
       />
-      <Text style={styles.name}>{doctor.name}</Text>
-      <Text style={styles.expertness}>{doctor.expertness}</Text>
+      <AppText style={styles.name}>{doctor.name}</AppText>
+      <AppText style={styles.expertness}>{doctor.expertness}</AppText>
     </View>
   );
 }
@@ -74,15 +74,19 @@ const styles = StyleSheet.create({
     height: DOCTOR_CELL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space[1],
   },
-  photo: { backgroundColor: colors.paleGrey },
+  photo: { backgroundColor: colors.surfaceMuted },
   name: {
-    marginTop: 10,
-    color: colors.brandRed,
-    fontSize: sizes.text,
-    fontWeight: 'bold',
+    marginTop: space[2.5],
+    color: colors.brand,
+    ...typeScale.bodyBold,
     textAlign: 'center',
   },
-  expertness: { marginTop: 4, color: colors.black, fontSize: sizes.smallText, textAlign: 'center' },
+  expertness: {
+    marginTop: space[1],
+    color: colors.black,
+    fontSize: fontSizes.xs,
+    textAlign: 'center',
+  },
 });

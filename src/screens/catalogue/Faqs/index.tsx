@@ -7,10 +7,10 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
-import { sizes } from '@/widgets/theme';
 
 import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
@@ -84,6 +84,6 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: sizes.padding },
+  content: { paddingHorizontal: space[4] },
   footer: { height: 24 },
 });

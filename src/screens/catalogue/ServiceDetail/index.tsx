@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -23,12 +22,12 @@ import { goBack, navigate, returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { AppText, colors, radii, space, typeScale } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { hasPrice } from '../Services/price';
 import { FaqCard } from '../shared/FaqCard';
@@ -166,7 +165,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
           <PageTitle text={service.name ?? ''} style={styles.title} />
           {hasPrice(service.price) ? (
             <View style={styles.priceBox} testID="service-price">
-              <Text style={styles.priceText}>{service.price}</Text>
+              <AppText style={styles.priceText}>{service.price}</AppText>
             </View>
           ) : null}
           <View style={styles.buttons}>
@@ -183,13 +182,13 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
           </View>
           <HtmlText
             html={service.description ?? ''}
-            width={window.width - 2 * sizes.padding}
+            width={window.width - 2 * space[4]}
             style={styles.description}
             testID="service-description"
           />
           {slider.length > 0 ? (
             <View style={styles.section} testID="before-after-section">
-              <Text style={styles.sectionTitle}>{strings('i18n.before_after')}</Text>
+              <AppText style={styles.sectionTitle}>{strings('i18n.before_after')}</AppText>
               <ImageCarousel
                 images={slider}
                 height={250}
@@ -212,7 +211,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
               }}
               testID="questions-section"
             >
-              <Text style={styles.sectionTitle}>{strings('i18n.faq')}</Text>
+              <AppText style={styles.sectionTitle}>{strings('i18n.faq')}</AppText>
               <View onLayout={onQuestionsLayout} testID="questions-list">
                 {serviceFaqs.map((faq) => (
                   <FaqCard key={String(faq.id)} faq={faq} />
@@ -240,26 +239,25 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  page: { paddingHorizontal: 12, paddingBottom: 24, alignItems: 'stretch' },
+  page: { paddingHorizontal: space[3], paddingBottom: space[6], alignItems: 'stretch' },
   title: { paddingHorizontal: 0 },
   priceBox: {
     alignSelf: 'flex-start',
-    marginTop: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 4,
-    backgroundColor: colors.paleGrey,
+    marginTop: space[2],
+    paddingHorizontal: space[2.5],
+    paddingVertical: space[1],
+    borderRadius: radii.xs,
+    backgroundColor: colors.surfaceMuted,
     borderWidth: 1,
-    borderColor: colors.brandRed,
+    borderColor: colors.brand,
   },
-  priceText: { color: colors.brandRed, fontWeight: 'bold', fontSize: sizes.text },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  description: { marginTop: 12 },
-  section: { marginTop: 16 },
+  priceText: { color: colors.brand, ...typeScale.bodyBold },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[3] },
+  description: { marginTop: space[3] },
+  section: { marginTop: space[4] },
   sectionTitle: {
-    color: colors.brandRed,
-    fontSize: sizes.title,
-    fontWeight: 'bold',
-    marginBottom: 8,
+    color: colors.brand,
+    ...typeScale.titleBold,
+    marginBottom: space[2],
   },
 });

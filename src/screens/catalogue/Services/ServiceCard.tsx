@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/widgets/theme';
+import { colors, space } from '@/theme';
 
 /** The service row's container: a fixed 140 high, content from the top left. */
 export function ServiceCard({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -18,9 +18,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
-    padding: 12,
+    padding: space[3],
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.border,
   },
 });

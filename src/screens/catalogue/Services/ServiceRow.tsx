@@ -1,13 +1,13 @@
 /* One service in a list: thumbnail, name, price, and the appointment and detail buttons. */
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueNode } from '@/api';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
+import { AppText, colors, fontSizes, radii, space, Touchable, typeScale } from '@/theme';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
-import { colors, sizes } from '@/widgets/theme';
 
 import { Picture } from '../shared/Picture';
 import { requireSignIn } from '../shared/signInGate';
@@ -33,20 +33,20 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
 
   return (
     <ServiceCard testID={`service-row-${service.id}`}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="imagebutton"
         accessibilityLabel={service.name}
         onPress={openDetail}
       >
         <Picture uri={service.thumb} style={styles.thumb} testID={`service-thumb-${service.id}`} />
-      </TouchableOpacity>
+      </Touchable>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={2}>
           {service.name}
-        </Text>
+        </AppText>
         {hasPrice(service.price) ? (
           <View style={[styles.price, styles.priceShown]} testID="price-badge">
-            <Text style={styles.priceText}>{service.price}</Text>
+            <AppText style={styles.priceText}>{service.price}</AppText>
           </View>
         ) : (
           <View style={styles.price} testID="price-blank" />
@@ -78,20 +78,25 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
 
 const styles = StyleSheet.create({
   // Rounded and cropped to fill; an empty frame when the service has no thumbnail.
-  thumb: { width: 90, height: 115, borderRadius: 8, backgroundColor: colors.paleGrey },
-  body: { flex: 1, marginLeft: 12, height: 115, justifyContent: 'space-between' },
-  name: { color: colors.text, fontSize: sizes.text, fontWeight: 'bold' },
+  thumb: { width: 90, height: 115, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
+  body: { flex: 1, marginLeft: space[3], height: 115, justifyContent: 'space-between' },
+  name: { color: colors.text, ...typeScale.bodyBold },
   price: {
     alignSelf: 'flex-start',
     minHeight: 24,
     minWidth: 60,
-    borderRadius: 4,
-    paddingHorizontal: 8,
+    borderRadius: radii.xs,
+    paddingHorizontal: space[2],
     justifyContent: 'center',
   },
-  priceShown: { backgroundColor: colors.paleGrey, borderWidth: 1, borderColor: colors.brandRed },
-  priceText: { color: colors.brandRed, fontSize: sizes.smallText, fontWeight: 'bold' },
+  priceShown: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: colors.brand },
+  priceText: { color: colors.brand, ...typeScale.smallBold },
   buttons: { flexDirection: 'row' },
-  button: { minHeight: 32, paddingVertical: 4, paddingHorizontal: 10, marginRight: 8 },
-  buttonText: { fontSize: sizes.smallText },
+  button: {
+    minHeight: 32,
+    paddingVertical: space[1],
+    paddingHorizontal: space[2.5],
+    marginRight: space[2],
+  },
+  buttonText: { fontSize: fontSizes.xs },
 });

@@ -1,10 +1,10 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
 import { FontAwesome } from '@expo/vector-icons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, fontSizes, iconSize, radii, space, Touchable } from '@/theme';
 
 /** Whether `faq` is the app's open question. */
 function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqRecord): boolean {
@@ -19,20 +19,24 @@ export function FaqCard({ faq }: { faq: FaqRecord }) {
 
   return (
     <View style={styles.card} testID={`faq-card-${faq.id}`}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="button"
         accessibilityLabel={faq.question}
         accessibilityState={{ expanded: open }}
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <Text style={styles.question} numberOfLines={2}>
+        <AppText style={styles.question} numberOfLines={2}>
           {faq.question}
-        </Text>
-        <FontAwesome name={open ? 'angle-up' : 'angle-right'} size={20} color={colors.white} />
-      </TouchableOpacity>
+        </AppText>
+        <FontAwesome
+          name={open ? 'angle-up' : 'angle-right'}
+          size={iconSize.sm}
+          color={colors.white}
+        />
+      </Touchable>
       {open ? (
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           // An empty answer still leaves a way to close the question.
           accessibilityLabel={faq.answer || faq.question}
@@ -40,8 +44,8 @@ export function FaqCard({ faq }: { faq: FaqRecord }) {
           style={styles.answerBox}
           testID={`faq-answer-${faq.id}`}
         >
-          <Text style={styles.answer}>{faq.answer}</Text>
-        </TouchableOpacity>
+          <AppText style={styles.answer}>{faq.answer}</AppText>
+        </Touchable>
       ) : null}
     </View>
   );
@@ -51,7 +55,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     minHeight: 40,
-    marginTop: 20,
+    marginTop: space[5],
     justifyContent: 'center',
     alignItems: 'flex-start',
   },
@@ -61,18 +65,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    backgroundColor: colors.brandRed,
+    paddingHorizontal: space[2.5],
+    backgroundColor: colors.brand,
   },
-  barClosed: { borderRadius: 8 },
+  barClosed: { borderRadius: radii.lg },
   barOpen: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  question: { flex: 1, maxWidth: '95%', color: colors.white, fontSize: sizes.smallText },
+  question: { flex: 1, maxWidth: '95%', color: colors.white, fontSize: fontSizes.xs },
   answerBox: {
     width: '100%',
     backgroundColor: colors.white,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
-    padding: 12,
+    padding: space[3],
   },
-  answer: { color: colors.grey, fontSize: sizes.text },
+  answer: { color: colors.textDimmed, fontSize: fontSizes.md },
 });

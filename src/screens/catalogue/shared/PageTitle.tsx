@@ -1,22 +1,21 @@
 /* The page title line under the header of the catalogue and announcement pages. */
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, space, typeScale } from '@/theme';
 
 export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return (
-    <Text style={[styles.title, style]} accessibilityRole="header" testID="page-title">
+    <AppText style={[styles.title, style]} accessibilityRole="header" testID="page-title">
       {text}
-    </Text>
+    </AppText>
   );
 }
 
 const styles = StyleSheet.create({
   title: {
-    color: colors.brandRed,
-    fontSize: sizes.title + 2,
-    fontWeight: 'bold',
-    paddingHorizontal: sizes.padding,
-    paddingVertical: 12,
+    color: colors.brand,
+    ...typeScale.headingBold,
+    paddingHorizontal: space[4],
+    paddingVertical: space[3],
   },
 });

@@ -1,8 +1,8 @@
 /* The expandable tree list: rows 50 high, indented by depth; a node with a children list opens in place. */
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { colors, sizes } from '@/widgets/theme';
+import { AppText, colors, fontSizes, space, Touchable } from '@/theme';
 
 import {
   toggleTreeRow,
@@ -67,18 +67,18 @@ function TreeRowView<N extends TreeListNode>({
   onPress: (row: TreeRow<N>) => void;
 }) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={row.node.name}
       accessibilityState={row.opener ? { expanded: row.open } : undefined}
       onPress={() => onPress(row)}
-      style={[styles.row, { paddingLeft: sizes.padding + treeIndent(row.depth) }]}
+      style={[styles.row, { paddingLeft: space[4] + treeIndent(row.depth) }]}
       testID={`tree-row-${row.key}`}
     >
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText style={styles.name} numberOfLines={2}>
         {row.node.name}
-      </Text>
-    </TouchableOpacity>
+      </AppText>
+    </Touchable>
   );
 }
 
@@ -86,10 +86,10 @@ const styles = StyleSheet.create({
   row: {
     height: TREE_ROW_HEIGHT,
     justifyContent: 'center',
-    paddingRight: sizes.padding,
+    paddingRight: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGrey,
+    borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  name: { color: colors.text, fontSize: sizes.text },
+  name: { color: colors.text, fontSize: fontSizes.md },
 });

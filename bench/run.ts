@@ -1,0 +1,252 @@
+/*
+ * Side-by-side figures for the web build against a blank app made from the same libraries.
+ * Builds both (unless --no-build), serves each from its own demo server, and drives headless Chromium
+ * at a phone viewport, interleaving the two apps run by run so machine drift hits both alike.
+ *
+ *   npm run bench                 # build both, 7 runs per app and throttling setting
+ *   npm run bench -- --runs 15 --no-build
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startServer } from '../server';
+import { en } from '../src/i18n/en';
+import { printRenderFigures } from './renderFigures';
+
+const ROOT = path.resolve(__dirname, '..');
+const APP_DIST = path.join(ROOT, 'dist');
+const BLANK_DIR = path.join(__dirname, 'blank');
+const BLANK_DIST = path.join(__dirname, '.out', 'blank');
+const VIEWPORT = { width: 390, height: 844 };
+
+type Target = { name: string; dist: string; captions: string[]; url?: string };
+
+function argValue(flag: string): string | undefined {
+  const at = process.argv.indexOf(flag);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const RUNS = Number(argValue('--runs') ?? 7);
+const BUILD = !process.argv.includes('--no-build');
+
+function build(): void {
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
+  console.log('building the app …');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', APP_DIST], {
+    cwd: ROOT,
+    env,
+    stdio: 'ignore',
+  });
+  console.log('building the blank app …');
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST], {
+    cwd: BLANK_DIR,
+    env,
+    stdio: 'ignore',
+  });
+}
+
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const full = path.join(dir, name);
+    return statSync(full).isDirectory() ? filesBelow(full) : [full];
+  });
+}
+
+type SizeFigures = { jsRaw: number; jsGzip: number; diskBytes: number; files: number };
+
+function sizes(dist: string): SizeFigures {
+  const files = filesBelow(dist);
+  const js = files.filter((file) => file.endsWith('.js'));
+  let jsRaw = 0;
+  let jsGzip = 0;
+  for (const file of js) {
+    const body = readFileSync(file);
+    jsRaw += body.length;
+    jsGzip += gzipSync(body, { level: 9 }).length;
+  }
+  const diskBytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { jsRaw, jsGzip, diskBytes, files: files.length };
+}
+
+type StartFigures = { ms: number; requests: number; bytes: number };
+
+/** One cold start: navigation start → the frame after every caption is in the page. */
+async function coldStart(
+  browser: Browser,
+  target: Target,
+  throttle: number,
+): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  const page = await context.newPage();
+  const captions = target.captions.map((caption) => caption.toLocaleUpperCase('en'));
+  await page.addInitScript((wanted: string[]) => {
+    const scope = window as unknown as { __painted?: number };
+    const check = () => {
+      const text = (document.body?.innerText ?? '').toLocaleUpperCase('en');
+      if (wanted.every((caption) => text.includes(caption))) {
+        requestAnimationFrame(() => {
+          scope.__painted = performance.now();
+        });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  }, captions);
+  let requests = 0;
+  let bytes = 0;
+  page.on('requestfinished', (request) => {
+    requests += 1;
+    request
+      .sizes()
+      .then((size) => {
+        bytes += size.responseBodySize;
+      })
+      .catch(() => undefined);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.goto(target.url!, { waitUntil: 'commit' });
+  try {
+    await page.waitForFunction(
+      () => (window as { __painted?: number }).__painted !== undefined,
+      null,
+      { timeout: 60000, polling: 50 },
+    );
+  } catch (error) {
+    const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    throw new Error(
+      `${target.name}: captions never painted; the page shows: ${text.slice(0, 300)}`,
+      {
+        cause: error,
+      },
+    );
+  }
+  const ms = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  // What the start asked for: let the first wave of requests settle.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await context.close();
+  return { ms, requests, bytes };
+}
+
+function stats(values: number[]): { min: number; median: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return { min: sorted[0]!, median, max: sorted[sorted.length - 1]! };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+function row(cells: string[]): string {
+  return `| ${cells.join(' | ')} |`;
+}
+
+async function main(): Promise<void> {
+  if (BUILD) build();
+  for (const dist of [APP_DIST, BLANK_DIST]) {
+    if (!existsSync(path.join(dist, 'index.html'))) {
+      throw new Error(`${dist} holds no build: run without --no-build`);
+    }
+  }
+  const app: Target = {
+    name: 'this app',
+    dist: APP_DIST,
+    captions: [en.i18n.services, en.i18n.doctors, en.i18n.announcements, en.i18n.clinics],
+  };
+  const blank: Target = {
+    name: 'blank app',
+    dist: BLANK_DIST,
+    captions: ['SERVICES', 'DOCTORS', 'ANNOUNCEMENTS', 'CLINICS'],
+  };
+  const servers = await Promise.all(
+    [app, blank].map((target) => startServer({ port: 0, webRoot: target.dist, quiet: true })),
+  );
+  app.url = servers[0]!.url;
+  blank.url = servers[1]!.url;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const appSize = sizes(app.dist);
+    const blankSize = sizes(blank.dist);
+    const lines: string[] = [];
+    lines.push(row(['measure', app.name, blank.name, 'ratio']));
+    lines.push(row(['---', '---', '---', '---']));
+    lines.push(
+      row([
+        'JS gzip',
+        kb(appSize.jsGzip),
+        kb(blankSize.jsGzip),
+        ratio(appSize.jsGzip, blankSize.jsGzip),
+      ]),
+    );
+    lines.push(
+      row([
+        'JS raw',
+        kb(appSize.jsRaw),
+        kb(blankSize.jsRaw),
+        ratio(appSize.jsRaw, blankSize.jsRaw),
+      ]),
+    );
+    lines.push(
+      row([
+        'export on disk / files',
+        `${mb(appSize.diskBytes)} / ${appSize.files}`,
+        `${mb(blankSize.diskBytes)} / ${blankSize.files}`,
+        ratio(appSize.diskBytes, blankSize.diskBytes),
+      ]),
+    );
+
+    for (const throttle of [1, 4]) {
+      const figures = new Map<Target, StartFigures[]>([
+        [app, []],
+        [blank, []],
+      ]);
+      // One warm-up each, then interleaved counted runs.
+      await coldStart(browser, app, throttle);
+      await coldStart(browser, blank, throttle);
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const target of run % 2 ? [blank, app] : [app, blank]) {
+          figures.get(target)!.push(await coldStart(browser, target, throttle));
+        }
+      }
+      const a = stats(figures.get(app)!.map((f) => f.ms));
+      const b = stats(figures.get(blank)!.map((f) => f.ms));
+      const label =
+        throttle === 1 ? 'start → Home captions painted' : 'start → captions, 4× CPU throttling';
+      const cell = (s: typeof a) =>
+        `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+      lines.push(row([label, cell(a), cell(b), ratio(a.median, b.median)]));
+      if (throttle === 1) {
+        const first = (target: Target) => figures.get(target)![0]!;
+        lines.push(
+          row([
+            'files requested at start / bytes',
+            `${first(app).requests} / ${mb(first(app).bytes)}`,
+            `${first(blank).requests} / ${mb(first(blank).bytes)}`,
+            '',
+          ]),
+        );
+      }
+    }
+    console.log(
+      `\nWeb build, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} interleaved runs each (median, min–max)\n`,
+    );
+    console.log(lines.join('\n'));
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  printRenderFigures(ROOT);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,27 @@
+/* The route table with every screen swapped for the placeholder, so a test sees only the shell. */
+import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+
+import type * as Table from '../routeTable';
+
+/**
+ * For `jest.mock('@/navigation/routeTable', () => require(...).placeholderRouteTable())`. The real
+ * table loads every screen, and the screens read the table back, so the swap happens on first read.
+ */
+export function placeholderRouteTable(): typeof Table {
+  const actual = jest.requireActual<typeof Table>('../routeTable');
+  let routes: typeof actual.ROUTES | undefined;
+  const table = () =>
+    (routes ??= Object.fromEntries(
+      Object.entries(actual.ROUTES).map(([name, entry]) => [
+        name,
+        { ...entry, component: RoutePlaceholder },
+      ]),
+    ) as unknown as typeof actual.ROUTES);
+  return {
+    get ROUTES() {
+      return table();
+    },
+    routeEntry: ((route: keyof typeof actual.ROUTES) => table()[route]) as typeof actual.routeEntry,
+    stackOptions: (route) => actual.stackOptions(route),
+  };
+}
