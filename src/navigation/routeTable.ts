@@ -11,6 +11,7 @@ import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUp } from '@/screens/account/ForgotUp';
 import { Languages } from '@/screens/account/Languages';
 import { PasswordUpdate } from '@/screens/account/PasswordUpdate';
+import { ProfileUpdate } from '@/screens/account/ProfileUpdate';
 import { Register } from '@/screens/account/Register';
 import { Settings } from '@/screens/account/Settings';
 import { SignIn } from '@/screens/account/SignIn';
@@ -187,7 +188,7 @@ export const ROUTES = {
   },
   Settings: { component: Settings, ...look(brand('menu'), 'settings') },
   ProfileUpdate: {
-    component: RoutePlaceholder,
+    component: ProfileUpdate,
     ...look(title('i18n.my_profile'), 'profile-update', {
       pageDelay: 1000,
     }),

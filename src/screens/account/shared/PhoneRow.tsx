@@ -13,16 +13,18 @@ export type PhoneRowProps = {
   onChangeText: (text: string) => void;
   returnKey: 'next' | 'done';
   nextField?: RefObject<TextInput | null>;
+  /** A number that cannot be changed here: a closed picker and a grey field. */
+  locked?: boolean;
 };
 
 export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
-  { picker, value, onChangeText, returnKey, nextField },
+  { picker, value, onChangeText, returnKey, nextField, locked = false },
   ref,
 ) {
   const strings = useStrings();
   return (
     <View style={styles.row}>
-      <CountryPicker picker={picker} style={styles.picker} />
+      <CountryPicker picker={picker} disabled={locked} style={styles.picker} />
       <FormField
         ref={ref}
         label={strings('i18n.phone')}
@@ -31,6 +33,7 @@ export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
         keyboard="number"
         returnKey={returnKey}
         nextField={nextField}
+        editable={!locked}
         style={styles.phone}
         testID="phone-field"
       />
