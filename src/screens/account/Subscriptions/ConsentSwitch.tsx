@@ -18,7 +18,6 @@ export function ConsentSwitch({ text, value, onValueChange, testID }: ConsentSwi
       </AppText>
       <Switch
         accessibilityLabel={text}
-        accessibilityRole="switch"
         value={value}
         onValueChange={onValueChange}
         trackColor={{ false: colors.disabled, true: colors.brand }}
