@@ -79,7 +79,10 @@ describe('the account pages in the browser', () => {
   });
 
   it('picture, surname, password, consents and language, then sign-out and sign-in with the new password', async () => {
-    const user = { ...(await seedUserRecord(PHONE, PASSWORD)), lang: 'en' };
+    const user: Record<string, unknown> = {
+      ...(await seedUserRecord(PHONE, PASSWORD)),
+      lang: 'en',
+    };
     session = await openApp({ locale: 'en-US', storage: { '@user': user } });
     const { page } = session;
     await expectText(page, t.home);
