@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { images } from '@/assets';
 import { config } from '@/config';
+import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
+import { tr } from '@/i18n/tr';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
 
@@ -122,6 +124,18 @@ describe('Settings picture', () => {
     await settle();
     expect(pictureSource()).toEqual({ uri: 'file:///first.jpg' });
     expect(screen.getByText(t.update_error)).toBeTruthy();
+  });
+
+  it('keeps the chooser texts of the start after a language switch', async () => {
+    await openSettings();
+    act(() => setLanguage('tr'));
+    fireEvent.press(on('Settings').getByLabelText(tr.i18n.change));
+    const sheet = within(screen.getByTestId('photo-source-sheet'));
+    expect(
+      [t.select_photo, t.take_photo, t.from_gallery, t.cancel].map(
+        (text) => sheet.queryAllByText(text).length,
+      ),
+    ).toEqual([1, 1, 1, 1]);
   });
 
   it('changes nothing and sends nothing when the picker is cancelled', async () => {
