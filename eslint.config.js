@@ -3,6 +3,56 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+// Looks come from src/theme: React Native's raw text and touchables are drawn only by its primitives.
+const RAW_PRIMITIVES = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'TouchableOpacity',
+    'TouchableHighlight',
+    'TouchableWithoutFeedback',
+    'TouchableNativeFeedback',
+    'Pressable',
+  ],
+  message: 'Draw with AppText and Touchable from @/theme.',
+};
+
+const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
+const NO_RAW_LOOKS = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Colours come from @/theme (colors).',
+  },
+  {
+    selector: 'Literal[value=/^\\s*(?:rgb|hsl)a?\\(/i]',
+    message: 'Colours come from @/theme (colors).',
+  },
+  {
+    selector: `Property[key.name=${COLOUR_KEY}] > Literal[value=/^[a-zA-Z]+$/]`,
+    message: 'Colours come from @/theme (colors).',
+  },
+  {
+    selector: `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=/^[a-zA-Z]+$/]`,
+    message: 'Colours come from @/theme (colors).',
+  },
+  {
+    selector: "Property[key.name='fontSize'] > Literal",
+    message: 'Font sizes come from @/theme (typeScale, fontSizes).',
+  },
+  {
+    selector: "Property[key.name='fontWeight'] > Literal",
+    message: 'Font weights come from @/theme (typeScale, fontWeights).',
+  },
+];
+
+const SCREEN_NAMING = {
+  selector:
+    "FunctionDeclaration[id.name!=/Screen$/][params.0.typeAnnotation.typeAnnotation.typeName.name='ScreenProps']",
+  message: 'A screen component is named <Route>Screen.',
+};
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,5 +85,81 @@ module.exports = defineConfig([
     files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', 'jest.setup.js'],
     rules: { 'no-console': 'off' },
   },
-  { ignores: ['bench/.out/*', 'dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'android/*', 'ios/*'] },
+  {
+    // The primitives and the tokens, everywhere outside the theme itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', ...TESTS],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES] }],
+      'no-restricted-syntax': ['error', ...NO_RAW_LOOKS],
+    },
+  },
+  {
+    // Screens reach devices and storage only through src/platform and src/storage.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            RAW_PRIMITIVES,
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Screens use src/storage.',
+            },
+          ],
+          patterns: [{ group: ['expo-*', 'expo'], message: 'Screens use src/platform.' }],
+        },
+      ],
+      'no-restricted-syntax': ['error', ...NO_RAW_LOOKS, SCREEN_NAMING],
+    },
+  },
+  {
+    // Layers only point down: screens → widgets/navigation → store/api → storage/platform/config.
+    files: ['src/**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+      },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/widgets',
+              from: './src/screens',
+              message: 'Widgets never import screens.',
+            },
+            {
+              target: ['./src/api', './src/store'],
+              from: ['./src/screens', './src/widgets', './src/navigation'],
+              message: 'The api and the store never import screens, widgets or navigation.',
+            },
+            {
+              // The debug log is the one shared helper a service may write to.
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './config.ts', './app/debug.ts'],
+              message: 'Platform services import only config.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    ignores: [
+      'bench/.out/*',
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
 ]);

@@ -6,6 +6,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { splash } from '@/platform/splash';
 import { store } from '@/store';
 
+import { CrashBoundary } from './CrashBoundary';
 import { startUpOnce } from './startup';
 
 // Held from program load until the root object has been displayed once.
@@ -25,7 +26,9 @@ export function App() {
     <Provider store={store}>
       {/* The stack's back gesture and the drawer's swipe need a gesture root. */}
       <GestureHandlerRootView style={fill}>
-        <RootNavigator />
+        <CrashBoundary>
+          <RootNavigator />
+        </CrashBoundary>
       </GestureHandlerRootView>
     </Provider>
   );

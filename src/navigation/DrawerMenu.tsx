@@ -6,16 +6,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
 import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
-import { readUnreadCount, readUser } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { readUser } from '@/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
-import { Badge } from '@/widgets/Badge';
 import { type IconName } from '@/widgets/IconButton';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
+import { UnreadBadge } from '@/widgets/UnreadBadge';
 
-import { useFirstShow } from './lifecycle';
-import { parseLiveMessage } from './liveMessage';
+import { useCounterInStore, useFirstShow, useWatch } from './lifecycle';
 import { type DrawerHandle, navigate } from './navigationService';
 import type { RouteUser } from './routes';
 import { openAgencySite } from './socialLinks';
@@ -67,22 +66,24 @@ const SECTIONS_AFTER_SERVICES: Section[] = [
   },
 ];
 
+// The envelope's count: read at each opening, raised by live messages, with no debug line of its own.
+const DRAWER_COUNTER = { key: 'drawer', owner: 'DrawerMenu', logs: false, keepsInbox: false };
+
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const a11y = useA11y();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const menuCategories = useAppSelector((state) => state.categories.menuCategories);
-  const receivedMsg = useAppSelector((state) => state.wsocket.receivedMsg);
 
   const [user, setUser] = useState<RouteUser>({});
   const [isLogin, setIsLogin] = useState(false);
   const [selectedMenu, setSelectedMenu] = useState('');
   const [collapseServices, setCollapseServices] = useState(true);
-  const [notificationCount, setNotificationCount] = useState(0);
   const [visible, setVisible] = useState(false);
   const [, setDialogType] = useState('');
   // Counters read and written by the pending reads themselves, so they live outside the render.
   const isLoaded = useRef(0);
+  const recount = useCounterInStore(DRAWER_COUNTER);
   const userLang = useRef('');
 
   const readTheUser = () => {
@@ -104,9 +105,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
         if (isLoaded.current < 3) void dispatch(fetchMenuCategories(lang));
       }
     });
-    void readUnreadCount().then((unread) => {
-      if (unread !== undefined) setNotificationCount(unread);
-    });
+    recount();
   };
 
   useFirstShow(() => {
@@ -119,10 +118,6 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
       isLoaded.current = 0;
       readTheUser();
     }
-  });
-
-  useWatch(receivedMsg, (_was, now) => {
-    if (parseLiveMessage(now) !== null) setNotificationCount((n) => n + 1);
   });
 
   const goAndClose = (key: string, go: () => void) => {
@@ -182,8 +177,8 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
             caption={strings('i18n.my_message')}
             onPress={() => needsAccount('messages', 'chats', () => navigate('Chats', { user }))}
           >
-            <Badge
-              count={notificationCount}
+            <UnreadBadge
+              counter={DRAWER_COUNTER.key}
               tone="brand"
               style={styles.badge}
               testID="drawer-badge"

@@ -1,20 +1,26 @@
 /* The screen lifecycle in one set of hooks: first show, focus, delays, timers and the unread badge. */
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
 
-import { debug } from '@/app/debug';
 import { hasFields, readUnreadCount, readUser } from '@/storage';
-import { useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  type CounterSpec,
+  unreadCounted,
+  unreadCounterAdded,
+  unreadCounterRemoved,
+  unreadCountOf,
+} from '@/store/unread';
 
-import { liveMessageLine, parseLiveMessage } from './liveMessage';
 import type { RouteName, RouteUser } from './routes';
 import { routeEntry } from './routeTable';
 
@@ -27,6 +33,26 @@ function useLatest<T>(value: T) {
     ref.current = value;
   });
   return ref;
+}
+
+/**
+ * Runs `handler(previous, next)` after a render in which `value` changed identity (a different text,
+ * a new list or record). The first render only records the value.
+ */
+export function useWatch<T>(value: T, handler: (previous: T, next: T) => void): void {
+  const previous = useRef(value);
+  const latestHandler = useRef(handler);
+  // Declared before the watcher so it sees this render's handler.
+  useEffect(() => {
+    latestHandler.current = handler;
+  });
+  useEffect(() => {
+    if (!Object.is(previous.current, value)) {
+      const before = previous.current;
+      previous.current = value;
+      latestHandler.current(before, value);
+    }
+  }, [value]);
 }
 
 /** Runs once when the screen is first shown; a returned function runs when the screen closes. */
@@ -221,37 +247,60 @@ const FOCUS_NEEDS_USER: readonly RouteName[] = ['Services'];
 /** Brand-header screens without a counter. */
 const NO_COUNTER: readonly RouteName[] = ['SubCategories'];
 
+/** The screen whose counter bounds the inbox cut; the inbox is kept while it lives. */
+const INBOX_KEEPER: RouteName = 'Home';
+
 /**
- * The unread count behind the header bell of `route`: read from the inbox on first show (when the
- * screen's user has a field), again on focus for the screens that recount, and raised by one for
- * every live message that is a JSON object with members.
+ * Keeps an unread counter in the store under `spec.key` while the component lives (live messages
+ * raise it there). Returns `recount`, which sets it from the inbox by the unread-count rule; a missing
+ * or empty inbox keeps the count as it is.
  */
-export function useUnreadCount(route: RouteName, user?: RouteUser | null): number {
-  const [count, setCount] = useState(0);
+export function useCounterInStore(spec: CounterSpec | null): () => void {
+  const dispatch = useAppDispatch();
+  const key = spec?.key ?? null;
+  const latest = useLatest(spec);
+  useEffect(() => {
+    if (key === null || !latest.current) return undefined;
+    dispatch(unreadCounterAdded(latest.current));
+    return () => {
+      dispatch(unreadCounterRemoved(key));
+    };
+  }, [dispatch, key, latest]);
+  return useCallback(() => {
+    if (key === null) return;
+    void readUnreadCount().then((unread) => {
+      // A counter removed meanwhile (its screen closed) ignores the late answer.
+      if (unread !== undefined) dispatch(unreadCounted(key, unread));
+    });
+  }, [dispatch, key]);
+}
+
+/**
+ * The unread counter behind the header bell of `route`, kept in the store by route instance: read
+ * from the inbox on first show (when the screen's user has a field), again on focus for the screens
+ * that recount, and raised by one for every live message that is a JSON object with members. Returns
+ * the counter's key for the badge (`ScreenFrame`'s `unread`), or null on a screen without a counter.
+ */
+export function useUnreadCounter(route: RouteName, user?: RouteUser | null): string | null {
   const latestUser = useLatest(user);
-  const alive = useRef(true);
   const shown = useRef(false);
   const counted = !NO_COUNTER.includes(route);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const recount = useCallback(() => {
-    void readUnreadCount().then((unread) => {
-      // A missing or empty inbox keeps the count as it is.
-      if (alive.current && unread !== undefined) setCount(unread);
-    });
-  }, []);
+  // Outside a navigator (a screen rendered on its own) the component's own id stands in.
+  const instance = useContext(NavigationRouteContext)?.key;
+  const ownId = useId();
+  const key = counted ? `${route}:${instance ?? ownId}` : null;
+  const spec = useMemo<CounterSpec | null>(
+    () =>
+      key === null ? null : { key, owner: route, logs: true, keepsInbox: route === INBOX_KEEPER },
+    [key, route],
+  );
+  const recount = useCounterInStore(spec);
 
   useFirstShow(() => {
     if (!counted) return;
     if (STORED_USER_ROUTES.includes(route)) {
       void readUser().then((stored) => {
-        if (stored && alive.current) recount();
+        if (stored) recount();
       });
     } else if (hasFields(latestUser.current)) {
       recount();
@@ -268,12 +317,11 @@ export function useUnreadCount(route: RouteName, user?: RouteUser | null): numbe
     }
   });
 
-  const receivedMsg = useAppSelector((state) => state.wsocket.receivedMsg);
-  useWatch(receivedMsg, (_previous, next) => {
-    if (!counted || parseLiveMessage(next) === null) return;
-    debug(liveMessageLine(route, next));
-    setCount((n) => n + 1);
-  });
+  return key;
+}
 
-  return count;
+/** `useUnreadCounter` and its number, for a component that draws the count itself. */
+export function useUnreadCount(route: RouteName, user?: RouteUser | null): number {
+  const key = useUnreadCounter(route, user);
+  return useAppSelector((state) => unreadCountOf(state, key));
 }

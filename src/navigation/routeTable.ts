@@ -6,18 +6,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ChangePassword } from '@/screens/account/ChangePassword';
-import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
-import { ForgotUp } from '@/screens/account/ForgotUp';
-import { Languages } from '@/screens/account/Languages';
-import { PasswordUpdate } from '@/screens/account/PasswordUpdate';
-import { ProfileUpdate } from '@/screens/account/ProfileUpdate';
-import { Register } from '@/screens/account/Register';
-import { Settings } from '@/screens/account/Settings';
-import { SignIn } from '@/screens/account/SignIn';
-import { SignUp } from '@/screens/account/SignUp';
-import { SmsVerification } from '@/screens/account/SmsVerification';
-import { Subscriptions } from '@/screens/account/Subscriptions';
+import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
+import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
+import { ForgotUpScreen } from '@/screens/account/ForgotUp';
+import { LanguagesScreen } from '@/screens/account/Languages';
+import { PasswordUpdateScreen } from '@/screens/account/PasswordUpdate';
+import { ProfileUpdateScreen } from '@/screens/account/ProfileUpdate';
+import { RegisterScreen } from '@/screens/account/Register';
+import { SettingsScreen } from '@/screens/account/Settings';
+import { SignInScreen } from '@/screens/account/SignIn';
+import { SignUpScreen } from '@/screens/account/SignUp';
+import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
+import { SubscriptionsScreen } from '@/screens/account/Subscriptions';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { BeforeAftersScreen } from '@/screens/catalogue/BeforeAfters';
@@ -28,9 +28,9 @@ import { FaqsScreen } from '@/screens/catalogue/Faqs';
 import { ServiceDetailScreen } from '@/screens/catalogue/ServiceDetail';
 import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
-import { Home } from '@/screens/home';
-import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
-import { Notifications } from '@/screens/notifications';
+import { HomeScreen } from '@/screens/home';
+import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
+import { NotificationsScreen } from '@/screens/notifications';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
 
@@ -74,17 +74,20 @@ const look = (
 
 // In stack order; the first route is the start screen.
 export const ROUTES = {
-  Home: { component: Home, ...look(brand('menu', false, true, false), 'home', { pageDelay: 500 }) },
-  SignUp: { component: SignUp, ...look(form('close', undefined, 'Home'), 'sign-up') },
-  SmsVerification: { component: SmsVerification, ...look(form('angle'), 'sms-verification') },
-  Register: { component: Register, ...look(form('angle'), 'register') },
-  SignIn: { component: SignIn, ...look(form('close'), 'sign-in') },
-  ForgotUp: { component: ForgotUp, ...look(form('angle'), 'forgot-up') },
+  Home: {
+    component: HomeScreen,
+    ...look(brand('menu', false, true, false), 'home', { pageDelay: 500 }),
+  },
+  SignUp: { component: SignUpScreen, ...look(form('close', undefined, 'Home'), 'sign-up') },
+  SmsVerification: { component: SmsVerificationScreen, ...look(form('angle'), 'sms-verification') },
+  Register: { component: RegisterScreen, ...look(form('angle'), 'register') },
+  SignIn: { component: SignInScreen, ...look(form('close'), 'sign-in') },
+  ForgotUp: { component: ForgotUpScreen, ...look(form('angle'), 'forgot-up') },
   ForgotSmsVerification: {
-    component: ForgotSmsVerification,
+    component: ForgotSmsVerificationScreen,
     ...look(form('angle'), 'forgot-sms-verification'),
   },
-  ChangePassword: { component: ChangePassword, ...look(form('angle'), 'change-password') },
+  ChangePassword: { component: ChangePasswordScreen, ...look(form('angle'), 'change-password') },
   AddBooking: {
     component: RoutePlaceholder,
     ...look(form('close', 'i18n.appointment'), 'add-booking'),
@@ -106,13 +109,13 @@ export const ROUTES = {
   // The title is the service name, given by the screen; the message list has no empty look.
   MyMessages: { component: RoutePlaceholder, ...look(title(), 'my-messages', { pageDelay: 500 }) },
   PrivacyPolicy: {
-    component: PrivacyPolicy,
+    component: PrivacyPolicyScreen,
     ...look(title('i18n.privacy_policy'), 'privacy-policy', {
       pageDelay: 1000,
     }),
   },
   TermOfUse: {
-    component: TermOfUse,
+    component: TermOfUseScreen,
     ...look(title('i18n.term_of_use'), 'term-of-use', { pageDelay: 1000 }),
   },
   Anouncements: {
@@ -186,28 +189,28 @@ export const ROUTES = {
     component: DoctorsScreen,
     ...look(brand('menu'), 'doctors', { pageDelay: 500, empty: CLOUD }),
   },
-  Settings: { component: Settings, ...look(brand('menu'), 'settings') },
+  Settings: { component: SettingsScreen, ...look(brand('menu'), 'settings') },
   ProfileUpdate: {
-    component: ProfileUpdate,
+    component: ProfileUpdateScreen,
     ...look(title('i18n.my_profile'), 'profile-update', {
       pageDelay: 1000,
     }),
   },
   PasswordUpdate: {
-    component: PasswordUpdate,
+    component: PasswordUpdateScreen,
     ...look(title('i18n.password_and_security'), 'password-update'),
   },
   Notifications: {
-    component: Notifications,
+    component: NotificationsScreen,
     ...look(title('i18n.notifications'), 'notifications', {
       pageDelay: 1000,
     }),
   },
   Subscriptions: {
-    component: Subscriptions,
+    component: SubscriptionsScreen,
     ...look(title('i18n.subscriptions'), 'subscriptions'),
   },
-  Languages: { component: Languages, ...look(title('i18n.language'), 'languages') },
+  Languages: { component: LanguagesScreen, ...look(title('i18n.language'), 'languages') },
   CreateChat: {
     component: RoutePlaceholder,
     ...look(brand('back'), 'create-chat', { empty: CLOUD }),

@@ -13,3 +13,22 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 
 /** An operation that dispatches a start action, sends one request and dispatches its outcome. Never throws. */
 export type AsyncOperation = ThunkAction<Promise<void>, RootState, unknown, Action>;
+
+export type { ActionPayloads, FailurePayload } from './payloads';
+type Payloads = import('./payloads').ActionPayloads;
+
+/** Every action type a domain module defines. */
+export type ActionType = keyof Payloads;
+
+export type PayloadOf<T extends ActionType> = Payloads[T];
+
+/** One of the known actions: a switch on its `type` gives each case the payload's own type. */
+export type KnownAction = { [T in ActionType]: { type: T; payload: PayloadOf<T> } }[ActionType];
+
+/**
+ * The action as the known action of its type. Actions come from the domain modules' creators, which
+ * build each payload as the map says; a type no slice knows simply matches no case of a reducer.
+ */
+export function known(action: Action): KnownAction {
+  return action as KnownAction;
+}

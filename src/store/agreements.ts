@@ -8,7 +8,7 @@ import {
   type LegalTextRecord,
 } from '@/api/agreements';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type AgreementsState = {
   /** The privacy (clarification) text, or the empty record. */
@@ -33,14 +33,15 @@ export function agreementsReducer(
   state: AgreementsState = agreementsInitialState,
   action: Action,
 ): AgreementsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_TERM_OF_USE_START:
       return { ...state, termOfUseLoading: true, error: '' };
     case FETCH_TERM_OF_USE_SUCCESS:
       return {
         ...state,
         termOfUseLoading: false,
-        termOfUse: action.payload as LegalTextRecord,
+        termOfUse: act.payload,
         error: 'fetch term of use success!',
         status: true,
       };
@@ -58,7 +59,7 @@ export function agreementsReducer(
       return {
         ...state,
         privacyPolicyLoading: false,
-        priPolicy: action.payload as LegalTextRecord,
+        priPolicy: act.payload,
         error: 'fetch privacy policy success!',
         status: true,
       };

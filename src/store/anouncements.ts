@@ -1,49 +1,19 @@
-import {
-  FETCH_ANOUNCEMENTS_FAILED,
-  FETCH_ANOUNCEMENTS_START,
-  FETCH_ANOUNCEMENTS_SUCCESS,
-} from '@/api/anouncements';
+import { ANOUNCEMENTS_FETCH } from '@/api/anouncements';
 import type { SlideRecord } from '@/api/sliders.mappers';
 
-import type { Action } from './action';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type AnouncementsState = {
-  anouncements: SlideRecord[];
-  error: string;
-  status: boolean;
-  anouncementLoading: boolean;
-};
+export type AnouncementsState = ListState<'anouncements', SlideRecord, 'anouncementLoading'>;
 
-export const anouncementsInitialState: AnouncementsState = {
-  anouncements: [],
-  error: '',
-  status: false,
-  anouncementLoading: false,
-};
+export const anouncementsInitialState: AnouncementsState = listInitialState(
+  'anouncements',
+  'anouncementLoading',
+);
 
-export function anouncementsReducer(
-  state: AnouncementsState = anouncementsInitialState,
-  action: Action,
-): AnouncementsState {
-  switch (action.type) {
-    case FETCH_ANOUNCEMENTS_START:
-      return { ...state, error: '', anouncementLoading: true };
-    case FETCH_ANOUNCEMENTS_SUCCESS:
-      return {
-        ...state,
-        anouncementLoading: false,
-        anouncements: action.payload as SlideRecord[],
-        error: 'Fetch services success!',
-        status: true,
-      };
-    case FETCH_ANOUNCEMENTS_FAILED:
-      return {
-        ...state,
-        anouncementLoading: false,
-        error: 'Fetch services failed!',
-        status: false,
-      };
-    default:
-      return state;
-  }
-}
+const anouncementsFetch = fetchSteps<AnouncementsState>()(ANOUNCEMENTS_FETCH, {
+  loading: 'anouncementLoading',
+  texts: ['Fetch services success!', 'Fetch services failed!'],
+  store: (anouncements) => ({ anouncements }),
+});
+
+export const anouncementsReducer = stepsReducer(anouncementsInitialState, anouncementsFetch);

@@ -27,7 +27,7 @@ import {
 } from '@/api/auth';
 import type { UserRecord } from '@/storage/records';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 /** Outcome of the last sign-in: pending while one runs. */
 export type LoginState = 'no' | 'pending' | 'yes';
@@ -101,7 +101,8 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
   if (Object.prototype.hasOwnProperty.call(FIELD_OF, action.type)) {
     return { ...state, [FIELD_OF[action.type]]: String(action.payload ?? '') };
   }
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case LOGIN_START:
       return { ...state, loadingLogin: true, error: '', isLogin: 'pending' };
     case LOGIN_SUCCESS:
@@ -109,7 +110,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         ...state,
         loadingLogin: false,
         error: 'Login success!',
-        user: action.payload as UserRecord,
+        user: act.payload,
         status: true,
         isLogin: 'yes',
       };
@@ -134,7 +135,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         ...state,
         loadingRegister: false,
         error: 'Register success!',
-        user: action.payload as UserRecord,
+        user: act.payload,
         isRegistered: true,
         status: true,
         isAvailable: false,
@@ -144,7 +145,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         ...state,
         loadingRegister: false,
         // A refusal means the e-mail is in use; a failure without an answer carries its own code.
-        error: typeof action.payload === 'string' ? action.payload : EMAIL_ALREADY_TAKEN,
+        error: typeof act.payload === 'string' ? act.payload : EMAIL_ALREADY_TAKEN,
         status: false,
         isRegistered: false,
         isAvailable: false,
@@ -157,7 +158,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         isAvailable: true,
         loading: false,
         error: 'Message send success!',
-        activationkey: activationKeyOf(action.payload),
+        activationkey: activationKeyOf(act.payload),
         status: true,
       };
     case SEND_ACTIVATION_FAILED:
@@ -165,7 +166,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         ...state,
         loading: false,
         isAvailable: false,
-        error: typeof action.payload === 'string' ? action.payload : false,
+        error: typeof act.payload === 'string' ? act.payload : false,
         status: false,
       };
     case SEND_FORGOT_SMS_START:
@@ -173,7 +174,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
       return {
         ...authInitialState,
         error: 'Message send success!',
-        activationkey: activationKeyOf(action.payload),
+        activationkey: activationKeyOf(act.payload),
         status: true,
       };
     case SEND_FORGOT_SMS_FAILED:

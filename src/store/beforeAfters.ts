@@ -1,50 +1,19 @@
-import {
-  type BeforeAfterRecord,
-  FETCH_BEFOREAFTER_FAILED,
-  FETCH_BEFOREAFTER_START,
-  FETCH_BEFOREAFTER_SUCCESS,
-} from '@/api/beforeAfters';
+import { BEFOREAFTER_FETCH, type BeforeAfterRecord } from '@/api/beforeAfters';
 
-import type { Action } from './action';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type BeforeAftersState = {
-  beforeAfters: BeforeAfterRecord[];
-  beforeAfterLoading: boolean;
-  error: string;
-  status: boolean;
-};
+export type BeforeAftersState = ListState<'beforeAfters', BeforeAfterRecord, 'beforeAfterLoading'>;
 
-export const beforeAftersInitialState: BeforeAftersState = {
-  beforeAfters: [],
-  beforeAfterLoading: false,
-  error: '',
-  status: false,
-};
+export const beforeAftersInitialState: BeforeAftersState = listInitialState(
+  'beforeAfters',
+  'beforeAfterLoading',
+);
 
-export function beforeAftersReducer(
-  state: BeforeAftersState = beforeAftersInitialState,
-  action: Action,
-): BeforeAftersState {
-  switch (action.type) {
-    case FETCH_BEFOREAFTER_START:
-      return { ...state, beforeAfterLoading: true, error: '' };
-    case FETCH_BEFOREAFTER_SUCCESS:
-      return {
-        ...state,
-        beforeAfterLoading: false,
-        error: 'Fetch services success!',
-        status: true,
-        beforeAfters: action.payload as BeforeAfterRecord[],
-      };
-    case FETCH_BEFOREAFTER_FAILED:
-      // The earlier photographs stay.
-      return {
-        ...state,
-        beforeAfterLoading: false,
-        error: 'Fetch services failed!',
-        status: false,
-      };
-    default:
-      return state;
-  }
-}
+// The earlier photographs stay.
+const beforeafterFetch = fetchSteps<BeforeAftersState>()(BEFOREAFTER_FETCH, {
+  loading: 'beforeAfterLoading',
+  texts: ['Fetch services success!', 'Fetch services failed!'],
+  store: (beforeAfters) => ({ beforeAfters }),
+});
+
+export const beforeAftersReducer = stepsReducer(beforeAftersInitialState, beforeafterFetch);

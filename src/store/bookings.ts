@@ -3,15 +3,14 @@ import {
   BOOKING_PHONE_CHANGED,
   BOOKING_SURNAME_CHANGED,
   type BookingRecord,
-  FETCH_BOOKINGS_FAILED,
-  FETCH_BOOKINGS_START,
-  FETCH_BOOKINGS_SUCCESS,
+  BOOKINGS_FETCH,
   POST_BOOKING_FAILED,
   POST_BOOKING_START,
   POST_BOOKING_SUCCESS,
 } from '@/api/bookings';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
+import { fetchSteps, runSteps } from './fetchSteps';
 
 export type BookingsState = {
   /** Appointment form fields. */
@@ -36,29 +35,25 @@ export const bookingsInitialState: BookingsState = {
   status: false,
 };
 
+const bookingsFetch = fetchSteps<BookingsState>()(BOOKINGS_FETCH, {
+  loading: 'bookingLoading',
+  texts: ['Fetch bookings success!', 'Fetch bookings failed!'],
+  store: (bookings) => ({ bookings }),
+});
+const STEPS = [bookingsFetch];
+
 export function bookingsReducer(
   state: BookingsState = bookingsInitialState,
   action: Action,
 ): BookingsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case BOOKING_NAME_CHANGED:
-      return { ...state, name: action.payload as string };
+      return { ...state, name: act.payload };
     case BOOKING_SURNAME_CHANGED:
-      return { ...state, surname: action.payload as string };
+      return { ...state, surname: act.payload };
     case BOOKING_PHONE_CHANGED:
-      return { ...state, phone: action.payload as string };
-    case FETCH_BOOKINGS_START:
-      return { ...state, bookingLoading: true, error: '' };
-    case FETCH_BOOKINGS_SUCCESS:
-      return {
-        ...state,
-        bookingLoading: false,
-        error: 'Fetch bookings success!',
-        status: true,
-        bookings: action.payload as BookingRecord[],
-      };
-    case FETCH_BOOKINGS_FAILED:
-      return { ...state, bookingLoading: false, error: 'Fetch bookings failed!', status: false };
+      return { ...state, phone: act.payload };
     case POST_BOOKING_START:
       return { ...state, error: '' };
     case POST_BOOKING_SUCCESS:
@@ -66,10 +61,10 @@ export function bookingsReducer(
     case POST_BOOKING_FAILED:
       return {
         ...state,
-        error: typeof action.payload === 'string' ? action.payload : '',
+        error: typeof act.payload === 'string' ? act.payload : '',
         status: false,
       };
     default:
-      return state;
+      return runSteps(state, action, STEPS);
   }
 }

@@ -1,17 +1,14 @@
 import {
+  BRANCH_FETCH,
   type BranchDetailRecord,
+  BRANCHES_FETCH,
   type BranchRecord,
   DESELECT_BRANCH,
-  FETCH_BRANCH_FAILED,
-  FETCH_BRANCH_START,
-  FETCH_BRANCH_SUCCESS,
-  FETCH_BRANCHES_FAILED,
-  FETCH_BRANCHES_START,
-  FETCH_BRANCHES_SUCCESS,
   SELECT_BRANCH,
 } from '@/api/branches';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
+import { fetchSteps, runSteps } from './fetchSteps';
 
 export type BranchesState = {
   branches: BranchRecord[];
@@ -33,51 +30,37 @@ export const branchesInitialState: BranchesState = {
   status: false,
 };
 
+const branchesFetch = fetchSteps<BranchesState>()(BRANCHES_FETCH, {
+  loading: 'branchesLoading',
+  texts: ['Fetch branch success!', 'Fetch branch failed!'],
+  store: (branches) => ({ branches }),
+  reset: () => ({ branches: [] }),
+});
+
+// The clinic shown before stays until the new one arrives.
+const branchFetch = fetchSteps<BranchesState>()(BRANCH_FETCH, {
+  texts: ['Fetch branch success!', 'Fetch branch failed!'],
+  store: (branch) => ({ branch }),
+  reset: () => ({ branch: {} }),
+});
+const STEPS = [branchesFetch, branchFetch];
+
 export function branchesReducer(
   state: BranchesState = branchesInitialState,
   action: Action,
 ): BranchesState {
-  switch (action.type) {
-    case FETCH_BRANCHES_START:
-      return { ...state, branchesLoading: true, error: '' };
-    case FETCH_BRANCHES_SUCCESS:
-      return {
-        ...state,
-        branchesLoading: false,
-        error: 'Fetch branch success!',
-        status: true,
-        branches: action.payload as BranchRecord[],
-      };
-    case FETCH_BRANCHES_FAILED:
-      return {
-        ...state,
-        branchesLoading: false,
-        error: 'Fetch branch failed!',
-        status: false,
-        branches: [],
-      };
-    case FETCH_BRANCH_START:
-      // The clinic shown before stays until the new one arrives.
-      return { ...state, error: '' };
-    case FETCH_BRANCH_SUCCESS:
-      return {
-        ...state,
-        error: 'Fetch branch success!',
-        status: true,
-        branch: action.payload as BranchDetailRecord,
-      };
-    case FETCH_BRANCH_FAILED:
-      return { ...state, error: 'Fetch branch failed!', status: false, branch: {} };
+  const act = known(action);
+  switch (act.type) {
     case SELECT_BRANCH:
       return {
         ...state,
         error: 'Fetch branch success!',
         status: true,
-        selectedBranch: action.payload as BranchRecord,
+        selectedBranch: act.payload,
       };
     case DESELECT_BRANCH:
       return { ...state, status: true, selectedBranch: {} };
     default:
-      return state;
+      return runSteps(state, action, STEPS);
   }
 }

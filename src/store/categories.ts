@@ -17,7 +17,7 @@ import {
   FETCH_SUB_CATEGORIES_SUCCESS,
 } from '@/api/categories';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type CategoriesState = {
   categories: CatalogueNode[];
@@ -47,7 +47,8 @@ export function categoriesReducer(
   state: CategoriesState = categoriesInitialState,
   action: Action,
 ): CategoriesState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_CATEGORIES_START:
     case FETCH_MENU_CATEGORIES_START:
     case FETCH_MAIN_CATEGORIES_START:
@@ -56,23 +57,23 @@ export function categoriesReducer(
       return { ...state, categoriesLoading: true, error: '' };
     case FETCH_CATEGORIES_SUCCESS:
       return finished(state, true, 'Fetch categories success!', {
-        categories: action.payload as CatalogueNode[],
+        categories: act.payload,
       });
     case FETCH_MENU_CATEGORIES_SUCCESS:
       return finished(state, true, 'Fetch categories success!', {
-        menuCategories: action.payload as CatalogueNode[],
+        menuCategories: act.payload,
       });
     case FETCH_MAIN_CATEGORIES_SUCCESS:
       return finished(state, true, 'Fetch main categories success!', {
-        mainCategories: action.payload as CatalogueNode[],
+        mainCategories: act.payload,
       });
     case FETCH_SUB_CATEGORIES_SUCCESS:
       return finished(state, true, 'Fetch sub categories success!', {
-        subCategories: action.payload as CatalogueNode[],
+        subCategories: act.payload,
       });
     case FETCH_CATEGORYBYID_SUCCESS:
       return finished(state, true, 'Fetch category success!', {
-        category: action.payload as CatalogueNode,
+        category: act.payload,
       });
     case FETCH_CATEGORIES_FAILED:
     case FETCH_MENU_CATEGORIES_FAILED:

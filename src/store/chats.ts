@@ -7,7 +7,7 @@ import {
   SELECT_CHAT,
 } from '@/api/chats';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type ChatsState = {
   chats: ChatRecord[];
@@ -27,7 +27,8 @@ export const chatsInitialState: ChatsState = {
 };
 
 export function chatsReducer(state: ChatsState = chatsInitialState, action: Action): ChatsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_CHATS_START:
       return { ...state, chatLoading: true, error: '' };
     case FETCH_CHATS_SUCCESS:
@@ -35,7 +36,7 @@ export function chatsReducer(state: ChatsState = chatsInitialState, action: Acti
       return {
         ...chatsInitialState,
         chatLoading: false,
-        chats: action.payload as ChatRecord[],
+        chats: act.payload,
         error: 'Fetch messages success!',
         status: true,
       };
@@ -50,7 +51,7 @@ export function chatsReducer(state: ChatsState = chatsInitialState, action: Acti
     case SELECT_CHAT:
       return {
         ...state,
-        selectedChat: action.payload as ChatRecord,
+        selectedChat: act.payload,
         error: 'Chat select success!',
         status: true,
       };

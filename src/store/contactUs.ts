@@ -9,7 +9,7 @@ import {
   SEND_START,
 } from '@/api/contact';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type ContactUsState = {
   name: string;
@@ -37,17 +37,18 @@ export function contactUsReducer(
   state: ContactUsState = contactUsInitialState,
   action: Action,
 ): ContactUsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case NAME_CHANGED:
-      return { ...state, name: action.payload as string };
+      return { ...state, name: act.payload };
     case EMAIL_CHANGED:
-      return { ...state, email: action.payload as string };
+      return { ...state, email: act.payload };
     case PHONE_CHANGED:
-      return { ...state, phone: action.payload as string };
+      return { ...state, phone: act.payload };
     case CITY_CHANGED:
-      return { ...state, city: action.payload as string };
+      return { ...state, city: act.payload };
     case MESSAGE_CHANGED:
-      return { ...state, message: action.payload as string };
+      return { ...state, message: act.payload };
     case SEND_START:
       return { ...state, loading: true, error: '' };
     case SEND_MESSAGE_SUCCESS:

@@ -1,50 +1,19 @@
-import {
-  FETCH_CORPORATIONS_FAILED,
-  FETCH_CORPORATIONS_START,
-  FETCH_CORPORATIONS_SUCCESS,
-  type SectorRecord,
-} from '@/api/corporations';
+import { CORPORATIONS_FETCH, type SectorRecord } from '@/api/corporations';
 
-import type { Action } from './action';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type CorporationsState = {
-  corporations: SectorRecord[];
-  corporationsLoading: boolean;
-  error: string;
-  status: boolean;
-};
+export type CorporationsState = ListState<'corporations', SectorRecord, 'corporationsLoading'>;
 
-export const corporationsInitialState: CorporationsState = {
-  corporations: [],
-  corporationsLoading: false,
-  error: '',
-  status: false,
-};
+export const corporationsInitialState: CorporationsState = listInitialState(
+  'corporations',
+  'corporationsLoading',
+);
 
-export function corporationsReducer(
-  state: CorporationsState = corporationsInitialState,
-  action: Action,
-): CorporationsState {
-  switch (action.type) {
-    case FETCH_CORPORATIONS_START:
-      return { ...state, corporationsLoading: true, error: '' };
-    case FETCH_CORPORATIONS_SUCCESS:
-      return {
-        ...state,
-        corporationsLoading: false,
-        error: 'Fetch corporations success!',
-        status: true,
-        corporations: action.payload as SectorRecord[],
-      };
-    case FETCH_CORPORATIONS_FAILED:
-      return {
-        ...state,
-        corporationsLoading: false,
-        error: 'Fetch corporations failed!',
-        corporations: [],
-        status: false,
-      };
-    default:
-      return state;
-  }
-}
+const corporationsFetch = fetchSteps<CorporationsState>()(CORPORATIONS_FETCH, {
+  loading: 'corporationsLoading',
+  texts: ['Fetch corporations success!', 'Fetch corporations failed!'],
+  store: (corporations) => ({ corporations }),
+  reset: () => ({ corporations: [] }),
+});
+
+export const corporationsReducer = stepsReducer(corporationsInitialState, corporationsFetch);

@@ -1,38 +1,15 @@
-import {
-  type CountryRecord,
-  FETCH_COUNTRIES_FAILED,
-  FETCH_COUNTRIES_START,
-  FETCH_COUNTRIES_SUCCESS,
-} from '@/api/countries';
+import { COUNTRIES_FETCH, type CountryRecord } from '@/api/countries';
 
-import type { Action } from './action';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type CountriesState = {
-  countries: CountryRecord[];
-  error: string;
-  status: boolean;
-};
+export type CountriesState = ListState<'countries', CountryRecord>;
 
-export const countriesInitialState: CountriesState = { countries: [], error: '', status: false };
+export const countriesInitialState: CountriesState = listInitialState('countries');
 
-export function countriesReducer(
-  state: CountriesState = countriesInitialState,
-  action: Action,
-): CountriesState {
-  switch (action.type) {
-    case FETCH_COUNTRIES_START:
-      return { ...state, error: '' };
-    case FETCH_COUNTRIES_SUCCESS:
-      return {
-        ...state,
-        countries: action.payload as CountryRecord[],
-        error: 'Fetch countries success!',
-        status: true,
-      };
-    case FETCH_COUNTRIES_FAILED:
-      // The picker keeps the list it had.
-      return { ...state, error: 'Fetch countries failed!', status: false };
-    default:
-      return state;
-  }
-}
+// The picker keeps the list it had.
+const countriesFetch = fetchSteps<CountriesState>()(COUNTRIES_FETCH, {
+  texts: ['Fetch countries success!', 'Fetch countries failed!'],
+  store: (countries) => ({ countries }),
+});
+
+export const countriesReducer = stepsReducer(countriesInitialState, countriesFetch);

@@ -1,45 +1,16 @@
-import {
-  type DoctorRecord,
-  FETCH_DOCTORS_FAILED,
-  FETCH_DOCTORS_START,
-  FETCH_DOCTORS_SUCCESS,
-} from '@/api/doctors';
+import { type DoctorRecord, DOCTORS_FETCH } from '@/api/doctors';
 
-import type { Action } from './action';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type DoctorsState = {
-  doctors: DoctorRecord[];
-  doctorsLoading: boolean;
-  error: string;
-  status: boolean;
-};
+export type DoctorsState = ListState<'doctors', DoctorRecord, 'doctorsLoading'>;
 
-export const doctorsInitialState: DoctorsState = {
-  doctors: [],
-  doctorsLoading: false,
-  error: '',
-  status: false,
-};
+export const doctorsInitialState: DoctorsState = listInitialState('doctors', 'doctorsLoading');
 
-export function doctorsReducer(
-  state: DoctorsState = doctorsInitialState,
-  action: Action,
-): DoctorsState {
-  switch (action.type) {
-    case FETCH_DOCTORS_START:
-      return { ...state, doctorsLoading: true, error: '' };
-    case FETCH_DOCTORS_SUCCESS:
-      return {
-        ...state,
-        doctorsLoading: false,
-        error: 'Fetch doctors success!',
-        status: true,
-        doctors: action.payload as DoctorRecord[],
-      };
-    case FETCH_DOCTORS_FAILED:
-      // The grid keeps showing the doctors fetched before.
-      return { ...state, doctorsLoading: false, error: 'Fetch doctors failed!', status: false };
-    default:
-      return state;
-  }
-}
+// The grid keeps showing the doctors fetched before a failure.
+const doctorsFetch = fetchSteps<DoctorsState>()(DOCTORS_FETCH, {
+  loading: 'doctorsLoading',
+  texts: ['Fetch doctors success!', 'Fetch doctors failed!'],
+  store: (doctors) => ({ doctors }),
+});
+
+export const doctorsReducer = stepsReducer(doctorsInitialState, doctorsFetch);

@@ -10,7 +10,7 @@ import {
   SELECT_FAQ,
 } from '@/api/faqs';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type FaqsState = {
   faqs: FaqRecord[];
@@ -33,7 +33,8 @@ export const faqsInitialState: FaqsState = {
 };
 
 export function faqsReducer(state: FaqsState = faqsInitialState, action: Action): FaqsState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_FAQ_START:
       return { ...state, faqsLoading: true, error: '' };
     case FETCH_FAQ_SUCCESS:
@@ -42,7 +43,7 @@ export function faqsReducer(state: FaqsState = faqsInitialState, action: Action)
         faqsLoading: false,
         error: 'Fetch faq success!',
         status: true,
-        faqs: action.payload as FaqRecord[],
+        faqs: act.payload,
       };
     case FETCH_FAQ_FAILED:
       return {
@@ -61,7 +62,7 @@ export function faqsReducer(state: FaqsState = faqsInitialState, action: Action)
         faqsLoading: false,
         error: 'Fetch faq success!',
         status: true,
-        serviceFaqs: action.payload as FaqRecord[],
+        serviceFaqs: act.payload,
         selectedFaq: {},
       };
     case FETCH_FAQ_SERVICE_FAILED:
@@ -78,7 +79,7 @@ export function faqsReducer(state: FaqsState = faqsInitialState, action: Action)
         ...state,
         error: 'FAQ selected!',
         status: true,
-        selectedFaq: action.payload as FaqRecord,
+        selectedFaq: act.payload,
       };
     case DESELECT_FAQ:
       return { ...state, status: true, selectedFaq: {} };

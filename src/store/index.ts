@@ -21,6 +21,12 @@ import { profileReducer } from './profile';
 import { selectedLanguageReducer } from './selectedLanguage';
 import { servicesReducer } from './services';
 import { slidersReducer } from './sliders';
+import {
+  liveMessageMiddleware,
+  unreadInitialState,
+  unreadReducer,
+  type UnreadState,
+} from './unread';
 import { versionReducer } from './version';
 import { wsocketReducer } from './wsocket';
 
@@ -49,13 +55,40 @@ export const rootReducer = combineReducers({
   countries: countriesReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+/** The twenty-one slices, plus the view state of the unread counters (see `withUnread`). */
+export type RootState = ReturnType<typeof rootReducer> & { readonly unread: UnreadState };
+
+/**
+ * The unread counters sit beside the slices under `unread`, not enumerable: they are view state of the
+ * mounted screens, not a slice of the service's data, so the slice table (its keys, its order, what
+ * a reset looks like) stays exactly the twenty-one slices while selectors still read
+ * `state.unread`.
+ */
+function withUnread(slices: ReturnType<typeof rootReducer>, unread: UnreadState): RootState {
+  const state = { ...slices };
+  Object.defineProperty(state, 'unread', { value: unread, enumerable: false });
+  return state as RootState;
+}
+
+export function unreadOf(state: unknown): UnreadState {
+  return (state as Partial<RootState> | undefined)?.unread ?? unreadInitialState;
+}
+
+export function appReducer(state: RootState | undefined, action: Action): RootState {
+  const slices = rootReducer(state, action);
+  const unread = unreadReducer(state?.unread, action);
+  // Unchanged everywhere: the very same state object.
+  if (state && slices === state && unread === state.unread) return state;
+  return withUnread(slices, unread);
+}
 
 export function createAppStore() {
   // Nothing is persisted: every slice starts from its own initial values at each launch.
-  return createStore(rootReducer, {}, applyMiddleware(thunk)) as ReturnType<
-    typeof createStore<RootState, Action>
-  > & {
+  return createStore(
+    appReducer as typeof rootReducer,
+    {},
+    applyMiddleware(thunk, liveMessageMiddleware(unreadOf)),
+  ) as unknown as ReturnType<typeof createStore<RootState, Action>> & {
     dispatch: AppDispatch;
   };
 }

@@ -12,7 +12,7 @@ import {
   SEND_CHAT_MESSAGE_SUCCESS,
 } from '@/api/messages';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type MessagesState = {
   /** Oldest first. */
@@ -39,15 +39,16 @@ export function messagesReducer(
   state: MessagesState = messagesInitialState,
   action: Action,
 ): MessagesState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case CHAT_MESSAGE_CHANGED:
-      return { ...state, chatMessage: action.payload as string };
+      return { ...state, chatMessage: act.payload };
     case FETCH_MESSAGES_START:
       return { ...state, messageLoading: true, messageSending: true, error: '' };
     case FETCH_MESSAGES_SUCCESS:
       return {
         ...messagesInitialState,
-        chatMessages: action.payload as ChatMessageRecord[],
+        chatMessages: act.payload,
         error: 'Fetch messages success!',
         status: true,
       };

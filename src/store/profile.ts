@@ -38,7 +38,7 @@ import {
   UPDATE_PHOTO_SUCCESS,
 } from '@/api/profile';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 export type ProfileState = {
   /** The fetched profile; the empty record until one arrives. Kept after sign-out. */
@@ -181,37 +181,38 @@ export function profileReducer(
     return { ...state, [FIELD_OF[action.type]]: String(action.payload ?? '') };
   }
   if (has(EFFECTS, action.type)) return { ...state, ...EFFECTS[action.type] };
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case UPDATE_PASSWORD_FAILED:
       return {
         ...state,
         loadingPasswordUpdate: false,
         // A refusal means a wrong current password; a failure without an answer carries its own code.
-        error: typeof action.payload === 'string' ? action.payload : OLD_PASSWORD_ERROR,
+        error: typeof act.payload === 'string' ? act.payload : OLD_PASSWORD_ERROR,
         status: false,
         passwordUpdateStatus: false,
       };
     case PROFILE_FETCH_SUCCESS:
-      return loaded(state, 'user_found', { user: action.payload as ProfileRecord });
+      return loaded(state, 'user_found', { user: act.payload });
     case PROFILE_FETCH_FAILED:
       return {
         ...state,
         loadingUpdate: false,
-        error: typeof action.payload === 'string' ? action.payload : SERVER_NOT_RESPONSE,
+        error: typeof act.payload === 'string' ? act.payload : SERVER_NOT_RESPONSE,
         status: false,
       };
     case FETCH_EDUCATION_SUCCESS:
       return loaded(state, 'Fetch Education success!', {
-        educations: action.payload as ProfileOption[],
+        educations: act.payload,
       });
     case FETCH_OCCUPATION_SUCCESS:
       return loaded(state, 'Fetch Occupation success!', {
-        occupations: action.payload as ProfileOption[],
+        occupations: act.payload,
       });
     case FETCH_GENDER_SUCCESS:
-      return loaded(state, 'Fetch Gender success!', { genders: action.payload as ProfileOption[] });
+      return loaded(state, 'Fetch Gender success!', { genders: act.payload });
     case FETCH_LOCALES_SUCCESS:
-      return loaded(state, 'Fetch Locales success!', { locales: action.payload as LocaleEntry[] });
+      return loaded(state, 'Fetch Locales success!', { locales: act.payload });
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { DESELECT_LANGUAGE, type LocaleEntry, SELECT_LANGUAGE } from '@/api/profile';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 
 /** The language row the user last picked; the empty record when none is. */
 export type SelectedLanguageState = LocaleEntry | Record<string, never>;
@@ -11,9 +11,10 @@ export function selectedLanguageReducer(
   state: SelectedLanguageState = selectedLanguageInitialState,
   action: Action,
 ): SelectedLanguageState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case SELECT_LANGUAGE:
-      return action.payload as LocaleEntry;
+      return act.payload;
     case DESELECT_LANGUAGE:
       return {};
     default:

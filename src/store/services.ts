@@ -1,9 +1,6 @@
 import type { CatalogueNode } from '@/api/categories';
 import {
   type ChatServiceRecord,
-  FETCH_SERVICE_FAILED,
-  FETCH_SERVICE_START,
-  FETCH_SERVICE_SUCCESS,
   FETCH_SERVICES_BY_CATEGORY_FAILED,
   FETCH_SERVICES_BY_CATEGORY_START,
   FETCH_SERVICES_BY_CATEGORY_SUCCESS,
@@ -16,10 +13,12 @@ import {
   FETCH_SERVICES_FOR_CHAT_SUCCESS,
   FETCH_SERVICES_START,
   FETCH_SERVICES_SUCCESS,
+  SERVICE_FETCH,
   type ServiceOption,
 } from '@/api/services';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
+import { fetchSteps, runSteps } from './fetchSteps';
 
 export type ServicesState = {
   services: CatalogueNode[];
@@ -47,33 +46,33 @@ export const servicesInitialState: ServicesState = {
 const SUCCESS = 'Fetch services success!';
 const FAILED = 'Fetch services failed!';
 
+// A fresh record, so a screen watching `service` sees the failure as a change.
+const serviceFetch = fetchSteps<ServicesState>()(SERVICE_FETCH, {
+  loading: 'serviceLoading',
+  texts: [SUCCESS, FAILED],
+  store: (service) => ({ service }),
+  reset: () => ({ service: {} }),
+});
+const STEPS = [serviceFetch];
+
 export function servicesReducer(
   state: ServicesState = servicesInitialState,
   action: Action,
 ): ServicesState {
-  switch (action.type) {
+  const act = known(action);
+  switch (act.type) {
     case FETCH_SERVICES_START:
     case FETCH_SERVICES_FOR_BOOKING_START:
     case FETCH_SERVICES_BY_CATEGORY_START:
     case FETCH_SERVICES_FOR_CHAT_START:
       return { ...state, servicesLoading: true, error: '' };
-    case FETCH_SERVICE_START:
-      return { ...state, serviceLoading: true, error: '' };
     case FETCH_SERVICES_SUCCESS:
     case FETCH_SERVICES_BY_CATEGORY_SUCCESS:
-      return listDone(state, true, { services: action.payload as CatalogueNode[] });
+      return listDone(state, true, { services: act.payload });
     case FETCH_SERVICES_FOR_BOOKING_SUCCESS:
-      return listDone(state, true, { servicesBooking: action.payload as ServiceOption[] });
+      return listDone(state, true, { servicesBooking: act.payload });
     case FETCH_SERVICES_FOR_CHAT_SUCCESS:
-      return listDone(state, true, { chatServices: action.payload as ChatServiceRecord[] });
-    case FETCH_SERVICE_SUCCESS:
-      return {
-        ...state,
-        serviceLoading: false,
-        error: SUCCESS,
-        status: true,
-        service: action.payload as CatalogueNode,
-      };
+      return listDone(state, true, { chatServices: act.payload });
     case FETCH_SERVICES_FAILED:
       return listDone(state, false, { services: [] });
     case FETCH_SERVICES_BY_CATEGORY_FAILED:
@@ -82,11 +81,8 @@ export function servicesReducer(
       return listDone(state, false, { servicesBooking: [] });
     case FETCH_SERVICES_FOR_CHAT_FAILED:
       return listDone(state, false, { chatServices: [] });
-    case FETCH_SERVICE_FAILED:
-      // A fresh record, so a screen watching `service` sees the failure as a change.
-      return { ...state, serviceLoading: false, error: FAILED, status: false, service: {} };
     default:
-      return state;
+      return runSteps(state, action, STEPS);
   }
 }
 

@@ -1,38 +1,15 @@
-import {
-  FETCH_SLIDERS_FAILED,
-  FETCH_SLIDERS_START,
-  FETCH_SLIDERS_SUCCESS,
-  type SlideRecord,
-} from '@/api/sliders';
+import { type SlideRecord, SLIDERS_FETCH } from '@/api/sliders';
 
-import type { Action } from './action';
+import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 
-export type SlidersState = {
-  sliders: SlideRecord[];
-  error: string;
-  status: boolean;
-};
+export type SlidersState = ListState<'sliders', SlideRecord>;
 
-export const slidersInitialState: SlidersState = { sliders: [], error: '', status: false };
+export const slidersInitialState: SlidersState = listInitialState('sliders');
 
-export function slidersReducer(
-  state: SlidersState = slidersInitialState,
-  action: Action,
-): SlidersState {
-  switch (action.type) {
-    case FETCH_SLIDERS_START:
-      return { ...state, error: '' };
-    case FETCH_SLIDERS_SUCCESS:
-      return {
-        ...state,
-        sliders: action.payload as SlideRecord[],
-        error: 'Fetch services success!',
-        status: true,
-      };
-    case FETCH_SLIDERS_FAILED:
-      // The carousel keeps the slides it had.
-      return { ...state, error: 'Fetch services failed!', status: false };
-    default:
-      return state;
-  }
-}
+// The carousel keeps the slides it had.
+const slidersFetch = fetchSteps<SlidersState>()(SLIDERS_FETCH, {
+  texts: ['Fetch services success!', 'Fetch services failed!'],
+  store: (sliders) => ({ sliders }),
+});
+
+export const slidersReducer = stepsReducer(slidersInitialState, slidersFetch);

@@ -1,11 +1,7 @@
-import {
-  FETCH_VERSION_INFO_FAILED,
-  FETCH_VERSION_INFO_START,
-  FETCH_VERSION_INFO_SUCCESS,
-  type VersionRecord,
-} from '@/api/version';
+import { VERSION_INFO_FETCH, type VersionRecord } from '@/api/version';
 
 import type { Action } from './action';
+import { fetchSteps } from './fetchSteps';
 
 export type VersionState = {
   /** The empty record until a version arrives, and again after a failed fetch. */
@@ -22,30 +18,16 @@ export const versionInitialState: VersionState = {
   status: false,
 };
 
+const versionInfoFetch = fetchSteps<VersionState>()(VERSION_INFO_FETCH, {
+  loading: 'versionLoading',
+  texts: ['fetch version success!', 'fetch version failed!'],
+  store: (version) => ({ version }),
+  reset: () => ({ version: {} }),
+});
+
 export function versionReducer(
   state: VersionState = versionInitialState,
   action: Action,
 ): VersionState {
-  switch (action.type) {
-    case FETCH_VERSION_INFO_START:
-      return { ...state, versionLoading: true, error: '' };
-    case FETCH_VERSION_INFO_SUCCESS:
-      return {
-        ...state,
-        versionLoading: false,
-        version: action.payload as VersionRecord,
-        error: 'fetch version success!',
-        status: true,
-      };
-    case FETCH_VERSION_INFO_FAILED:
-      return {
-        ...state,
-        versionLoading: false,
-        version: {},
-        error: 'fetch version failed!',
-        status: false,
-      };
-    default:
-      return state;
-  }
+  return versionInfoFetch(state, action) ?? state;
 }

@@ -5,8 +5,8 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { type CountryRecord, fetchCountries } from '@/api/countries';
 import { TURKISH_FLAG } from '@/assets/flags';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Dropdown } from './Dropdown';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
 import { datePicker, type PickerRequest } from '@/platform/datePicker';
-import { AppText, colors, fontSizes, fontWeights, sizes, space, Touchable } from '@/theme';
+import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/theme';
 
 import { ModalOverlay } from './Popup';
 

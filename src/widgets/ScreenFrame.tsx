@@ -16,12 +16,15 @@ import { Badge } from './Badge';
 import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from './headers';
 import { IconButton, type IconButtonProps, type IconName } from './IconButton';
 import { PagePlaceholder } from './Spinner';
+import { UnreadBadge } from './UnreadBadge';
 
 export type ScreenFrameProps = {
   route: RouteName;
   /** The screen's user; a user with at least one field gets the bell instead of the person icon. */
   user?: RouteUser | null;
-  /** The header badge (from `useUnreadCount`). */
+  /** The unread counter behind the bell (from `useUnreadCounter`); its badge selects its own count. */
+  unread?: string | null;
+  /** A fixed number for the bell's badge, where there is no counter. */
   notificationCount?: number;
   /** True while the page placeholder stands in for the content (from `usePageLoading`). */
   waiting?: boolean;
@@ -41,6 +44,7 @@ export type ScreenFrameProps = {
 export function ScreenFrame({
   route,
   user,
+  unread,
   notificationCount = 0,
   waiting = false,
   title,
@@ -63,6 +67,7 @@ export function ScreenFrame({
         <BrandHeader
           layout={left ? { ...layout, left } : layout}
           signedIn={hasFields(user)}
+          unread={unread}
           notificationCount={notificationCount}
           onBack={back}
         />
@@ -105,12 +110,14 @@ function BackButton({
 export function BrandHeader({
   layout,
   signedIn,
-  notificationCount,
+  unread,
+  notificationCount = 0,
   onBack = goBack,
 }: {
   layout: BrandHeaderLayout;
   signedIn: boolean;
-  notificationCount: number;
+  unread?: string | null;
+  notificationCount?: number;
   onBack?: () => void;
 }) {
   const a11y = useA11y();
@@ -166,7 +173,14 @@ export function BrandHeader({
             color={colors.white}
             testID="header-bell"
           >
-            {layout.badge ? (
+            {!layout.badge ? null : unread !== undefined ? (
+              <UnreadBadge
+                counter={unread}
+                tone="light"
+                style={styles.badge}
+                testID="header-badge"
+              />
+            ) : (
               <Badge
                 count={notificationCount}
                 tone="light"
@@ -174,7 +188,7 @@ export function BrandHeader({
                 testID="header-badge"
                 accessibilityLabel={a11y('unread_badge', { count: String(notificationCount) })}
               />
-            ) : null}
+            )}
           </HeaderButton>
         ) : (
           <HeaderButton

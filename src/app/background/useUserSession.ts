@@ -7,11 +7,11 @@ import { fetchProfile, USER_NOT_FOUND } from '@/api/profile';
 import { fetchSliders } from '@/api/sliders';
 import { debug } from '@/app/debug';
 import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
-import { useFirstShow, useFocus, useTimeout } from '@/navigation/lifecycle';
+import { useFirstShow, useFocus, useTimeout, useWatch } from '@/navigation/lifecycle';
 import type { RouteUser } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { readUser, type UserRecord, wipeStoredRecords } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { NotificationSocket } from './notificationSocket';
 import {

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 
 import { fetchAppVersionInfo } from '@/api/version';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/navigation/lifecycle';
 import { device } from '@/platform/device';
 import { hasFields } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { NoticeState } from './useNetworkCheck';
 import { isNewerVersion } from './versionRule';
@@ -22,7 +22,9 @@ export function useVersionCheck(): NoticeState {
 
   useWatch(version, (_previous, next) => {
     if (!hasFields(next)) return;
-    setVisible(isNewerVersion((next as { version_code?: unknown }).version_code, device.buildNumber()));
+    setVisible(
+      isNewerVersion((next as { version_code?: unknown }).version_code, device.buildNumber()),
+    );
   });
 
   return { visible, hide: () => setVisible(false) };

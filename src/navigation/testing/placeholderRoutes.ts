@@ -1,20 +1,26 @@
 /* The route table with every screen swapped for the placeholder, so a test sees only the shell. */
+import type { ComponentType } from 'react';
+
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 
+import type { RouteName } from '../routes';
 import type * as Table from '../routeTable';
 
 /**
  * For `jest.mock('@/navigation/routeTable', () => require(...).placeholderRouteTable())`. The real
  * table loads every screen, and the screens read the table back, so the swap happens on first read.
+ * `components` puts a test's own component behind some routes.
  */
-export function placeholderRouteTable(): typeof Table {
+export function placeholderRouteTable(
+  components: Partial<Record<RouteName, ComponentType<never>>> = {},
+): typeof Table {
   const actual = jest.requireActual<typeof Table>('../routeTable');
   let routes: typeof actual.ROUTES | undefined;
   const table = () =>
     (routes ??= Object.fromEntries(
       Object.entries(actual.ROUTES).map(([name, entry]) => [
         name,
-        { ...entry, component: RoutePlaceholder },
+        { ...entry, component: components[name as RouteName] ?? RoutePlaceholder },
       ]),
     ) as unknown as typeof actual.ROUTES);
   return {

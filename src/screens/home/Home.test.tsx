@@ -23,7 +23,7 @@ import {
 } from '@/storage';
 
 import { slideDestination } from './homeRules';
-import { Home } from './index';
+import { HomeScreen } from './index';
 import { ayse } from './testing/fixtures';
 import { renderWithStore, routedApi, seed, slideJson, stored } from './testing/homeHarness';
 
@@ -82,7 +82,7 @@ const sliderAnswer = () =>
   envelope({ status: true, collection: [1, 2, 3].map((i) => slideJson(i, 'doctor', 0)) });
 
 async function show(ms = 0) {
-  const view = renderWithStore(<Home {...({} as ScreenProps<'Home'>)} />);
+  const view = renderWithStore(<HomeScreen {...({} as ScreenProps<'Home'>)} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });

@@ -5,6 +5,7 @@ import type { ComponentProps } from 'react';
 import type { SlideRecord } from '@/api/sliders';
 import type { I18nKey } from '@/i18n';
 import type { RootStackParamList, RouteName, RouteUser } from '@/navigation/routes';
+import { palette } from '@/theme';
 
 type Destination = { [R in RouteName]: { route: R; params: RootStackParamList[R] } }[RouteName];
 
@@ -56,13 +57,16 @@ export type HomeTile = {
   slug: HomeTileSlug;
 };
 
+/** Every tile lies on the light grey of the list rules. */
+const TILE_GROUND = palette.grey300;
+
 export const HOME_TILES: readonly HomeTile[] = [
-  { name: 'i18n.services', code: '#dddddd', icon: 'asterisk', slug: 'services' },
-  { name: 'i18n.appointment', code: '#dddddd', icon: 'calendar', slug: 'appointment' },
-  { name: 'i18n.ask_doctor', code: '#dddddd', icon: 'user-md', slug: 'doctors' },
-  { name: 'i18n.announcements', code: '#dddddd', icon: 'volume-up', slug: 'announcements' },
-  { name: 'i18n.clinics', code: '#dddddd', icon: 'building-o', slug: 'clinics' },
-  { name: 'i18n.before_after', code: '#dddddd', icon: 'low-vision', slug: 'before-after' },
+  { name: 'i18n.services', code: TILE_GROUND, icon: 'asterisk', slug: 'services' },
+  { name: 'i18n.appointment', code: TILE_GROUND, icon: 'calendar', slug: 'appointment' },
+  { name: 'i18n.ask_doctor', code: TILE_GROUND, icon: 'user-md', slug: 'doctors' },
+  { name: 'i18n.announcements', code: TILE_GROUND, icon: 'volume-up', slug: 'announcements' },
+  { name: 'i18n.clinics', code: TILE_GROUND, icon: 'building-o', slug: 'clinics' },
+  { name: 'i18n.before_after', code: TILE_GROUND, icon: 'low-vision', slug: 'before-after' },
 ];
 
 export type TileAction = Destination | { popup: 'appointment' | 'askDoctor' };

@@ -9,7 +9,7 @@ import { useVersionCheck } from '@/app/background/useVersionCheck';
 import { debug } from '@/app/debug';
 import { config } from '@/config';
 import { useStrings } from '@/i18n';
-import { useFocus, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFocus, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
@@ -33,12 +33,11 @@ import {
   tileWidth,
 } from './homeRules';
 import { HomeTileCard } from './HomeTileCard';
-import { useInboxAppend } from './hooks';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
 
-export function Home(_props: ScreenProps<'Home'>) {
+export function HomeScreen(_props: ScreenProps<'Home'>) {
   const strings = useStrings();
   const window = useWindowDimensions();
   const sliders = useAppSelector((state) => state.sliders.sliders);
@@ -48,7 +47,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
 
   const carouselWaiting = usePageLoading(CAROUSEL_DELAY_MS);
-  const notificationCount = useUnreadCount('Home');
+  const unread = useUnreadCounter('Home');
   const socket = useNotificationSocket();
   const tiles = useRef<ScrollView>(null);
 
@@ -58,8 +57,6 @@ export function Home(_props: ScreenProps<'Home'>) {
   const user = useUserSession(socket);
   const versionNotice = useVersionCheck();
   useFocus(() => tiles.current?.scrollTo({ y: 0, animated: true }));
-
-  useInboxAppend(notificationCount);
 
   const openSlide = (position: number) => {
     const destination = slideDestination(sliders, position, user);
@@ -91,7 +88,7 @@ export function Home(_props: ScreenProps<'Home'>) {
   const carouselHeight = Math.round(Math.min(window.width * 0.5, 240));
 
   return (
-    <ScreenFrame route="Home" user={user} notificationCount={notificationCount}>
+    <ScreenFrame route="Home" user={user} unread={unread}>
       <View style={{ height: carouselHeight }} testID="home-carousel-area">
         {carouselWaiting ? (
           <PagePlaceholder />
@@ -154,8 +151,6 @@ export function Home(_props: ScreenProps<'Home'>) {
     </ScreenFrame>
   );
 }
-
-export default Home;
 
 const styles = StyleSheet.create({
   tiles: { flex: 1 },

@@ -41,11 +41,11 @@ function LegalTextScreen({ route }: { route: LegalRoute }) {
   );
 }
 
-export function PrivacyPolicy(_props: ScreenProps<'PrivacyPolicy'>) {
+export function PrivacyPolicyScreen(_props: ScreenProps<'PrivacyPolicy'>) {
   return <LegalTextScreen route="PrivacyPolicy" />;
 }
 
-export function TermOfUse(_props: ScreenProps<'TermOfUse'>) {
+export function TermOfUseScreen(_props: ScreenProps<'TermOfUse'>) {
   return <LegalTextScreen route="TermOfUse" />;
 }
 

@@ -8,7 +8,7 @@ import { renderWithStore, seed, stored } from '@/screens/home/testing/homeHarnes
 import { type NotificationEntry, NOTIFICATIONS_KEY, updateInbox, USER_KEY } from '@/storage';
 import { colors } from '@/theme';
 
-import { Notifications } from './index';
+import { NotificationsScreen } from './index';
 import { moduleIcon, READ_ICON_COLOUR } from './NotificationCard';
 
 jest.mock('@/navigation/navigationService', () => ({
@@ -34,7 +34,7 @@ const entry = (
 });
 
 async function open() {
-  const view = renderWithStore(<Notifications {...({} as ScreenProps<'Notifications'>)} />);
+  const view = renderWithStore(<NotificationsScreen {...({} as ScreenProps<'Notifications'>)} />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -41,7 +41,7 @@ export async function openEntry(entry: NotificationEntry): Promise<void> {
   }
 }
 
-export function Notifications(_props: ScreenProps<'Notifications'>) {
+export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
 
@@ -71,8 +71,6 @@ export function Notifications(_props: ScreenProps<'Notifications'>) {
     </ScreenFrame>
   );
 }
-
-export default Notifications;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },

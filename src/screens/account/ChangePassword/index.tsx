@@ -16,7 +16,7 @@ import { PasswordFields } from '../shared/PasswordFields';
 
 export const CHANGE_PASSWORD_DELAY_MS = 1000;
 
-export function ChangePassword({ route }: ScreenProps<'ChangePassword'>) {
+export function ChangePasswordScreen({ route }: ScreenProps<'ChangePassword'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;

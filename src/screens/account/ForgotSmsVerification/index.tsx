@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { deviceLanguage } from '../shared/language';
 import { VerificationForm } from '../shared/VerificationForm';
 
-export function ForgotSmsVerification({ route }: ScreenProps<'ForgotSmsVerification'>) {
+export function ForgotSmsVerificationScreen({ route }: ScreenProps<'ForgotSmsVerification'>) {
   const dispatch = useAppDispatch();
   const { phone, country_code } = route.params;
   return (

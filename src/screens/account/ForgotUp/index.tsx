@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 
 import { sendForgotSms } from '@/api';
 import { useStrings } from '@/i18n';
+import { useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { Popup } from '@/widgets/Popup';
 
@@ -13,7 +14,7 @@ import { isFlowOnTop, RECOVERY_FLOW } from '../shared/flows';
 import { deviceLanguage } from '../shared/language';
 import { PhoneStep } from '../shared/PhoneStep';
 
-export function ForgotUp(_props: ScreenProps<'ForgotUp'>) {
+export function ForgotUpScreen(_props: ScreenProps<'ForgotUp'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);

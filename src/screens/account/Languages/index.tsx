@@ -25,7 +25,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-export function Languages(_props: ScreenProps<'Languages'>) {
+export function LanguagesScreen(_props: ScreenProps<'Languages'>) {
   const dispatch = useAppDispatch();
   const locales = useAppSelector((state) => state.profile.locales);
   const { choose, confirmed, dismiss } = useLanguageChoice();

@@ -29,7 +29,7 @@ export const PASSWORD_SEND_DELAY_MS = 1000;
 const NO_USER: RouteUser = {};
 const CLEAR = { current: false, newpassword: false, mismatch: false, wrongCurrent: false };
 
-export function PasswordUpdate({ route }: ScreenProps<'PasswordUpdate'>) {
+export function PasswordUpdateScreen({ route }: ScreenProps<'PasswordUpdate'>) {
   const strings = useStrings();
   const user = route.params?.user ?? NO_USER;
   const dispatch = useAppDispatch();

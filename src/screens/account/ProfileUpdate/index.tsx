@@ -19,11 +19,11 @@ import {
 import { isEmail } from '@/forms/email';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
 import { returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields, rewriteStoredUser } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { withOutcome } from '@/store/outcome';
 import { AppText, space } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
@@ -46,7 +46,7 @@ export const BIRTHDATE_PLACEHOLDER = 'Birthdate';
 const NO_USER: RouteUser = {};
 const CLEAR = { name: false, surname: false, email: false };
 
-export function ProfileUpdate({ route }: ScreenProps<'ProfileUpdate'>) {
+export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
   const strings = useStrings();
   const user = route.params?.user ?? NO_USER;
   const dispatch = useAppDispatch();

@@ -3,8 +3,9 @@
 import { useState } from 'react';
 
 import type { ProfileOption, ProfileRecord } from '@/api/profile';
+import { useWatch } from '@/navigation/lifecycle';
 import { hasFields } from '@/storage';
-import { useAppSelector, useWatch } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 
 type Choice = ProfileOption | null;
 

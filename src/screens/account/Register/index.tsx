@@ -17,10 +17,10 @@ import { isEmail } from '@/forms/email';
 import { checkNewPassword } from '@/forms/password';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { useStrings } from '@/i18n';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space } from '@/theme';
 import { FormField, ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
@@ -44,7 +44,7 @@ const NO_FLAGS = {
   privacy: false,
 };
 
-export function Register({ route }: ScreenProps<'Register'>) {
+export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;

@@ -5,10 +5,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchChats } from '@/api/chats';
 import { fetchLocales, fetchProfile } from '@/api/profile';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useFocus, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, useFocus, useUnreadCount, useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, space } from '@/theme';
 import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { Popup } from '@/widgets/Popup';
@@ -24,7 +24,7 @@ import { PHOTO_SOURCE_TEXTS, usePictureChange } from './usePictureChange';
 
 const NO_USER: RouteUser = {};
 
-export function Settings({ route }: ScreenProps<'Settings'>) {
+export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
   const user: RouteUser = route.params?.user ?? NO_USER;
   const strings = useStrings();
   const dispatch = useAppDispatch();

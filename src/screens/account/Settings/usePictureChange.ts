@@ -6,9 +6,10 @@ import type { ImageSourcePropType } from 'react-native';
 import { UPDATE_PHOTO_SUCCESS, updatePhoto } from '@/api/profile';
 import { imageUrl } from '@/api/readers';
 import { images } from '@/assets';
+import { useWatch } from '@/navigation/lifecycle';
 import { imagePicker, type ImageSource, type PickedFile } from '@/platform/imagePicker';
 import { hasFields, type RouteUser } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { withOutcome } from '@/store/outcome';
 import { lookUpPhotoSourceTexts } from '@/widgets/PhotoSourceSheet';
 

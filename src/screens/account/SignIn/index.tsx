@@ -6,9 +6,10 @@ import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { getDeviceLocale, toTileCaption, useStrings } from '@/i18n';
+import { useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { FormField, ValidationLine } from '@/widgets/FormField';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -19,7 +20,7 @@ import { LinkLine } from '../shared/TextLink';
 
 export const SIGN_IN_DELAY_MS = 1000;
 
-export function SignIn(_props: ScreenProps<'SignIn'>) {
+export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   // `email` holds the typed phone number on this form.

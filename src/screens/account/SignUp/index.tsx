@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { EMAIL_ALREADY_TAKEN, REGISTER_NO_ANSWER, sendActivationSms } from '@/api';
 import { phoneDigits } from '@/forms/phone';
 import { useStrings } from '@/i18n';
+import { useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
@@ -28,7 +29,7 @@ const REGISTRATION_OUTCOMES: readonly string[] = [
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-export function SignUp(_props: ScreenProps<'SignUp'>) {
+export function SignUpScreen(_props: ScreenProps<'SignUp'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loading);

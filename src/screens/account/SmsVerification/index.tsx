@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { deviceLanguage } from '../shared/language';
 import { VerificationForm } from '../shared/VerificationForm';
 
-export function SmsVerification({ route }: ScreenProps<'SmsVerification'>) {
+export function SmsVerificationScreen({ route }: ScreenProps<'SmsVerification'>) {
   const dispatch = useAppDispatch();
   const { phone, country_code } = route.params;
   return (

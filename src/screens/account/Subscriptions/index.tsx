@@ -8,11 +8,11 @@ import {
   updateSubscriptions,
 } from '@/api/profile';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
+import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
 import { returnTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { withOutcome } from '@/store/outcome';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -26,7 +26,7 @@ export const SUBSCRIPTIONS_SEND_DELAY_MS = 1000;
 /** After a tap, the profile is fetched again so the switches show what the service stored. */
 export const SUBSCRIPTIONS_REFETCH_MS = 3000;
 
-export function Subscriptions(_props: ScreenProps<'Subscriptions'>) {
+export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   // Every fetched record counts, also one equal to the last: it puts the switches back.

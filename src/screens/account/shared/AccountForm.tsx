@@ -61,7 +61,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: space[4] * 1.5, paddingBottom: space[4] * 3 },
+  body: { padding: space[6], paddingBottom: space[12] },
   logoRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',

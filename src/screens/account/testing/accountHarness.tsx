@@ -21,14 +21,14 @@ import { returnToExisting } from '@/navigation/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { pendingAnswer } from '@/platform/fakes/answer';
 import type { HttpRequest } from '@/platform/http';
-import { ChangePassword } from '@/screens/account/ChangePassword';
-import { ForgotSmsVerification } from '@/screens/account/ForgotSmsVerification';
-import { ForgotUp } from '@/screens/account/ForgotUp';
-import { Register } from '@/screens/account/Register';
-import { SignIn } from '@/screens/account/SignIn';
-import { SignUp } from '@/screens/account/SignUp';
-import { SmsVerification } from '@/screens/account/SmsVerification';
-import { PrivacyPolicy, TermOfUse } from '@/screens/legal/LegalTextScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
+import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
+import { ForgotUpScreen } from '@/screens/account/ForgotUp';
+import { RegisterScreen } from '@/screens/account/Register';
+import { SignInScreen } from '@/screens/account/SignIn';
+import { SignUpScreen } from '@/screens/account/SignUp';
+import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
+import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { createAppStore } from '@/store';
 
@@ -107,15 +107,15 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const ROUTES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   Home: RoutePlaceholder,
-  SignUp,
-  SmsVerification,
-  Register,
-  SignIn,
-  ForgotUp,
-  ForgotSmsVerification,
-  ChangePassword,
-  PrivacyPolicy,
-  TermOfUse,
+  SignUp: SignUpScreen,
+  SmsVerification: SmsVerificationScreen,
+  Register: RegisterScreen,
+  SignIn: SignInScreen,
+  ForgotUp: ForgotUpScreen,
+  ForgotSmsVerification: ForgotSmsVerificationScreen,
+  ChangePassword: ChangePasswordScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  TermOfUse: TermOfUseScreen,
 };
 
 type Ref = NavigationContainerRef<RootStackParamList>;

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 're
 
 import { debug } from '@/app/debug';
 import { images as pictures } from '@/assets';
-import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
@@ -17,17 +17,12 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
   const { anouncement } = route.params;
   const window = useWindowDimensions();
   const waiting = usePageLoading('AnouncementDetail');
-  const notificationCount = useUnreadCount('AnouncementDetail');
+  const unread = useUnreadCounter('AnouncementDetail');
   const myuser = useStoredUser(() => debug('No user data found!'));
   const images = [anouncement.img];
 
   return (
-    <ScreenFrame
-      route="AnouncementDetail"
-      user={myuser}
-      notificationCount={notificationCount}
-      waiting={waiting}
-    >
+    <ScreenFrame route="AnouncementDetail" user={myuser} unread={unread} waiting={waiting}>
       <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.page} testID="anouncement-page">
           <ImageCarousel

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { fetchAnouncements } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -22,7 +22,7 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
     anouncementLoading: state.anouncements.anouncementLoading,
   }));
   const waiting = usePageLoading('Anouncements');
-  const notificationCount = useUnreadCount('Anouncements', user);
+  const unread = useUnreadCounter('Anouncements', user);
   const shown = useArrivedList(anouncements);
 
   useFirstShow(() => {
@@ -30,12 +30,7 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
   });
 
   return (
-    <ScreenFrame
-      route="Anouncements"
-      user={user}
-      notificationCount={notificationCount}
-      waiting={waiting}
-    >
+    <ScreenFrame route="Anouncements" user={user} unread={unread} waiting={waiting}>
       <FlatList
         data={shown}
         keyExtractor={(anouncement) => String(anouncement.id)}

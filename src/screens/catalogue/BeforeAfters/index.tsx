@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { fetchBeforeAfter } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
@@ -25,7 +25,7 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
     beforeAfterLoading: state.beforeAfters.beforeAfterLoading,
   }));
   const waiting = usePageLoading('BeforeAfters');
-  const notificationCount = useUnreadCount('BeforeAfters', user);
+  const unread = useUnreadCounter('BeforeAfters', user);
   const { shown, text, onSearch } = useSearchedList(beforeAfters, searchBeforeAfters);
 
   useFirstShow(() => {
@@ -36,7 +36,7 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
     <ScreenFrame
       route="BeforeAfters"
       user={user}
-      notificationCount={notificationCount}
+      unread={unread}
       waiting={waiting}
       contentStyle={{ backgroundColor: colors.surfaceMuted }}
     >

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { type CatalogueNode, fetchCategories } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,7 +24,7 @@ export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
     categoriesLoading: state.categories.categoriesLoading,
   }));
   const waiting = usePageLoading('Categories');
-  const notificationCount = useUnreadCount('Categories', user);
+  const unread = useUnreadCounter('Categories', user);
 
   useFirstShow(() => {
     void dispatch(fetchCategories(languageCode(user)));
@@ -39,7 +39,7 @@ export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
   );
 
   return (
-    <ScreenFrame route="Categories" user={user} notificationCount={notificationCount}>
+    <ScreenFrame route="Categories" user={user} unread={unread}>
       <PageTitle text={strings('i18n.services')} />
       {waiting ? (
         <PagePlaceholder />

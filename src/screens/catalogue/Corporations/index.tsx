@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
@@ -24,7 +24,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     corporations: state.corporations.corporations,
   }));
   const waiting = usePageLoading('Corporations');
-  const notificationCount = useUnreadCount('Corporations', user);
+  const unread = useUnreadCounter('Corporations', user);
 
   useFirstShow(() => {
     void dispatch(fetchCorporations(languageCode(user)));
@@ -38,12 +38,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
 
   // No empty view: without sectors only the title shows.
   return (
-    <ScreenFrame
-      route="Corporations"
-      user={user}
-      notificationCount={notificationCount}
-      waiting={waiting}
-    >
+    <ScreenFrame route="Corporations" user={user} unread={unread} waiting={waiting}>
       <SectionGrid
         sections={sections}
         cellWidth={INSTITUTION_CELL_WIDTH}

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, fetchDoctors } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,7 +27,7 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
     doctorsLoading: state.doctors.doctorsLoading,
   }));
   const waiting = usePageLoading('Doctors');
-  const notificationCount = useUnreadCount('Doctors', user);
+  const unread = useUnreadCounter('Doctors', user);
   const cell = doctorCellSize(device.platformName(), window.height);
 
   useFirstShow(() => {
@@ -35,7 +35,7 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
   });
 
   return (
-    <ScreenFrame route="Doctors" user={user} notificationCount={notificationCount}>
+    <ScreenFrame route="Doctors" user={user} unread={unread}>
       <PageTitle text={strings('i18n.doctors')} />
       {waiting ? (
         <PagePlaceholder />

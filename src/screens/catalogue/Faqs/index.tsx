@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useTimeout, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';
@@ -28,7 +28,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
     selectedFaq: state.faqs.selectedFaq,
   }));
   const waiting = usePageLoading('Faqs');
-  const notificationCount = useUnreadCount('Faqs', user);
+  const unread = useUnreadCounter('Faqs', user);
   const { shown, text, onSearch } = useSearchedList(faqs, searchFaqs);
   const selectedFaqId = useRef<unknown>(0);
   const list = useRef<FlatList<FaqRecord>>(null);
@@ -47,7 +47,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   };
 
   return (
-    <ScreenFrame route="Faqs" user={user} notificationCount={notificationCount} waiting={waiting}>
+    <ScreenFrame route="Faqs" user={user} unread={unread} waiting={waiting}>
       <PageTitle text={strings('i18n.faq')} />
       <SearchBar
         value={text}

@@ -17,11 +17,11 @@ import {
 } from '@/api';
 import { images as pictures } from '@/assets';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/navigation/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
-import { useAppDispatch, useAppSelector, useWatch } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, radii, space, typeScale } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
@@ -47,7 +47,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     beforeAfters: state.beforeAfters.beforeAfters,
   }));
   const waiting = usePageLoading('ServiceDetail');
-  const notificationCount = useUnreadCount('ServiceDetail', user);
+  const unread = useUnreadCounter('ServiceDetail', user);
 
   const [service, setService] = useState<Partial<CatalogueNode>>({});
   const [images, setImages] = useState<string[]>([]);
@@ -143,7 +143,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     <ScreenFrame
       route="ServiceDetail"
       user={myuser}
-      notificationCount={notificationCount}
+      unread={unread}
       waiting={waiting}
       onBack={back}
     >

@@ -9,7 +9,7 @@ import {
   useFirstShow,
   useFocusOrNewParams,
   usePageDelay,
-  useUnreadCount,
+  useUnreadCounter,
 } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,7 +38,7 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
     sliceCategory: state.categories.category,
   }));
   const delay = usePageDelay('Services');
-  const notificationCount = useUnreadCount('Services', user);
+  const unread = useUnreadCounter('Services', user);
 
   const fetchedFor = useRef<string | null>(null);
 
@@ -67,7 +67,7 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
   const left = previous_screen === 'Menu' || from === 'Menu' ? 'menu' : 'back';
 
   return (
-    <ScreenFrame route="Services" user={user} notificationCount={notificationCount} left={left}>
+    <ScreenFrame route="Services" user={user} unread={unread} left={left}>
       {delay.waiting ? (
         <PagePlaceholder />
       ) : (

@@ -1,7 +1,7 @@
-import { type NotificationEntry, NOTIFICATIONS_KEY, updateInbox } from '@/storage';
-import { memoryStore } from '@/storage/testing/memoryStore';
-
 import { appendLiveMessage, cutInbox } from './inbox';
+import { type NotificationEntry, NOTIFICATIONS_KEY } from './records';
+import { updateInbox } from './rules';
+import { memoryStore } from './testing/memoryStore';
 
 const entry = (id: number, readed = 1): NotificationEntry => ({
   id,

@@ -1,8 +1,22 @@
-/* Home keeps every live message in the notification inbox, with a length limit that spares unread entries. */
-import { parseLiveMessage } from '@/navigation/liveMessage';
-import { type KeyValueStore, keyValueStore, type NotificationEntry, updateInbox } from '@/storage';
+/* Every live message goes into the notification inbox, with a length limit that spares unread entries. */
+import { type KeyValueStore, keyValueStore } from './keyValueStore';
+import type { NotificationEntry } from './records';
+import { updateInbox } from './rules';
 
 export const INBOX_KEEP = 10;
+
+/** The parsed message when `text` is a JSON object with at least one member, else null. */
+export function parseLiveMessage(text: unknown): Record<string, unknown> | null {
+  if (typeof text !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  return Object.keys(value).length > 0 ? (value as Record<string, unknown>) : null;
+}
 
 /**
  * The inbox before an append: a list longer than 10 keeps its last min(n, 10 + unread) entries, so the

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useWatch } from './hooks';
+import { useWatch } from './lifecycle';
 
 function Watcher({
   value,

@@ -1,0 +1,134 @@
+// First, so React's renderer finds the probe's DevTools hook when it loads.
+import '@/testing/commitProbe';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Provider } from 'react-redux';
+
+import { recieveMsg } from '@/api/liveChannel';
+import { envelope } from '@/api/testing/fakeTransport';
+import { setDebugSink } from '@/app/debug';
+import { resetLocaleForTests } from '@/i18n';
+import { ayse } from '@/screens/home/testing/fixtures';
+import { routedApi, seed } from '@/screens/home/testing/homeHarness';
+import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
+import { type AppStore, createAppStore } from '@/store';
+import { reportFigure } from '@/testing/benchFigures';
+import { type Drawn, recordCommits } from '@/testing/commitProbe';
+
+import { navigate, setTopLevelNavigator } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
+jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
+jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
+jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const hidden = { includeHiddenElements: true };
+const cleanups: (() => void)[] = [];
+let store: AppStore;
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  resetLocaleForTests('en-US');
+  cleanups.push(setDebugSink(() => {}));
+  const api = routedApi((request) =>
+    request.url.includes('/users/detail')
+      ? envelope({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } })
+      : envelope({ status: true, collection: [] }),
+  );
+  cleanups.push(api.restore);
+  await seed({ [USER_KEY]: ayse, [NOTIFICATIONS_KEY]: [{ id: 1, message: 'a', readed: 0 }] });
+  store = createAppStore();
+});
+
+afterEach(() => {
+  cleanups.splice(0).forEach((fn) => fn());
+  setTopLevelNavigator(null);
+  jest.useRealTimers();
+});
+
+async function renderApp() {
+  let commits = 0;
+  render(
+    <Profiler id="app" onRender={() => (commits += 1)}>
+      <Provider store={store}>
+        <RootNavigator />
+      </Provider>
+    </Profiler>,
+  );
+  await wait(1000);
+  return { commits: () => commits };
+}
+
+const inBadge = (drawn: Drawn) =>
+  drawn.name === 'UnreadBadge' || drawn.ancestors.includes('UnreadBadge');
+
+/** Dispatches one live message and tells what the commits it caused drew. */
+async function oneLiveMessage(profiler: { commits: () => number }, id: number) {
+  const probe = recordCommits();
+  const before = profiler.commits();
+  await act(async () => {
+    store.dispatch(recieveMsg(JSON.stringify({ id, module: 'chats', message: `m${id}` })));
+  });
+  probe.stop();
+  const drawn = probe.commits.flat();
+  return { commits: profiler.commits() - before, drawn };
+}
+
+const badgeTexts = () =>
+  [
+    ...screen.queryAllByTestId('header-badge', hidden),
+    ...screen.queryAllByTestId('drawer-badge', hidden),
+  ].map((badge) => badge.props.accessibilityLabel as string | undefined);
+
+it.each([
+  ['Home alone', [] as (() => void)[], 2],
+  [
+    'five screens stacked',
+    [
+      () => navigate('Categories', { user: ayse }),
+      () => navigate('Services', { category_id: 1, user: ayse, from: 'Categories' }),
+      () => navigate('ServiceDetail', { service_id: 3, user: ayse, from: 'Categories' }),
+      () => navigate('Doctors', { user: ayse }),
+    ],
+    6,
+  ],
+] as const)(
+  'one live message redraws only the unread badges: %s',
+  async (_case, steps, counters) => {
+    const profiler = await renderApp();
+    for (const step of steps) {
+      await act(async () => step());
+      await wait(1100);
+    }
+    expect(screen.getAllByTestId(/^screen-/, hidden)).toHaveLength(steps.length + 1);
+
+    const first = await oneLiveMessage(profiler, 11);
+    const second = await oneLiveMessage(profiler, 12);
+
+    for (const { commits, drawn } of [first, second]) {
+      expect(commits).toBe(1);
+      expect(drawn.filter((d) => !inBadge(d)).map((d) => d.name)).toEqual([]);
+      // Every counter's badge, and nothing else, drew: one per screen and the drawer's.
+      expect(drawn.filter((d) => d.name === 'UnreadBadge')).toHaveLength(counters);
+    }
+    // The badges show the stored unread entry and the two messages.
+    expect(badgeTexts()).toEqual(Array(counters).fill(expect.stringMatching(/^3 /)));
+    reportFigure(`components drawn by one live message, ${_case}`, second.drawn.length);
+    // Generous ceiling: a badge is a handful of components.
+    expect(second.drawn.length).toBeLessThanOrEqual(counters * 8);
+  },
+);

@@ -1,0 +1,23 @@
+/* A badge that selects its own unread count, so a live message redraws the badge and not its screen. */
+import { useA11y } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { unreadCountOf } from '@/store/unread';
+
+import { Badge, type BadgeProps } from './Badge';
+
+export type UnreadBadgeProps = Omit<BadgeProps, 'count' | 'accessibilityLabel'> & {
+  /** The counter's key (from `useUnreadCounter`); no counter draws nothing. */
+  counter: string | null;
+};
+
+export function UnreadBadge({ counter, ...rest }: UnreadBadgeProps) {
+  const a11y = useA11y();
+  const count = useAppSelector((state) => unreadCountOf(state, counter));
+  return (
+    <Badge
+      {...rest}
+      count={count}
+      accessibilityLabel={a11y('unread_badge', { count: String(count) })}
+    />
+  );
+}
