@@ -1,9 +1,9 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapLegalText } from './agreements.mappers';
 import { api, withLang } from './client';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_TERM_OF_USE_START = 'fetch_term_of_use_start';
 export const FETCH_TERM_OF_USE_SUCCESS = 'fetch_term_of_use_success';
@@ -11,6 +11,16 @@ export const FETCH_TERM_OF_USE_FAILED = 'fetch_term_of_use_failed';
 export const FETCH_PRIVACY_POLICY_START = 'fetch_privacy_policy_start';
 export const FETCH_PRIVACY_POLICY_SUCCESS = 'fetch_privacy_policy_success';
 export const FETCH_PRIVACY_POLICY_FAILED = 'fetch_privacy_policy_failed';
+export const TERM_OF_USE_FETCH = [
+  FETCH_TERM_OF_USE_START,
+  FETCH_TERM_OF_USE_SUCCESS,
+  FETCH_TERM_OF_USE_FAILED,
+] as const satisfies FetchTypes;
+export const PRIVACY_POLICY_FETCH = [
+  FETCH_PRIVACY_POLICY_START,
+  FETCH_PRIVACY_POLICY_SUCCESS,
+  FETCH_PRIVACY_POLICY_FAILED,
+] as const satisfies FetchTypes;
 
 /** One of the clinic's legal texts in one language. */
 export type LegalTextRecord = {
@@ -26,32 +36,19 @@ const PRIVACY_POLICY_TEXT = 2;
 function fetchLegalText(
   textNumber: number,
   lang: LanguageCode,
-  types: { start: string; success: string; failed: string },
+  types: typeof TERM_OF_USE_FETCH | typeof PRIVACY_POLICY_FETCH,
 ): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: types.start,
-      request: () => api().get(withLang(`/texts/get/${textNumber}`, lang)),
-      success: (envelope) => ({
-        type: types.success,
-        payload: mapLegalText(envelope.collection, lang),
-      }),
-      failed: () => ({ type: types.failed, payload: false }),
-    });
+  return fetchCollection(
+    types,
+    () => api().get(withLang(`/texts/get/${textNumber}`, lang)),
+    (collection) => mapLegalText(collection, lang),
+  );
 }
 
 export function fetchTermOfUse(lang: LanguageCode): AsyncOperation {
-  return fetchLegalText(TERM_OF_USE_TEXT, lang, {
-    start: FETCH_TERM_OF_USE_START,
-    success: FETCH_TERM_OF_USE_SUCCESS,
-    failed: FETCH_TERM_OF_USE_FAILED,
-  });
+  return fetchLegalText(TERM_OF_USE_TEXT, lang, TERM_OF_USE_FETCH);
 }
 
 export function fetchPrivacyPolicy(lang: LanguageCode): AsyncOperation {
-  return fetchLegalText(PRIVACY_POLICY_TEXT, lang, {
-    start: FETCH_PRIVACY_POLICY_START,
-    success: FETCH_PRIVACY_POLICY_SUCCESS,
-    failed: FETCH_PRIVACY_POLICY_FAILED,
-  });
+  return fetchLegalText(PRIVACY_POLICY_TEXT, lang, PRIVACY_POLICY_FETCH);
 }

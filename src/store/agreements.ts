@@ -1,14 +1,6 @@
-import {
-  FETCH_PRIVACY_POLICY_FAILED,
-  FETCH_PRIVACY_POLICY_START,
-  FETCH_PRIVACY_POLICY_SUCCESS,
-  FETCH_TERM_OF_USE_FAILED,
-  FETCH_TERM_OF_USE_START,
-  FETCH_TERM_OF_USE_SUCCESS,
-  type LegalTextRecord,
-} from '@/api/agreements';
+import { type LegalTextRecord, PRIVACY_POLICY_FETCH, TERM_OF_USE_FETCH } from '@/api/agreements';
 
-import { type Action, known } from './action';
+import { fetchSteps, stepsReducer } from './fetchSteps';
 
 export type AgreementsState = {
   /** The privacy (clarification) text, or the empty record. */
@@ -29,49 +21,22 @@ export const agreementsInitialState: AgreementsState = {
   status: false,
 };
 
-export function agreementsReducer(
-  state: AgreementsState = agreementsInitialState,
-  action: Action,
-): AgreementsState {
-  const act = known(action);
-  switch (act.type) {
-    case FETCH_TERM_OF_USE_START:
-      return { ...state, termOfUseLoading: true, error: '' };
-    case FETCH_TERM_OF_USE_SUCCESS:
-      return {
-        ...state,
-        termOfUseLoading: false,
-        termOfUse: act.payload,
-        error: 'fetch term of use success!',
-        status: true,
-      };
-    case FETCH_TERM_OF_USE_FAILED:
-      return {
-        ...state,
-        termOfUseLoading: false,
-        termOfUse: {},
-        error: 'fetch term of use failed!',
-        status: false,
-      };
-    case FETCH_PRIVACY_POLICY_START:
-      return { ...state, privacyPolicyLoading: true, error: '' };
-    case FETCH_PRIVACY_POLICY_SUCCESS:
-      return {
-        ...state,
-        privacyPolicyLoading: false,
-        priPolicy: act.payload,
-        error: 'fetch privacy policy success!',
-        status: true,
-      };
-    case FETCH_PRIVACY_POLICY_FAILED:
-      return {
-        ...state,
-        privacyPolicyLoading: false,
-        priPolicy: {},
-        error: 'fetch privacy policy failed!',
-        status: false,
-      };
-    default:
-      return state;
-  }
-}
+const termOfUseFetch = fetchSteps<AgreementsState>()(TERM_OF_USE_FETCH, {
+  loading: 'termOfUseLoading',
+  texts: ['fetch term of use success!', 'fetch term of use failed!'],
+  store: (termOfUse) => ({ termOfUse }),
+  reset: () => ({ termOfUse: {} }),
+});
+
+const privacyPolicyFetch = fetchSteps<AgreementsState>()(PRIVACY_POLICY_FETCH, {
+  loading: 'privacyPolicyLoading',
+  texts: ['fetch privacy policy success!', 'fetch privacy policy failed!'],
+  store: (priPolicy) => ({ priPolicy }),
+  reset: () => ({ priPolicy: {} }),
+});
+
+export const agreementsReducer = stepsReducer(
+  agreementsInitialState,
+  termOfUseFetch,
+  privacyPolicyFetch,
+);

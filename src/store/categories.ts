@@ -1,23 +1,14 @@
 import {
   type CatalogueNode,
-  FETCH_CATEGORIES_FAILED,
-  FETCH_CATEGORIES_START,
-  FETCH_CATEGORIES_SUCCESS,
-  FETCH_CATEGORYBYID_FAILED,
-  FETCH_CATEGORYBYID_START,
-  FETCH_CATEGORYBYID_SUCCESS,
-  FETCH_MAIN_CATEGORIES_FAILED,
-  FETCH_MAIN_CATEGORIES_START,
-  FETCH_MAIN_CATEGORIES_SUCCESS,
-  FETCH_MENU_CATEGORIES_FAILED,
-  FETCH_MENU_CATEGORIES_START,
-  FETCH_MENU_CATEGORIES_SUCCESS,
-  FETCH_SUB_CATEGORIES_FAILED,
-  FETCH_SUB_CATEGORIES_START,
-  FETCH_SUB_CATEGORIES_SUCCESS,
+  CATEGORIES_FETCH,
+  CATEGORYBYID_FETCH,
+  MAIN_CATEGORIES_FETCH,
+  MENU_CATEGORIES_FETCH,
+  SUB_CATEGORIES_FETCH,
 } from '@/api/categories';
 
-import { type Action, known } from './action';
+import type { FetchTypes } from './action';
+import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
 
 export type CategoriesState = {
   categories: CatalogueNode[];
@@ -42,58 +33,27 @@ export const categoriesInitialState: CategoriesState = {
   status: false,
 };
 
-// Failures keep whatever was fetched before.
-export function categoriesReducer(
-  state: CategoriesState = categoriesInitialState,
-  action: Action,
-): CategoriesState {
-  const act = known(action);
-  switch (act.type) {
-    case FETCH_CATEGORIES_START:
-    case FETCH_MENU_CATEGORIES_START:
-    case FETCH_MAIN_CATEGORIES_START:
-    case FETCH_SUB_CATEGORIES_START:
-    case FETCH_CATEGORYBYID_START:
-      return { ...state, categoriesLoading: true, error: '' };
-    case FETCH_CATEGORIES_SUCCESS:
-      return finished(state, true, 'Fetch categories success!', {
-        categories: act.payload,
-      });
-    case FETCH_MENU_CATEGORIES_SUCCESS:
-      return finished(state, true, 'Fetch categories success!', {
-        menuCategories: act.payload,
-      });
-    case FETCH_MAIN_CATEGORIES_SUCCESS:
-      return finished(state, true, 'Fetch main categories success!', {
-        mainCategories: act.payload,
-      });
-    case FETCH_SUB_CATEGORIES_SUCCESS:
-      return finished(state, true, 'Fetch sub categories success!', {
-        subCategories: act.payload,
-      });
-    case FETCH_CATEGORYBYID_SUCCESS:
-      return finished(state, true, 'Fetch category success!', {
-        category: act.payload,
-      });
-    case FETCH_CATEGORIES_FAILED:
-    case FETCH_MENU_CATEGORIES_FAILED:
-      return finished(state, false, 'Fetch categories failed!');
-    case FETCH_MAIN_CATEGORIES_FAILED:
-      return finished(state, false, 'Fetch main categories failed!');
-    case FETCH_SUB_CATEGORIES_FAILED:
-      return finished(state, false, 'Fetch sub categories failed!');
-    case FETCH_CATEGORYBYID_FAILED:
-      return finished(state, false, 'Fetch category failed!');
-    default:
-      return state;
-  }
+const TEXTS = {
+  categories: ['Fetch categories success!', 'Fetch categories failed!'],
+  main: ['Fetch main categories success!', 'Fetch main categories failed!'],
+  sub: ['Fetch sub categories success!', 'Fetch sub categories failed!'],
+  byId: ['Fetch category success!', 'Fetch category failed!'],
+} as const;
+
+// Every fetch raises and lowers the one loading flag; failures keep whatever was fetched before.
+function categoryFetch<T extends FetchTypes>(
+  types: T,
+  texts: readonly [string, string],
+  store: FetchStepsSpec<CategoriesState, T>['store'],
+) {
+  return fetchSteps<CategoriesState>()(types, { loading: 'categoriesLoading', texts, store });
 }
 
-function finished(
-  state: CategoriesState,
-  status: boolean,
-  error: string,
-  data: Partial<CategoriesState> = {},
-): CategoriesState {
-  return { ...state, categoriesLoading: false, error, status, ...data };
-}
+export const categoriesReducer = stepsReducer(
+  categoriesInitialState,
+  categoryFetch(CATEGORIES_FETCH, TEXTS.categories, (categories) => ({ categories })),
+  categoryFetch(MENU_CATEGORIES_FETCH, TEXTS.categories, (menuCategories) => ({ menuCategories })),
+  categoryFetch(MAIN_CATEGORIES_FETCH, TEXTS.main, (mainCategories) => ({ mainCategories })),
+  categoryFetch(SUB_CATEGORIES_FETCH, TEXTS.sub, (subCategories) => ({ subCategories })),
+  categoryFetch(CATEGORYBYID_FETCH, TEXTS.byId, (category) => ({ category })),
+);
