@@ -46,12 +46,7 @@ export function PhotoSourceSheet({ visible, texts, onChoose, onCancel }: PhotoSo
       testID="photo-source-sheet"
     >
       <View style={styles.sheet} accessibilityViewIsModal>
-        <AppText
-          variant="captionBold"
-          color="textDimmed"
-          style={styles.title}
-          accessibilityRole="header"
-        >
+        <AppText variant="captionBold" style={styles.title} accessibilityRole="header">
           {texts.title}
         </AppText>
         {choices.map(([source, caption]) => (
@@ -62,7 +57,10 @@ export function PhotoSourceSheet({ visible, texts, onChoose, onCancel }: PhotoSo
             onPress={() => (source ? onChoose(source) : onCancel())}
             style={styles.choice}
           >
-            <AppText variant={source ? 'lead' : 'leadBold'} color={source ? 'text' : 'brand'}>
+            <AppText
+              variant={source ? 'lead' : 'leadBold'}
+              style={source ? styles.choiceText : styles.cancelText}
+            >
               {caption}
             </AppText>
           </Touchable>
@@ -79,7 +77,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radii.lg,
     paddingBottom: space[4],
   },
-  title: { textAlign: 'center', paddingVertical: space[3] },
+  title: { textAlign: 'center', paddingVertical: space[3], color: colors.textDimmed },
+  choiceText: { color: colors.text },
+  cancelText: { color: colors.brand },
   choice: {
     alignItems: 'center',
     paddingVertical: space[4],

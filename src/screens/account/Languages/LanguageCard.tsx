@@ -47,8 +47,7 @@ export const LanguageCard = memo(function LanguageCard({ entry, onPressed }: Lan
       />
       <AppText
         variant="lead"
-        color={selected ? 'brand' : 'text'}
-        style={styles.caption}
+        style={[styles.caption, selected && styles.selected]}
         numberOfLines={1}
         testID="language-caption"
       >
@@ -67,5 +66,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
   },
   flag: { width: LANGUAGE_FLAG_SIZE, height: LANGUAGE_FLAG_SIZE, resizeMode: 'contain' },
-  caption: { flex: 1, marginLeft: space[2] },
+  caption: { flex: 1, marginLeft: space[2], color: colors.text },
+  selected: { color: colors.brand },
 });

@@ -25,15 +25,15 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields, rewriteStoredUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { withOutcome } from '@/store/outcome';
-import { AppText, space } from '@/theme';
+import { AppText, colors, space } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
-import { FormField } from '@/widgets/FormField';
 import { isoDate, parseDateText } from '@/widgets/pickerValues';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountPage, pageStyles } from '../shared/AccountPage';
 import { OutcomeAlerts, useOutcomeAlerts } from '../shared/OutcomeAlerts';
+import { PersonFields } from '../shared/PersonFields';
 import { PhoneRow } from '../shared/PhoneRow';
 import { useMounted } from '../shared/useMounted';
 import { ChoiceField } from './ChoiceField';
@@ -163,34 +163,18 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
         />
       }
     >
-      <FormField
-        ref={nameField}
-        label={strings('i18n.name')}
-        value={name}
-        onChangeText={(text) => dispatch(profileNameChanged(text))}
-        returnKey="next"
-        nextField={surnameField}
-        error={flags.name ? strings('i18n.incorrect_name') : null}
-      />
-      <FormField
-        ref={surnameField}
-        label={strings('i18n.surname')}
-        value={surname}
-        onChangeText={(text) => dispatch(profileSurnameChanged(text))}
-        returnKey="next"
-        nextField={emailField}
-        error={flags.surname ? strings('i18n.incorrect_surname') : null}
-      />
-      <FormField
-        ref={emailField}
-        label={strings('i18n.email')}
-        value={email}
-        onChangeText={(text) => dispatch(profileEmailChanged(text))}
-        keyboard="email"
-        autoCapitalize="none"
-        returnKey="next"
-        nextField={phoneField}
-        error={flags.email ? strings('i18n.incorrect_mail') : null}
+      <PersonFields
+        values={{ name, surname, email }}
+        onChange={{
+          name: (text) => dispatch(profileNameChanged(text)),
+          surname: (text) => dispatch(profileSurnameChanged(text)),
+          email: (text) => dispatch(profileEmailChanged(text)),
+        }}
+        flags={flags}
+        nameField={nameField}
+        surnameField={surnameField}
+        emailField={emailField}
+        afterEmail={phoneField}
       />
       <PhoneRow
         ref={phoneField}
@@ -207,7 +191,7 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
         onChoose={choices.setGender}
         testID="choice-gender"
       />
-      <AppText variant="small" color="textDimmed" style={styles.caption}>
+      <AppText variant="small" style={styles.caption}>
         {strings('i18n.birthdate')}
       </AppText>
       <DateField
@@ -246,5 +230,5 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
 }
 
 const styles = StyleSheet.create({
-  caption: { marginTop: space[4], marginBottom: space[1] },
+  caption: { marginTop: space[4], marginBottom: space[1], color: colors.textDimmed },
 });

@@ -33,12 +33,12 @@ export const SettingsEntry = memo(function SettingsEntry({
       <View style={styles.icon}>
         <FontAwesome name={icon} size={iconSize.sm} color={colors.brand} />
       </View>
-      <AppText variant="body" color="text" style={styles.caption} numberOfLines={1}>
+      <AppText variant="body" style={styles.caption} numberOfLines={1}>
         {caption}
       </AppText>
       {count > 0 ? (
         <View style={styles.counter} testID="new-message-count">
-          <AppText variant="smallBold" color="white">
+          <AppText variant="smallBold" style={styles.counterText}>
             {count}
           </AppText>
         </View>
@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   icon: { width: space[8], alignItems: 'flex-start' },
-  caption: { flex: 1 },
+  caption: { flex: 1, color: colors.text },
+  counterText: { color: colors.white },
   counter: {
     minWidth: space[6],
     paddingHorizontal: space[1.5],

@@ -23,7 +23,7 @@ export function SettingsFooter({ onSignOut, children }: SettingsFooterProps) {
         style={styles.box}
         testID="settings-logout"
       >
-        <AppText variant="bodyBold" color="danger">
+        <AppText variant="bodyBold" style={styles.caption}>
           {caption}
         </AppText>
       </Touchable>
@@ -42,4 +42,5 @@ export const boxStyle = {
 const styles = StyleSheet.create({
   footer: { paddingBottom: space[8] },
   box: { ...boxStyle, alignItems: 'center', paddingVertical: space[3.5] },
+  caption: { color: colors.danger },
 });

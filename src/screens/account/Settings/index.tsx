@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchChats } from '@/api/chats';
 import { fetchLocales, fetchProfile } from '@/api/profile';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useFocus, useUnreadCount, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +30,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
   const dispatch = useAppDispatch();
   const profile = useAppSelector((state) => state.profile.user);
   const chats = useAppSelector((state) => state.chats.chats);
-  const notificationCount = useUnreadCount('Settings', user);
+  const unread = useUnreadCounter('Settings', user);
   const picture = usePictureChange(user);
   const [newMessages, setNewMessages] = useState(0);
 
@@ -60,7 +60,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
   const fullName = [profile.name ?? '', profile.surname ?? ''].join(' ');
 
   return (
-    <ScreenFrame route="Settings" user={user} notificationCount={notificationCount}>
+    <ScreenFrame route="Settings" user={user} unread={unread}>
       <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="settings-scroll">
         <View style={styles.person}>
           <ProfilePicture
@@ -68,10 +68,10 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             caption={strings('i18n.change')}
             onPress={picture.open}
           />
-          <AppText variant="titleBold" color="text" style={styles.name} testID="settings-name">
+          <AppText variant="titleBold" style={styles.name} testID="settings-name">
             {fullName}
           </AppText>
-          <AppText variant="caption" color="textDimmed" testID="settings-email">
+          <AppText variant="caption" style={styles.email} testID="settings-email">
             {profile.email ?? ''}
           </AppText>
         </View>
@@ -112,6 +112,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: colors.surfaceMuted },
   body: { paddingTop: space[6] },
   person: { alignItems: 'center', marginBottom: space[2] },
-  name: { marginTop: space[3] },
+  name: { marginTop: space[3], color: colors.text },
+  email: { color: colors.textDimmed },
   group: { ...boxStyle, overflow: 'hidden' },
 });

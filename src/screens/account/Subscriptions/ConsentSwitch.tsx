@@ -13,7 +13,7 @@ export type ConsentSwitchProps = {
 export function ConsentSwitch({ text, value, onValueChange, testID }: ConsentSwitchProps) {
   return (
     <View style={styles.row}>
-      <AppText variant="body" color="text" style={styles.text}>
+      <AppText variant="body" style={styles.text}>
         {text}
       </AppText>
       <Switch
@@ -30,5 +30,5 @@ export function ConsentSwitch({ text, value, onValueChange, testID }: ConsentSwi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[3] },
-  text: { flex: 1, marginRight: space[3] },
+  text: { flex: 1, marginRight: space[3], color: colors.text },
 });
