@@ -1,25 +1,25 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapAnouncements } from './anouncements.mappers';
 import { api, withLang } from './client';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_ANOUNCEMENTS_START = 'fetch_anouncements_start';
 export const FETCH_ANOUNCEMENTS_SUCCESS = 'fetch_anouncements_success';
 export const FETCH_ANOUNCEMENTS_FAILED = 'fetch_anouncements_failed';
+export const ANOUNCEMENTS_FETCH = [
+  FETCH_ANOUNCEMENTS_START,
+  FETCH_ANOUNCEMENTS_SUCCESS,
+  FETCH_ANOUNCEMENTS_FAILED,
+] as const satisfies FetchTypes;
 
 /** The first twenty slides, of which the announcements are kept. */
 export function fetchAnouncements(lang: LanguageCode): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_ANOUNCEMENTS_START,
-      // The final "/" before the query is what the service expects.
-      request: () => api().get(withLang('/sliders/get/0/20/', lang)),
-      success: (envelope) => ({
-        type: FETCH_ANOUNCEMENTS_SUCCESS,
-        payload: mapAnouncements(envelope.collection, lang),
-      }),
-      failed: () => ({ type: FETCH_ANOUNCEMENTS_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    ANOUNCEMENTS_FETCH,
+    // The final "/" before the query is what the service expects.
+    () => api().get(withLang('/sliders/get/0/20/', lang)),
+    (collection) => mapAnouncements(collection, lang),
+  );
 }

@@ -1,14 +1,19 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapBeforeAfters } from './beforeAfters.mappers';
 import { api, segment, withLang } from './client';
 import type { ApiResult } from './envelope';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_BEFOREAFTER_START = 'fetch_beforeafter_start';
 export const FETCH_BEFOREAFTER_SUCCESS = 'fetch_beforeafter_success';
 export const FETCH_BEFOREAFTER_FAILED = 'fetch_beforeafter_failed';
+export const BEFOREAFTER_FETCH = [
+  FETCH_BEFOREAFTER_START,
+  FETCH_BEFOREAFTER_SUCCESS,
+  FETCH_BEFOREAFTER_FAILED,
+] as const satisfies FetchTypes;
 
 export type BeforeAfterRecord = {
   id: number | string;
@@ -22,16 +27,7 @@ export type BeforeAfterRecord = {
 
 // Both fetches fill the one gallery list.
 function fetchGallery(request: () => Promise<ApiResult>): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_BEFOREAFTER_START,
-      request,
-      success: (envelope) => ({
-        type: FETCH_BEFOREAFTER_SUCCESS,
-        payload: mapBeforeAfters(envelope.collection),
-      }),
-      failed: () => ({ type: FETCH_BEFOREAFTER_FAILED, payload: false }),
-    });
+  return fetchCollection(BEFOREAFTER_FETCH, request, (collection) => mapBeforeAfters(collection));
 }
 
 export function fetchBeforeAfter(language: LanguageCode): AsyncOperation {

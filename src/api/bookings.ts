@@ -1,10 +1,10 @@
 import { debug } from '@/app/debug';
 import type { LanguageCode } from '@/i18n';
-import type { Action, AsyncOperation } from '@/store/action';
+import type { Action, AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapBookings } from './bookings.mappers';
 import { api, textParts, withLang } from './client';
-import { refusalMessage, runOperation } from './operation';
+import { fetchCollection, refusalMessage, runOperation } from './operation';
 
 export const BOOKING_NAME_CHANGED = 'booking_name_changed';
 export const BOOKING_SURNAME_CHANGED = 'booking_surname_changed';
@@ -12,6 +12,11 @@ export const BOOKING_PHONE_CHANGED = 'booking_phone_changed';
 export const FETCH_BOOKINGS_START = 'fetch_bookings_start';
 export const FETCH_BOOKINGS_SUCCESS = 'fetch_bookings_success';
 export const FETCH_BOOKINGS_FAILED = 'fetch_bookings_failed';
+export const BOOKINGS_FETCH = [
+  FETCH_BOOKINGS_START,
+  FETCH_BOOKINGS_SUCCESS,
+  FETCH_BOOKINGS_FAILED,
+] as const satisfies FetchTypes;
 export const POST_BOOKING_START = 'post_booking_start';
 export const POST_BOOKING_SUCCESS = 'post_booking_success';
 export const POST_BOOKING_FAILED = 'post_booking_failed';
@@ -48,16 +53,11 @@ export function bookingPhoneChanged(text: string): Action<string> {
 }
 
 export function fetchBookings(token: string, lang: LanguageCode): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_BOOKINGS_START,
-      request: () => api().get(withLang('/bookings/get', lang), token),
-      success: (envelope) => ({
-        type: FETCH_BOOKINGS_SUCCESS,
-        payload: mapBookings(envelope.collection),
-      }),
-      failed: () => ({ type: FETCH_BOOKINGS_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    BOOKINGS_FETCH,
+    () => api().get(withLang('/bookings/get', lang), token),
+    (collection) => mapBookings(collection),
+  );
 }
 
 /**

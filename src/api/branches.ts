@@ -1,16 +1,26 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapBranchDetail, mapBranches } from './branches.mappers';
 import { api, segment, withLang } from './client';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_BRANCHES_START = 'fetch_branches_start';
 export const FETCH_BRANCHES_SUCCESS = 'fetch_branches_success';
 export const FETCH_BRANCHES_FAILED = 'fetch_branches_failed';
+export const BRANCHES_FETCH = [
+  FETCH_BRANCHES_START,
+  FETCH_BRANCHES_SUCCESS,
+  FETCH_BRANCHES_FAILED,
+] as const satisfies FetchTypes;
 export const FETCH_BRANCH_START = 'fetch_branch_start';
 export const FETCH_BRANCH_SUCCESS = 'fetch_branch_success';
 export const FETCH_BRANCH_FAILED = 'fetch_branch_failed';
+export const BRANCH_FETCH = [
+  FETCH_BRANCH_START,
+  FETCH_BRANCH_SUCCESS,
+  FETCH_BRANCH_FAILED,
+] as const satisfies FetchTypes;
 export const SELECT_BRANCH = 'select_branch';
 export const DESELECT_BRANCH = 'deselect_branch';
 
@@ -42,32 +52,22 @@ export type BranchDetailRecord = {
 };
 
 export function fetchBranches(language: LanguageCode): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_BRANCHES_START,
-      request: () => api().get(withLang('/locations/get', language)),
-      success: (envelope) => ({
-        type: FETCH_BRANCHES_SUCCESS,
-        payload: mapBranches(envelope.collection, language),
-      }),
-      failed: () => ({ type: FETCH_BRANCHES_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    BRANCHES_FETCH,
+    () => api().get(withLang('/locations/get', language)),
+    (collection) => mapBranches(collection, language),
+  );
 }
 
 export function fetchBranchDetails(
   branchId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_BRANCH_START,
-      request: () => api().get(withLang(`/locations/get/${segment(branchId)}`, language)),
-      success: (envelope) => ({
-        type: FETCH_BRANCH_SUCCESS,
-        payload: mapBranchDetail(envelope.collection, language),
-      }),
-      failed: () => ({ type: FETCH_BRANCH_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    BRANCH_FETCH,
+    () => api().get(withLang(`/locations/get/${segment(branchId)}`, language)),
+    (collection) => mapBranchDetail(collection, language),
+  );
 }
 
 export function selectBranch(branch: BranchRecord) {

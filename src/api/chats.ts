@@ -1,12 +1,17 @@
-import type { Action, AsyncOperation } from '@/store/action';
+import type { Action, AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapChats } from './chats.mappers';
 import { api } from './client';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_CHATS_START = 'fetch_chats_start';
 export const FETCH_CHATS_SUCCESS = 'fetch_chats_success';
 export const FETCH_CHATS_FAILED = 'fetch_chats_failed';
+export const CHATS_FETCH = [
+  FETCH_CHATS_START,
+  FETCH_CHATS_SUCCESS,
+  FETCH_CHATS_FAILED,
+] as const satisfies FetchTypes;
 export const SELECT_CHAT = 'select_chat';
 export const DESELECT_CHAT = 'deselect_chat';
 
@@ -31,16 +36,11 @@ export type ChatRecord = {
 };
 
 export function fetchChats(token: string): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_CHATS_START,
-      request: () => api().get('/chats/get', token),
-      success: (envelope) => ({
-        type: FETCH_CHATS_SUCCESS,
-        payload: mapChats(envelope.collection),
-      }),
-      failed: () => ({ type: FETCH_CHATS_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    CHATS_FETCH,
+    () => api().get('/chats/get', token),
+    (collection) => mapChats(collection),
+  );
 }
 
 export function selectChat(chat: ChatRecord): Action<ChatRecord> {

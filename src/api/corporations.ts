@@ -1,13 +1,18 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { api } from './client';
 import { mapSectors } from './corporations.mappers';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_CORPORATIONS_START = 'fetch_corporations_start';
 export const FETCH_CORPORATIONS_SUCCESS = 'fetch_corporations_success';
 export const FETCH_CORPORATIONS_FAILED = 'fetch_corporations_failed';
+export const CORPORATIONS_FETCH = [
+  FETCH_CORPORATIONS_START,
+  FETCH_CORPORATIONS_SUCCESS,
+  FETCH_CORPORATIONS_FAILED,
+] as const satisfies FetchTypes;
 
 /** A contracted institution; a sector sent without any gets one blank placeholder ("0", "", ""). */
 export type InstitutionRecord = {
@@ -26,14 +31,9 @@ export type SectorRecord = {
 
 /** The answer carries every language; `language` only picks the texts. */
 export function fetchCorporations(language: LanguageCode): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_CORPORATIONS_START,
-      request: () => api().get('/institutions/get'),
-      success: (envelope) => ({
-        type: FETCH_CORPORATIONS_SUCCESS,
-        payload: mapSectors(envelope.collection, language),
-      }),
-      failed: () => ({ type: FETCH_CORPORATIONS_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    CORPORATIONS_FETCH,
+    () => api().get('/institutions/get'),
+    (collection) => mapSectors(collection, language),
+  );
 }

@@ -1,14 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { api } from './client';
 import { mapCountries } from './countries.mappers';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_COUNTRIES_START = 'fetch_countries_start';
 export const FETCH_COUNTRIES_SUCCESS = 'fetch_countries_success';
 export const FETCH_COUNTRIES_FAILED = 'fetch_countries_failed';
+export const COUNTRIES_FETCH = [
+  FETCH_COUNTRIES_START,
+  FETCH_COUNTRIES_SUCCESS,
+  FETCH_COUNTRIES_FAILED,
+] as const satisfies FetchTypes;
 
 /** One row of the dial-code picker. */
 export type CountryRecord = {
@@ -26,14 +31,9 @@ export type CountryRecord = {
 };
 
 export function fetchCountries(): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_COUNTRIES_START,
-      request: () => api().get('/countries/get/codes'),
-      success: (envelope) => ({
-        type: FETCH_COUNTRIES_SUCCESS,
-        payload: mapCountries(envelope.collection),
-      }),
-      failed: () => ({ type: FETCH_COUNTRIES_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    COUNTRIES_FETCH,
+    () => api().get('/countries/get/codes'),
+    (collection) => mapCountries(collection),
+  );
 }

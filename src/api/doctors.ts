@@ -1,13 +1,18 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { api, withLang } from './client';
 import { mapDoctors } from './doctors.mappers';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_DOCTORS_START = 'fetch_doctors_start';
 export const FETCH_DOCTORS_SUCCESS = 'fetch_doctors_success';
 export const FETCH_DOCTORS_FAILED = 'fetch_doctors_failed';
+export const DOCTORS_FETCH = [
+  FETCH_DOCTORS_START,
+  FETCH_DOCTORS_SUCCESS,
+  FETCH_DOCTORS_FAILED,
+] as const satisfies FetchTypes;
 
 export type DoctorRecord = {
   id: number | string;
@@ -18,14 +23,9 @@ export type DoctorRecord = {
 };
 
 export function fetchDoctors(language: LanguageCode): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_DOCTORS_START,
-      request: () => api().get(withLang('/doctors/get', language)),
-      success: (envelope) => ({
-        type: FETCH_DOCTORS_SUCCESS,
-        payload: mapDoctors(envelope.collection, language),
-      }),
-      failed: () => ({ type: FETCH_DOCTORS_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    DOCTORS_FETCH,
+    () => api().get(withLang('/doctors/get', language)),
+    (collection) => mapDoctors(collection, language),
+  );
 }

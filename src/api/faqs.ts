@@ -1,16 +1,26 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
+import type { AsyncOperation, FetchTypes } from '@/store/action';
 
 import { api, segment, withLang } from './client';
 import { mapFaqs, mapServiceFaqs } from './faqs.mappers';
-import { runOperation } from './operation';
+import { fetchCollection } from './operation';
 
 export const FETCH_FAQ_START = 'fetch_faq_start';
 export const FETCH_FAQ_SUCCESS = 'fetch_faq_success';
 export const FETCH_FAQ_FAILED = 'fetch_faq_failed';
+export const FAQ_FETCH = [
+  FETCH_FAQ_START,
+  FETCH_FAQ_SUCCESS,
+  FETCH_FAQ_FAILED,
+] as const satisfies FetchTypes;
 export const FETCH_FAQ_SERVICE_START = 'fetch_faq_service_start';
 export const FETCH_FAQ_SERVICE_SUCCESS = 'fetch_faq_service_success';
 export const FETCH_FAQ_SERVICE_FAILED = 'fetch_faq_service_failed';
+export const FAQ_SERVICE_FETCH = [
+  FETCH_FAQ_SERVICE_START,
+  FETCH_FAQ_SERVICE_SUCCESS,
+  FETCH_FAQ_SERVICE_FAILED,
+] as const satisfies FetchTypes;
 export const SELECT_FAQ = 'select_faq';
 export const DESELECT_FAQ = 'deselect_faq';
 
@@ -25,32 +35,22 @@ export type FaqRecord = {
 };
 
 export function fetchFaqs(language: LanguageCode): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_FAQ_START,
-      request: () => api().get(withLang('/faqs/get', language)),
-      success: (envelope) => ({
-        type: FETCH_FAQ_SUCCESS,
-        payload: mapFaqs(envelope.collection, language),
-      }),
-      failed: () => ({ type: FETCH_FAQ_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    FAQ_FETCH,
+    () => api().get(withLang('/faqs/get', language)),
+    (collection) => mapFaqs(collection, language),
+  );
 }
 
 export function fetchFaqsByServiceId(
   serviceId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: FETCH_FAQ_SERVICE_START,
-      request: () => api().get(withLang(`/faqs/get/service/${segment(serviceId)}`, language)),
-      success: (envelope) => ({
-        type: FETCH_FAQ_SERVICE_SUCCESS,
-        payload: mapServiceFaqs(envelope.collection, language),
-      }),
-      failed: () => ({ type: FETCH_FAQ_SERVICE_FAILED, payload: false }),
-    });
+  return fetchCollection(
+    FAQ_SERVICE_FETCH,
+    () => api().get(withLang(`/faqs/get/service/${segment(serviceId)}`, language)),
+    (collection) => mapServiceFaqs(collection, language),
+  );
 }
 
 /** Opens one question everywhere (and so closes any other). */

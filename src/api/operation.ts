@@ -1,5 +1,5 @@
 import { debug } from '@/app/debug';
-import type { Action, AppDispatch } from '@/store/action';
+import type { Action, AppDispatch, AsyncOperation, FetchTypes, PayloadOf } from '@/store/action';
 
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';
 
@@ -55,6 +55,27 @@ export async function runOperation(dispatch: AppDispatch, steps: OperationSteps)
     return;
   }
   finishFailed(dispatch, steps, failure);
+}
+
+/**
+ * The fetch most domain modules make: its start, one request, and on success the envelope's
+ * `collection` mapped into the success payload; any failure dispatches the failed type with false.
+ */
+export function fetchCollection<T extends FetchTypes>(
+  types: T,
+  request: () => Promise<ApiResult>,
+  map: (collection: unknown) => PayloadOf<T[1]>,
+  log?: Pick<OperationSteps, 'logLabel' | 'logRefusals'>,
+): AsyncOperation {
+  const [start, success, failed] = types;
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start,
+      request,
+      success: (envelope) => ({ type: success, payload: map(envelope.collection) }),
+      failed: () => ({ type: failed, payload: false }),
+      ...log,
+    });
 }
 
 function finishFailed(dispatch: AppDispatch, steps: OperationSteps, failure: Failure): void {

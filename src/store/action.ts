@@ -32,3 +32,10 @@ export type KnownAction = { [T in ActionType]: { type: T; payload: PayloadOf<T> 
 export function known(action: Action): KnownAction {
   return action as KnownAction;
 }
+
+/** The start (none for the few fetches without one), success and failed types of one fetch. */
+export type FetchTypes = readonly [
+  start: ActionType | undefined,
+  success: ActionType,
+  failed: ActionType,
+];

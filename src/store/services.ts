@@ -1,24 +1,16 @@
 import type { CatalogueNode } from '@/api/categories';
 import {
   type ChatServiceRecord,
-  FETCH_SERVICES_BY_CATEGORY_FAILED,
-  FETCH_SERVICES_BY_CATEGORY_START,
-  FETCH_SERVICES_BY_CATEGORY_SUCCESS,
-  FETCH_SERVICES_FAILED,
-  FETCH_SERVICES_FOR_BOOKING_FAILED,
-  FETCH_SERVICES_FOR_BOOKING_START,
-  FETCH_SERVICES_FOR_BOOKING_SUCCESS,
-  FETCH_SERVICES_FOR_CHAT_FAILED,
-  FETCH_SERVICES_FOR_CHAT_START,
-  FETCH_SERVICES_FOR_CHAT_SUCCESS,
-  FETCH_SERVICES_START,
-  FETCH_SERVICES_SUCCESS,
   SERVICE_FETCH,
   type ServiceOption,
+  SERVICES_BY_CATEGORY_FETCH,
+  SERVICES_FETCH,
+  SERVICES_FOR_BOOKING_FETCH,
+  SERVICES_FOR_CHAT_FETCH,
 } from '@/api/services';
 
-import { type Action, known } from './action';
-import { fetchSteps, runSteps } from './fetchSteps';
+import type { FetchTypes } from './action';
+import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
 
 export type ServicesState = {
   services: CatalogueNode[];
@@ -53,39 +45,38 @@ const serviceFetch = fetchSteps<ServicesState>()(SERVICE_FETCH, {
   store: (service) => ({ service }),
   reset: () => ({ service: {} }),
 });
-const STEPS = [serviceFetch];
 
-export function servicesReducer(
-  state: ServicesState = servicesInitialState,
-  action: Action,
-): ServicesState {
-  const act = known(action);
-  switch (act.type) {
-    case FETCH_SERVICES_START:
-    case FETCH_SERVICES_FOR_BOOKING_START:
-    case FETCH_SERVICES_BY_CATEGORY_START:
-    case FETCH_SERVICES_FOR_CHAT_START:
-      return { ...state, servicesLoading: true, error: '' };
-    case FETCH_SERVICES_SUCCESS:
-    case FETCH_SERVICES_BY_CATEGORY_SUCCESS:
-      return listDone(state, true, { services: act.payload });
-    case FETCH_SERVICES_FOR_BOOKING_SUCCESS:
-      return listDone(state, true, { servicesBooking: act.payload });
-    case FETCH_SERVICES_FOR_CHAT_SUCCESS:
-      return listDone(state, true, { chatServices: act.payload });
-    case FETCH_SERVICES_FAILED:
-      return listDone(state, false, { services: [] });
-    case FETCH_SERVICES_BY_CATEGORY_FAILED:
-      return listDone(state, false, {});
-    case FETCH_SERVICES_FOR_BOOKING_FAILED:
-      return listDone(state, false, { servicesBooking: [] });
-    case FETCH_SERVICES_FOR_CHAT_FAILED:
-      return listDone(state, false, { chatServices: [] });
-    default:
-      return runSteps(state, action, STEPS);
-  }
+// The lists share one loading flag; a failure empties its list, apart from the by-category fetch.
+function listFetch<T extends FetchTypes>(
+  types: T,
+  store: FetchStepsSpec<ServicesState, T>['store'],
+  reset?: () => Partial<ServicesState>,
+) {
+  return fetchSteps<ServicesState>()(types, {
+    loading: 'servicesLoading',
+    texts: [SUCCESS, FAILED],
+    store,
+    reset,
+  });
 }
 
-function listDone(state: ServicesState, ok: boolean, data: Partial<ServicesState>): ServicesState {
-  return { ...state, servicesLoading: false, error: ok ? SUCCESS : FAILED, status: ok, ...data };
-}
+export const servicesReducer = stepsReducer(
+  servicesInitialState,
+  listFetch(
+    SERVICES_FETCH,
+    (services) => ({ services }),
+    () => ({ services: [] }),
+  ),
+  listFetch(SERVICES_BY_CATEGORY_FETCH, (services) => ({ services })),
+  listFetch(
+    SERVICES_FOR_BOOKING_FETCH,
+    (servicesBooking) => ({ servicesBooking }),
+    () => ({ servicesBooking: [] }),
+  ),
+  listFetch(
+    SERVICES_FOR_CHAT_FETCH,
+    (chatServices) => ({ chatServices }),
+    () => ({ chatServices: [] }),
+  ),
+  serviceFetch,
+);

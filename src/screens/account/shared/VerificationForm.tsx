@@ -1,7 +1,6 @@
 /* The SMS code step, shared by sign-up and password recovery: the code field, the countdown or the
    resend link, and Next. */
-import { useRef } from 'react';
-import { StyleSheet, type TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type ActivationKey, verificationCodeChanged } from '@/api';
 import { useFlags } from '@/forms/useFlags';
@@ -43,7 +42,6 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
   }));
   const { flags, setFlags } = useFlags({ verification: false });
   const countdown = useSmsCountdown();
-  const codeField = useRef<TextInput>(null);
 
   const resendClicked = () => {
     countdown.restart(0, 59);
@@ -62,7 +60,6 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
   return (
     <AccountForm route={route} title={strings('i18n.verification_code')}>
       <FormField
-        ref={codeField}
         label={strings('i18n.sms_code')}
         value={verificationcode}
         onChangeText={(text) => dispatch(verificationCodeChanged(text))}
