@@ -11,14 +11,3 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-// The date picker's native module is absent under Jest: a plain wheel view and a dialog opener that
-// does nothing, so any screen holding a date field can render inside the whole app.
-jest.mock('@react-native-community/datetimepicker', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props) => React.createElement(View, props),
-    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
-  };
-});
