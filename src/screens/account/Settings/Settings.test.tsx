@@ -160,6 +160,18 @@ describe('Settings data', () => {
     ]);
   });
 
+  it('shows the unread inbox entries on the bell', async () => {
+    await openSettings(baseAnswers(), {
+      ...signedIn,
+      '@notifications': [
+        { id: 1, message: 'a', readed: 0 },
+        { id: 2, message: 'b', readed: 1 },
+        { id: 3, message: 'c', readed: 0 },
+      ],
+    });
+    expect(on('Settings').getByTestId('header-badge')).toHaveTextContent('2');
+  });
+
   it('shows the name and e-mail of the fetched profile', async () => {
     await openSettings();
     expect(on('Settings').getByTestId('settings-name')).toHaveTextContent('Ayşe Yılmaz');
