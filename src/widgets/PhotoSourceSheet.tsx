@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { strings } from '@/i18n';
+import { useTimeout } from '@/navigation/lifecycle';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AppText, colors, radii, space, Touchable } from '@/theme';
 
@@ -24,14 +25,27 @@ export function lookUpPhotoSourceTexts(): PhotoSourceTexts {
   };
 }
 
+/**
+ * How long the sheet takes to slide away. The picker opens only then: iOS cannot present the system
+ * picker while a closing modal is still on screen (it silently shows nothing).
+ */
+export const SHEET_CLOSE_MS = 500;
+
 export type PhotoSourceSheetProps = {
   visible: boolean;
   texts: PhotoSourceTexts;
+  /** Called once the sheet has closed, with the chosen source. */
   onChoose: (source: ImageSource) => void;
+  /** Closes the sheet: on a cancel, and first thing after a choice. */
   onCancel: () => void;
 };
 
 export function PhotoSourceSheet({ visible, texts, onChoose, onCancel }: PhotoSourceSheetProps) {
+  const timers = useTimeout();
+  const choose = (source: ImageSource) => {
+    onCancel();
+    timers.start(() => onChoose(source), SHEET_CLOSE_MS);
+  };
   const choices: [ImageSource | null, string][] = [
     ['camera', texts.camera],
     ['gallery', texts.gallery],
@@ -54,7 +68,7 @@ export function PhotoSourceSheet({ visible, texts, onChoose, onCancel }: PhotoSo
             key={caption}
             accessibilityRole="button"
             accessibilityLabel={caption}
-            onPress={() => (source ? onChoose(source) : onCancel())}
+            onPress={() => (source ? choose(source) : onCancel())}
             style={styles.choice}
           >
             <AppText

@@ -8,6 +8,7 @@ import { en } from '@/i18n/en';
 import { tr } from '@/i18n/tr';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
+import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
 
 import {
   advance,
@@ -74,7 +75,8 @@ async function pickFromGallery(file = pickedFile()) {
   fakeImagePicker.queue.push(file);
   fireEvent.press(on('Settings').getByLabelText(t.change));
   fireEvent.press(within(screen.getByTestId('photo-source-sheet')).getByLabelText(t.from_gallery));
-  await advance(0);
+  // The picker opens once the sheet has slid away.
+  await advance(SHEET_CLOSE_MS);
 }
 
 const uploads = (requests: HttpRequest[]) =>
@@ -142,6 +144,10 @@ describe('Settings picture', () => {
     const app = await openSettings();
     fireEvent.press(on('Settings').getByLabelText(t.change));
     fireEvent.press(within(screen.getByTestId('photo-source-sheet')).getByLabelText(t.take_photo));
+    expect(screen.queryByTestId('photo-source-sheet')).toBeNull();
+    await advance(SHEET_CLOSE_MS - 1);
+    expect(fakeImagePicker.requests).toEqual([]);
+    await advance(1);
     await settle();
     expect(fakeImagePicker.requests).toEqual(['camera']);
     expect(uploads(app.requests)).toHaveLength(0);

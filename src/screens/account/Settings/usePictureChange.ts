@@ -53,7 +53,6 @@ export function usePictureChange(user: RouteUser): PictureChange {
 
   const choose = useCallback(
     (from: ImageSource) => {
-      setChoosing(false);
       void (async () => {
         const file = await imagePicker.pick(from);
         // A cancel or a picker failure changes nothing.
