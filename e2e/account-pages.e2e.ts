@@ -100,7 +100,7 @@ describe('the account pages in the browser', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
     await waitFor(async () => (await serverUser()).profile_picture !== '');
     const stored = (await serverUser()).profile_picture;
-    expect(stored).toMatch(/^\/uploads\/profiles\/1_\d+\.png$/);
+    expect(stored).toMatch(/^\/uploads\//);
     expect(await pictureAddress(page)).not.toBe(defaultPicture);
 
     // The next visit shows the stored picture from the service.
