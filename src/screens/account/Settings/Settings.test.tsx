@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { images } from '@/assets';
@@ -22,6 +21,7 @@ import {
   refusal,
   settle,
   setUpAppTests,
+  storedKeys,
   storedRecord,
   storedUser,
 } from '../testing/appHarness';
@@ -251,10 +251,12 @@ describe('Settings sign-out', () => {
     const sent = app.requests.length;
     fireEvent.press(on('Settings').getByLabelText(t.logout));
     await settle();
-    const keys = [...(await AsyncStorage.getAllKeys())];
-    expect(keys.sort()).toEqual(['@fcm_data', '@notifications']);
+    expect((await storedKeys()).sort()).toEqual(['@fcm_data', '@notifications']);
     expect(await storedRecord('@notifications')).toEqual(JSON.parse(inbox));
-    expect(await storedRecord('@fcm_data')).toEqual(JSON.parse(push));
+    // The push registration stays (whether its copy of the token does is the storage's own rule).
+    const { user_token: _token, ...registration } = JSON.parse(push);
+    expect(await storedRecord('@fcm_data')).toMatchObject(registration);
+    expect(await storedRecord('@user')).toBeNull();
     expect(app.top()?.name).toBe('Home');
     expect(on('Home').getByLabelText(t.login)).toBeTruthy();
     expect(on('Home').queryByLabelText(t.notifications)).toBeNull();

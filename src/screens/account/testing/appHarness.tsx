@@ -8,7 +8,7 @@ import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
 import { currentRoute, navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import type { UserRecord } from '@/storage';
+import { keyValueStore, type UserRecord } from '@/storage';
 import { createAppStore } from '@/store';
 
 import { advance, type Answers, fakeService, okAnswer, type StartAt } from './accountHarness';
@@ -60,16 +60,23 @@ export const profileJson = {
 export const profileAnswer = (extra: Record<string, unknown> = {}) =>
   okAnswer({ collection: { ...profileJson, ...extra } });
 
+/** Empties the app's storage and writes `records` (values, or their JSON texts) through it. */
 async function seedStorage(records: Record<string, unknown>) {
   await AsyncStorage.clear();
+  for (const key of await keyValueStore.keys()) await keyValueStore.remove(key);
   for (const [key, value] of Object.entries(records)) {
-    await AsyncStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    await keyValueStore.set(key, typeof value === 'string' ? JSON.parse(value) : value);
   }
 }
 
-export async function storedRecord<T>(key: string): Promise<T | null> {
-  const raw = await AsyncStorage.getItem(key);
-  return raw === null ? null : (JSON.parse(raw) as T);
+/** A record as the app reads it back. */
+export function storedRecord<T>(key: string): Promise<T | null> {
+  return keyValueStore.get<T>(key);
+}
+
+/** Every key the app's storage holds. */
+export function storedKeys(): Promise<string[]> {
+  return keyValueStore.keys();
 }
 
 /**
