@@ -55,6 +55,8 @@ export type OpenOptions = {
   height?: number;
   /** The app's time limit for each request, set on the page before the app loads. */
   requestTimeoutMs?: number;
+  /** A touch screen, for swipes. */
+  hasTouch?: boolean;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -67,6 +69,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const context = await browser.newContext({
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
+    hasTouch: options.hasTouch ?? false,
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {

@@ -6,6 +6,8 @@ export const images: {
   logoRed: ImageSourcePropType;
   emptyCloud: ImageSourcePropType;
   background: ImageSourcePropType;
+  /** The street map under a clinic's directions button. */
+  map: ImageSourcePropType;
   /** Shown for a user who has no profile picture. */
   defaultProfile: ImageSourcePropType;
 } = {
@@ -13,5 +15,6 @@ export const images: {
   logoRed: require('./logo-red.png'),
   emptyCloud: require('./empty-cloud.png'),
   background: require('./background.png'),
+  map: require('./map.png'),
   defaultProfile: require('./default-profile.png'),
 };

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MapAppChooserHost } from '@/widgets/MapAppChooser';
@@ -83,12 +84,21 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   );
 }
 
+const styles = StyleSheet.create({
+  // A card is a flex child of the drawer's page. In the browser the stack would otherwise draw a
+  // full-window card at its content's height for the document to scroll, which the drawer's clipped
+  // page never does: every screen then fills the page and its lists scroll themselves, as on a phone.
+  card: { flex: 1, overflow: 'hidden' },
+});
+
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: styles.card } as const;
+
 /** The stack alone; tests render it inside their own container. */
 export function AppStack() {
   return (
     <Stack.Navigator
       initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
+      screenOptions={SCREEN_OPTIONS}
       UNSTABLE_router={returnToExisting}
     >
       {ROUTE_NAMES.map((name) => (

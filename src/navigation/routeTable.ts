@@ -20,6 +20,9 @@ import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
 import { SubscriptionsScreen } from '@/screens/account/Subscriptions';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
+import { AddBookingScreen } from '@/screens/bookings/AddBooking';
+import { BookingDetailsScreen } from '@/screens/bookings/BookingDetails';
+import { BookingsScreen } from '@/screens/bookings/Bookings';
 import { BeforeAftersScreen } from '@/screens/catalogue/BeforeAfters';
 import { CategoriesScreen } from '@/screens/catalogue/Categories';
 import { CorporationsScreen } from '@/screens/catalogue/Corporations';
@@ -28,6 +31,8 @@ import { FaqsScreen } from '@/screens/catalogue/Faqs';
 import { ServiceDetailScreen } from '@/screens/catalogue/ServiceDetail';
 import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
+import { BranchDetailsScreen } from '@/screens/clinics/BranchDetails';
+import { BranchesScreen } from '@/screens/clinics/Branches';
 import { HomeScreen } from '@/screens/home';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
 import { NotificationsScreen } from '@/screens/notifications';
@@ -89,15 +94,15 @@ export const ROUTES = {
   },
   ChangePassword: { component: ChangePasswordScreen, ...look(form('angle'), 'change-password') },
   AddBooking: {
-    component: RoutePlaceholder,
+    component: AddBookingScreen,
     ...look(form('close', 'i18n.appointment'), 'add-booking'),
   },
   Bookings: {
-    component: RoutePlaceholder,
+    component: BookingsScreen,
     ...look(title('i18n.bookings'), 'bookings', { empty: CLOUD }),
   },
   BookingDetails: {
-    component: RoutePlaceholder,
+    component: BookingDetailsScreen,
     ...look(title('i18n.booking_details'), 'booking-details', {
       pageDelay: 1000,
     }),
@@ -177,11 +182,11 @@ export const ROUTES = {
     ...look(form('close', 'i18n.contact_us'), 'contact-form'),
   },
   Branches: {
-    component: RoutePlaceholder,
+    component: BranchesScreen,
     ...look(brand('menu'), 'branches', { pageDelay: 500, empty: CLOUD }),
   },
   BranchDetails: {
-    component: RoutePlaceholder,
+    component: BranchDetailsScreen,
     ...look(brand('back'), 'branch-details', { pageDelay: 1000 }),
   },
   Faqs: { component: FaqsScreen, ...look(brand('menu'), 'faqs', { pageDelay: 500, empty: CLOUD }) },

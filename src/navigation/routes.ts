@@ -26,7 +26,7 @@ export type RootStackParamList = {
   ForgotUp: undefined;
   ForgotSmsVerification: PhoneKeyParams;
   ChangePassword: PhoneKeyParams;
-  AddBooking: { user: RouteUser; service_id: RouteId };
+  AddBooking: { user: RouteUser; service_id?: RouteId };
   Bookings: { user: RouteUser; booking_id?: RouteId };
   BookingDetails: { booking: BookingRecord; lang: string };
   Chats: { user: RouteUser };

@@ -88,11 +88,10 @@ async function oneLiveMessage(profiler: { commits: () => number }, id: number) {
   return { commits: profiler.commits() - before, drawn };
 }
 
-const badgeTexts = () =>
-  [
-    ...screen.queryAllByTestId('header-badge', hidden),
-    ...screen.queryAllByTestId('drawer-badge', hidden),
-  ].map((badge) => badge.props.accessibilityLabel as string | undefined);
+const badges = () => [
+  ...screen.queryAllByTestId('header-badge', hidden),
+  ...screen.queryAllByTestId('drawer-badge', hidden),
+];
 
 it.each([
   ['Home alone', [] as (() => void)[], 2],
@@ -126,7 +125,8 @@ it.each([
       expect(drawn.filter((d) => d.name === 'UnreadBadge')).toHaveLength(counters);
     }
     // The badges show the stored unread entry and the two messages.
-    expect(badgeTexts()).toEqual(Array(counters).fill(expect.stringMatching(/^3 /)));
+    expect(badges()).toHaveLength(counters);
+    for (const badge of badges()) expect(badge).toHaveTextContent('3');
     reportFigure(`components drawn by one live message, ${_case}`, second.drawn.length);
     // Generous ceiling: a badge is a handful of components.
     expect(second.drawn.length).toBeLessThanOrEqual(counters * 8);

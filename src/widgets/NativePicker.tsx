@@ -3,7 +3,7 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '@/i18n';
+import { useStrings } from '@/i18n';
 import { datePicker, type PickerRequest } from '@/platform/datePicker';
 import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/theme';
 
@@ -18,6 +18,7 @@ export type NativePicker = {
 };
 
 export function useNativePicker(onConfirm: (value: Date) => void): NativePicker {
+  const strings = useStrings();
   const confirm = useRef(onConfirm);
   useEffect(() => {
     confirm.current = onConfirm;
@@ -25,17 +26,20 @@ export function useNativePicker(onConfirm: (value: Date) => void): NativePicker 
   const [request, setRequest] = useState<PickerRequest | null>(null);
   const [draft, setDraft] = useState<Date>(() => new Date());
 
-  const open = useCallback((next: PickerRequest) => {
-    if (datePicker.kind === 'dialog') {
-      datePicker.openDialog(
-        { ...next, okText: strings('i18n.ok'), cancelText: strings('i18n.cancel') },
-        (value) => confirm.current(value),
-      );
-      return;
-    }
-    setDraft(next.value);
-    setRequest(next);
-  }, []);
+  const open = useCallback(
+    (next: PickerRequest) => {
+      if (datePicker.kind === 'dialog') {
+        datePicker.openDialog(
+          { ...next, okText: strings('i18n.ok'), cancelText: strings('i18n.cancel') },
+          (value) => confirm.current(value),
+        );
+        return;
+      }
+      setDraft(next.value);
+      setRequest(next);
+    },
+    [strings],
+  );
 
   const close = () => setRequest(null);
   const Wheel = datePicker.Wheel;

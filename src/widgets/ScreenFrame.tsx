@@ -176,6 +176,7 @@ export function BrandHeader({
             {!layout.badge ? null : unread !== undefined ? (
               <UnreadBadge
                 counter={unread}
+                labelled
                 tone="light"
                 style={styles.badge}
                 testID="header-badge"

@@ -8,16 +8,18 @@ import { Badge, type BadgeProps } from './Badge';
 export type UnreadBadgeProps = Omit<BadgeProps, 'count' | 'accessibilityLabel'> & {
   /** The counter's key (from `useUnreadCounter`); no counter draws nothing. */
   counter: string | null;
+  /** Labels the badge with its count ("3 unread"), for a badge that stands for its bell. */
+  labelled?: boolean;
 };
 
-export function UnreadBadge({ counter, ...rest }: UnreadBadgeProps) {
+export function UnreadBadge({ counter, labelled = false, ...rest }: UnreadBadgeProps) {
   const a11y = useA11y();
   const count = useAppSelector((state) => unreadCountOf(state, counter));
   return (
     <Badge
       {...rest}
       count={count}
-      accessibilityLabel={a11y('unread_badge', { count: String(count) })}
+      accessibilityLabel={labelled ? a11y('unread_badge', { count: String(count) }) : undefined}
     />
   );
 }

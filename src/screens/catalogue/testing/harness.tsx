@@ -33,9 +33,18 @@ import { ServiceDetailScreen } from '../ServiceDetail';
 import { ServicesScreen } from '../Services';
 import { SubCategoriesScreen } from '../SubCategories';
 
+const REFUSAL = Symbol('refusal');
+
+/** An answer with `status` false and the given envelope members (a `message`), for `route`. */
+export const refusal = (extra: Record<string, unknown>) => ({ [REFUSAL]: extra });
+
+function isRefusal(value: unknown): value is ReturnType<typeof refusal> {
+  return typeof value === 'object' && value !== null && REFUSAL in value;
+}
+
 /**
  * A fake clinic service: `route(path)` gives the answer for a path (query included), a collection
- * for a success, or undefined for a refusal. Answers can be held back until `release()`.
+ * for a success, `refusal(...)` or undefined for a refusal. Answers can be held back until `release()`.
  */
 function fakeClinic(route: (path: string) => unknown) {
   const requests: HttpRequest[] = [];
@@ -48,6 +57,7 @@ function fakeClinic(route: (path: string) => unknown) {
         if (held) await new Promise<void>((resolve) => held!.push(resolve));
         const result = route(path);
         if (result === 'no_answer') throw new TypeError('Network request failed');
+        if (isRefusal(result)) return refused(result[REFUSAL]);
         return result === undefined ? refused() : ok(result);
       },
       () => TEST_API_URL,
@@ -144,6 +154,13 @@ const MINE: Partial<Record<RouteName, ComponentType<never>>> = {
   Doctors: DoctorsScreen as never,
 };
 
+/** Screens of other folders that a test file shows for real instead of their stand-ins. */
+const extraScreens: Partial<Record<RouteName, ComponentType<never>>> = {};
+
+export function showRealScreens(screens: Partial<Record<RouteName, ComponentType<never>>>): void {
+  Object.assign(extraScreens, screens);
+}
+
 /** Renders the app's stack on a stand-in `Home`, then opens `route` on top of it. */
 export async function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
   const store = createAppStore();
@@ -157,7 +174,11 @@ export async function openScreen<R extends RouteName>(route: R, ...args: ParamsA
           UNSTABLE_router={returnToExisting as never}
         >
           {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(MINE[name] ?? StandIn) as never} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(extraScreens[name] ?? MINE[name] ?? StandIn) as never}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
