@@ -165,3 +165,19 @@ export async function seedUserRecord(
     token: result.token,
   };
 }
+
+/** Controls a screen reader cannot name: buttons, links and fields without a label. */
+export async function unlabelledControls(page: Page): Promise<string[]> {
+  return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
+    nodes
+      .filter((node) => {
+        const element = node as HTMLElement;
+        if (element.offsetParent === null && element.getClientRects().length === 0) return false;
+        return !(element.getAttribute('aria-label') ?? '').trim();
+      })
+      .map(
+        (node) =>
+          `${node.tagName.toLowerCase()}[${node.getAttribute('role') ?? ''}] ${(node.textContent ?? '').slice(0, 40)}`,
+      ),
+  );
+}
