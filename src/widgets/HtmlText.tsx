@@ -8,13 +8,20 @@ import RenderHTML, {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { debug } from '@/app/debug';
 import { linking } from '@/platform/linking';
 import { colors, fontSizes, space } from '@/theme';
 
-import { DROPPED_WITH_CONTENT, isSafeLink, plainAddress, sanitizeHtml } from './sanitizeHtml';
+import {
+  DROPPED_WITH_CONTENT,
+  isSafeLink,
+  plainAddress,
+  sanitizeHtml,
+  TEXT_STYLE_PROPERTIES,
+} from './sanitizeHtml';
 
 /** Opens a link from the markup when it is a web, phone or mail address; anything else is ignored. */
 export async function openHtmlLink(href: string): Promise<boolean> {
@@ -44,6 +51,12 @@ const domVisitors: DomVisitorCallbacks = {
 };
 
 const IGNORED_TAGS = [...DROPPED_WITH_CONTENT];
+
+// The renderer's own inline-style reader gets the same text styles the cleaner keeps, as a
+// second guard.
+const ALLOWED_STYLES = TEXT_STYLE_PROPERTIES.map((property) =>
+  property.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase()),
+) as RenderHTMLProps['allowedStyles'];
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -79,6 +92,7 @@ export const HtmlText = memo(function HtmlText({ html, width, style, testID }: H
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
         ignoredDomTags={IGNORED_TAGS}
+        allowedStyles={ALLOWED_STYLES}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
         defaultTextProps={{ selectable: false }}

@@ -17,6 +17,7 @@ import {
   updateProfile,
 } from '@/api/profile';
 import { isEmail } from '@/forms/email';
+import { plainName } from '@/forms/fieldLimits';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
@@ -137,8 +138,9 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
         }
         await rewriteStoredUser((current) => ({
           userid: current.userid,
-          name: form.name,
-          surname: form.surname,
+          // As the service got them.
+          name: plainName(form.name),
+          surname: plainName(form.surname),
           email: form.email,
           phone: form.phone,
           country_code: form.dialCode,

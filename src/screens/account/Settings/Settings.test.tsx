@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { images } from '@/assets';
@@ -6,6 +7,7 @@ import { setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { tr } from '@/i18n/tr';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
+import { fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 import type { HttpRequest } from '@/platform/http';
 import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
 
@@ -253,10 +255,14 @@ describe('Settings sign-out', () => {
     await settle();
     expect((await storedKeys()).sort()).toEqual(['@fcm_data', '@notifications']);
     expect(await storedRecord('@notifications')).toEqual(JSON.parse(inbox));
-    // The push registration stays (whether its copy of the token does is the storage's own rule).
-    const { user_token: _token, ...registration } = JSON.parse(push);
-    expect(await storedRecord('@fcm_data')).toMatchObject(registration);
+    // The push registration stays, without its copy of the token; no token is kept anywhere.
+    expect(await storedRecord('@fcm_data')).toEqual({ ...JSON.parse(push), user_token: '' });
     expect(await storedRecord('@user')).toBeNull();
+    const everything = [
+      ...(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).map(([, value]) => value),
+      ...fakeSecureStore.data.values(),
+    ].join('\n');
+    expect(everything).not.toContain(storedUser.token);
     expect(app.top()?.name).toBe('Home');
     expect(on('Home').getByLabelText(t.login)).toBeTruthy();
     expect(on('Home').queryByLabelText(t.notifications)).toBeNull();

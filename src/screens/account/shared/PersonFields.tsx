@@ -3,6 +3,7 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import { FIELD_MAX_LENGTH } from '@/forms/fieldLimits';
 import { useStrings } from '@/i18n';
 import { FormField } from '@/widgets/FormField';
 
@@ -37,6 +38,7 @@ export function PersonFields({
         label={strings('i18n.name')}
         value={values.name}
         onChangeText={onChange.name}
+        maxLength={FIELD_MAX_LENGTH.name}
         returnKey="next"
         nextField={surnameField}
         error={flags.name ? strings('i18n.incorrect_name') : null}
@@ -46,6 +48,7 @@ export function PersonFields({
         label={strings('i18n.surname')}
         value={values.surname}
         onChangeText={onChange.surname}
+        maxLength={FIELD_MAX_LENGTH.surname}
         returnKey="next"
         nextField={emailField}
         error={flags.surname ? strings('i18n.incorrect_surname') : null}
@@ -55,6 +58,7 @@ export function PersonFields({
         label={strings('i18n.email')}
         value={values.email}
         onChangeText={onChange.email}
+        maxLength={FIELD_MAX_LENGTH.email}
         keyboard="email"
         autoCapitalize="none"
         returnKey="next"

@@ -1,6 +1,5 @@
 /* Test set-up of the account pages: the whole app (drawer, stack and every route) on a fresh store,
    with a fake service answering by path. Test files install the platform fakes with jest.mock. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { resetLocaleForTests } from '@/i18n';
 import { currentRoute, navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { keyValueStore, type UserRecord } from '@/storage';
+import { seedRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
 
 import { advance, type Answers, fakeService, okAnswer, type StartAt } from './accountHarness';
@@ -61,12 +61,15 @@ export const profileAnswer = (extra: Record<string, unknown> = {}) =>
   okAnswer({ collection: { ...profileJson, ...extra } });
 
 /** Empties the app's storage and writes `records` (values, or their JSON texts) through it. */
-async function seedStorage(records: Record<string, unknown>) {
-  await AsyncStorage.clear();
-  for (const key of await keyValueStore.keys()) await keyValueStore.remove(key);
-  for (const [key, value] of Object.entries(records)) {
-    await keyValueStore.set(key, typeof value === 'string' ? JSON.parse(value) : value);
-  }
+function seedStorage(records: Record<string, unknown>) {
+  return seedRecords(
+    Object.fromEntries(
+      Object.entries(records).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? JSON.parse(value) : value,
+      ]),
+    ),
+  );
 }
 
 /** A record as the app reads it back. */

@@ -1,6 +1,5 @@
 /* Test set-up for the catalogue and announcement screens: a fake clinic service answering by path, a
    fresh store, and a stack whose other routes are stand-ins that show their name and parameters. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render } from '@testing-library/react-native';
@@ -22,6 +21,7 @@ import {
 import type { HttpRequest } from '@/platform/http';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
+import { seedRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
 
 import { BeforeAftersScreen } from '../BeforeAfters';
@@ -216,11 +216,7 @@ export async function elapse(ms: number): Promise<void> {
   await settle();
 }
 
-export async function storeRecords(records: Record<string, unknown>): Promise<void> {
-  await AsyncStorage.clear();
-  for (const [key, value] of Object.entries(records))
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-}
+export const storeRecords = seedRecords;
 
 // Server records in the service's own shapes.
 
