@@ -35,6 +35,10 @@ import { BranchDetailsScreen } from '@/screens/clinics/BranchDetails';
 import { BranchesScreen } from '@/screens/clinics/Branches';
 import { HomeScreen } from '@/screens/home';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
+import { ChatsScreen } from '@/screens/messaging/Chats';
+import { ContactFormScreen } from '@/screens/messaging/ContactForm';
+import { CreateChatScreen } from '@/screens/messaging/CreateChat';
+import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { NotificationsScreen } from '@/screens/notifications';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
@@ -108,11 +112,11 @@ export const ROUTES = {
     }),
   },
   Chats: {
-    component: RoutePlaceholder,
+    component: ChatsScreen,
     ...look(title('i18n.my_message'), 'chats', { empty: CLOUD }),
   },
   // The title is the service name, given by the screen; the message list has no empty look.
-  MyMessages: { component: RoutePlaceholder, ...look(title(), 'my-messages', { pageDelay: 500 }) },
+  MyMessages: { component: MyMessagesScreen, ...look(title(), 'my-messages', { pageDelay: 500 }) },
   PrivacyPolicy: {
     component: PrivacyPolicyScreen,
     ...look(title('i18n.privacy_policy'), 'privacy-policy', {
@@ -178,7 +182,7 @@ export const ROUTES = {
     }),
   },
   ContactForm: {
-    component: RoutePlaceholder,
+    component: ContactFormScreen,
     ...look(form('close', 'i18n.contact_us'), 'contact-form'),
   },
   Branches: {
@@ -217,7 +221,7 @@ export const ROUTES = {
   },
   Languages: { component: LanguagesScreen, ...look(title('i18n.language'), 'languages') },
   CreateChat: {
-    component: RoutePlaceholder,
+    component: CreateChatScreen,
     ...look(brand('back'), 'create-chat', { empty: CLOUD }),
   },
 } satisfies RouteTable;

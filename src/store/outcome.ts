@@ -1,25 +1,46 @@
-/* The outcome of one run of an operation: the last action it dispatched (its success or failed
-   action). Slices keep one shared `error`/`status` for several requests, so a screen that must
-   answer every finished request of its own asks for that request's outcome instead. */
-import type { ThunkAction } from 'redux-thunk';
+/* Runs an operation and tells its caller how that very run ended, by watching the actions it
+   dispatches: another run of the same operation, or any other action, cannot be mistaken for it. */
+import type { Action, AppDispatch, AsyncOperation } from './action';
 
-import type { Action, AppDispatch, AsyncOperation, RootState } from './action';
+export type Outcome = 'success' | 'failed';
 
-export type Outcome = ThunkAction<Promise<Action | null>, RootState, unknown, Action>;
-
-function isAction(value: unknown): value is Action {
-  return typeof value === 'object' && value !== null && typeof (value as Action).type === 'string';
+/**
+ * Dispatches `operation` and resolves with the action that ended this very run: the first one of
+ * `successType` or `failedType` it dispatched, or null when it ended without either.
+ */
+export function dispatchForEnding(
+  dispatch: AppDispatch,
+  operation: AsyncOperation,
+  successType: string,
+  failedType: string,
+): Promise<Action | null> {
+  let ending: Action | null = null;
+  const run = dispatch((realDispatch, getState, extra) => {
+    const watching = ((action: Action | AsyncOperation) => {
+      if (typeof action === 'object' && action !== null && ending === null) {
+        if (action.type === successType || action.type === failedType) ending = action;
+      }
+      return realDispatch(action as Action);
+    }) as AppDispatch;
+    return operation(watching, getState, extra);
+  });
+  return Promise.resolve(run).then(
+    () => ending,
+    () => ending,
+  );
 }
 
-/** Runs `operation` as usual and resolves with the last plain action it dispatched (null when none). */
-export function withOutcome(operation: AsyncOperation): Outcome {
-  return async (dispatch, getState, extra) => {
-    let last: Action | null = null;
-    const watching = ((action: unknown) => {
-      if (isAction(action)) last = action;
-      return dispatch(action as Action);
-    }) as AppDispatch;
-    await operation(watching, getState, extra);
-    return last;
-  };
+/**
+ * Dispatches `operation` and resolves with 'success' once it has dispatched `successType`, or
+ * 'failed' once it has dispatched `failedType` (or ended without either).
+ */
+export function dispatchWithOutcome(
+  dispatch: AppDispatch,
+  operation: AsyncOperation,
+  successType: string,
+  failedType: string,
+): Promise<Outcome> {
+  return dispatchForEnding(dispatch, operation, successType, failedType).then((ending) =>
+    ending?.type === successType ? 'success' : 'failed',
+  );
 }

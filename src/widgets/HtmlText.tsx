@@ -5,6 +5,8 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import RenderHTML, {
   type DomVisitorCallbacks,
+  HTMLContentModel,
+  HTMLElementModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -72,25 +74,53 @@ const tagsStyles: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: space[2] },
 };
 
+/** Tags the app itself wraps a text in, to style it as a whole; never taken from the markup. */
+export type WrapperTag = 'keva' | 'user';
+
+const wrapperModels = {
+  keva: HTMLElementModel.fromCustomModel({ tagName: 'keva', contentModel: HTMLContentModel.mixed }),
+  user: HTMLElementModel.fromCustomModel({ tagName: 'user', contentModel: HTMLContentModel.mixed }),
+};
+
 export type HtmlTextProps = {
   html: string | null | undefined;
+  /** Wraps the cleaned markup in this tag, styled by `tagStyles`. */
+  wrapper?: WrapperTag;
+  /** Styles by tag, over the shared ones (the wrapper's, or the links'). */
+  tagStyles?: MixedStyleRecord;
   /** The width the text may use; the window width by default. */
   width?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export const HtmlText = memo(function HtmlText({ html, width, style, testID }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  wrapper,
+  tagStyles: extraStyles,
+  width,
+  style,
+  testID,
+}: HtmlTextProps) {
   const window = useWindowDimensions();
+  // Cleaned first, so a wrapper tag in the markup itself is dropped like any unknown tag.
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const source = useMemo(() => ({ html: clean }), [clean]);
+  const source = useMemo(
+    () => ({ html: wrapper ? `<${wrapper}>${clean}</${wrapper}>` : clean }),
+    [clean, wrapper],
+  );
+  const styles = useMemo(
+    () => (extraStyles ? { ...tagsStyles, ...extraStyles } : tagsStyles),
+    [extraStyles],
+  );
   return (
     <View style={style} testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={Math.max(1, Math.round(width ?? window.width))}
         baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
+        tagsStyles={styles}
+        customHTMLElementModels={wrapperModels}
         ignoredDomTags={IGNORED_TAGS}
         allowedStyles={ALLOWED_STYLES}
         domVisitors={domVisitors}

@@ -1,12 +1,12 @@
-/* The chooser in front of the image picker: take a photo, choose one from the gallery, or cancel. */
-import { StyleSheet, View } from 'react-native';
+/* Asks where a picture comes from: the camera or the gallery. */
+import { StyleSheet } from 'react-native';
 
-import { strings } from '@/i18n';
+import { strings as lookUp, useStrings } from '@/i18n';
 import { useTimeout } from '@/navigation/lifecycle';
 import type { ImageSource } from '@/platform/imagePicker';
-import { AppText, colors, radii, space, Touchable } from '@/theme';
+import { AppText, colors, space, Touchable } from '@/theme';
 
-import { ModalOverlay } from './Popup';
+import { BottomSheet } from './BottomSheet';
 
 export type PhotoSourceTexts = {
   title: string;
@@ -15,89 +15,110 @@ export type PhotoSourceTexts = {
   cancel: string;
 };
 
-/** The chooser's texts in the language of a moment (the callers look them up once, at start). */
+/** The sheet's texts in the language of this moment, for a caller that keeps them for the run. */
 export function lookUpPhotoSourceTexts(): PhotoSourceTexts {
   return {
+    title: lookUp('i18n.select_photo'),
+    camera: lookUp('i18n.take_photo'),
+    gallery: lookUp('i18n.from_gallery'),
+    cancel: lookUp('i18n.cancel'),
+  };
+}
+
+/** How long the sheet takes to slide away. */
+export const SHEET_CLOSE_MS = 500;
+
+export type PhotoSourceSheetProps = {
+  visible: boolean;
+  onChoose: (source: ImageSource) => void;
+  /** Closes the sheet. */
+  onCancel: () => void;
+  /** Fixed texts; the current language's when not given. */
+  texts?: PhotoSourceTexts;
+  /**
+   * Closes the sheet first and hands on the choice once it has slid away: iOS presents no system
+   * picker over a modal that is still closing (it silently shows nothing).
+   */
+  waitForClose?: boolean;
+};
+
+export function PhotoSourceSheet({
+  visible,
+  onChoose,
+  onCancel,
+  texts,
+  waitForClose = false,
+}: PhotoSourceSheetProps) {
+  const strings = useStrings();
+  const timers = useTimeout();
+  const shown = texts ?? {
     title: strings('i18n.select_photo'),
     camera: strings('i18n.take_photo'),
     gallery: strings('i18n.from_gallery'),
     cancel: strings('i18n.cancel'),
   };
-}
-
-/**
- * How long the sheet takes to slide away. The picker opens only then: iOS cannot present the system
- * picker while a closing modal is still on screen (it silently shows nothing).
- */
-export const SHEET_CLOSE_MS = 500;
-
-export type PhotoSourceSheetProps = {
-  visible: boolean;
-  texts: PhotoSourceTexts;
-  /** Called once the sheet has closed, with the chosen source. */
-  onChoose: (source: ImageSource) => void;
-  /** Closes the sheet: on a cancel, and first thing after a choice. */
-  onCancel: () => void;
-};
-
-export function PhotoSourceSheet({ visible, texts, onChoose, onCancel }: PhotoSourceSheetProps) {
-  const timers = useTimeout();
+  const choices: { source: ImageSource; text: string }[] = [
+    { source: 'camera', text: shown.camera },
+    { source: 'gallery', text: shown.gallery },
+  ];
   const choose = (source: ImageSource) => {
+    if (!waitForClose) {
+      onChoose(source);
+      return;
+    }
     onCancel();
     timers.start(() => onChoose(source), SHEET_CLOSE_MS);
   };
-  const choices: [ImageSource | null, string][] = [
-    ['camera', texts.camera],
-    ['gallery', texts.gallery],
-    [null, texts.cancel],
-  ];
   return (
-    <ModalOverlay
+    <BottomSheet
       visible={visible}
       onClose={onCancel}
-      closeLabel={texts.cancel}
-      placement="bottom"
+      closeLabel={shown.cancel}
       testID="photo-source-sheet"
     >
-      <View style={styles.sheet} accessibilityViewIsModal>
-        <AppText variant="captionBold" style={styles.title} accessibilityRole="header">
-          {texts.title}
+      <AppText variant="bodyBold" style={[styles.title, tones.textDimmed]}>
+        {shown.title}
+      </AppText>
+      {choices.map((choice) => (
+        <Touchable
+          key={choice.source}
+          accessibilityRole="button"
+          accessibilityLabel={choice.text}
+          onPress={() => choose(choice.source)}
+          style={styles.choice}
+        >
+          <AppText style={tones.brand} variant="lead">
+            {choice.text}
+          </AppText>
+        </Touchable>
+      ))}
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={shown.cancel}
+        onPress={onCancel}
+        style={[styles.choice, styles.cancel]}
+      >
+        <AppText style={tones.text} variant="leadBold">
+          {shown.cancel}
         </AppText>
-        {choices.map(([source, caption]) => (
-          <Touchable
-            key={caption}
-            accessibilityRole="button"
-            accessibilityLabel={caption}
-            onPress={() => (source ? choose(source) : onCancel())}
-            style={styles.choice}
-          >
-            <AppText
-              variant={source ? 'lead' : 'leadBold'}
-              style={source ? styles.choiceText : styles.cancelText}
-            >
-              {caption}
-            </AppText>
-          </Touchable>
-        ))}
-      </View>
-    </ModalOverlay>
+      </Touchable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: radii.lg,
-    borderTopRightRadius: radii.lg,
-    paddingBottom: space[4],
-  },
-  title: { textAlign: 'center', paddingVertical: space[3], color: colors.textDimmed },
-  choiceText: { color: colors.text },
-  cancelText: { color: colors.brand },
+  title: { textAlign: 'center', paddingVertical: space[3] },
   choice: {
     alignItems: 'center',
-    paddingVertical: space[4],
+    paddingVertical: space[3.5],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  cancel: { marginTop: space[2] },
+});
+
+const tones = StyleSheet.create({
+  brand: { color: colors.brand },
+  text: { color: colors.text },
+  textDimmed: { color: colors.textDimmed },
 });

@@ -7,6 +7,7 @@ import {
   profileNewpasswordChanged,
   profilePasswordChanged,
   profileRenewpasswordChanged,
+  UPDATE_PASSWORD_FAILED,
   UPDATE_PASSWORD_SUCCESS,
   updatePassword,
 } from '@/api/profile';
@@ -16,7 +17,7 @@ import { useStrings } from '@/i18n';
 import { returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { withOutcome } from '@/store/outcome';
+import { dispatchForEnding } from '@/store/outcome';
 import { FormField, ValidationLine } from '@/widgets/FormField';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -65,20 +66,23 @@ export function PasswordUpdateScreen({ route }: ScreenProps<'PasswordUpdate'>) {
     ],
     send: (typed) => {
       setFlags(CLEAR);
-      void dispatch(withOutcome(updatePassword(typed.current, typed.next, user.token ?? ''))).then(
-        (outcome) => {
-          if (!mounted.current) return;
-          // Every finished request is answered, the first wrong attempt and a second success too.
-          if (outcome?.type === UPDATE_PASSWORD_SUCCESS) {
-            alerts.succeeded();
-          } else if (outcome?.payload === PASSWORD_UPDATE_NO_ANSWER) {
-            alerts.failed();
-          } else {
-            setFlags({ wrongCurrent: true });
-            currentField.current?.focus();
-          }
-        },
-      );
+      void dispatchForEnding(
+        dispatch,
+        updatePassword(typed.current, typed.next, user.token ?? ''),
+        UPDATE_PASSWORD_SUCCESS,
+        UPDATE_PASSWORD_FAILED,
+      ).then((outcome) => {
+        if (!mounted.current) return;
+        // Every finished request is answered, the first wrong attempt and a second success too.
+        if (outcome?.type === UPDATE_PASSWORD_SUCCESS) {
+          alerts.succeeded();
+        } else if (!outcome || outcome.payload === PASSWORD_UPDATE_NO_ANSWER) {
+          alerts.failed();
+        } else {
+          setFlags({ wrongCurrent: true });
+          currentField.current?.focus();
+        }
+      });
     },
     sending: loadingPasswordUpdate,
   });

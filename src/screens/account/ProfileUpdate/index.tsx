@@ -8,6 +8,7 @@ import {
   fetchGenders,
   fetchOccupations,
   fetchProfile,
+  PROFILE_UPDATE_FAILED,
   PROFILE_UPDATE_SUCCESS,
   profileEmailChanged,
   profileNameChanged,
@@ -25,7 +26,7 @@ import { returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields, rewriteStoredUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { withOutcome } from '@/store/outcome';
+import { dispatchWithOutcome } from '@/store/outcome';
 import { AppText, colors, space } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
@@ -115,24 +116,25 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
     ],
     send: (form) => {
       setFlags(CLEAR);
-      void dispatch(
-        withOutcome(
-          updateProfile(
-            form.name,
-            form.surname,
-            form.email,
-            form.phone,
-            form.gender,
-            form.birthdate,
-            form.education,
-            form.occupation,
-            user.token ?? '',
-            form.dialCode,
-          ),
+      void dispatchWithOutcome(
+        dispatch,
+        updateProfile(
+          form.name,
+          form.surname,
+          form.email,
+          form.phone,
+          form.gender,
+          form.birthdate,
+          form.education,
+          form.occupation,
+          user.token ?? '',
+          form.dialCode,
         ),
+        PROFILE_UPDATE_SUCCESS,
+        PROFILE_UPDATE_FAILED,
       ).then(async (outcome) => {
         // The stored user changes only once the service holds the change too.
-        if (outcome?.type !== PROFILE_UPDATE_SUCCESS) {
+        if (outcome !== 'success') {
           if (mounted.current) alerts.failed();
           return;
         }
@@ -184,7 +186,7 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
         value={phone}
         onChangeText={() => {}}
         returnKey="done"
-        locked
+        readOnly
       />
       <ChoiceField
         label={strings('i18n.gender')}

@@ -94,6 +94,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
       <PhotoSourceSheet
         visible={picture.choosing}
         texts={PHOTO_SOURCE_TEXTS}
+        waitForClose
         onChoose={picture.choose}
         onCancel={picture.cancel}
       />

@@ -3,14 +3,14 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { UPDATE_PHOTO_SUCCESS, updatePhoto } from '@/api/profile';
+import { UPDATE_PHOTO_FAILED, UPDATE_PHOTO_SUCCESS, updatePhoto } from '@/api/profile';
 import { imageUrl } from '@/api/readers';
 import { images } from '@/assets';
 import { useWatch } from '@/navigation/lifecycle';
 import { imagePicker, type ImageSource, type PickedFile } from '@/platform/imagePicker';
 import { hasFields, type RouteUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { withOutcome } from '@/store/outcome';
+import { dispatchWithOutcome } from '@/store/outcome';
 import { lookUpPhotoSourceTexts } from '@/widgets/PhotoSourceSheet';
 
 import { useMounted } from '../shared/useMounted';
@@ -60,10 +60,13 @@ export function usePictureChange(user: RouteUser): PictureChange {
         const previous = shown.current;
         shown.current = file;
         setPicked(file);
-        const outcome = await dispatch(
-          withOutcome(updatePhoto(user.userid ?? '', file, user.token ?? '')),
+        const outcome = await dispatchWithOutcome(
+          dispatch,
+          updatePhoto(user.userid ?? '', file, user.token ?? ''),
+          UPDATE_PHOTO_SUCCESS,
+          UPDATE_PHOTO_FAILED,
         );
-        if (outcome?.type === UPDATE_PHOTO_SUCCESS || !alive.current) return;
+        if (outcome === 'success' || !alive.current) return;
         // A picture the service did not take must not pass for the stored one.
         if (shown.current === file) {
           shown.current = previous;

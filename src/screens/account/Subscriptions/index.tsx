@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import {
   fetchProfile,
+  PROFILE_UPDATE_FAILED,
   PROFILE_UPDATE_SUCCESS,
   type ProfileRecord,
   updateSubscriptions,
@@ -13,7 +14,7 @@ import { returnTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { withOutcome } from '@/store/outcome';
+import { dispatchWithOutcome } from '@/store/outcome';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountPage, pageStyles } from '../shared/AccountPage';
@@ -51,25 +52,26 @@ export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
     const enableEmail = consentValue(email);
     timers.start(() => {
       const p = profile as Partial<ProfileRecord>;
-      void dispatch(
-        withOutcome(
-          updateSubscriptions(
-            p.name ?? '',
-            p.surname ?? '',
-            p.email ?? '',
-            p.phone ?? '',
-            p.gender ?? '',
-            p.birthdate ?? '',
-            p.education ?? '',
-            p.job ?? '',
-            enableSms,
-            enableEmail,
-            p.token ?? '',
-          ),
+      void dispatchWithOutcome(
+        dispatch,
+        updateSubscriptions(
+          p.name ?? '',
+          p.surname ?? '',
+          p.email ?? '',
+          p.phone ?? '',
+          p.gender ?? '',
+          p.birthdate ?? '',
+          p.education ?? '',
+          p.job ?? '',
+          enableSms,
+          enableEmail,
+          p.token ?? '',
         ),
+        PROFILE_UPDATE_SUCCESS,
+        PROFILE_UPDATE_FAILED,
       ).then((outcome) => {
         if (!mounted.current) return;
-        if (outcome?.type === PROFILE_UPDATE_SUCCESS) alerts.succeeded();
+        if (outcome === 'success') alerts.succeeded();
         else alerts.failed();
       });
     }, SUBSCRIPTIONS_SEND_DELAY_MS);
