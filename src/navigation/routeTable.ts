@@ -40,7 +40,6 @@ import { ContactFormScreen } from '@/screens/messaging/ContactForm';
 import { CreateChatScreen } from '@/screens/messaging/CreateChat';
 import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { NotificationsScreen } from '@/screens/notifications';
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
 
 import type { RouteName, ScreenProps } from './routes';
