@@ -160,6 +160,11 @@ describe('fetchProfile', () => {
       { enable_sms: 1, enable_email: 1 },
     ],
     [
+      'consents as the words true and false',
+      { enable_sms: 'true', enable_email: 'false' },
+      { enable_sms: 1, enable_email: 0 },
+    ],
+    [
       'null and false values',
       { firstname: null, lastname: false, birthdate: null, education: null },
       { name: '', surname: '', birthdate: '', education: '' },
