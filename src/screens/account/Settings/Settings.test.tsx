@@ -27,6 +27,7 @@ import {
   storedRecord,
   storedUser,
 } from '../testing/appHarness';
+import { deleteAccountTexts } from './deleteAccountTexts';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
@@ -269,6 +270,24 @@ describe('Settings sign-out', () => {
     // Home's own visitor work may ask for slides and versions; nothing goes to the account calls.
     const after = app.requests.slice(sent).map(pathOf);
     expect(after.filter((path) => path.startsWith('/users/'))).toEqual([]);
+  });
+
+  it('a deleted account signs out the same way, at the foot of the page', async () => {
+    const app = await openSettings(baseAnswers({ '/users/delete': okAnswer() }), {
+      '@user': storedUser,
+      '@notifications': [{ id: 1, message: 'a', readed: 0 }],
+    });
+    fireEvent.press(on('Settings').getByTestId('settings-delete-account'));
+    fireEvent.press(
+      within(screen.getByTestId('delete-account-confirm')).getByLabelText(
+        deleteAccountTexts.en.confirm,
+      ),
+    );
+    await settle();
+    expect(app.requests.map(pathOf)).toContain('/users/delete');
+    expect((await storedKeys()).sort()).toEqual(['@notifications']);
+    expect(app.top()?.name).toBe('Home');
+    expect(on('Home').getByLabelText(t.login)).toBeTruthy();
   });
 });
 
