@@ -284,7 +284,10 @@ describe('Settings sign-out', () => {
       ),
     );
     await settle();
-    expect(app.requests.map(pathOf)).toContain('/users/delete');
+    const deletion = app.requests.filter((request) => pathOf(request) === '/users/delete');
+    expect(
+      deletion.map((request) => [fieldsOf(request), request.headers['X-Authorization']]),
+    ).toEqual([[{ user_id: String(storedUser.userid) }, storedUser.token]]);
     expect((await storedKeys()).sort()).toEqual(['@notifications']);
     expect(app.top()?.name).toBe('Home');
     expect(on('Home').getByLabelText(t.login)).toBeTruthy();
@@ -292,29 +295,6 @@ describe('Settings sign-out', () => {
 });
 
 describe('Settings account deletion', () => {
-  it('sits at the foot and, once the service has deleted the account, signs out as the sign-out entry does', async () => {
-    const inbox = '[{"id":1,"message":"Merhaba","readed":0}]';
-    const push =
-      '{"device_id":"AB12","user_token":"tok-1","fcm_token":"F1","registered":true,"updated":true}';
-    const app = await openSettings(baseAnswers({ '/users/delete': okAnswer() }), {
-      '@user': storedUser,
-      '@notifications': inbox,
-      '@fcm_data': push,
-    });
-    const foot = within(on('Settings').getByTestId('settings-footer'));
-    fireEvent.press(foot.getByLabelText('Delete Account'));
-    fireEvent.press(within(screen.getByTestId('delete-account-confirm')).getByLabelText('Delete'));
-    await settle();
-    const deletion = app.requests.filter((request) => pathOf(request) === '/users/delete');
-    expect(
-      deletion.map((request) => [fieldsOf(request), request.headers['X-Authorization']]),
-    ).toEqual([[{ user_id: String(storedUser.userid) }, storedUser.token]]);
-    expect((await storedKeys()).sort()).toEqual(['@fcm_data', '@notifications']);
-    expect(await storedRecord('@user')).toBeNull();
-    expect(app.top()?.name).toBe('Home');
-    expect(on('Home').getByLabelText(t.login)).toBeTruthy();
-  });
-
   it('keeps the user signed in on the account page when the service refuses', async () => {
     const app = await openSettings(baseAnswers({ '/users/delete': refusal('user_mismatch') }));
     fireEvent.press(on('Settings').getByLabelText('Delete Account'));
