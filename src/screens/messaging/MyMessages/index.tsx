@@ -23,7 +23,7 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, typeScale } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
-import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
+import { lookUpPhotoSourceTexts, PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import {
@@ -46,6 +46,8 @@ import { PhotoSheet } from './PhotoSheet';
 import { type SendResult, useConversationSend } from './useConversationSend';
 
 const FIRST_POSITION = 1;
+/** The picker's texts keep the language the app started in. */
+const PHOTO_SOURCE_TEXTS = lookUpPhotoSourceTexts();
 
 export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const a11y = useA11y();
@@ -163,7 +165,6 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   };
 
   const pick = (source: ImageSource) => {
-    setChooserOpen(false);
     void imagePicker.pick(source).then((file) => {
       if (!file) return;
       setPicked((current) =>
@@ -268,6 +269,8 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
           visible={chooserOpen}
           onChoose={pick}
           onCancel={() => setChooserOpen(false)}
+          texts={PHOTO_SOURCE_TEXTS}
+          waitForClose
         />
       </PhotoSheet>
       <FullImage uri={fullImage} onClose={() => setFullImage(null)} />
