@@ -17,12 +17,17 @@ export function printRenderFigures(root: string): void {
   }
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'figures.jsonl');
   try {
-    // The machine is shared: three workers at most.
-    execFileSync('npx', ['jest', '--silent', '--maxWorkers=3', ...listed], {
-      cwd: root,
-      env: { ...process.env, BENCH_FIGURES_FILE: file },
-      stdio: 'ignore',
-    });
+    // The machine is shared: three workers at most. The counts are the same on both phone platforms,
+    // so one platform's run reports them.
+    execFileSync(
+      'npx',
+      ['jest', '--silent', '--maxWorkers=3', ...listed, '--selectProjects=android'],
+      {
+        cwd: root,
+        env: { ...process.env, BENCH_FIGURES_FILE: file },
+        stdio: 'ignore',
+      },
+    );
   } catch {
     console.log('\n(some render-count tests failed: figures below may be incomplete)');
   }
