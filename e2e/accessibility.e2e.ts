@@ -1,26 +1,17 @@
-import type { Page } from 'playwright-core';
-
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, expectText, openApp, resetServer, tap } from './harness';
+import {
+  type AppSession,
+  expectText,
+  openApp,
+  resetServer,
+  seedUserRecord,
+  shown,
+  tap,
+  unlabelledControls,
+} from './harness';
 
 const t = en.i18n;
-
-/** Controls a screen reader cannot name: buttons, links and fields without a label. */
-async function unlabelledControls(page: Page): Promise<string[]> {
-  return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
-    nodes
-      .filter((node) => {
-        const element = node as HTMLElement;
-        if (element.offsetParent === null && element.getClientRects().length === 0) return false;
-        return !(element.getAttribute('aria-label') ?? '').trim();
-      })
-      .map(
-        (node) =>
-          `${node.tagName.toLowerCase()}[${node.getAttribute('role') ?? ''}] ${(node.textContent ?? '').slice(0, 40)}`,
-      ),
-  );
-}
 
 describe('every visible control has an accessibility label', () => {
   let session: AppSession | undefined;
@@ -64,5 +55,37 @@ describe('every visible control has an accessibility label', () => {
     await tap(page, t.login);
     await page.waitForTimeout(1500);
     expect(await unlabelledControls(page)).toEqual([]);
+  });
+
+  it('on the account pages', async () => {
+    const user = { ...(await seedUserRecord()), lang: 'en' };
+    session = await openApp({ storage: { '@user': user } });
+    const { page } = session;
+    await shown(page, t.notifications).waitFor({ timeout: 20000 });
+    await tap(page, a11yLabels.en.open_menu);
+    await shown(page, new RegExp(`^${t.account} `)).click();
+    await page.getByTestId('settings-footer').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800);
+    expect({ page: 'Settings', unlabelled: await unlabelledControls(page) }).toEqual({
+      page: 'Settings',
+      unlabelled: [],
+    });
+    await tap(page, t.change);
+    await expectText(page, t.select_photo);
+    expect({ page: 'photo sheet', unlabelled: await unlabelledControls(page) }).toEqual({
+      page: 'photo sheet',
+      unlabelled: [],
+    });
+    await tap(page, t.cancel);
+    for (const entry of [t.profile_edit, t.password_and_security, t.subscriptions, t.language]) {
+      await tap(page, entry);
+      await page.waitForTimeout(1500);
+      expect({ entry, unlabelled: await unlabelledControls(page) }).toEqual({
+        entry,
+        unlabelled: [],
+      });
+      await tap(page, t.back);
+      await page.getByTestId('settings-footer').filter({ visible: true }).waitFor();
+    }
   });
 });

@@ -21,6 +21,7 @@ import {
   resetServer,
   shown,
   tap,
+  unlabelledControls,
 } from './harness';
 
 // The seed user's language is Turkish: once signed in, the app speaks it.
@@ -119,6 +120,7 @@ describe('appointments in the browser', () => {
 
     // The service is chosen for the user three seconds after the list arrives.
     await expectText(page, SERVICE);
+    expect(await unlabelledControls(page)).toEqual([]);
 
     const day = pickableDay();
     await shown(page, t.booking_date).fill(day.input);
@@ -142,6 +144,7 @@ describe('appointments in the browser', () => {
     const waiting = newBookingRow(page, t.waiting);
     await waiting.waitFor({ state: 'visible', timeout: 15000 });
     expect(await badgeColour(waiting)).toBe(ORANGE);
+    expect(await unlabelledControls(page)).toEqual([]);
 
     const user = (await readStorage(page, '@user')) as { token: string };
     await untilApproved(user.token);
@@ -155,6 +158,7 @@ describe('appointments in the browser', () => {
 
     await approved.click();
     await expectText(page, CLINIC_ADDRESS);
+    expect(await unlabelledControls(page)).toEqual([]);
     await tap(page, t.show_on_map);
     // The sheet's message has the same words in both languages.
     await expectText(page, 'Available applications');

@@ -1,3 +1,4 @@
+import { plainName } from '@/forms/fieldLimits';
 import type { LanguageCode } from '@/i18n';
 import type { Action, AsyncOperation } from '@/store/action';
 
@@ -34,6 +35,9 @@ export const UPDATE_PASSWORD_FAILED = 'update_password_failed';
 export const UPDATE_PHOTO_START = 'update_photo_start';
 export const UPDATE_PHOTO_SUCCESS = 'update_photo_success';
 export const UPDATE_PHOTO_FAILED = 'update_photo_failed';
+export const DELETE_ACCOUNT_START = 'delete_account_start';
+export const DELETE_ACCOUNT_SUCCESS = 'delete_account_success';
+export const DELETE_ACCOUNT_FAILED = 'delete_account_failed';
 export const FETCH_EDUCATION_SUCCESS = 'fetch_education_success';
 export const FETCH_EDUCATION_FAILED = 'fetch_education_failed';
 export const FETCH_OCCUPATION_SUCCESS = 'fetch_occupation_success';
@@ -183,6 +187,19 @@ export function updatePhoto(
     });
 }
 
+/** Deletes the signed-in user's account with everything the service keeps for it. */
+export function deleteAccount(userid: number | string, token: string): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: DELETE_ACCOUNT_START,
+      request: () => api().postMultipart('/users/delete', textParts([['user_id', userid]]), token),
+      success: () => ({ type: DELETE_ACCOUNT_SUCCESS, payload: true }),
+      logLabel: 'deleteAccount',
+      logRefusals: false,
+      failed: () => ({ type: DELETE_ACCOUNT_FAILED, payload: false }),
+    });
+}
+
 function postUserUpdate(label: string, parts: FormPart[], token: string): AsyncOperation {
   return (dispatch) =>
     runOperation(dispatch, {
@@ -204,9 +221,10 @@ function personFields(
   email: string,
   phone: string,
 ): [string, string][] {
+  // Direction controls would let a name show as another text on the clinic's screens.
   return [
-    ['firstname', firstname],
-    ['lastname', lastname],
+    ['firstname', plainName(firstname)],
+    ['lastname', plainName(lastname)],
     ['email', email],
     ['phone', phone],
   ];

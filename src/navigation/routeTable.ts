@@ -9,10 +9,15 @@ import type { ComponentType } from 'react';
 import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUpScreen } from '@/screens/account/ForgotUp';
+import { LanguagesScreen } from '@/screens/account/Languages';
+import { PasswordUpdateScreen } from '@/screens/account/PasswordUpdate';
+import { ProfileUpdateScreen } from '@/screens/account/ProfileUpdate';
 import { RegisterScreen } from '@/screens/account/Register';
+import { SettingsScreen } from '@/screens/account/Settings';
 import { SignInScreen } from '@/screens/account/SignIn';
 import { SignUpScreen } from '@/screens/account/SignUp';
 import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
+import { SubscriptionsScreen } from '@/screens/account/Subscriptions';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { AddBookingScreen } from '@/screens/bookings/AddBooking';
@@ -30,8 +35,11 @@ import { BranchDetailsScreen } from '@/screens/clinics/BranchDetails';
 import { BranchesScreen } from '@/screens/clinics/Branches';
 import { HomeScreen } from '@/screens/home';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
+import { ChatsScreen } from '@/screens/messaging/Chats';
+import { ContactFormScreen } from '@/screens/messaging/ContactForm';
+import { CreateChatScreen } from '@/screens/messaging/CreateChat';
+import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { NotificationsScreen } from '@/screens/notifications';
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
 
 import type { RouteName, ScreenProps } from './routes';
@@ -103,11 +111,11 @@ export const ROUTES = {
     }),
   },
   Chats: {
-    component: RoutePlaceholder,
+    component: ChatsScreen,
     ...look(title('i18n.my_message'), 'chats', { empty: CLOUD }),
   },
   // The title is the service name, given by the screen; the message list has no empty look.
-  MyMessages: { component: RoutePlaceholder, ...look(title(), 'my-messages', { pageDelay: 500 }) },
+  MyMessages: { component: MyMessagesScreen, ...look(title(), 'my-messages', { pageDelay: 500 }) },
   PrivacyPolicy: {
     component: PrivacyPolicyScreen,
     ...look(title('i18n.privacy_policy'), 'privacy-policy', {
@@ -173,7 +181,7 @@ export const ROUTES = {
     }),
   },
   ContactForm: {
-    component: RoutePlaceholder,
+    component: ContactFormScreen,
     ...look(form('close', 'i18n.contact_us'), 'contact-form'),
   },
   Branches: {
@@ -189,15 +197,15 @@ export const ROUTES = {
     component: DoctorsScreen,
     ...look(brand('menu'), 'doctors', { pageDelay: 500, empty: CLOUD }),
   },
-  Settings: { component: RoutePlaceholder, ...look(brand('menu'), 'settings') },
+  Settings: { component: SettingsScreen, ...look(brand('menu'), 'settings') },
   ProfileUpdate: {
-    component: RoutePlaceholder,
+    component: ProfileUpdateScreen,
     ...look(title('i18n.my_profile'), 'profile-update', {
       pageDelay: 1000,
     }),
   },
   PasswordUpdate: {
-    component: RoutePlaceholder,
+    component: PasswordUpdateScreen,
     ...look(title('i18n.password_and_security'), 'password-update'),
   },
   Notifications: {
@@ -207,12 +215,12 @@ export const ROUTES = {
     }),
   },
   Subscriptions: {
-    component: RoutePlaceholder,
+    component: SubscriptionsScreen,
     ...look(title('i18n.subscriptions'), 'subscriptions'),
   },
-  Languages: { component: RoutePlaceholder, ...look(title('i18n.language'), 'languages') },
+  Languages: { component: LanguagesScreen, ...look(title('i18n.language'), 'languages') },
   CreateChat: {
-    component: RoutePlaceholder,
+    component: CreateChatScreen,
     ...look(brand('back'), 'create-chat', { empty: CLOUD }),
   },
 } satisfies RouteTable;

@@ -7,6 +7,7 @@ import {
   EMAIL_ALREADY_TAKEN,
   fetchPrivacyPolicy,
   fetchTermOfUse,
+  isCheckedByService,
   postRegister,
   REGISTER_NO_ANSWER,
   registerEmailChanged,
@@ -22,13 +23,14 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space } from '@/theme';
-import { FormField, ValidationLine } from '@/widgets/FormField';
+import { ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { deviceLanguage } from '../shared/language';
 import { PasswordFields } from '../shared/PasswordFields';
+import { PersonFields } from '../shared/PersonFields';
 import { TextLink } from '../shared/TextLink';
 import { LegalPanel } from './LegalPanel';
 
@@ -110,6 +112,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           form.consent,
           deviceLanguage(),
           country_code,
+          isCheckedByService(activationkey) ? activationkey.typed : undefined,
         ),
       ),
     sending: loadingRegister,
@@ -175,34 +178,18 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         </>
       }
     >
-      <FormField
-        ref={nameField}
-        label={strings('i18n.name')}
-        value={name}
-        onChangeText={(text) => dispatch(registerNameChanged(text))}
-        returnKey="next"
-        nextField={surnameField}
-        error={flags.name ? strings('i18n.incorrect_name') : null}
-      />
-      <FormField
-        ref={surnameField}
-        label={strings('i18n.surname')}
-        value={surname}
-        onChangeText={(text) => dispatch(registerSurnameChanged(text))}
-        returnKey="next"
-        nextField={emailField}
-        error={flags.surname ? strings('i18n.incorrect_surname') : null}
-      />
-      <FormField
-        ref={emailField}
-        label={strings('i18n.email')}
-        value={email}
-        onChangeText={(text) => dispatch(registerEmailChanged(text))}
-        keyboard="email"
-        autoCapitalize="none"
-        returnKey="next"
-        nextField={passwordField}
-        error={flags.email ? strings('i18n.incorrect_mail') : null}
+      <PersonFields
+        values={{ name, surname, email }}
+        onChange={{
+          name: (text) => dispatch(registerNameChanged(text)),
+          surname: (text) => dispatch(registerSurnameChanged(text)),
+          email: (text) => dispatch(registerEmailChanged(text)),
+        }}
+        flags={flags}
+        nameField={nameField}
+        surnameField={surnameField}
+        emailField={emailField}
+        afterEmail={passwordField}
       />
       <PasswordFields
         flags={flags}

@@ -263,6 +263,9 @@ describe('AddBooking result', () => {
     await act(async () => void store.dispatch({ type: 'fetch_bookings_success', payload: [] }));
     test.clinic.hold();
     await send();
+    // A second tap within the delay starts no second request.
+    await elapse(500);
+    await send();
     await elapse(1000);
     expect(bookingPosts()).toHaveLength(1);
     expect(popup()).toBeNull();
@@ -281,13 +284,20 @@ describe('AddBooking result', () => {
     expect(screen.getByLabelText(en.i18n.clinics).props.accessibilityValue.text).toBe('Nisantasi');
   });
 
-  it('names the service in the duplicate text', async () => {
+  it.each([
+    [
+      'a pending booking for the service',
+      refusal({ message: 'duplicate_booking' }),
+      en.i18n.booking_dublicate_error_message.replace('p_service', 'Botox'),
+    ],
+    ['no answer', 'no_answer', en.i18n.booking_error_message],
+    ['a refusal without a reason', refusal({}), en.i18n.booking_error_message],
+  ])('answers %s with its text', async (_name, answer, text) => {
     await readyToSend();
-    bookingAnswer = refusal({ message: 'duplicate_booking' });
+    bookingAnswer = answer;
     await send();
     await elapse(1000);
-    const expected = en.i18n.booking_dublicate_error_message.replace('p_service', 'Botox');
-    expect(within(popup()!).getByText(expected)).toBeTruthy();
+    expect(within(popup()!).getByText(text)).toBeTruthy();
   });
 
   it('after a success goes back 1000 ms after the close, not on a touch outside', async () => {
