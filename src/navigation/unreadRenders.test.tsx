@@ -136,7 +136,10 @@ it.each([
 );
 
 const SCREEN_NAMES = new Set(
-  Object.values(ROUTES).map(({ component }) => component.displayName || component.name),
+  Object.values(ROUTES).map(({ component }) => {
+    const named = component as { displayName?: string; name: string };
+    return named.displayName || named.name;
+  }),
 );
 
 /** The app screen a drawn component belongs to, or null for the frame around the screens. */
