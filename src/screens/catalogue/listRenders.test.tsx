@@ -5,6 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
+import { BookingsScreen } from '@/screens/bookings/Bookings';
+import { BranchesScreen } from '@/screens/clinics/Branches';
+import { chatJson, messageJson } from '@/screens/messaging/testing/harness';
+import { NotificationsScreen } from '@/screens/notifications';
+import { NOTIFICATIONS_KEY } from '@/storage';
 import { reportFigure } from '@/testing/benchFigures';
 import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
@@ -13,15 +18,25 @@ import {
   categoryJson,
   doctorJson,
   elapse,
+  envelopeAnswer,
   faqJson,
   institutionJson,
+  MEMBER,
   openScreen,
   screenTest,
   sectorJson,
   serviceJson,
   settle,
+  showRealScreens,
   slideJson,
+  storeRecords,
 } from './testing/harness';
+
+showRealScreens({
+  Branches: BranchesScreen as never,
+  Bookings: BookingsScreen as never,
+  Notifications: NotificationsScreen as never,
+});
 
 const ENTRIES = 1000;
 const many = <T,>(make: (id: number) => T) =>
@@ -35,10 +50,36 @@ const ANSWERS: Record<string, unknown> = {
   '/before_afters/get?lang=en': many((id) => beforeAfterJson(id, ['Botox'])),
   '/sliders/get/0/20/?lang=en': many((id) => slideJson(id, 'anouncement', `News ${id}`, 'Text')),
   '/categories/get/children': many((id) => categoryJson(id, `Category ${id}`)),
-  '/institutions/get': [sectorJson(1, 'Banks', many((id) => institutionJson(id, `Bank ${id}`)))],
+  '/institutions/get': [
+    sectorJson(
+      1,
+      'Banks',
+      many((id) => institutionJson(id, `Bank ${id}`)),
+    ),
+  ],
+  '/locations/get?lang=en': many((id) => ({
+    location_id: id,
+    data: {
+      string: { en: { name: `Clinic ${id}` }, tr: { name: `Clinic ${id}` }, common: {} },
+      file: {},
+    },
+  })),
+  '/bookings/get?lang=en': many((id) => ({
+    booking_id: id,
+    booking_date: '2027-08-03 14:30:00',
+    status: 'waiting',
+    location: { id: 1, name: 'Nisantasi' },
+    service: { id: 7, name: `Service ${id}` },
+  })),
+  '/chats/get': many((id) => chatJson(id)),
 };
+const MESSAGES = many((id) => messageJson(id, id % 2 ? 'user' : 'admin', `Message ${id}`));
 
-screenTest((path) => ANSWERS[path]);
+screenTest((path) =>
+  path.startsWith('/chats/get/messages/')
+    ? envelopeAnswer({ message: MESSAGES, common_photo_guide: '' })
+    : ANSWERS[path],
+);
 
 const viewport = () => Dimensions.get('window');
 
@@ -82,6 +123,7 @@ type ListCase = [RouteName, object, string, RegExp, number];
 
 // Route, parameters, the list, a mounted row, a row's height.
 const LISTS: ListCase[] = [
+  ['Notifications', {}, 'notifications-list', /^notification-\d/, 50],
   ['Faqs', { user: {} }, 'faqs-list', /^faq-card-/, 70],
   ['Doctors', { user: {} }, 'doctors-grid', /^grid-row$/, 200],
   ['Services', { category_id: '7', user: {} }, 'services-list', /^service-row-/, 140],
@@ -89,15 +131,30 @@ const LISTS: ListCase[] = [
   ['Anouncements', { user: {} }, 'anouncements-list', /^anouncement-\d/, 330],
   ['Categories', { user: {} }, 'categories-tree', /^tree-row-/, 50],
   ['Corporations', { user: {} }, 'corporations-grid', /^grid-row$/, 175],
+  ['Branches', { user: {} }, 'branches-list', /^branch-\d/, 300],
+  ['Bookings', { user: MEMBER }, 'bookings-list', /^booking-\d/, 90],
+  ['Chats', { user: MEMBER }, 'chats-list', /^chat-row-/, 90],
+  [
+    'MyMessages',
+    { user: MEMBER, service_id: 7, service_name: 'Botox', chat_guide: '', chat_status: 'active' },
+    'messages-list',
+    /^bubble-/,
+    80,
+  ],
 ];
 
 it.each(LISTS)(
   'a list of 1,000 entries mounts a screenful and its window, not every entry: %s',
   async (route, params, listID, rows, rowHeight) => {
-    await (openScreen as (r: RouteName, p: object) => ReturnType<typeof openScreen>)(
-      route,
-      params,
-    );
+    await storeRecords({
+      [NOTIFICATIONS_KEY]: many((id) => ({
+        id,
+        message: `Note ${id}`,
+        module: 'chats',
+        readed: 0,
+      })),
+    });
+    await (openScreen as (r: RouteName, p: object) => ReturnType<typeof openScreen>)(route, params);
     await settle();
     await elapse(1000);
     const mounted = await measure(listID, rows, rowHeight);
