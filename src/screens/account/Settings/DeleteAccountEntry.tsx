@@ -8,10 +8,11 @@ import { useStrings } from '@/i18n';
 import { useWatch } from '@/navigation/lifecycle';
 import type { RouteUser } from '@/storage/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, radii, space, Touchable } from '@/theme';
+import { AppText, colors, space, Touchable } from '@/theme';
 import { Popup } from '@/widgets/Popup';
 
 import { useDeleteAccountTexts } from './deleteAccountTexts';
+import { boxStyle } from './SettingsFooter';
 
 export type DeleteAccountEntryProps = {
   /** The signed-in user of the account page. */
@@ -97,14 +98,7 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
 }
 
 const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: radii.md,
-    marginHorizontal: space[4],
-    marginTop: space[4],
-    paddingVertical: space[3.5],
-  },
+  box: { ...boxStyle, alignItems: 'center', paddingVertical: space[3.5] },
   caption: { color: colors.danger },
   busy: { marginTop: space[3] },
 });

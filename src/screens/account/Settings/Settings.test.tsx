@@ -27,6 +27,7 @@ import {
   storedRecord,
   storedUser,
 } from '../testing/appHarness';
+import { deleteAccountTexts } from './deleteAccountTexts';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
@@ -269,5 +270,38 @@ describe('Settings sign-out', () => {
     // Home's own visitor work may ask for slides and versions; nothing goes to the account calls.
     const after = app.requests.slice(sent).map(pathOf);
     expect(after.filter((path) => path.startsWith('/users/'))).toEqual([]);
+  });
+
+  it('a deleted account signs out the same way, at the foot of the page', async () => {
+    const app = await openSettings(baseAnswers({ '/users/delete': okAnswer() }), {
+      '@user': storedUser,
+      '@notifications': [{ id: 1, message: 'a', readed: 0 }],
+    });
+    fireEvent.press(on('Settings').getByTestId('settings-delete-account'));
+    fireEvent.press(
+      within(screen.getByTestId('delete-account-confirm')).getByLabelText(
+        deleteAccountTexts.en.confirm,
+      ),
+    );
+    await settle();
+    const deletion = app.requests.filter((request) => pathOf(request) === '/users/delete');
+    expect(
+      deletion.map((request) => [fieldsOf(request), request.headers['X-Authorization']]),
+    ).toEqual([[{ user_id: String(storedUser.userid) }, storedUser.token]]);
+    expect((await storedKeys()).sort()).toEqual(['@notifications']);
+    expect(app.top()?.name).toBe('Home');
+    expect(on('Home').getByLabelText(t.login)).toBeTruthy();
+  });
+});
+
+describe('Settings account deletion', () => {
+  it('keeps the user signed in on the account page when the service refuses', async () => {
+    const app = await openSettings(baseAnswers({ '/users/delete': refusal('user_mismatch') }));
+    fireEvent.press(on('Settings').getByLabelText('Delete Account'));
+    fireEvent.press(within(screen.getByTestId('delete-account-confirm')).getByLabelText('Delete'));
+    await settle();
+    expect(screen.getByTestId('delete-account-failed')).toBeTruthy();
+    expect(await storedRecord('@user')).not.toBeNull();
+    expect(app.top()?.name).toBe('Settings');
   });
 });

@@ -15,6 +15,7 @@ import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { signOut } from '../shared/signOut';
+import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { SETTINGS_GROUPS, type SettingsEntryInfo } from './entries';
 import { newMessageCount } from './newMessages';
 import { ProfilePicture } from './ProfilePicture';
@@ -89,7 +90,9 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             ))}
           </View>
         ))}
-        <SettingsFooter onSignOut={() => void signOut()} />
+        <SettingsFooter onSignOut={() => void signOut()}>
+          <DeleteAccountEntry user={user} onDeleted={signOut} />
+        </SettingsFooter>
       </ScrollView>
       <PhotoSourceSheet
         visible={picture.choosing}

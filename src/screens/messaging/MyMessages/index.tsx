@@ -25,7 +25,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, typeScale } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
-import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
+import { lookUpPhotoSourceTexts, PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import {
@@ -48,6 +48,8 @@ import { PhotoSheet } from './PhotoSheet';
 import { type SendResult, useConversationSend } from './useConversationSend';
 
 const FIRST_POSITION = 1;
+/** The picker's texts keep the language the app started in. */
+const PHOTO_SOURCE_TEXTS = lookUpPhotoSourceTexts();
 
 const messageKey = (message: ChatMessageRecord) => String(message.id);
 
@@ -167,7 +169,6 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   };
 
   const pick = (source: ImageSource) => {
-    setChooserOpen(false);
     void imagePicker.pick(source).then((file) => {
       if (!file) return;
       setPicked((current) =>
@@ -282,6 +283,8 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
           visible={chooserOpen}
           onChoose={pick}
           onCancel={() => setChooserOpen(false)}
+          texts={PHOTO_SOURCE_TEXTS}
+          waitForClose
         />
       </PhotoSheet>
       <FullImage uri={fullImage} onClose={() => setFullImage(null)} />
