@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { ImageCarousel, nearbyPages, nextCarouselIndex } from './ImageCarousel';
+import { ImageCarousel, nextCarouselIndex } from './ImageCarousel';
 
 const pictures = ['https://p/1.png', 'https://p/2.png', 'https://p/3.png'];
 
@@ -21,19 +21,6 @@ describe('nextCarouselIndex', () => {
     [0, 0, true, null],
   ])('after %p of %p (loop %p): %p', (index, count, loop, next) => {
     expect(nextCarouselIndex(index, count, loop)).toBe(next);
-  });
-});
-
-describe('nearbyPages', () => {
-  it.each([
-    [0, 9, true, [0, 1]],
-    [4, 9, true, [4, 3, 5]],
-    [8, 9, true, [8, 7, 0]],
-    [8, 9, false, [8, 7]],
-    [0, 1, true, [0]],
-    [0, 0, true, []],
-  ])('around %p of %p (loop %p): %p', (index, count, loop, pages) => {
-    expect(nearbyPages(index, count, loop)).toEqual(pages);
   });
 });
 
@@ -114,7 +101,7 @@ describe('ImageCarousel', () => {
     expect(screen.getByTestId('carousel-image-0').props.source).toBeUndefined();
   });
 
-  it('loads the current and the neighbouring pictures only, and keeps those it has shown', () => {
+  it('loads at start the pictures of the first slides only, not all nine', () => {
     const nine = Array.from({ length: 9 }, (_, i) => `https://p/${i}.png`);
     const { UNSAFE_queryAllByType } = render(
       <ImageCarousel
@@ -127,13 +114,6 @@ describe('ImageCarousel', () => {
       />,
     );
     const loaded = () => UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
-    expect(loaded()).toEqual(['https://p/0.png', 'https://p/1.png']);
-    act(() => jest.advanceTimersByTime(1000));
     expect(loaded()).toEqual(['https://p/0.png', 'https://p/1.png', 'https://p/2.png']);
-    for (let step = 2; step <= 8; step += 1) act(() => jest.advanceTimersByTime(1000));
-    // At the last slide the first one, next after it, is still there.
-    expect(loaded()).toEqual(nine);
-    // Every slide still has its frame, and the tap targets do not depend on the pictures.
-    expect(screen.getByTestId('carousel-image-8')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { ConfirmAlert } from '../shared/OutcomeAlerts';
@@ -46,6 +47,7 @@ export function LanguagesScreen(_props: ScreenProps<'Languages'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
+        {...LIST_WINDOW}
         ItemSeparatorComponent={Separator}
         testID="languages-list"
       />

@@ -1,8 +1,9 @@
 /* One conversation with the clinic about a service: its messages, the text box and the photo sheet. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   RefreshControl,
   StyleSheet,
   TextInput,
@@ -23,6 +24,7 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, typeScale } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { lookUpPhotoSourceTexts, PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -48,6 +50,8 @@ import { type SendResult, useConversationSend } from './useConversationSend';
 const FIRST_POSITION = 1;
 /** The picker's texts keep the language the app started in. */
 const PHOTO_SOURCE_TEXTS = lookUpPhotoSourceTexts();
+
+const messageKey = (message: ChatMessageRecord) => String(message.id);
 
 export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const a11y = useA11y();
@@ -173,12 +177,17 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
     });
   };
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     count.current += PAGE_SIZE;
     refreshingNow.current = true;
     setRefreshing(true);
     fetchPage();
-  };
+  }, [fetchPage]);
+  // Stable list props: typing in the box redraws the box, not the messages.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   const onContentSizeChange = () => {
     const decision = scrollStep(shown.length, refreshingNow.current, scrolledCount.current);
@@ -187,6 +196,10 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   };
 
   const openPicture = useCallback((uri: string) => setFullImage(uri), []);
+  const renderMessage: ListRenderItem<ChatMessageRecord> = useCallback(
+    ({ item }) => <MessageRow message={item} onOpenPicture={openPicture} />,
+    [openPicture],
+  );
   const canPick = active && picked.length < MAX_PICTURES && !sending;
   const tint = (on: boolean) => (on ? colors.brand : colors.controlOff);
 
@@ -196,9 +209,10 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
         <FlatList
           ref={list}
           data={shown}
-          keyExtractor={(message) => String(message.id)}
-          renderItem={({ item }) => <MessageRow message={item} onOpenPicture={openPicture} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          keyExtractor={messageKey}
+          renderItem={renderMessage}
+          {...LIST_WINDOW}
+          refreshControl={refreshControl}
           onContentSizeChange={onContentSizeChange}
           contentContainerStyle={styles.messages}
           style={styles.fill}
