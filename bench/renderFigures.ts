@@ -35,7 +35,9 @@ export function printRenderFigures(root: string): void {
   const figures = readFileSync(file, 'utf8')
     .split('\n')
     .filter(Boolean)
-    .map((line) => JSON.parse(line) as { name: string; value: number });
+    .map((line) => JSON.parse(line) as { name: string; value: number })
+    // The test files finish in any order; the table keeps one.
+    .sort((a, b) => a.name.localeCompare(b.name));
   console.log('\n| render figure (Jest, React Profiler) | count |\n| --- | --- |');
   for (const figure of figures) console.log(`| ${figure.name} | ${figure.value} |`);
 }

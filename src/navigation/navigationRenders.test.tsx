@@ -80,8 +80,11 @@ it('a navigation draws the screens that change, not the root, the drawer or the 
   for (const root of ['RootNavigator', 'AppDrawer', 'SideDrawer', 'AppStack', 'HomeScreen']) {
     expect(names.has(root)).toBe(false);
   }
-  reportFigure('components drawn by a navigation (Home → Doctors), all', drawn.length);
-  reportFigure('… of them outside the new screen (the stack itself)', outside.length);
+  reportFigure('components drawn by a navigation (Home → Doctors)', drawn.length);
+  reportFigure(
+    'components drawn by a navigation (Home → Doctors), outside the new screen',
+    outside.length,
+  );
   // Generous ceiling: the stack's cards are about 130 components.
   expect(outside.length).toBeLessThanOrEqual(200);
 });
