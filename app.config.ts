@@ -60,7 +60,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
     ['expo-notifications', { color: '#C8102E' }],
-    ['expo-image-picker', { photosPermission: 'Photos are attached to your messages to the clinic.' }],
+    [
+      'expo-image-picker',
+      { photosPermission: 'Photos are attached to your messages to the clinic.' },
+    ],
+    ['expo-calendar', { calendarPermission: 'Approved appointments are added to your calendar.' }],
     './plugins/withRegistrationName',
     ['./plugins/withLinkQueries', { schemes: linkSchemes }],
   ],

@@ -2,6 +2,8 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The token records go to the platform's secure store; tests get the in-memory fake.
+jest.mock('@/platform/secureStore', () => require('@/platform/fakes/fakeSecureStore'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

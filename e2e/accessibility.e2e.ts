@@ -1,26 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, expectText, openApp, resetServer, tap } from './harness';
+import {
+  type AppSession,
+  expectText,
+  openApp,
+  resetServer,
+  tap,
+  unlabelledControls,
+} from './harness';
 
 const t = en.i18n;
-
-/** Controls a screen reader cannot name: buttons, links and fields without a label. */
-async function unlabelledControls(page: Page): Promise<string[]> {
-  return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
-    nodes
-      .filter((node) => {
-        const element = node as HTMLElement;
-        if (element.offsetParent === null && element.getClientRects().length === 0) return false;
-        return !(element.getAttribute('aria-label') ?? '').trim();
-      })
-      .map(
-        (node) =>
-          `${node.tagName.toLowerCase()}[${node.getAttribute('role') ?? ''}] ${(node.textContent ?? '').slice(0, 40)}`,
-      ),
-  );
-}
 
 describe('every visible control has an accessibility label', () => {
   let session: AppSession | undefined;

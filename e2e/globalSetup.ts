@@ -9,6 +9,8 @@ export default async function globalSetup() {
     clinicReplyDelayMs: 1500,
     bookingApproveDelayMs: 3000,
     quiet: true,
+    // The journeys reset data and read SMS codes through the test controls.
+    testControls: true,
   });
   process.env.E2E_BASE_URL = server.url;
   (globalThis as { __demoServer?: { close(): Promise<void> } }).__demoServer = server;

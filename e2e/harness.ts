@@ -41,6 +41,24 @@ export async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 export const resetServer = () => control('reset', {});
+
+/** How many live-channel sockets the demo server holds open. */
+export async function openSockets(): Promise<number> {
+  const answer = (await control('records')) as {
+    result?: { collection?: { sockets?: number } };
+  };
+  return answer.result?.collection?.sockets ?? 0;
+}
+
+/** Polls `check` until it holds; fails after `timeout` ms. */
+export async function waitFor(check: () => Promise<boolean>, timeout = 20000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  throw new Error('timed out');
+}
 export const pushNotification = (
   entry: Record<string, unknown>,
   target: { token?: string; phone?: string } = {},
@@ -164,4 +182,20 @@ export async function seedUserRecord(
     lang: user.lang,
     token: result.token,
   };
+}
+
+/** Controls a screen reader cannot name: buttons, links and fields without a label. */
+export async function unlabelledControls(page: Page): Promise<string[]> {
+  return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
+    nodes
+      .filter((node) => {
+        const element = node as HTMLElement;
+        if (element.offsetParent === null && element.getClientRects().length === 0) return false;
+        return !(element.getAttribute('aria-label') ?? '').trim();
+      })
+      .map(
+        (node) =>
+          `${node.tagName.toLowerCase()}[${node.getAttribute('role') ?? ''}] ${(node.textContent ?? '').slice(0, 40)}`,
+      ),
+  );
 }

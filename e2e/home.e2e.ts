@@ -4,13 +4,14 @@ import { en } from '../src/i18n/en';
 import {
   type AppSession,
   byLabel,
-  control,
   expectText,
   openApp,
+  openSockets,
   pushNotification,
   readStorage,
   resetServer,
   seedUserRecord as signInSeedUser,
+  waitFor,
 } from './harness';
 
 // The English captions of the header controls.
@@ -24,22 +25,6 @@ const READ_GREY = 'rgb(144, 144, 144)';
 /** The seed user's record, with English as the app language so the English captions apply. */
 async function seedUserRecord(): Promise<Record<string, unknown>> {
   return { ...(await signInSeedUser()), lang: 'en' };
-}
-
-async function openSockets(): Promise<number> {
-  const answer = (await control('records')) as {
-    result?: { collection?: { sockets?: number } };
-  };
-  return answer.result?.collection?.sockets ?? 0;
-}
-
-async function waitFor(check: () => Promise<boolean>, timeout = 20000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('timed out');
 }
 
 /** The colour of each notification row's icon, top row first. */

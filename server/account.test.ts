@@ -9,7 +9,7 @@ let server: RunningServer;
 let api: ReturnType<typeof apiCaller>;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+  server = await startServer({ port: 0, quiet: true, testControls: true });
   api = apiCaller(server.apiUrl);
 });
 afterAll(() => server.close());
@@ -308,7 +308,7 @@ describe('profile updates', () => {
     expect(sent.json.result?.status).toBe(true);
     const path = ((await api.get('/users/detail', token)).json.result?.collection as any)
       .profile_picture;
-    expect(path).toMatch(/^\/uploads\/profiles\/1_\d+\.png$/);
+    expect(path).toMatch(/^\/uploads\/profiles\/[0-9a-f]{32}\.png$/);
     const served = new Uint8Array(await (await nodeFetch(`${server.apiUrl}${path}`)).arrayBuffer());
     expect(Buffer.from(served).equals(Buffer.from(picture))).toBe(true);
 

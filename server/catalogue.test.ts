@@ -10,7 +10,12 @@ let server: RunningServer;
 let api: ReturnType<typeof apiCaller>;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true });
+  server = await startServer({
+    port: 0,
+    quiet: true,
+    testControls: true,
+    corsOrigins: ['http://localhost:19006'],
+  });
   api = apiCaller(server.apiUrl);
 });
 afterAll(() => server.close());
@@ -220,15 +225,30 @@ describe('pictures', () => {
   });
 });
 
-test('CORS allows any origin and the token header', async () => {
-  const response = await nodeFetch(`${server.apiUrl}/users/detail`, {
-    method: 'OPTIONS',
-    headers: {
-      Origin: 'http://localhost:19006',
-      'Access-Control-Request-Headers': 'x-authorization',
-    },
+describe('CORS answers only the page\u2019s own origin and the configured bundler', () => {
+  const preflight = (origin: string) =>
+    nodeFetch(`${server.apiUrl}/users/detail`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Headers': 'x-authorization' },
+    });
+
+  test.each([
+    ['the page served by this server', () => server.url],
+    ['the development bundler named in the settings', () => 'http://localhost:19006'],
+  ])('%s may call with the token header', async (_label, origin) => {
+    const response = await preflight(origin());
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin());
+    expect(response.headers.get('access-control-allow-headers')).toContain('X-Authorization');
   });
-  expect(response.status).toBe(204);
-  expect(response.headers.get('access-control-allow-origin')).toBe('*');
-  expect(response.headers.get('access-control-allow-headers')).toContain('X-Authorization');
+
+  test.each(['https://evil.example', 'null', 'http://localhost:19007'])(
+    'a page from %s gets no CORS answer',
+    async (origin) => {
+      const response = await preflight(origin);
+      expect(response.headers.get('access-control-allow-origin')).toBeNull();
+      const read = await nodeFetch(`${server.apiUrl}/doctors/get`, { headers: { Origin: origin } });
+      expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
 });

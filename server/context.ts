@@ -10,6 +10,8 @@ import type { ClinicState, User } from './state';
 export type Settings = {
   clinicReplyDelayMs: number;
   bookingApproveDelayMs: number;
+  /** Whether SMS answers carry the code (the clinic's service does); off, only the server checks it. */
+  smsCodeInAnswer: boolean;
 };
 
 /** Timers of the clinic's delayed work, cancelled together on reset and on close. */
@@ -55,6 +57,11 @@ export function requireUser(
     void reply.code(401).send(fail('unauthorized'));
   }
   return user;
+}
+
+/** The answer to a caller that has used up its attempts for now. */
+export function tooManyAttempts(reply: FastifyReply): FastifyReply {
+  return reply.code(429).send(fail('too_many_attempts'));
 }
 
 /** Answers a body that could not be read with the envelope instead of a bare error. */

@@ -7,7 +7,8 @@ export type Form = { fields: Record<string, string>; files: UploadedFile[] };
 
 export class FormError extends Error {
   constructor(
-    readonly code: 'unsupported_media_type' | 'bad_multipart' | 'file_too_large',
+    readonly code:
+      'unsupported_media_type' | 'bad_multipart' | 'file_too_large' | 'too_many_fields',
     readonly httpStatus: number,
   ) {
     super(code);
@@ -37,7 +38,12 @@ export function tidyContentType(app: FastifyInstance): void {
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
     (_request, body, done) => {
-      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+      const params = new URLSearchParams(String(body));
+      if ([...params.keys()].length > UPLOAD_LIMITS.fields) {
+        done(new FormError('too_many_fields', 413), undefined);
+        return;
+      }
+      done(null, Object.fromEntries(params));
     },
   );
 }
@@ -70,6 +76,7 @@ export async function readMultipart(request: FastifyRequest): Promise<Form> {
     ) {
       throw new FormError('file_too_large', 413);
     }
+    if (code === 'FST_FIELDS_LIMIT') throw new FormError('too_many_fields', 413);
     throw new FormError('bad_multipart', 400);
   }
   return form;

@@ -121,9 +121,101 @@ export function sniffImage(body: Buffer): ImageKind | undefined {
   return undefined;
 }
 
-/** A small copy of a PNG (nearest neighbour, longest side 96); other formats are kept as they are. */
+export type ImageSize = { width: number; height: number };
+
+/** Largest picture accepted, by side and by pixel count, so that no decoder behind the
+    service is asked for gigabytes. */
+export const IMAGE_LIMITS = { maxSide: 8192, maxPixels: 40_000_000 };
+/** PNGs above this many pixels are not decoded for a thumbnail (decoding blocks the server). */
+const THUMBNAIL_DECODE_PIXELS = 8_000_000;
+
+const jpegFrameMarker = (marker: number) =>
+  marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
+
+function jpegSize(body: Buffer): ImageSize | undefined {
+  let at = 2;
+  while (at + 4 <= body.length) {
+    if (body[at] !== 0xff) return undefined;
+    const marker = body[at + 1];
+    if (marker === 0xff) {
+      at += 1; // fill byte
+      continue;
+    }
+    if (marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
+      at += 2; // no length
+      continue;
+    }
+    if (marker === 0xd9 || marker === 0xda) return undefined; // image data before any frame
+    const length = body.readUInt16BE(at + 2);
+    if (length < 2) return undefined;
+    if (jpegFrameMarker(marker)) {
+      if (at + 9 > body.length) return undefined;
+      return { height: body.readUInt16BE(at + 5), width: body.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  return undefined;
+}
+
+function webpSize(body: Buffer): ImageSize | undefined {
+  const chunk = body.subarray(12, 16).toString('latin1');
+  if (chunk === 'VP8X' && body.length >= 30) {
+    return { width: body.readUIntLE(24, 3) + 1, height: body.readUIntLE(27, 3) + 1 };
+  }
+  if (chunk === 'VP8L' && body.length >= 25 && body[20] === 0x2f) {
+    const bits = body.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8 ' && body.length >= 30) {
+    return { width: body.readUInt16LE(26) & 0x3fff, height: body.readUInt16LE(28) & 0x3fff };
+  }
+  return undefined;
+}
+
+/** The size the file declares in its header, read without decoding anything. */
+export function declaredSize(body: Buffer, kind: ImageKind): ImageSize | undefined {
+  switch (kind.contentType) {
+    case 'image/png':
+      if (body.length < 24 || body.subarray(12, 16).toString('latin1') !== 'IHDR') return undefined;
+      return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
+    case 'image/gif':
+      return body.length < 10
+        ? undefined
+        : { width: body.readUInt16LE(6), height: body.readUInt16LE(8) };
+    case 'image/jpeg':
+      return jpegSize(body);
+    case 'image/webp':
+      return webpSize(body);
+    default:
+      return undefined;
+  }
+}
+
+export type ImageCheck = (ImageKind & ImageSize) | 'invalid_image' | 'image_too_large';
+
+/** The picture's type and size, or why it is refused: not a picture we know, no readable
+    size, or larger than the limits. */
+export function checkImage(body: Buffer, limits = IMAGE_LIMITS): ImageCheck {
+  const kind = sniffImage(body);
+  if (kind === undefined) return 'invalid_image';
+  const size = declaredSize(body, kind);
+  if (size === undefined || size.width < 1 || size.height < 1) return 'invalid_image';
+  if (
+    size.width > limits.maxSide ||
+    size.height > limits.maxSide ||
+    size.width * size.height > limits.maxPixels
+  ) {
+    return 'image_too_large';
+  }
+  return { ...kind, ...size };
+}
+
+/** A small copy of a PNG (nearest neighbour, longest side 96); other formats, and PNGs too
+    large to decode quickly, are kept as they are. */
 export function thumbnailOf(body: Buffer, kind: ImageKind): Buffer {
   if (kind.contentType !== 'image/png') return body;
+  const size = declaredSize(body, kind);
+  if (size === undefined || size.width * size.height > THUMBNAIL_DECODE_PIXELS) return body;
   try {
     const source = PNG.sync.read(body);
     const scale = Math.min(1, 96 / Math.max(source.width, source.height));

@@ -1,5 +1,5 @@
 /* The demo clinic server: REST under /api, the notification socket at /ws, test controls under
-   /__test and, when given, the exported web build at "/". */
+   /__test when turned on and, when given, the exported web build at "/". */
 import type { AddressInfo, Socket } from 'node:net';
 
 import multipart from '@fastify/multipart';
@@ -9,8 +9,10 @@ import type { Ctx } from './context';
 import { Timers } from './context';
 import { fail } from './envelope';
 import { FaultTable } from './faults';
-import { tidyContentType, UPLOAD_LIMITS } from './forms';
+import { FormError, tidyContentType, UPLOAD_LIMITS } from './forms';
+import { frameworkErrorAnswer, rawErrorAnswer } from './frameworkErrors';
 import { seedPicture } from './images';
+import type { RateLimits } from './limits';
 import { registerAccount } from './routes/account';
 import { registerBookings } from './routes/bookings';
 import { registerCatalogue } from './routes/catalogue';
@@ -20,18 +22,31 @@ import { registerTestControls } from './routes/testControls';
 import { seed } from './seed';
 import { registerSocket, SocketHub } from './socket';
 import { ClinicState } from './state';
+import type { UploadQuota } from './uploads';
 import { registerWeb } from './web';
 
 export type ServerOptions = {
   /** 0 picks a free port. */
   port?: number;
-  /** Interface to listen on; "localhost" unless told (use 0.0.0.0 to reach it from a phone). */
+  /** Interface to listen on; "localhost" unless told (a phone on a trusted network needs the
+      computer's address there; never a public interface: this is a development tool). */
   host?: string;
   /** Folder of the exported web build, served at "/" with index.html for unknown paths. */
   webRoot?: string;
   clinicReplyDelayMs?: number;
   bookingApproveDelayMs?: number;
   quiet?: boolean;
+  /** The /__test controls (they read and wipe everyone's data): off unless turned on here or
+      with KEVA_TEST_CONTROLS=1. */
+  testControls?: boolean;
+  /** Whether SMS answers carry the code, as the clinic's service does (default true; off with
+      KEVA_SMS_CODE_IN_ANSWER=0): off, only the server checks the code. */
+  smsCodeInAnswer?: boolean;
+  /** Other page origins that may call from a browser (a development bundler), besides the
+      server's own; also KEVA_CORS_ORIGINS, comma-separated. */
+  corsOrigins?: string[];
+  uploadQuota?: UploadQuota;
+  rateLimits?: Partial<RateLimits>;
 };
 
 export type RunningServer = {
@@ -85,8 +100,22 @@ export const SEED_IDS = {
 const safePath = (url: string) =>
   url.split('?')[0].replace(/^(\/api\/users\/resetpassword\/)[^/]*/, '$1***');
 
+const envList = (value: string | undefined) =>
+  (value ?? '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const state = new ClinicState();
+  const testControls = options.testControls ?? process.env.KEVA_TEST_CONTROLS === '1';
+  const corsOrigins = new Set([
+    ...(options.corsOrigins ?? []),
+    ...envList(process.env.KEVA_CORS_ORIGINS),
+  ]);
+  const state = new ClinicState({
+    uploadQuota: options.uploadQuota,
+    rateLimits: options.rateLimits,
+  });
   const hub = new SocketHub();
   const timers = new Timers();
   const faults = new FaultTable();
@@ -104,6 +133,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     settings: {
       clinicReplyDelayMs: options.clinicReplyDelayMs ?? 4000,
       bookingApproveDelayMs: options.bookingApproveDelayMs ?? 10000,
+      smsCodeInAnswer: options.smsCodeInAnswer ?? process.env.KEVA_SMS_CODE_IN_ANSWER !== '0',
     },
     nextNotificationId: () => {
       notificationId += 1;
@@ -115,14 +145,26 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     logger: false,
     bodyLimit: 1024 * 1024,
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
+    // A bad URL or an over-long path segment answers in the service's own shape.
+    frameworkErrors: (error, _request, reply) => frameworkErrorAnswer(error, reply),
+    clientErrorHandler: (error, socket) => {
+      if (socket.writable) socket.end(rawErrorAnswer(error));
+      else socket.destroy(error);
+    },
   });
 
-  // Any origin may call: the web build is often served from the bundler during development.
+  // Browsers may call only from the page's own origin (the web build this server serves) and
+  // the origins named in the settings; a foreign page gets no CORS answer and cannot read.
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
-    reply.header('Access-Control-Allow-Headers', 'Content-Type, X-Authorization');
-    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
-    reply.header('Access-Control-Max-Age', '600');
+    const origin = request.headers.origin;
+    const own = `http://${request.headers.host ?? ''}`;
+    if (typeof origin === 'string' && (origin === own || corsOrigins.has(origin))) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Access-Control-Allow-Headers', 'Content-Type, X-Authorization');
+      reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('Access-Control-Max-Age', '600');
+    }
+    reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') return reply.code(204).send();
   });
 
@@ -174,17 +216,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerBookings(app, ctx);
   registerChats(app, ctx);
   registerContact(app, ctx);
-  registerTestControls(app, ctx, faults, () => {
-    timers.clear();
-    faults.clear();
-    releaseHung();
-    hub.closeAll();
-    state.reset();
-  });
+  if (testControls) {
+    registerTestControls(app, ctx, faults, () => {
+      timers.clear();
+      faults.clear();
+      releaseHung();
+      hub.closeAll();
+      state.reset();
+    });
+  }
 
   app.get('/api/uploads/*', async (request, reply) => {
     const path = `/uploads/${(request.params as { '*': string })['*']}`;
-    const picture = state.uploads.get(path) ?? seedPicture(path);
+    const upload = state.uploads.get(path);
+    if (upload !== undefined) {
+      // The name is the secret: no shared cache may keep a copy.
+      return reply
+        .header('Cache-Control', 'private, no-store')
+        .type(upload.contentType)
+        .send(upload.body);
+    }
+    const picture = seedPicture(path);
     if (picture === undefined) return reply.code(404).send(fail('file_not_found'));
     return reply.header('Cache-Control', 'no-cache').type(picture.contentType).send(picture.body);
   });
@@ -192,13 +244,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerWeb(app, options.webRoot);
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    if (error instanceof FormError) return reply.code(error.httpStatus).send(fail(error.code));
     const status =
       error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
     // The path and the error text only: bodies and headers may hold tokens and codes.
     if (status === 500 && !options.quiet) {
       console.error(`error on ${safePath(request.url)}: ${error.message ?? 'unknown'}`);
     }
-    return reply.code(status).send(fail(status === 500 ? 'internal_error' : 'bad_request'));
+    return frameworkErrorAnswer({ statusCode: status }, reply);
   });
 
   // Before the server waits for its connections to end.

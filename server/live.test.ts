@@ -18,6 +18,7 @@ beforeAll(async () => {
   server = await startServer({
     port: 0,
     quiet: true,
+    testControls: true,
     clinicReplyDelayMs: 40,
     bookingApproveDelayMs: 60,
   });
@@ -63,11 +64,15 @@ function connect(token: string, socketUrl = server.socketUrl) {
   const closed = new Promise<{ code: number; reason: string }>((resolve) =>
     socket.once('close', (code, reason) => resolve({ code, reason: reason.toString() })),
   );
+  // Polls until a frame arrives; stops once the socket is gone, so no timer outlives a test.
   const nextFrame = (): Promise<any> =>
     new Promise((resolve) => {
       const seen = frames.length;
-      const check = () =>
-        frames.length > seen ? resolve(JSON.parse(frames[seen])) : setTimeout(check, 5);
+      const check = () => {
+        if (frames.length > seen) resolve(JSON.parse(frames[seen]));
+        else if (socket.readyState === WebSocket.CLOSED) resolve(undefined);
+        else setTimeout(check, 5);
+      };
       check();
     });
   return { socket, frames, opened, closed, nextFrame };
@@ -103,6 +108,7 @@ describe('notification socket', () => {
     const pushed = await control('/push', { ...target, entry: { module: 'calls', message: 'x' } });
     expect(pushed.result.collection.delivered).toBe(delivered);
     if (delivered === 1) expect((await frame).id).toEqual(expect.any(Number));
+    else expect(client.frames).toEqual([]);
   });
 
   test('an unknown token is closed right after the handshake', async () => {

@@ -1,9 +1,12 @@
 /* Everything the demo clinic remembers while it runs; `reset` brings it back to the seed. */
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 
-import type { StoredPicture } from './images';
+import type { RateLimits } from './limits';
+import { AttemptCounter, DEFAULT_RATE_LIMITS, MAX_CODE_TRIES } from './limits';
 import type { BookingSeed, ChatSeed, MessageSeed, UserSeed } from './seed';
 import { seed } from './seed';
+import type { UploadQuota } from './uploads';
+import { UploadStore } from './uploads';
 
 export type User = UserSeed;
 export type Booking = BookingSeed;
@@ -17,6 +20,8 @@ export type SmsRecord = {
   country_code: string;
   code: number;
   sent_at: string;
+  /** Wrong codes tried against this one. */
+  tries: number;
 };
 
 export type Device = { device_id: string; fcm_token: string; lang: string; user_id: number | null };
@@ -37,15 +42,25 @@ export type CallRequest = {
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function hashPassword(password: string, salt = randomBytes(8).toString('hex')): string {
-  return `scrypt$${salt}$${scryptSync(password, salt, 32).toString('hex')}`;
+// Hashing runs on the worker pool: a burst of sign-ins must not stall every other request.
+function scryptAsync(password: string, salt: string, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 }
 
-export function passwordMatches(password: string, stored: string): boolean {
+export async function hashPassword(
+  password: string,
+  salt = randomBytes(16).toString('hex'),
+): Promise<string> {
+  return `scrypt$${salt}$${(await scryptAsync(password, salt, 32)).toString('hex')}`;
+}
+
+export async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
+  const actual = await scryptAsync(password, salt, expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -79,11 +94,18 @@ export class ClinicState {
   chats: Chat[] = [];
   devices = new Map<string, Device>();
   calls: CallRequest[] = [];
-  uploads = new Map<string, StoredPicture>();
-  private smsSequence = 0;
-  private ids = { user: 0, booking: 0, chat: 0, message: 0, upload: 0, call: 0 };
+  readonly uploads: UploadStore;
+  readonly attempts: Record<keyof RateLimits, AttemptCounter>;
+  private ids = { user: 0, booking: 0, chat: 0, message: 0, call: 0 };
 
-  constructor() {
+  constructor(options: { uploadQuota?: UploadQuota; rateLimits?: Partial<RateLimits> } = {}) {
+    this.uploads = new UploadStore(options.uploadQuota);
+    const limits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+    this.attempts = {
+      signIn: new AttemptCounter(limits.signIn),
+      smsSends: new AttemptCounter(limits.smsSends),
+      codeChecks: new AttemptCounter(limits.codeChecks),
+    };
     this.reset();
   }
 
@@ -99,14 +121,13 @@ export class ClinicState {
     this.devices.clear();
     this.calls = [];
     this.uploads.clear();
-    this.smsSequence = 0;
+    Object.values(this.attempts).forEach((counter) => counter.clear());
     const maxOf = (values: number[]) => values.reduce((a, b) => Math.max(a, b), 0);
     this.ids = {
       user: maxOf(this.users.map((u) => u.user_id)),
       booking: maxOf(this.bookings.map((b) => b.booking_id)),
       chat: maxOf(this.chats.map((c) => c.chat_id)),
       message: maxOf(this.chats.flatMap((c) => c.messages.map((m) => m.message_id))),
-      upload: 0,
       call: 0,
     };
   }
@@ -130,6 +151,13 @@ export class ClinicState {
     return id === undefined ? undefined : this.userById(id);
   }
 
+  /** Ends the user's sessions (a changed or reset password), all or all but one. */
+  revokeSessions(userId: number, keep?: string): void {
+    for (const token of this.tokensOf(userId)) {
+      if (token !== keep) this.sessions.delete(token);
+    }
+  }
+
   tokensOf(userId: number): string[] {
     return [...this.sessions].filter(([, id]) => id === userId).map(([token]) => token);
   }
@@ -149,27 +177,34 @@ export class ClinicState {
 
   // SMS codes -------------------------------------------------------------------------------
 
-  /** A six-digit code that differs from the previous one for the same phone, the same on every run. */
+  /** A random six-digit code that differs from the previous one for the same phone. */
   sendSms(kind: SmsKind, country_code: string, phone: string): SmsRecord {
-    this.smsSequence += 1;
-    const digits = Number(`${country_code}${phone}`.replace(/\D/g, '').slice(-9)) || 0;
-    const code = 100000 + ((digits * 7 + this.smsSequence * 104729) % 900000);
-    const record: SmsRecord = { kind, phone, country_code, code, sent_at: stamp() };
     const key = phoneKey(country_code, phone);
-    (kind === 'activation' ? this.activationCodes : this.forgotCodes).set(key, record);
+    const codes = kind === 'activation' ? this.activationCodes : this.forgotCodes;
+    const previous = codes.get(key)?.code;
+    let code = randomInt(100000, 1000000);
+    while (code === previous) code = randomInt(100000, 1000000);
+    const record: SmsRecord = { kind, phone, country_code, code, sent_at: stamp(), tries: 0 };
+    codes.set(key, record);
     this.lastSms.delete(key); // keep the newest last
     this.lastSms.set(key, record);
     return record;
   }
 
-  /** Checks and uses up the code last sent to that phone; a code works once. */
+  /** Checks and uses up the code last sent to that phone; a code works once, and a few
+      wrong tries drop it. */
   takeSms(kind: SmsKind, country_code: string, phone: string, typed: string): boolean {
     const codes = kind === 'activation' ? this.activationCodes : this.forgotCodes;
     const key = phoneKey(country_code, phone);
     const record = codes.get(key);
+    if (record === undefined) return false;
     // The app sends the key in its JSON text form; a quoted text is accepted too.
     const cleaned = typed.trim().replace(/^"(.*)"$/, '$1');
-    if (record === undefined || cleaned !== String(record.code)) return false;
+    if (cleaned !== String(record.code)) {
+      record.tries += 1;
+      if (record.tries >= MAX_CODE_TRIES) codes.delete(key);
+      return false;
+    }
     codes.delete(key);
     return true;
   }

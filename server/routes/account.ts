@@ -3,17 +3,19 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import {
+  authorisation,
   EMAIL_PATTERN,
   formFailure,
   formOf,
   MIN_PASSWORD_LENGTH,
   phoneOf,
   requireUser,
+  tooManyAttempts,
   trimmed,
 } from '../context';
 import { fail, ok } from '../envelope';
 import { readUrlEncoded } from '../forms';
-import { sniffImage } from '../images';
+import { checkImage } from '../images';
 import { isLang } from '../lang';
 import type { User } from '../state';
 import { hashPassword, passwordMatches, profileOf } from '../state';
@@ -25,6 +27,16 @@ type Fields = Record<string, string>;
 function signInUser(user: User) {
   const { user_id, firstname, lastname, email, country_code, phone, lang } = user;
   return { user_id, firstname, lastname, email, country_code, phone, lang };
+}
+
+const phoneKey = (number: { phone: string; country_code: string }) =>
+  `${number.country_code}|${number.phone}`;
+
+/** The SMS answer: the code in the collection only when the service is set to give it. */
+function smsAnswer(ctx: Ctx, code: number) {
+  return ok(ctx.settings.smsCodeInAnswer ? { activation_code: code } : null, {
+    message: 'sms_sent',
+  });
 }
 
 function flag(value: string | undefined, fallback: number): number {
@@ -59,8 +71,9 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const number = phoneOf(fields);
     if (typeof number === 'string') return fail(number);
     if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
+    if (!state.attempts.smsSends.take(phoneKey(number))) return tooManyAttempts(reply);
     const sms = state.sendSms('activation', number.country_code, number.phone);
-    return ok({ activation_code: sms.code }, { message: 'sms_sent' });
+    return smsAnswer(ctx, sms.code);
   });
 
   app.post('/api/users/register', async (request, reply) => {
@@ -79,9 +92,10 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (password.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
     if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
     if (state.userByEmail(email)) return fail('email_already_taken');
-    if (
-      !state.takeSms('activation', number.country_code, number.phone, fields.activation_key ?? '')
-    ) {
+    if (!state.attempts.codeChecks.take(phoneKey(number))) return tooManyAttempts(reply);
+    // An app that got no code in the SMS answer sends the typed one as a last, extra part.
+    const typed = fields.verification_code ?? fields.activation_key ?? '';
+    if (!state.takeSms('activation', number.country_code, number.phone, typed)) {
       return fail('invalid_activation_key');
     }
     const user: User = {
@@ -99,7 +113,7 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
       enable_sms: flag(fields.enable_sms, 0),
       enable_email: flag(fields.enable_email, 0),
       profile_picture: '',
-      password_hash: hashPassword(password),
+      password_hash: await hashPassword(password),
     };
     state.users.push(user);
     const token = state.openSession(user);
@@ -120,12 +134,17 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const country_code = trimmed(fields, 'country_code');
     const password = fields.password ?? '';
     if (!login || !password) return fail('missing_fields');
+    const key = login.includes('@') ? login.toLowerCase() : `${country_code}|${login}`;
+    // Counted and refused before any hashing, so a flood of guesses costs the server nothing;
+    // a success clears the count.
+    if (!state.attempts.signIn.take(key)) return tooManyAttempts(reply);
     const user = login.includes('@')
       ? state.userByEmail(login)
       : state.userByPhone(country_code, login);
-    if (user === undefined || !passwordMatches(password, user.password_hash)) {
+    if (user === undefined || !(await passwordMatches(password, user.password_hash))) {
       return fail('invalid_credentials');
     }
+    state.attempts.signIn.forget(key);
     return ok(null, {
       token: state.openSession(user),
       user: signInUser(user),
@@ -140,8 +159,9 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const number = phoneOf(fields);
     if (typeof number === 'string') return fail(number);
     if (!state.userByPhone(number.country_code, number.phone)) return fail('user_not_found');
+    if (!state.attempts.smsSends.take(phoneKey(number))) return tooManyAttempts(reply);
     const sms = state.sendSms('forgot', number.country_code, number.phone);
-    return ok({ activation_code: sms.code }, { message: 'sms_sent' });
+    return smsAnswer(ctx, sms.code);
   });
 
   app.post<{ Params: { key: string } }>('/api/users/resetpassword/:key', async (request, reply) => {
@@ -154,10 +174,13 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (password.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
     const user = state.userByPhone(number.country_code, number.phone);
     if (user === undefined) return fail('user_not_found');
+    if (!state.attempts.codeChecks.take(phoneKey(number))) return tooManyAttempts(reply);
     if (!state.takeSms('forgot', number.country_code, number.phone, request.params.key)) {
       return fail('invalid_key');
     }
-    user.password_hash = hashPassword(password);
+    user.password_hash = await hashPassword(password);
+    // Whoever held a session with the forgotten password loses it.
+    state.revokeSessions(user.user_id);
     return ok(null, { message: 'password_updated' });
   });
 
@@ -232,10 +255,19 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (claimed !== '' && claimed !== String(user.user_id)) return fail('user_mismatch');
     const file = form.files.find((f) => f.field === 'profile_picture');
     if (file === undefined) return fail('missing_picture');
-    const kind = sniffImage(file.body);
-    if (kind === undefined) return fail('invalid_image');
-    const path = `/uploads/profiles/${user.user_id}_${state.nextId('upload')}.${kind.extension}`;
-    state.uploads.set(path, { body: file.body, contentType: kind.contentType });
+    const image = checkImage(file.body);
+    if (typeof image === 'string') return fail(image);
+    const stored = state.uploads.add(user.user_id, [
+      {
+        folder: 'profiles',
+        extension: image.extension,
+        body: file.body,
+        contentType: image.contentType,
+      },
+    ]);
+    if (typeof stored === 'string') return fail(stored);
+    state.uploads.remove(user.profile_picture); // the replaced photo is not kept
+    const [path] = stored;
     user.profile_picture = path;
     return ok({ profile_picture: path }, { message: 'photo_updated' });
   });
@@ -251,9 +283,12 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     }
     const oldPassword = fields.old_password ?? '';
     const newPassword = fields.new_password ?? '';
-    if (!passwordMatches(oldPassword, user.password_hash)) return fail('old_password_error');
+    if (!(await passwordMatches(oldPassword, user.password_hash)))
+      return fail('old_password_error');
     if (newPassword.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
-    user.password_hash = hashPassword(newPassword);
+    user.password_hash = await hashPassword(newPassword);
+    // Other sessions end; the one that changed the password stays signed in.
+    state.revokeSessions(user.user_id, authorisation(request));
     return ok(null, { message: 'password_updated' });
   });
 }

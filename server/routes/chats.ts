@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { formOf, idParam, requireUser, trimmed } from '../context';
 import { fail, ok } from '../envelope';
-import { sniffImage, thumbnailOf } from '../images';
+import { checkImage, thumbnailOf } from '../images';
 import type { Lang } from '../lang';
 import { textLang } from '../lang';
 import type { PictureRef } from '../seed';
@@ -166,8 +166,30 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
         .sort((a, b) => Number(a.field.slice(3)) - Number(b.field.slice(3)));
       if (text === '' && pictures.length === 0) return fail('empty_message');
       if (text.length > MAX_TEXT) return fail('message_too_long');
-      const kinds = pictures.map((p) => sniffImage(p.body));
-      if (kinds.some((k) => k === undefined)) return fail('invalid_image');
+      const images = pictures.map((p) => checkImage(p.body));
+      const refused = images.find((image) => typeof image === 'string');
+      if (typeof refused === 'string') return fail(refused);
+      const kinds = images.filter((image) => typeof image !== 'string');
+      // Each picture and its thumbnail under names of their own, stored together or not at all.
+      const stored =
+        pictures.length === 0
+          ? []
+          : state.uploads.add(
+              user.user_id,
+              pictures.flatMap((picture, index) => {
+                const kind = kinds[index];
+                const file = {
+                  folder: 'chats',
+                  extension: kind.extension,
+                  contentType: kind.contentType,
+                };
+                return [
+                  { ...file, body: picture.body },
+                  { ...file, body: thumbnailOf(picture.body, kind) },
+                ];
+              }),
+            );
+      if (typeof stored === 'string') return fail(stored);
 
       const now = stamp();
       if (chat === undefined) {
@@ -197,18 +219,10 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
       }
       if (pictures.length > 0) {
         const id = state.nextId('message');
-        const refs: PictureRef[] = pictures.map((picture, index) => {
-          const kind = kinds[index]!;
-          const base = `/uploads/chats/${id}_${index + 1}`;
-          const img = `${base}.${kind.extension}`;
-          const thumb = `${base}_thumb.${kind.extension}`;
-          state.uploads.set(img, { body: picture.body, contentType: kind.contentType });
-          state.uploads.set(thumb, {
-            body: thumbnailOf(picture.body, kind),
-            contentType: kind.contentType,
-          });
-          return { img, thumb };
-        });
+        const refs: PictureRef[] = pictures.map((_picture, index) => ({
+          img: stored[index * 2],
+          thumb: stored[index * 2 + 1],
+        }));
         chat.messages.push({
           message_id: id,
           owner: 'user',

@@ -22,7 +22,9 @@ export function registerContact(app: FastifyInstance, ctx: Ctx): void {
       device_id,
       fcm_token,
       lang: trimmed(form.fields, 'lang'),
-      user_id: known?.user_id ?? null,
+      // This call carries no token: whoever changes the push token unlinks the user, so a
+      // stranger knowing a device id cannot receive that user's pushes.
+      user_id: known !== undefined && known.fcm_token === fcm_token ? known.user_id : null,
     });
     return ok({ device_id }, { message: 'device_added' });
   });

@@ -2,7 +2,7 @@
 import { localeLanguageCode } from '@/i18n/strings';
 import type { UserRecord } from '@/storage/records';
 
-import type { ActivationKey } from './auth';
+import { type ActivationKey, codeCheckedByService } from './auth';
 import type { ResultEnvelope } from './envelope';
 import { dig, idAsGiven, MappingError, requireId, requireRecord, text } from './readers';
 
@@ -14,10 +14,10 @@ export function requireToken(envelope: ResultEnvelope): string {
 }
 
 /** The `activation_code` of the answer's collection, kept as the JSON gave it. */
-export function requireActivationKey(collection: unknown): ActivationKey {
+/** The code of a successful SMS answer; an answer without one leaves the check to the service. */
+export function activationKeyOf(collection: unknown): ActivationKey {
   const code = idAsGiven(dig(collection, 'activation_code'));
-  if (code === '') throw new MappingError('activation_code');
-  return code;
+  return code === '' ? codeCheckedByService() : code;
 }
 
 /**

@@ -10,9 +10,11 @@ import {
   ACTIVATION_PHONE_CHANGED,
   activationKeyText,
   activationPhoneChanged,
+  codeCheckedByService,
   FORGOT_PASSWORD_UPDATE_FAILED,
   FORGOT_PASSWORD_UPDATE_START,
   FORGOT_PASSWORD_UPDATE_SUCCESS,
+  isCheckedByService,
   LOGIN_EMAIL_CHANGED,
   LOGIN_FAILED,
   LOGIN_PASSWORD_CHANGED,
@@ -155,9 +157,6 @@ describe('sendActivationSms', () => {
     ['no answer to the check', ['no_answer']],
     ['HTTP 500 from the check', [httpStatus(500)]],
     ['no answer to the SMS request', [ok(), 'no_answer']],
-    ['an SMS answer without a code', [ok(), ok({})]],
-    ['an SMS answer with a null code', [ok(), ok({ activation_code: null })]],
-    ['an SMS answer without collection', [ok(), ok()]],
   ])('fails with false and a line on %s', async (_, answers) => {
     const { actions, lines } = await run(sendActivationSms('1', 'tr', '+90'), ...answers);
     expect(actions).toEqual([
@@ -165,6 +164,27 @@ describe('sendActivationSms', () => {
       { type: SEND_ACTIVATION_FAILED, payload: false },
     ]);
     expect(lines).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['without a code', ok({})],
+    ['with a null code', ok({ activation_code: null })],
+    ['with an empty code', ok({ activation_code: '' })],
+    ['without collection', ok()],
+  ])('an SMS answer %s leaves the check to the service', async (_, answer) => {
+    const { actions, lines } = await run(sendActivationSms('1', 'tr', '+90'), ok(), answer);
+    expect(actions).toEqual([
+      { type: SEND_ACTIVATION_START },
+      { type: SEND_ACTIVATION_SUCCESS, payload: { checkedByService: true, typed: '' } },
+    ]);
+    expect(isCheckedByService(actions[1].payload)).toBe(true);
+    expect(lines).toEqual([]);
+  });
+
+  it('makes a new mark for each answer without a code, so screens see every send', async () => {
+    const first = (await run(sendActivationSms('1', 'tr', '+90'), ok(), ok({}))).actions[1];
+    const second = (await run(sendActivationSms('1', 'tr', '+90'), ok(), ok({}))).actions[1];
+    expect(first.payload).not.toBe(second.payload);
   });
 });
 
@@ -188,7 +208,15 @@ describe('sendForgotSms', () => {
     ]);
   });
 
-  it.each([...REFUSALS, ...UNANSWERED, ['a missing code', ok({})] as [string, FakeAnswer]])(
+  it('an answer without a code leaves the check to the service', async () => {
+    const { actions } = await run(sendForgotSms('1', 'tr', '+90'), ok({}));
+    expect(actions).toEqual([
+      { type: SEND_FORGOT_SMS_START },
+      { type: SEND_FORGOT_SMS_START, payload: { checkedByService: true, typed: '' } },
+    ]);
+  });
+
+  it.each([...REFUSALS, ...UNANSWERED])(
     'fails with false on %s',
     async (_, answer) => {
       const { actions } = await run(sendForgotSms('1', 'tr', '+90'), answer);
@@ -208,6 +236,11 @@ describe('updateForgotPassword', () => {
       'a key with path characters',
       '1/../x?y',
       'http://api.test/users/resetpassword/%221%2F..%2Fx%3Fy%22',
+    ],
+    [
+      'a code the service checks, as typed',
+      codeCheckedByService('654321'),
+      'http://api.test/users/resetpassword/%22654321%22',
     ],
   ])('names %s in its JSON text form in the path', async (_, key, url) => {
     const { requests, actions } = await run(
@@ -267,6 +300,65 @@ const registeredUser = {
 };
 
 describe('postRegister', () => {
+  it('removes direction controls from the names it sends and stores', async () => {
+    const { requests, actions } = await run(
+      postRegister(
+        '\u202eesyA',
+        'Yıl\u2066maz\u200f',
+        'ayse@example.com',
+        'S3cret!pw',
+        '5321234567',
+        '"0482"',
+        1,
+        0,
+        'tr',
+        '+90',
+      ),
+      registered,
+    );
+    const parts = (requests[0].body as { parts: { name: string; value: string }[] }).parts;
+    expect(parts.slice(0, 2)).toEqual([
+      { name: 'firstname', value: 'esyA' },
+      { name: 'lastname', value: 'Yılmaz' },
+    ]);
+    expect(actions[1].payload).toEqual(
+      expect.objectContaining({ name: 'esyA', surname: 'Yılmaz' }),
+    );
+  });
+
+  it('adds the typed code as a last, eleventh part only when the service checks it', async () => {
+    const typed = postRegister(
+      'Ayşe',
+      'Yılmaz',
+      'ayse@example.com',
+      'S3cret!pw',
+      '5321234567',
+      activationKeyText(codeCheckedByService('654321')),
+      1,
+      0,
+      'tr',
+      '+90',
+      '654321',
+    );
+    const { requests } = await run(typed, registered);
+    const parts = (requests[0].body as { parts: { name: string; value: string }[] }).parts;
+    expect(parts.map((p) => p.name)).toEqual([
+      'firstname',
+      'lastname',
+      'email',
+      'password',
+      'phone',
+      'activation_key',
+      'enable_sms',
+      'enable_email',
+      'lang',
+      'country_code',
+      'verification_code',
+    ]);
+    expect(parts[5].value).toBe('"654321"');
+    expect(parts[10].value).toBe('654321');
+  });
+
   it('sends the ten fields in order', async () => {
     const { requests } = await run(register(), registered);
     expect(requests).toEqual([

@@ -1,10 +1,11 @@
 import { debug } from '@/app/debug';
+import { plainName } from '@/forms/fieldLimits';
 import type { LanguageCode } from '@/i18n';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY, type UserRecord } from '@/storage/records';
 import type { Action, AsyncOperation } from '@/store/action';
 
-import { mapRegisteredUser, mapSignedInUser, requireActivationKey } from './auth.mappers';
+import { activationKeyOf, mapRegisteredUser, mapSignedInUser } from './auth.mappers';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
 import { refusalMessage, runOperation } from './operation';
@@ -42,12 +43,30 @@ export const EMAIL_ALREADY_TAKEN = 'email_already_token';
 /** `error` of a registration that got no usable answer: nothing is known about the e-mail address. */
 export const REGISTER_NO_ANSWER = 'register_failed';
 
-/** The code an SMS answer carries, exactly as the JSON gave it. */
-export type ActivationKey = number | string;
+/**
+ * What an SMS answer without a code leaves as the key: the service checks the code itself, so the
+ * phone takes the typed one (`typed`, filled in on the verification screen) and sends it on. Every
+ * such answer makes a new one, so screens watching the key see each send.
+ */
+export type CodeCheckedByService = { readonly checkedByService: true; readonly typed: string };
 
-/** The key as the service wants it back: its JSON text (digits, or a text in double quotes). */
+/** The code an SMS answer carries, exactly as the JSON gave it, or the service's own check. */
+export type ActivationKey = number | string | CodeCheckedByService;
+
+export function codeCheckedByService(typed = ''): CodeCheckedByService {
+  return { checkedByService: true, typed };
+}
+
+export function isCheckedByService(key: unknown): key is CodeCheckedByService {
+  return (
+    typeof key === 'object' && key !== null && (key as CodeCheckedByService).checkedByService === true
+  );
+}
+
+/** The key as the service wants it back: its JSON text (digits, or a text in double quotes); for a
+    code the service checks itself, the typed code as a text. */
 export function activationKeyText(key: ActivationKey): string {
-  return JSON.stringify(key);
+  return JSON.stringify(isCheckedByService(key) ? key.typed : key);
 }
 
 const edit =
@@ -93,7 +112,7 @@ export function sendActivationSms(
       },
       success: (envelope) => ({
         type: SEND_ACTIVATION_SUCCESS,
-        payload: requireActivationKey(envelope.collection),
+        payload: activationKeyOf(envelope.collection),
       }),
       logLabel: 'sendActivationSms',
       logRefusals: false,
@@ -124,7 +143,7 @@ export function sendForgotSms(
         ),
       success: (envelope) => ({
         type: SEND_FORGOT_SMS_SUCCESS,
-        payload: requireActivationKey(envelope.collection),
+        payload: activationKeyOf(envelope.collection),
       }),
       logLabel: 'sendForgotSms',
       logRefusals: false,
@@ -174,7 +193,11 @@ export function postRegister(
   enable_email: number,
   lang: string,
   country_code: string,
+  /** Only when the SMS answer carried no code: the typed one, for the service to check. */
+  verification_code?: string,
 ): AsyncOperation {
+  // Direction controls would let a name show as another text on the clinic's screens.
+  const [name, surname] = [plainName(firstname), plainName(lastname)];
   return (dispatch) =>
     runOperation(dispatch, {
       start: REGISTER_START,
@@ -182,8 +205,8 @@ export function postRegister(
         api().postMultipart(
           '/users/register',
           textParts([
-            ['firstname', firstname],
-            ['lastname', lastname],
+            ['firstname', name],
+            ['lastname', surname],
             ['email', email],
             ['password', password],
             ['phone', phone],
@@ -192,12 +215,15 @@ export function postRegister(
             ['enable_email', enable_email],
             ['lang', lang],
             ['country_code', country_code],
+            ...(verification_code === undefined
+              ? []
+              : [['verification_code', verification_code] as [string, string]]),
           ]),
         ),
       success: (envelope) => {
         const user = mapRegisteredUser(envelope, {
-          name: firstname,
-          surname: lastname,
+          name,
+          surname,
           email,
           phone,
           country_code,

@@ -1,5 +1,14 @@
+import { config } from '@/config';
+
 import { ApiClient, MULTIPART_CONTENT_TYPE, segment, textParts, withLang } from './client';
-import { badJson, envelope, fakeTransport, httpStatus, noResult } from './testing/fakeTransport';
+import {
+  badJson,
+  envelope,
+  fakeTransport,
+  httpStatus,
+  noResult,
+  UNDEFINED_MEMBER,
+} from './testing/fakeTransport';
 
 const base = 'http://api.test';
 const clientOn = (...answers: Parameters<typeof fakeTransport>) => {
@@ -69,6 +78,26 @@ describe('request forms', () => {
     const { client, requests } = clientOn(envelope({ status: true }));
     await client.postMultipart('/users/login', textParts([['email', '5321234567']]));
     expect(requests[0].headers).toEqual({ 'Content-Type': 'multipart/form-data; charset=utf-8;' });
+    expect(Object.keys(requests[0].headers)).toEqual(['Content-Type']);
+  });
+
+  it('the test transport shows a member sent as undefined, which toEqual alone would miss', async () => {
+    const { transport, requests } = fakeTransport(envelope({ status: true }));
+    await transport({
+      method: 'POST',
+      url: `${base}/x`,
+      headers: { 'Content-Type': MULTIPART_CONTENT_TYPE, 'X-Authorization': undefined as never },
+      body: { kind: 'none' },
+    });
+    expect(requests[0].headers).not.toEqual({ 'Content-Type': MULTIPART_CONTENT_TYPE });
+    expect(requests[0].headers['X-Authorization']).toBe(UNDEFINED_MEMBER);
+  });
+
+  it('without a base address of its own, requests go to the configured api_url', async () => {
+    const fake = fakeTransport(envelope({ status: true }));
+    await new ApiClient(fake.transport).get('/doctors/get?lang=tr');
+    expect(fake.requests[0].url).toBe(`${config.api_url}/doctors/get?lang=tr`);
+    expect(config.api_url).toMatch(/^https?:\/\/[^/]+\/api$/);
   });
 
   it('URL-encodes the one PUT', async () => {
@@ -123,6 +152,26 @@ describe('answers', () => {
   it.each([
     ['no answer', 'no_answer' as const, { kind: 'network' }],
     ['HTTP 401', httpStatus(401), { kind: 'http', status: 401 }],
+    [
+      'HTTP 302 with a good body',
+      { status: 302, text: '{"result":{"status":true}}' },
+      { kind: 'http', status: 302 },
+    ],
+    [
+      'HTTP 304',
+      { status: 304, text: '{"result":{"status":true}}' },
+      { kind: 'http', status: 304 },
+    ],
+    [
+      'HTTP 199',
+      { status: 199, text: '{"result":{"status":true}}' },
+      { kind: 'http', status: 199 },
+    ],
+    [
+      'HTTP 300',
+      { status: 300, text: '{"result":{"status":true}}' },
+      { kind: 'http', status: 300 },
+    ],
     ['HTTP 500', httpStatus(500), { kind: 'http', status: 500 }],
     ['a body that is not JSON', badJson, { kind: 'bad_body' }],
     ['a body without result', noResult, { kind: 'bad_body' }],

@@ -1,3 +1,4 @@
+import { plainName } from '@/forms/fieldLimits';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import { api, textParts } from './client';
@@ -47,7 +48,7 @@ export function sendMessage(
   countryCode: string,
 ): AsyncOperation {
   const parts = textParts([
-    ['name', name],
+    ['name', plainName(name)],
     ['email', email],
     ['phone', phone],
     ['city', city],

@@ -1,3 +1,4 @@
+import { plainName } from '@/forms/fieldLimits';
 import type { LanguageCode } from '@/i18n';
 import type { Action, AsyncOperation } from '@/store/action';
 
@@ -204,9 +205,10 @@ function personFields(
   email: string,
   phone: string,
 ): [string, string][] {
+  // Direction controls would let a name show as another text on the clinic's screens.
   return [
-    ['firstname', firstname],
-    ['lastname', lastname],
+    ['firstname', plainName(firstname)],
+    ['lastname', plainName(lastname)],
     ['email', email],
     ['phone', phone],
   ];

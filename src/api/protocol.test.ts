@@ -18,6 +18,7 @@ beforeAll(async () => {
   server = await startServer({
     port: 0,
     quiet: true,
+    testControls: true,
     clinicReplyDelayMs: 60000,
     bookingApproveDelayMs: 60000,
   });

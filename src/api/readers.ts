@@ -119,10 +119,18 @@ export function joinServiceNames(names: string[]): string {
   return names.map((name) => `${name},`).join('');
 }
 
-/** Picture address: `api_url` followed directly by the path, or "" when the service gives none. */
+const originOf = (address: string) => /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i.exec(address)?.[0];
+
+/**
+ * Picture address: `api_url` followed directly by the path, or "" when the service gives none.
+ * Joined as text, a "path" such as "@evil.example/x.png" would change the host, so only a path
+ * that starts with "/" and stays on the API's own origin becomes an address.
+ */
 export function imageUrl(path: unknown): string {
   const value = text(path);
-  return value === '' ? '' : config.api_url + value;
+  if (!value.startsWith('/')) return '';
+  const address = config.api_url + value;
+  return originOf(address) === originOf(config.api_url) ? address : '';
 }
 
 /** The service writes "null" for some absent texts. */

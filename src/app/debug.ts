@@ -1,8 +1,18 @@
 /* The app's one diagnostic channel. Callers pass descriptions only: never tokens, passwords, SMS codes, headers or bodies. */
+import { releaseKeepsDiagnostics } from '@/platform/diagnostics';
+
 type DebugSink = (line: string) => void;
 
-// eslint-disable-next-line no-console
-let sink: DebugSink = (line) => console.log(line);
+/** The console in development builds; nothing at all in a phone's release build, whose console
+    ends up in the system log, readable by other tools. */
+export function consoleSink(development: boolean): DebugSink {
+  // eslint-disable-next-line no-console
+  return development ? (line) => console.log(line) : () => undefined;
+}
+
+let sink: DebugSink = consoleSink(
+  (typeof __DEV__ !== 'undefined' && __DEV__) || releaseKeepsDiagnostics,
+);
 
 export function debug(...parts: unknown[]): void {
   sink(parts.map((p) => (typeof p === 'string' ? p : safeStringify(p))).join(' '));

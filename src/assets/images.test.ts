@@ -20,6 +20,7 @@ describe('brand pictures', () => {
     ['logo-red.png', 600, 200],
     ['empty-cloud.png', 256, 180],
     ['background.png', 750, 1334],
+    ['map.png', 750, 300],
     ['icon.png', 1024, 1024],
     ['adaptive-icon.png', 1024, 1024],
     ['splash.png', 1242, 2436],
@@ -34,7 +35,8 @@ describe('brand pictures', () => {
       logoRed: require('./logo-red.png'),
       emptyCloud: require('./empty-cloud.png'),
       background: require('./background.png'),
+      map: require('./map.png'),
     });
-    expect(new Set(Object.values(images).map((image) => JSON.stringify(image))).size).toBe(4);
+    expect(new Set(Object.values(images).map((image) => JSON.stringify(image))).size).toBe(5);
   });
 });

@@ -6,9 +6,12 @@ export const images: {
   logoRed: ImageSourcePropType;
   emptyCloud: ImageSourcePropType;
   background: ImageSourcePropType;
+  /** The street map under a clinic's directions button. */
+  map: ImageSourcePropType;
 } = {
   logoWhite: require('./logo-white.png'),
   logoRed: require('./logo-red.png'),
   emptyCloud: require('./empty-cloud.png'),
   background: require('./background.png'),
+  map: require('./map.png'),
 };

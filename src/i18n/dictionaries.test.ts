@@ -32,7 +32,8 @@ const TR = tr.i18n as Record<string, string>;
 
 describe('dictionaries', () => {
   it('hold exactly the 182 keys, in dictionary order, in both languages', () => {
-    expect(KEY_ORDER).toHaveLength(182);
+    expect(Object.keys(en.i18n)).toHaveLength(182);
+    expect(new Set(Object.keys(tr.i18n))).toEqual(new Set(Object.keys(en.i18n)));
     expect(Object.keys(en.i18n)).toEqual(KEY_ORDER);
     expect(Object.keys(tr.i18n)).toEqual(KEY_ORDER);
     expect(Object.keys(en)).toEqual(['i18n']);

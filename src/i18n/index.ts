@@ -22,11 +22,13 @@ export {
   subscribeLocale,
 } from './state';
 export {
+  deviceLanguageCode,
   dictionaries,
   type I18nKey,
   isLanguageCode,
   type LanguageCode,
   languageCode,
+  languageOfLocale,
   localeLanguageCode,
   strings,
   stringsIn,

@@ -2,7 +2,7 @@
 import { hasFields } from '@/storage/records';
 
 import { type Dictionary, en } from './en';
-import { getLocale, interpolate, localeChain } from './state';
+import { getDeviceLocale, getLocale, interpolate, localeChain } from './state';
 import { tr } from './tr';
 
 export type I18nKey = `i18n.${keyof Dictionary['i18n']}`;
@@ -46,9 +46,19 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
   return value === 'tr' || value === 'en';
 }
 
+/** The one rule from a language tag to a `LanguageCode`: "tr" when it begins with "tr", else "en". */
+export function languageOfLocale(tag: string): LanguageCode {
+  return tag.startsWith('tr') ? 'tr' : 'en';
+}
+
 /** "tr" when the current locale begins with "tr", else "en". */
 export function localeLanguageCode(): LanguageCode {
-  return getLocale().startsWith('tr') ? 'tr' : 'en';
+  return languageOfLocale(getLocale());
+}
+
+/** The same rule over the phone's own language, whatever language the app shows. */
+export function deviceLanguageCode(): LanguageCode {
+  return languageOfLocale(getDeviceLocale());
 }
 
 /**

@@ -15,6 +15,9 @@ import { SignUpScreen } from '@/screens/account/SignUp';
 import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
+import { AddBookingScreen } from '@/screens/bookings/AddBooking';
+import { BookingDetailsScreen } from '@/screens/bookings/BookingDetails';
+import { BookingsScreen } from '@/screens/bookings/Bookings';
 import { BeforeAftersScreen } from '@/screens/catalogue/BeforeAfters';
 import { CategoriesScreen } from '@/screens/catalogue/Categories';
 import { CorporationsScreen } from '@/screens/catalogue/Corporations';
@@ -23,8 +26,14 @@ import { FaqsScreen } from '@/screens/catalogue/Faqs';
 import { ServiceDetailScreen } from '@/screens/catalogue/ServiceDetail';
 import { ServicesScreen } from '@/screens/catalogue/Services';
 import { SubCategoriesScreen } from '@/screens/catalogue/SubCategories';
+import { BranchDetailsScreen } from '@/screens/clinics/BranchDetails';
+import { BranchesScreen } from '@/screens/clinics/Branches';
 import { HomeScreen } from '@/screens/home';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
+import { ChatsScreen } from '@/screens/messaging/Chats';
+import { ContactFormScreen } from '@/screens/messaging/ContactForm';
+import { CreateChatScreen } from '@/screens/messaging/CreateChat';
+import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { NotificationsScreen } from '@/screens/notifications';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
@@ -84,25 +93,25 @@ export const ROUTES = {
   },
   ChangePassword: { component: ChangePasswordScreen, ...look(form('angle'), 'change-password') },
   AddBooking: {
-    component: RoutePlaceholder,
+    component: AddBookingScreen,
     ...look(form('close', 'i18n.appointment'), 'add-booking'),
   },
   Bookings: {
-    component: RoutePlaceholder,
+    component: BookingsScreen,
     ...look(title('i18n.bookings'), 'bookings', { empty: CLOUD }),
   },
   BookingDetails: {
-    component: RoutePlaceholder,
+    component: BookingDetailsScreen,
     ...look(title('i18n.booking_details'), 'booking-details', {
       pageDelay: 1000,
     }),
   },
   Chats: {
-    component: RoutePlaceholder,
+    component: ChatsScreen,
     ...look(title('i18n.my_message'), 'chats', { empty: CLOUD }),
   },
   // The title is the service name, given by the screen; the message list has no empty look.
-  MyMessages: { component: RoutePlaceholder, ...look(title(), 'my-messages', { pageDelay: 500 }) },
+  MyMessages: { component: MyMessagesScreen, ...look(title(), 'my-messages', { pageDelay: 500 }) },
   PrivacyPolicy: {
     component: PrivacyPolicyScreen,
     ...look(title('i18n.privacy_policy'), 'privacy-policy', {
@@ -168,15 +177,15 @@ export const ROUTES = {
     }),
   },
   ContactForm: {
-    component: RoutePlaceholder,
+    component: ContactFormScreen,
     ...look(form('close', 'i18n.contact_us'), 'contact-form'),
   },
   Branches: {
-    component: RoutePlaceholder,
+    component: BranchesScreen,
     ...look(brand('menu'), 'branches', { pageDelay: 500, empty: CLOUD }),
   },
   BranchDetails: {
-    component: RoutePlaceholder,
+    component: BranchDetailsScreen,
     ...look(brand('back'), 'branch-details', { pageDelay: 1000 }),
   },
   Faqs: { component: FaqsScreen, ...look(brand('menu'), 'faqs', { pageDelay: 500, empty: CLOUD }) },
@@ -207,7 +216,7 @@ export const ROUTES = {
   },
   Languages: { component: RoutePlaceholder, ...look(title('i18n.language'), 'languages') },
   CreateChat: {
-    component: RoutePlaceholder,
+    component: CreateChatScreen,
     ...look(brand('back'), 'create-chat', { empty: CLOUD }),
   },
 } satisfies RouteTable;

@@ -1,6 +1,7 @@
 /* Every route of the stack, in stack order, and the parameters each one takes. */
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { ActivationKey } from '@/api/auth';
 import type { BookingRecord } from '@/api/bookings';
 import type { SlideRecord } from '@/api/sliders';
 import type { RouteUser } from '@/storage/records';
@@ -10,10 +11,11 @@ export type { RouteUser };
 /** Ids arrive from the service as numbers or texts; both are passed on as they came. */
 export type RouteId = number | string;
 
-/** A phone number step and the key the service sent for it (a number or a text, kept as it came). */
+/** A phone number step and the key the service sent for it (a number or a text, kept as it came,
+    or the mark of a code the service checks itself). */
 export type PhoneKeyParams = {
   phone: string;
-  activationkey: number | string;
+  activationkey: ActivationKey;
   country_code: string;
 };
 
@@ -26,7 +28,7 @@ export type RootStackParamList = {
   ForgotUp: undefined;
   ForgotSmsVerification: PhoneKeyParams;
   ChangePassword: PhoneKeyParams;
-  AddBooking: { user: RouteUser; service_id: RouteId };
+  AddBooking: { user: RouteUser; service_id?: RouteId };
   Bookings: { user: RouteUser; booking_id?: RouteId };
   BookingDetails: { booking: BookingRecord; lang: string };
   Chats: { user: RouteUser };

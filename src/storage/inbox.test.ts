@@ -1,6 +1,6 @@
 import { appendLiveMessage, cutInbox } from './inbox';
 import { type NotificationEntry, NOTIFICATIONS_KEY } from './records';
-import { updateInbox } from './rules';
+import { readUnreadCount, updateInbox } from './rules';
 import { memoryStore } from './testing/memoryStore';
 
 const entry = (id: number, readed = 1): NotificationEntry => ({
@@ -116,5 +116,49 @@ describe('inbox append', () => {
       [3, 1],
       [4, 0],
     ]);
+  });
+});
+
+describe('hard ceiling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a burst of 1,000 unread live messages never stores more than the newest 200, and the count follows', async () => {
+    const mem = memoryStore();
+    let longest = 0;
+    const setText = mem.backend.setItem;
+    mem.backend.setItem = (key, value) => {
+      if (key === NOTIFICATIONS_KEY) longest = Math.max(longest, JSON.parse(value).length);
+      return setText(key, value);
+    };
+    let unread = 0;
+    const appends = Array.from({ length: 1000 }, (_, i) =>
+      appendLiveMessage(frame(i + 1), () => unread++, mem.store),
+    );
+    await jest.runAllTimersAsync();
+    await Promise.all(appends);
+    const inbox = mem.read<NotificationEntry[]>(NOTIFICATIONS_KEY)!;
+    expect(longest).toBe(200);
+    expect(inbox).toHaveLength(200);
+    expect(inbox[0].id).toBe(801);
+    expect(inbox[199].id).toBe(1000);
+    await expect(
+      (async () => {
+        const pending = readUnreadCount(mem.store);
+        await jest.runAllTimersAsync();
+        return pending;
+      })(),
+    ).resolves.toBe(200);
+  });
+
+  it('an inbox stored above the ceiling by an earlier version is brought down on the next append', async () => {
+    const mem = memoryStore({
+      [NOTIFICATIONS_KEY]: Array.from({ length: 250 }, (_, i) => entry(i + 1, 0)),
+    });
+    const done = appendLiveMessage(frame(251), () => 250, mem.store);
+    await jest.runAllTimersAsync();
+    await done;
+    const inbox = mem.read<NotificationEntry[]>(NOTIFICATIONS_KEY)!;
+    expect(inbox.map((e) => e.id)).toEqual(Array.from({ length: 200 }, (_, i) => i + 52));
   });
 });

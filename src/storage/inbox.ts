@@ -1,9 +1,12 @@
-/* Every live message goes into the notification inbox, with a length limit that spares unread entries. */
+/* Every live message goes into the notification inbox, with a length limit that spares unread
+   entries up to a hard ceiling that keeps the newest. */
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import type { NotificationEntry } from './records';
 import { updateInbox } from './rules';
 
 export const INBOX_KEEP = 10;
+/** Hard ceiling, unread or not: a longer list outgrows what the phone's storage can read back. */
+export const INBOX_MAX = 200;
 
 /** The parsed message when `text` is a JSON object with at least one member, else null. */
 export function parseLiveMessage(text: unknown): Record<string, unknown> | null {
@@ -45,7 +48,7 @@ export async function appendLiveMessage(
   let added = false;
   await updateInbox((inbox) => {
     added = true;
-    return [...cutInbox(inbox, unread()), entry];
+    return [...cutInbox(inbox, unread()), entry].slice(-INBOX_MAX);
   }, store);
   return added;
 }

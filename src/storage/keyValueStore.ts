@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debug } from '@/app/debug';
+import { secureStore } from '@/platform/secureStore';
+
+import { withSecureRecords } from './secureRecords';
 
 /** The persistent text map behind the three records. Failures are never raised: a failed read is no record. */
 export type TextStore = {
@@ -86,4 +89,6 @@ export class KeyValueStore {
   }
 }
 
-export const keyValueStore = new KeyValueStore(AsyncStorage);
+/** On phones the token records live in the platform's secure store, the inbox in AsyncStorage;
+    the browser build keeps everything in localStorage. */
+export const keyValueStore = new KeyValueStore(withSecureRecords(AsyncStorage, secureStore));

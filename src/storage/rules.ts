@@ -5,18 +5,27 @@ import {
   type NotificationEntry,
   NOTIFICATIONS_KEY,
   PUSH_KEY,
+  type PushRecord,
   USER_KEY,
   type UserRecord,
 } from './records';
 
-/** Sign-out and a refused profile: remove every key but the inbox and the push registration. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sign-out and a refused profile: remove every key but the inbox and the push registration,
+    whose copy of the old sign-in token is emptied (its flags and push token stay). */
 export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): Promise<void> {
   const keys = await store.keys();
   for (const key of keys) {
     if (key !== NOTIFICATIONS_KEY && key !== PUSH_KEY) await store.remove(key);
   }
+  await store.update<PushRecord>(PUSH_KEY, (record) =>
+    isRecord(record) && record.user_token !== '' ? { ...record, user_token: '' } : undefined,
+  );
   debug('success');
 }
+
 
 /** Entries whose `readed` is exactly 0; undefined when the inbox is missing or empty (callers keep their count). */
 export async function readUnreadCount(
@@ -33,7 +42,7 @@ export function countUnread(inbox: NotificationEntry[]): number {
 
 export async function readUser(store: KeyValueStore = keyValueStore): Promise<UserRecord | null> {
   const user = await store.get<UserRecord>(USER_KEY);
-  return user && typeof user === 'object' && !Array.isArray(user) ? user : null;
+  return isRecord(user) ? user : null;
 }
 
 async function readInbox(store: KeyValueStore = keyValueStore): Promise<NotificationEntry[]> {

@@ -6,6 +6,7 @@ import {
   FORGOT_PASSWORD_UPDATE_FAILED,
   FORGOT_PASSWORD_UPDATE_START,
   FORGOT_PASSWORD_UPDATE_SUCCESS,
+  isCheckedByService,
   LOGIN_EMAIL_CHANGED,
   LOGIN_FAILED,
   LOGIN_PASSWORD_CHANGED,
@@ -94,7 +95,9 @@ const FIELD_OF: Record<
 };
 
 function activationKeyOf(payload: unknown): ActivationKey | '' {
-  return typeof payload === 'number' || typeof payload === 'string' ? payload : '';
+  return typeof payload === 'number' || typeof payload === 'string' || isCheckedByService(payload)
+    ? payload
+    : '';
 }
 
 export function authReducer(state: AuthState = authInitialState, action: Action): AuthState {

@@ -3,6 +3,8 @@
 import type * as api from '@/api';
 import type { UserRecord } from '@/storage';
 
+import type * as unread from './unread';
+
 /** A failure carries false, or a code or message text where its operation says so. */
 export type FailurePayload = false | string;
 
@@ -194,4 +196,8 @@ export type ActionPayloads = {
   [api.FETCH_VERSION_INFO_START]: undefined;
   [api.FETCH_VERSION_INFO_SUCCESS]: api.VersionRecord;
   [api.FETCH_VERSION_INFO_FAILED]: FailurePayload;
+  // unread counters (view state beside the slices)
+  [unread.UNREAD_COUNTER_ADDED]: unread.CounterSpec;
+  [unread.UNREAD_COUNTER_REMOVED]: string;
+  [unread.UNREAD_COUNTED]: { key: string; count: number };
 };

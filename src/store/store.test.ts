@@ -1,6 +1,51 @@
 import { recieveMsg } from '@/api/liveChannel';
 
-import { createAppStore, rootReducer } from './index';
+import { agreementsInitialState } from './agreements';
+import { anouncementsInitialState } from './anouncements';
+import { authInitialState } from './auth';
+import { beforeAftersInitialState } from './beforeAfters';
+import { bookingsInitialState } from './bookings';
+import { branchesInitialState } from './branches';
+import { categoriesInitialState } from './categories';
+import { chatsInitialState } from './chats';
+import { contactUsInitialState } from './contactUs';
+import { corporationsInitialState } from './corporations';
+import { countriesInitialState } from './countries';
+import { devicesInitialState } from './devices';
+import { doctorsInitialState } from './doctors';
+import { faqsInitialState } from './faqs';
+import { createAppStore } from './index';
+import { messagesInitialState } from './messages';
+import { profileInitialState } from './profile';
+import { selectedLanguageInitialState } from './selectedLanguage';
+import { servicesInitialState } from './services';
+import { slidersInitialState } from './sliders';
+import { versionInitialState } from './version';
+import { wsocketInitialState } from './wsocket';
+
+const INITIAL = {
+  contactUs: contactUsInitialState,
+  auth: authInitialState,
+  profile: profileInitialState,
+  selectedLanguage: selectedLanguageInitialState,
+  branches: branchesInitialState,
+  faqs: faqsInitialState,
+  doctors: doctorsInitialState,
+  bookings: bookingsInitialState,
+  services: servicesInitialState,
+  sliders: slidersInitialState,
+  anouncements: anouncementsInitialState,
+  beforeAfters: beforeAftersInitialState,
+  categories: categoriesInitialState,
+  agreements: agreementsInitialState,
+  chats: chatsInitialState,
+  messages: messagesInitialState,
+  devices: devicesInitialState,
+  wsocket: wsocketInitialState,
+  version: versionInitialState,
+  corporations: corporationsInitialState,
+  countries: countriesInitialState,
+};
 
 const SLICE_ORDER = [
   'contactUs',
@@ -30,7 +75,21 @@ describe('store', () => {
   it('holds the twenty-one slices in table order, each at its initial values', () => {
     const store = createAppStore();
     expect(Object.keys(store.getState())).toEqual(SLICE_ORDER);
-    expect(store.getState()).toEqual(rootReducer(undefined, { type: '@@init-check' }));
+    // Each key holds its own slice: a reducer wired under another key shows here.
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const key of SLICE_ORDER) {
+      expect([key, state[key]]).toEqual([key, INITIAL[key as keyof typeof INITIAL]]);
+    }
+  });
+
+  it('a few initial values, as the contract gives them', () => {
+    const state = createAppStore().getState();
+    expect(state.wsocket).toEqual({ receivedMsg: 'None' });
+    expect(state.devices).toEqual({ error: '', status: false });
+    expect(state.selectedLanguage).toEqual({});
+    expect(state.auth).toEqual(
+      expect.objectContaining({ activationkey: '', isLogin: 'no', error: '', user: {} }),
+    );
   });
 
   it('returns the very same slice objects for an action type no slice handles', () => {

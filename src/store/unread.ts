@@ -9,7 +9,7 @@ import type { Middleware } from 'redux';
 import { debug } from '@/app/debug';
 import { appendLiveMessage, parseLiveMessage } from '@/storage/inbox';
 
-import type { Action } from './action';
+import { type Action, known } from './action';
 import { MESSAGE_RECEIVED } from './wsocket';
 
 export const UNREAD_COUNTER_ADDED = 'unread_counter_added';
@@ -59,34 +59,34 @@ function withCounter(state: UnreadState, key: string, counter: UnreadCounter | n
   return { ...state, counters };
 }
 
+function onLiveText(state: UnreadState, text: string): UnreadState {
+  if (text === state.lastText) return state;
+  if (parseLiveMessage(text) === null) return { ...state, lastText: text };
+  const counters: Record<string, UnreadCounter> = {};
+  for (const [key, counter] of Object.entries(state.counters))
+    counters[key] = { ...counter, count: counter.count + 1 };
+  return { counters, lastText: text };
+}
+
 export function unreadReducer(
   state: UnreadState = unreadInitialState,
   action: Action,
 ): UnreadState {
-  switch (action.type) {
+  if (action.type === MESSAGE_RECEIVED) return onLiveText(state, String(action.payload));
+  const act = known(action);
+  switch (act.type) {
     case UNREAD_COUNTER_ADDED: {
-      const { key, owner, logs, keepsInbox } = action.payload as CounterSpec;
+      const { key, owner, logs, keepsInbox } = act.payload;
       return withCounter(state, key, { owner, logs, keepsInbox, count: 0 });
     }
-    case UNREAD_COUNTER_REMOVED: {
-      const key = action.payload as string;
-      return key in state.counters ? withCounter(state, key, null) : state;
-    }
+    case UNREAD_COUNTER_REMOVED:
+      return act.payload in state.counters ? withCounter(state, act.payload, null) : state;
     case UNREAD_COUNTED: {
-      const { key, count } = action.payload as { key: string; count: number };
+      const { key, count } = act.payload;
       const counter = state.counters[key];
       // A counter already removed (its screen closed while the inbox was read) stays removed.
       if (!counter || counter.count === count) return state;
       return withCounter(state, key, { ...counter, count });
-    }
-    case MESSAGE_RECEIVED: {
-      const text = String(action.payload);
-      if (text === state.lastText) return state;
-      if (parseLiveMessage(text) === null) return { ...state, lastText: text };
-      const counters: Record<string, UnreadCounter> = {};
-      for (const [key, counter] of Object.entries(state.counters))
-        counters[key] = { ...counter, count: counter.count + 1 };
-      return { counters, lastText: text };
     }
     default:
       return state;

@@ -12,6 +12,11 @@ export const palette = {
   grey400: '#BBBBBB',
   grey300: '#DDDDDD',
   grey100: '#F4F4F4',
+  grey150: '#EEEDED',
+  grey250: '#DCDCDC',
+  grey700: '#898989',
+  sky: '#B6E5FF',
+  pink: '#FF3366',
   shade50: 'rgba(0,0,0,0.5)',
   light50: 'rgba(255,255,255,0.5)',
 } as const;
@@ -35,6 +40,15 @@ export const colors = {
   veil: palette.light50,
   white: palette.white,
   black: palette.black,
+  /** A closed conversation's row. */
+  surfaceClosed: palette.grey250,
+  /** Speech bubbles: the user's and the clinic's. */
+  bubbleUser: palette.sky,
+  bubbleClinic: palette.grey150,
+  /** The conversation controls of a closed conversation. */
+  controlOff: palette.grey700,
+  /** Links inside conversation messages. */
+  messageLink: palette.pink,
 } as const;
 
 export type ColorName = keyof typeof colors;

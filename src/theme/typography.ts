@@ -15,6 +15,8 @@ export const fontSizes = {
 } as const;
 
 export const fontWeights = {
+  /** Links inside conversation messages. */
+  light: '300',
   regular: 'normal',
   bold: 'bold',
 } as const satisfies Record<string, TextStyle['fontWeight']>;

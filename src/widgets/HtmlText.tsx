@@ -5,16 +5,25 @@ import { memo, useMemo } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import RenderHTML, {
   type DomVisitorCallbacks,
+  HTMLContentModel,
+  HTMLElementModel,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
+  type RenderHTMLProps,
 } from 'react-native-render-html';
 
 import { debug } from '@/app/debug';
 import { linking } from '@/platform/linking';
 import { colors, fontSizes, space } from '@/theme';
 
-import { DROPPED_WITH_CONTENT, isSafeLink, plainAddress, sanitizeHtml } from './sanitizeHtml';
+import {
+  DROPPED_WITH_CONTENT,
+  isSafeLink,
+  plainAddress,
+  sanitizeHtml,
+  TEXT_STYLE_PROPERTIES,
+} from './sanitizeHtml';
 
 /** Opens a link from the markup when it is a web, phone or mail address; anything else is ignored. */
 export async function openHtmlLink(href: string): Promise<boolean> {
@@ -45,6 +54,12 @@ const domVisitors: DomVisitorCallbacks = {
 
 const IGNORED_TAGS = [...DROPPED_WITH_CONTENT];
 
+// The renderer's own inline-style reader gets the same text styles the cleaner keeps, as a
+// second guard.
+const ALLOWED_STYLES = TEXT_STYLE_PROPERTIES.map((property) =>
+  property.replace(/-([a-z])/g, (_dash, letter: string) => letter.toUpperCase()),
+) as RenderHTMLProps['allowedStyles'];
+
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
@@ -59,26 +74,55 @@ const tagsStyles: MixedStyleRecord = {
   p: { marginTop: 0, marginBottom: space[2] },
 };
 
+/** Tags the app itself wraps a text in, to style it as a whole; never taken from the markup. */
+export type WrapperTag = 'keva' | 'user';
+
+const wrapperModels = {
+  keva: HTMLElementModel.fromCustomModel({ tagName: 'keva', contentModel: HTMLContentModel.mixed }),
+  user: HTMLElementModel.fromCustomModel({ tagName: 'user', contentModel: HTMLContentModel.mixed }),
+};
+
 export type HtmlTextProps = {
   html: string | null | undefined;
+  /** Wraps the cleaned markup in this tag, styled by `tagStyles`. */
+  wrapper?: WrapperTag;
+  /** Styles by tag, over the shared ones (the wrapper's, or the links'). */
+  tagStyles?: MixedStyleRecord;
   /** The width the text may use; the window width by default. */
   width?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export const HtmlText = memo(function HtmlText({ html, width, style, testID }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  wrapper,
+  tagStyles: extraStyles,
+  width,
+  style,
+  testID,
+}: HtmlTextProps) {
   const window = useWindowDimensions();
+  // Cleaned first, so a wrapper tag in the markup itself is dropped like any unknown tag.
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  const source = useMemo(() => ({ html: clean }), [clean]);
+  const source = useMemo(
+    () => ({ html: wrapper ? `<${wrapper}>${clean}</${wrapper}>` : clean }),
+    [clean, wrapper],
+  );
+  const styles = useMemo(
+    () => (extraStyles ? { ...tagsStyles, ...extraStyles } : tagsStyles),
+    [extraStyles],
+  );
   return (
     <View style={style} testID={testID}>
       <RenderHTML
         source={source}
         contentWidth={Math.max(1, Math.round(width ?? window.width))}
         baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
+        tagsStyles={styles}
+        customHTMLElementModels={wrapperModels}
         ignoredDomTags={IGNORED_TAGS}
+        allowedStyles={ALLOWED_STYLES}
         domVisitors={domVisitors}
         renderersProps={renderersProps}
         defaultTextProps={{ selectable: false }}

@@ -16,6 +16,8 @@ export type IconButtonProps = {
   size?: number;
   accessibilityRole?: 'button' | 'link';
   hitSlop?: number;
+  /** Taps do nothing while true. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Drawn over the icon (a badge). */
@@ -30,6 +32,7 @@ export function IconButton({
   size = sizes.headerIcon,
   accessibilityRole = 'button',
   hitSlop,
+  disabled = false,
   style,
   testID,
   children,
@@ -38,6 +41,8 @@ export function IconButton({
     <Touchable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
       onPress={onPress}
       style={style}
       hitSlop={hitSlop}

@@ -24,7 +24,7 @@ export const DROPPED_WITH_CONTENT = new Set([
 ]);
 
 /** Formatting tags that are kept; any other tag is removed and its text kept. */
-const KEPT_TAGS = new Set([
+export const KEPT_TAGS = new Set([
   'a',
   'abbr',
   'address',
@@ -91,9 +91,17 @@ const KEPT_TAGS = new Set([
 
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 
-/** Attributes kept on any kept tag (style is read by the renderer's own CSS subset, never run). */
-const COMMON_ATTRIBUTES = new Set(['title', 'style', 'align', 'dir', 'lang', 'colspan', 'rowspan']);
-const TAG_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
+/** Attributes kept on any kept tag; `style` keeps only text styles (below). */
+export const COMMON_ATTRIBUTES: ReadonlySet<string> = new Set([
+  'title',
+  'style',
+  'align',
+  'dir',
+  'lang',
+  'colspan',
+  'rowspan',
+]);
+export const TAG_ATTRIBUTES: Readonly<Record<string, ReadonlySet<string>>> = {
   a: new Set(['href']),
   img: new Set(['src', 'alt', 'width', 'height']),
   font: new Set(['color', 'size']),
@@ -102,6 +110,45 @@ const TAG_ATTRIBUTES: Record<string, ReadonlySet<string>> = {
 
 const LINK_SCHEMES = /^(https?:|tel:|mailto:)/i;
 const PICTURE_SCHEMES = /^https?:/i;
+
+/**
+ * The only styles the service's markup may set: colour, weight, italic, alignment, decoration.
+ * Sizes, positions, margins, backgrounds and the like could lay the markup over the app's own
+ * screen, so they are dropped.
+ */
+export const TEXT_STYLE_PROPERTIES: readonly string[] = [
+  'color',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-color',
+  'text-decoration-style',
+];
+const TEXT_STYLES = new Set(TEXT_STYLE_PROPERTIES);
+
+// Words, numbers, "#" colours and colour functions; nothing that loads, runs or escapes.
+const STYLE_VALUE = /^[#\w\s.,%-]*$/;
+const COLOUR_FUNCTION = /^(rgba?|hsla?)\([\d\s.,%]*\)$/i;
+
+/** The text styles of a `style` attribute, written out again; "" when none is left. */
+export function textStylesOf(style: string): string {
+  const kept: string[] = [];
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':');
+    if (colon < 0) continue;
+    const property = declaration.slice(0, colon).trim().toLowerCase();
+    const value = declaration
+      .slice(colon + 1)
+      .trim()
+      .replace(/\s*!important$/i, '');
+    if (!TEXT_STYLES.has(property) || value === '') continue;
+    if (!STYLE_VALUE.test(value) && !COLOUR_FUNCTION.test(value)) continue;
+    kept.push(`${property}: ${value}`);
+  }
+  return kept.join('; ');
+}
 
 const NAMED_ENTITIES: Record<string, string> = {
   amp: '&',
@@ -235,8 +282,9 @@ function keptAttributes(tag: string, attributes: Attribute[]): string {
     } else if (name === 'src') {
       if (!PICTURE_SCHEMES.test(plainAddress(value))) continue;
       kept = plainAddress(value);
-    } else if (name === 'style' && /expression|url\s*\(|javascript:|@import/i.test(kept)) {
-      continue;
+    } else if (name === 'style') {
+      kept = textStylesOf(kept);
+      if (kept === '') continue;
     }
     seen.add(name);
     out += ` ${name}="${escapeAttribute(kept)}"`;

@@ -4,12 +4,27 @@ import { ApiClient, setApiClient } from '../client';
 
 export type FakeAnswer = HttpResponse | 'no_answer';
 
+/** Marks a member that is present but undefined (a header sent as "undefined" on the wire), which
+    `toEqual` would otherwise overlook. */
+export const UNDEFINED_MEMBER = '<undefined member>';
+
+function recorded<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(recorded) as T;
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [
+      key,
+      member === undefined ? UNDEFINED_MEMBER : recorded(member),
+    ]),
+  ) as T;
+}
+
 /** Records every request and answers from a queue (the last answer repeats when the queue runs dry). */
 export function fakeTransport(...answers: FakeAnswer[]) {
   const requests: HttpRequest[] = [];
   const queue = [...answers];
   const transport: HttpTransport = async (request) => {
-    requests.push(request);
+    requests.push(recorded(request));
     const answer = queue.length > 1 ? queue.shift()! : queue[0];
     if (answer === undefined || answer === 'no_answer')
       throw new TypeError('Network request failed');

@@ -292,3 +292,73 @@ describe('connect time limit', () => {
     expect(socket.isConnected).toBe(true);
   });
 });
+
+describe('forgotten and connecting sockets', () => {
+  function channel(connectTimeoutMs = 10 * 60000) {
+    const texts: string[] = [];
+    const socket = new NotificationSocket({
+      url: 'ws://clinic.test/ws',
+      onText: (text) => texts.push(text),
+      readUser: async () => user,
+      initialAppState: 'active',
+      connectTimeoutMs,
+      WebSocketImpl: FakeSocket as unknown as SocketFactory,
+    });
+    return { socket, texts };
+  }
+
+  it('a socket forgotten at the background delivers no more texts, errors or opens', async () => {
+    const { socket, texts } = channel();
+    socket.start(user);
+    await advance(5000);
+    const [old] = FakeSocket.made;
+    old.serverOpens();
+    old.serverSends('{"id":1}');
+    await socket.handleAppStateChange('background');
+    lines = [];
+
+    old.serverSends('{"id":1}');
+    old.serverSends('{"id":2}');
+    old.serverFails('late');
+    old.onopen?.({});
+    expect(texts).toEqual(['{"id":1}']);
+    expect(lines).toEqual([]);
+    expect(socket.isConnected).toBe(false);
+
+    await socket.handleAppStateChange('active');
+    await advance(5000);
+    const fresh = FakeSocket.made[1];
+    fresh.serverOpens();
+    fresh.serverSends('{"id":3}');
+    old.serverSends('{"id":4}');
+    expect(texts).toEqual(['{"id":1}', '{"id":3}']);
+    expect(socket.isConnected).toBe(true);
+    expect(old.sent).toEqual(['something', 'exit']);
+  });
+
+  it('a socket forgotten while still connecting never says "something" when it opens', async () => {
+    const { socket } = channel();
+    socket.start(user);
+    await advance(5000);
+    const [old] = FakeSocket.made;
+    await socket.handleAppStateChange('background');
+    old.serverOpens();
+    expect(old.sent).toEqual([]);
+    expect(socket.isConnected).toBe(false);
+  });
+
+  it('no second socket is opened while the first is still connecting', async () => {
+    const { socket } = channel();
+    socket.start(user);
+    await advance(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+    // Two minute checks pass while the handshake is still out.
+    await advance(2 * 60000 + 3000);
+    expect(lines.filter((line) => line === 'check socket connection')).toHaveLength(3);
+    expect(FakeSocket.made).toHaveLength(1);
+    FakeSocket.made[0].serverOpens();
+    await advance(60000 + 3000);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(lines).toContain('socket already connected');
+  });
+});

@@ -20,5 +20,5 @@ export function memoryStore(initial: Record<string, unknown> = {}) {
     const raw = data.get(key);
     return raw === undefined ? null : (JSON.parse(raw) as T);
   };
-  return { data, read, store: new KeyValueStore(backend) };
+  return { data, read, backend, store: new KeyValueStore(backend) };
 }

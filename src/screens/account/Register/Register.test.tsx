@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { resetLocaleForTests, setLocale } from '@/i18n';
 import { en } from '@/i18n/en';
+import { fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 
 import {
   advance,
@@ -218,7 +218,7 @@ describe('Register sends', () => {
     await advance(2000);
     await settle();
     expect(stackOf(app.ref)).toEqual(['Home']);
-    const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? 'null');
+    const stored = JSON.parse((await fakeSecureStore.getItem('keva_user')) ?? 'null');
     expect(stored).toEqual({
       userid: 77,
       name: 'Ada',

@@ -7,6 +7,7 @@ import {
   EMAIL_ALREADY_TAKEN,
   fetchPrivacyPolicy,
   fetchTermOfUse,
+  isCheckedByService,
   postRegister,
   REGISTER_NO_ANSWER,
   registerEmailChanged,
@@ -14,6 +15,7 @@ import {
   registerSurnameChanged,
 } from '@/api';
 import { isEmail } from '@/forms/email';
+import { FIELD_MAX_LENGTH } from '@/forms/fieldLimits';
 import { checkNewPassword } from '@/forms/password';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { useStrings } from '@/i18n';
@@ -110,6 +112,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
           form.consent,
           deviceLanguage(),
           country_code,
+          isCheckedByService(activationkey) ? activationkey.typed : undefined,
         ),
       ),
     sending: loadingRegister,
@@ -180,6 +183,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         label={strings('i18n.name')}
         value={name}
         onChangeText={(text) => dispatch(registerNameChanged(text))}
+        maxLength={FIELD_MAX_LENGTH.name}
         returnKey="next"
         nextField={surnameField}
         error={flags.name ? strings('i18n.incorrect_name') : null}
@@ -189,6 +193,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         label={strings('i18n.surname')}
         value={surname}
         onChangeText={(text) => dispatch(registerSurnameChanged(text))}
+        maxLength={FIELD_MAX_LENGTH.surname}
         returnKey="next"
         nextField={emailField}
         error={flags.surname ? strings('i18n.incorrect_surname') : null}
@@ -198,6 +203,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         label={strings('i18n.email')}
         value={email}
         onChangeText={(text) => dispatch(registerEmailChanged(text))}
+        maxLength={FIELD_MAX_LENGTH.email}
         keyboard="email"
         autoCapitalize="none"
         returnKey="next"

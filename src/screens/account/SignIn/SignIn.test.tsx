@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent } from '@testing-library/react-native';
 
 import { resetLocaleForTests } from '@/i18n';
 import { en } from '@/i18n/en';
+import { fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 
 import {
   advance,
@@ -160,7 +160,7 @@ describe('SignIn outcome', () => {
     await settle();
     expect(topOf(app.ref)).toEqual({ name: 'Home', params: { isNeedRefresh: true } });
     expect(stackOf(app.ref)).toEqual(['Home']);
-    const stored = JSON.parse((await AsyncStorage.getItem('@user')) ?? 'null');
+    const stored = JSON.parse((await fakeSecureStore.getItem('keva_user')) ?? 'null');
     expect(stored).toMatchObject({ userid: 1, phone: '5321234567', lang: 'tr', token: 'tok-9' });
     expect(JSON.stringify(stored)).not.toContain('secret1');
   });

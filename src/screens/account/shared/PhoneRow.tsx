@@ -13,16 +13,18 @@ export type PhoneRowProps = {
   onChangeText: (text: string) => void;
   returnKey: 'next' | 'done';
   nextField?: RefObject<TextInput | null>;
+  /** A number that cannot be changed here: grey, with the dial code closed to choices. */
+  readOnly?: boolean;
 };
 
 export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
-  { picker, value, onChangeText, returnKey, nextField },
+  { picker, value, onChangeText, returnKey, nextField, readOnly = false },
   ref,
 ) {
   const strings = useStrings();
   return (
     <View style={styles.row}>
-      <CountryPicker picker={picker} style={styles.picker} />
+      <CountryPicker picker={picker} disabled={readOnly} style={styles.picker} />
       <FormField
         ref={ref}
         label={strings('i18n.phone')}
@@ -31,6 +33,7 @@ export const PhoneRow = forwardRef<TextInput, PhoneRowProps>(function PhoneRow(
         keyboard="number"
         returnKey={returnKey}
         nextField={nextField}
+        editable={!readOnly}
         style={styles.phone}
         testID="phone-field"
       />

@@ -2,7 +2,12 @@
    resend link, and Next. */
 import { StyleSheet, View } from 'react-native';
 
-import { type ActivationKey, verificationCodeChanged } from '@/api';
+import {
+  type ActivationKey,
+  codeCheckedByService,
+  isCheckedByService,
+  verificationCodeChanged,
+} from '@/api';
 import { useFlags } from '@/forms/useFlags';
 import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
@@ -17,11 +22,18 @@ import { useSmsCountdown } from './useSmsCountdown';
 
 /**
  * The typed code against the key the SMS answer carried, as texts and untrimmed. A missing key
- * matches nothing, so an empty field never passes for a code.
+ * matches nothing, so an empty field never passes for a code. When the service keeps the code to
+ * itself, any typed code goes on and the service decides.
  */
 export function codeMatches(typed: string, key: ActivationKey | ''): boolean {
+  if (isCheckedByService(key)) return typed !== '';
   const expected = String(key);
   return expected !== '' && typed === expected;
+}
+
+/** The key handed to the next step: the typed code travels with a key the service checks. */
+export function confirmedKey(typed: string, key: ActivationKey): ActivationKey {
+  return isCheckedByService(key) ? codeCheckedByService(typed) : key;
 }
 
 export type VerificationFormProps = {
@@ -54,7 +66,7 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
       return;
     }
     setFlags({ verification: false });
-    onConfirmed(activationkey as ActivationKey);
+    onConfirmed(confirmedKey(verificationcode, activationkey as ActivationKey));
   };
 
   return (

@@ -1,6 +1,3 @@
-import { getDeviceLocale, type LanguageCode } from '@/i18n';
-
-/** The language the account requests carry before anyone is signed in: the phone's own. */
-export function deviceLanguage(): LanguageCode {
-  return getDeviceLocale().startsWith('tr') ? 'tr' : 'en';
-}
+/* The language the account requests carry before anyone is signed in: the phone's own, by the
+   rule of the localisation module. */
+export { deviceLanguageCode as deviceLanguage } from '@/i18n';

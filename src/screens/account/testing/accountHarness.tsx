@@ -1,6 +1,5 @@
 /* Test set-up of the account screens: a store, a stack holding the account routes, and a fake
    service answering by path. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   CommonActions,
   NavigationContainer,
@@ -30,6 +29,7 @@ import { SignUpScreen } from '@/screens/account/SignUp';
 import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { clearRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
 
 export const TEST_API = 'http://api.test';
@@ -212,7 +212,7 @@ export function setUpAccountTests(locale = 'en-US') {
   beforeEach(async () => {
     jest.useFakeTimers();
     resetLocaleForTests(locale);
-    await AsyncStorage.clear();
+    await clearRecords();
   });
   afterEach(() => {
     cleanup?.();

@@ -1,6 +1,5 @@
 /* Test set-up for the catalogue and announcement screens: a fake clinic service answering by path, a
    fresh store, and a stack whose other routes are stand-ins that show their name and parameters. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, render } from '@testing-library/react-native';
@@ -9,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
-import { ok, refused, TEST_API_URL } from '@/api/testing/fakeTransport';
+import { envelope, ok, refused, TEST_API_URL } from '@/api/testing/fakeTransport';
 import { recordDebugLines } from '@/api/testing/kit';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
@@ -22,6 +21,7 @@ import {
 import type { HttpRequest } from '@/platform/http';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
+import { seedRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
 
 import { BeforeAftersScreen } from '../BeforeAfters';
@@ -33,11 +33,27 @@ import { ServiceDetailScreen } from '../ServiceDetail';
 import { ServicesScreen } from '../Services';
 import { SubCategoriesScreen } from '../SubCategories';
 
+const ENVELOPE = Symbol('envelope');
+const REFUSAL = Symbol('refusal');
+
+/** An answer whose envelope carries more than a collection (`status` true is added). */
+export const envelopeAnswer = (fields: Record<string, unknown>) => ({ [ENVELOPE]: fields });
+
+/** An answer with `status` false and the given envelope members (a `message`), for `route`. */
+export const refusal = (extra: Record<string, unknown>) => ({ [REFUSAL]: extra });
+
+function isRefusal(value: unknown): value is ReturnType<typeof refusal> {
+  return typeof value === 'object' && value !== null && REFUSAL in value;
+}
+
+type ClinicRoute = (path: string, request: HttpRequest) => unknown;
+
 /**
- * A fake clinic service: `route(path)` gives the answer for a path (query included), a collection
- * for a success, or undefined for a refusal. Answers can be held back until `release()`.
+ * A fake clinic service: `route(path, request)` gives the answer for a path (query included), a
+ * collection for a success (or an `envelopeAnswer`), `refusal(...)` or undefined for a refusal.
+ * Answers can be held back until `release()`.
  */
-function fakeClinic(route: (path: string) => unknown) {
+function fakeClinic(route: ClinicRoute) {
   const requests: HttpRequest[] = [];
   let held: (() => void)[] | null = null;
   const restore = setApiClient(
@@ -46,8 +62,12 @@ function fakeClinic(route: (path: string) => unknown) {
         requests.push(request);
         const path = request.url.slice(TEST_API_URL.length);
         if (held) await new Promise<void>((resolve) => held!.push(resolve));
-        const result = route(path);
+        const result = route(path, request);
         if (result === 'no_answer') throw new TypeError('Network request failed');
+        if (result !== null && typeof result === 'object' && ENVELOPE in result) {
+          return envelope({ status: true, ...(result[ENVELOPE] as Record<string, unknown>) });
+        }
+        if (isRefusal(result)) return refused(result[REFUSAL]);
         return result === undefined ? refused() : ok(result);
       },
       () => TEST_API_URL,
@@ -76,11 +96,11 @@ export type ScreenTest = {
   /** Debug lines written during the running test. */
   lines: string[];
   /** Replaces the fake service for the rest of the test. */
-  useClinic(route: (path: string) => unknown): Clinic;
+  useClinic(route: ClinicRoute): Clinic;
 };
 
 /** The set-up every screen test here shares: fake clock, empty storage, a fake service, the debug log. */
-export function screenTest(route: (path: string) => unknown = () => undefined): ScreenTest {
+export function screenTest(route: ClinicRoute = () => undefined): ScreenTest {
   let debugLog: ReturnType<typeof recordDebugLines> | undefined;
   const test: ScreenTest = {
     clinic: undefined as unknown as Clinic,
@@ -144,6 +164,13 @@ const MINE: Partial<Record<RouteName, ComponentType<never>>> = {
   Doctors: DoctorsScreen as never,
 };
 
+/** Screens of other folders that a test file shows for real instead of their stand-ins. */
+const extraScreens: Partial<Record<RouteName, ComponentType<never>>> = {};
+
+export function showRealScreens(screens: Partial<Record<RouteName, ComponentType<never>>>): void {
+  Object.assign(extraScreens, screens);
+}
+
 /** Renders the app's stack on a stand-in `Home`, then opens `route` on top of it. */
 export async function openScreen<R extends RouteName>(route: R, ...args: ParamsArg<R>) {
   const store = createAppStore();
@@ -157,7 +184,11 @@ export async function openScreen<R extends RouteName>(route: R, ...args: ParamsA
           UNSTABLE_router={returnToExisting as never}
         >
           {ROUTE_NAMES.map((name) => (
-            <Stack.Screen key={name} name={name} component={(MINE[name] ?? StandIn) as never} />
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={(extraScreens[name] ?? MINE[name] ?? StandIn) as never}
+            />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
@@ -195,11 +226,7 @@ export async function elapse(ms: number): Promise<void> {
   await settle();
 }
 
-export async function storeRecords(records: Record<string, unknown>): Promise<void> {
-  await AsyncStorage.clear();
-  for (const [key, value] of Object.entries(records))
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-}
+export const storeRecords = seedRecords;
 
 // Server records in the service's own shapes.
 

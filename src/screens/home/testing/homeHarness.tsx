@@ -1,5 +1,4 @@
 /* Test set-up shared by the Home and Notifications screen tests: a fresh store, a routed fake service. */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ApiClient, setApiClient } from '@/api/client';
 import { refused, TEST_API_URL } from '@/api/testing/fakeTransport';
 import type { HttpRequest, HttpResponse } from '@/platform/http';
+import { readRecord, seedRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
 
 export type Route = (request: HttpRequest) => HttpResponse | 'no_answer' | undefined;
@@ -35,17 +35,8 @@ export function renderWithStore(element: ReactElement) {
   return { store, ...view };
 }
 
-export async function seed(records: Record<string, unknown>): Promise<void> {
-  await AsyncStorage.clear();
-  for (const [key, value] of Object.entries(records)) {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  }
-}
-
-export async function stored<T>(key: string): Promise<T | null> {
-  const raw = await AsyncStorage.getItem(key);
-  return raw === null ? null : (JSON.parse(raw) as T);
-}
+export const seed = seedRecords;
+export const stored = readRecord;
 
 export function slideJson(id: number, to: string, typeId: number | string, lang = 'tr') {
   return {

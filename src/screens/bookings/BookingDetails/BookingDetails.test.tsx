@@ -1,0 +1,178 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { BookingRecord } from '@/api';
+import { en, resetLocaleForTests } from '@/i18n';
+import { appTextIn } from '@/i18n/appTexts';
+import { fakeCalendar } from '@/platform/fakes/fakeCalendar';
+import { colors } from '@/theme';
+import { mapAppChooser } from '@/widgets/MapAppChooser';
+
+import {
+  elapse,
+  openScreen,
+  screenTest,
+  settle,
+  showRealScreens,
+} from '../../catalogue/testing/harness';
+import { bookingEvent, bookingStart } from '../shared/bookingEvent';
+import { BookingDetailsScreen } from '.';
+
+jest.mock('@/platform/calendar', () => require('@/platform/fakes/fakeCalendar'));
+jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));
+
+showRealScreens({ BookingDetails: BookingDetailsScreen as never });
+
+const clinicJson = (id: number, name: string) => ({
+  location_id: id,
+  data: {
+    string: {
+      en: { name },
+      tr: { name },
+      common: {
+        address: `${name} Street 1`,
+        phone: '+90 212 555 10 10',
+        lat: '41.05',
+        lon: '28.99',
+      },
+    },
+    file: {},
+  },
+});
+
+const BOOKING: BookingRecord = {
+  id: 9,
+  branch_id: 2,
+  service_id: 7,
+  branch_name: 'Bakirkoy',
+  service_name: 'Laser',
+  booking_date: '2027-08-03 14:30:00',
+  status: 'approved',
+};
+
+const test = screenTest((path) => {
+  if (path === '/locations/get/1?lang=en') return clinicJson(1, 'Nisantasi');
+  if (path === '/locations/get/2?lang=en') return clinicJson(2, 'Bakirkoy');
+  return undefined;
+});
+
+beforeEach(() => {
+  resetLocaleForTests('en-US');
+  fakeCalendar.reset('added');
+});
+
+describe('BookingDetails', () => {
+  it('shows the booking after 1000 ms and its clinic, and opens the chooser', async () => {
+    const show = jest.spyOn(mapAppChooser, 'show').mockImplementation(() => undefined);
+    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+    await settle();
+    expect(test.clinic.paths()).toEqual(['/locations/get/2?lang=en']);
+    expect(screen.getByTestId('page-placeholder')).toBeTruthy();
+    await elapse(1000);
+    expect(screen.getByText('Laser')).toBeTruthy();
+    expect(screen.getByTestId('details-date')).toHaveTextContent('2027-08-03 14:30:00', {
+      exact: true,
+    });
+    expect(screen.getByTestId('status-text')).toHaveTextContent(en.i18n.approved);
+    expect(screen.getByTestId('status-circle')).toHaveStyle({ backgroundColor: colors.success });
+    const block = within(screen.getByTestId('clinic-block'));
+    expect(block.getByText('Bakirkoy')).toBeTruthy();
+    expect(block.getByText('Bakirkoy Street 1')).toBeTruthy();
+    expect(block.getByText('+90 212 555 10 10')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(en.i18n.show_on_map));
+    expect(show).toHaveBeenCalledWith({
+      latitude: 41.05,
+      longitude: 28.99,
+      title: 'Bakirkoy',
+      cancelText: en.i18n.close,
+      actionSheetTitle: en.i18n.choose_app,
+      actionSheetMessage: 'Available applications',
+    });
+  });
+
+  it('shows the booking at once but never the clinic opened before while this one is on its way', async () => {
+    const { store } = await openScreen('BookingDetails', {
+      booking: { ...BOOKING, branch_id: 1 },
+      lang: 'en',
+    });
+    await elapse(1000);
+    expect(store.getState().branches.branch).toMatchObject({ name: 'Nisantasi' });
+    test.clinic.hold();
+    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+    await elapse(1000);
+    expect(screen.getByText('Laser')).toBeTruthy();
+    expect(screen.queryByText('Nisantasi')).toBeNull();
+    expect(screen.getByTestId('clinic-waiting')).toBeTruthy();
+    await act(async () => test.clinic.release());
+    await settle();
+    expect(within(screen.getByTestId('clinic-block')).getByText('Bakirkoy')).toBeTruthy();
+  });
+
+  it('after a failed clinic fetch shows no data for the clinic and no map line', async () => {
+    test.useClinic(() => undefined);
+    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+    await elapse(1000);
+    expect(screen.getByText('Laser')).toBeTruthy();
+    expect(screen.getByTestId('empty-cloud')).toBeTruthy();
+    expect(screen.queryByLabelText(en.i18n.show_on_map)).toBeNull();
+  });
+
+  it('adds an approved appointment to the calendar on a tap and says so', async () => {
+    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+    await elapse(1000);
+    expect(fakeCalendar.events).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText(appTextIn('en', 'add_to_calendar')));
+    await settle();
+    expect(fakeCalendar.events).toEqual([
+      {
+        id: 'keva-booking-9',
+        title: 'Laser - Bakirkoy',
+        start: new Date(2027, 7, 3, 14, 30),
+        end: new Date(2027, 7, 3, 15, 30),
+        location: 'Bakirkoy Street 1',
+      },
+    ]);
+    expect(screen.getByText(appTextIn('en', 'calendar_added'))).toBeTruthy();
+  });
+
+  it.each([
+    ['denied', 'calendar_denied'],
+    ['failed', 'calendar_failed'],
+  ] as const)('says when the calendar is %s', async (outcome, text) => {
+    fakeCalendar.reset(outcome);
+    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+    await elapse(1000);
+    fireEvent.press(screen.getByLabelText(appTextIn('en', 'add_to_calendar')));
+    await settle();
+    expect(screen.getByText(appTextIn('en', text))).toBeTruthy();
+  });
+
+  it.each(['waiting', 'canceled', 'mystery'])(
+    'offers no calendar for a %s appointment',
+    async (status) => {
+      await openScreen('BookingDetails', { booking: { ...BOOKING, status }, lang: 'en' });
+      await elapse(1000);
+      expect(screen.queryByLabelText(appTextIn('en', 'add_to_calendar'))).toBeNull();
+    },
+  );
+});
+
+describe('the appointment as an event', () => {
+  it.each([
+    ['2027-08-03 14:30:00', new Date(2027, 7, 3, 14, 30)],
+    ['2027-8-3 09:05', new Date(2027, 7, 3, 9, 5)],
+    ['2027-02-30 10:00:00', null],
+    ['2027-08-03', null],
+    ['', null],
+  ])('%p starts at %p', (text, start) => {
+    expect(bookingStart(text)).toEqual(start);
+  });
+
+  it('is titled with the service alone when the clinic has no name', () => {
+    expect(bookingEvent({ ...BOOKING, branch_name: '' }, '')?.title).toBe('Laser');
+  });
+
+  it('has captions in both languages', () => {
+    expect(appTextIn('tr-TR', 'add_to_calendar')).toBe('Takvime ekle');
+    expect(appTextIn('de-DE', 'add_to_calendar')).toBe('Add to calendar');
+  });
+});

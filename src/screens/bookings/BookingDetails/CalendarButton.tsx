@@ -1,0 +1,64 @@
+/* "Add to calendar" for an approved appointment, and what became of it. */
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useStrings } from '@/i18n';
+import { type AppTextKey, useAppTexts } from '@/i18n/appTexts';
+import { calendar, type CalendarEvent, type CalendarOutcome } from '@/platform/calendar';
+import { tones } from '@/screens/shared/tones';
+import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+import { Popup } from '@/widgets/Popup';
+
+const OUTCOME_TEXTS: Partial<Record<CalendarOutcome, AppTextKey>> = {
+  added: 'calendar_added',
+  denied: 'calendar_denied',
+  failed: 'calendar_failed',
+};
+
+export function CalendarButton({ event }: { event: CalendarEvent }) {
+  const strings = useStrings();
+  const texts = useAppTexts();
+  const [busy, setBusy] = useState(false);
+  const [outcome, setOutcome] = useState<CalendarOutcome | null>(null);
+  const message = outcome ? OUTCOME_TEXTS[outcome] : undefined;
+
+  const add = () => {
+    if (busy) return;
+    setBusy(true);
+    void calendar.addEvent(event).then((result) => {
+      setBusy(false);
+      setOutcome(result);
+    });
+  };
+
+  return (
+    <>
+      <Touchable
+        accessibilityRole="button"
+        accessibilityLabel={texts('add_to_calendar')}
+        accessibilityState={{ busy }}
+        onPress={add}
+        style={styles.button}
+        testID="add-to-calendar"
+      >
+        <FontAwesome name="calendar-plus-o" size={iconSize.sm} color={colors.brand} />
+        <AppText variant="bodyBold" style={[tones.brand, styles.caption]}>
+          {texts('add_to_calendar')}
+        </AppText>
+      </Touchable>
+      <Popup
+        visible={message !== undefined}
+        text={message ? texts(message) : ''}
+        buttons={[{ text: strings('i18n.close'), onPress: () => setOutcome(null) }]}
+        onRequestClose={() => setOutcome(null)}
+        testID="calendar-popup"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[3] },
+  caption: { marginLeft: space[2.5] },
+});

@@ -1,0 +1,138 @@
+/* One appointment: its service, date and state at once, then its clinic once that clinic's answer is
+   in, with the way to the clinic in a map app and, when approved, into the calendar. */
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BranchDetailRecord } from '@/api';
+import { languageCode, useStrings } from '@/i18n';
+import { usePageLoading } from '@/navigation/lifecycle';
+import type { ScreenProps } from '@/navigation/routes';
+import { tones } from '@/screens/shared/tones';
+import { AppText, type ColorName, colors, iconSize, space, Touchable } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { ListSpinner } from '@/widgets/Spinner';
+
+import { showClinicOnMap } from '../../clinics/shared/clinicMap';
+import { clinicLocation, useClinic } from '../../clinics/shared/useClinic';
+import { bookingEvent } from '../shared/bookingEvent';
+import { type IconName, statusLook } from '../shared/bookingLook';
+import { StatusLine } from '../shared/StatusLine';
+import { CalendarButton } from './CalendarButton';
+
+export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
+  const strings = useStrings();
+  const { booking, lang } = route.params;
+  const language = languageCode({ lang });
+  const waiting = usePageLoading('BookingDetails');
+  const clinic = useClinic(booking.branch_id, language);
+  const look = statusLook(booking.status, strings);
+  const address = clinic.phase === 'ready' ? (clinic.clinic.address ?? '') : '';
+  const event = booking.status === 'approved' ? bookingEvent(booking, address) : null;
+
+  return (
+    <ScreenFrame route="BookingDetails" waiting={waiting}>
+      <ScrollView contentContainerStyle={styles.body} testID="booking-details">
+        <IconLine icon="bookmark" tone={look.tone}>
+          <AppText style={tones.text} variant="bodyBold">
+            {booking.service_name}
+          </AppText>
+        </IconLine>
+        <Rule />
+        <IconLine icon="calendar" tone={look.tone}>
+          <AppText style={tones.text} variant="body" testID="details-date">
+            {booking.booking_date}
+          </AppText>
+        </IconLine>
+        <StatusLine look={look} />
+        {event ? <CalendarButton event={event} /> : null}
+        <Rule />
+        {clinic.phase === 'waiting' ? (
+          <View style={styles.waiting} testID="clinic-waiting">
+            <ListSpinner />
+          </View>
+        ) : clinic.phase === 'failed' ? (
+          <EmptyState loading={false} />
+        ) : (
+          <ClinicBlock clinic={clinic.clinic} />
+        )}
+        <Rule />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
+  const strings = useStrings();
+  return (
+    <View testID="clinic-block">
+      <IconLine icon="building" tone="textDimmed">
+        <AppText style={tones.text} variant="bodyBold">
+          {clinic.name ?? ''}
+        </AppText>
+      </IconLine>
+      <IconLine icon="location-arrow" tone="textDimmed">
+        <AppText style={tones.text} variant="body">
+          {clinic.address ?? ''}
+        </AppText>
+      </IconLine>
+      <IconLine icon="phone" tone="textDimmed">
+        <AppText style={tones.text} variant="body">
+          {clinic.phone ?? ''}
+        </AppText>
+      </IconLine>
+      {clinicLocation(clinic) ? (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={strings('i18n.show_on_map')}
+          onPress={() => showClinicOnMap(clinic, strings)}
+          testID="show-on-map"
+        >
+          <IconLine icon="map-marker" tone="brand">
+            <AppText style={tones.brand} variant="bodyBold">
+              {strings('i18n.show_on_map')}
+            </AppText>
+          </IconLine>
+        </Touchable>
+      ) : null}
+    </View>
+  );
+}
+
+function IconLine({
+  icon,
+  tone,
+  children,
+}: {
+  icon: IconName;
+  /** The icon's colour. */
+  tone: ColorName;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.icon}>
+        <FontAwesome name={icon} size={iconSize.sm} color={colors[tone]} />
+      </View>
+      <View style={styles.text}>{children}</View>
+    </View>
+  );
+}
+
+function Rule() {
+  return <View style={styles.rule} />;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: space[4] },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
+  icon: { width: iconSize.xl, alignItems: 'center', marginRight: space[2] },
+  text: { flex: 1 },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.border,
+    marginVertical: space[2.5],
+  },
+  waiting: { height: 120 },
+});

@@ -1,0 +1,85 @@
+/* One booking: the date badge in the state's colour, the service and clinic, the state line, and
+   the date and time as the service sent them. */
+import { FontAwesome } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { BookingRecord } from '@/api';
+import { useStrings } from '@/i18n';
+import { tones } from '@/screens/shared/tones';
+import { AppText, colors, iconSize, radii, space, Touchable } from '@/theme';
+
+import { bookingDateParts, detailsCaption, statusLook } from '../shared/bookingLook';
+import { StatusLine } from '../shared/StatusLine';
+import { BookingCard } from './BookingCard';
+
+export const BookingRow = memo(function BookingRow({
+  booking,
+  onPress,
+}: {
+  booking: BookingRecord;
+  onPress: (booking: BookingRecord) => void;
+}) {
+  const strings = useStrings();
+  const look = statusLook(booking.status, strings);
+  const parts = bookingDateParts(booking.booking_date, strings);
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={`${booking.service_name}, ${booking.branch_name}, ${parts.date} ${parts.time}, ${look.text}`}
+      onPress={() => onPress(booking)}
+      testID={`booking-${booking.id}`}
+    >
+      <BookingCard>
+        <View style={[styles.badge, { backgroundColor: colors[look.tone] }]} testID="date-badge">
+          <AppText style={tones.white} variant="headingBold" testID="badge-day">
+            {parts.day}
+          </AppText>
+          <AppText style={tones.white} variant="small" testID="badge-month">
+            {parts.month}
+          </AppText>
+        </View>
+        <View style={styles.middle}>
+          <AppText style={tones.text} variant="bodyBold" numberOfLines={2}>
+            {booking.service_name}
+          </AppText>
+          <AppText style={tones.textDimmed} variant="small" numberOfLines={1}>
+            {booking.branch_name}
+          </AppText>
+          <StatusLine look={look} />
+        </View>
+        <View style={styles.right}>
+          <AppText style={tones.text} variant="small" testID="row-date">
+            {parts.date}
+          </AppText>
+          <AppText style={tones.brand} variant="bodyBold" testID="row-time">
+            {parts.time}
+          </AppText>
+          <View style={styles.more}>
+            <AppText style={tones.textDimmed} variant="tiny" testID="row-more">
+              {detailsCaption(strings('i18n.more'))}
+            </AppText>
+            <FontAwesome
+              name="angle-double-right"
+              size={iconSize.xs - 4}
+              color={colors.textDimmed}
+            />
+          </View>
+        </View>
+      </BookingCard>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: radii.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  middle: { flex: 1, marginHorizontal: space[2.5] },
+  right: { alignItems: 'flex-end' },
+  more: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+});

@@ -1,0 +1,84 @@
+/* The signed-in user's appointment requests with their state, fetched again on every focus, and the
+   button for a new request. */
+import { FontAwesome } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { type BookingRecord, fetchBookings } from '@/api';
+import { languageCode, useStrings } from '@/i18n';
+import { useFocus } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { tones } from '@/screens/shared/tones';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+
+import { BookingRow } from './BookingRow';
+
+export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
+  const strings = useStrings();
+  const { user } = route.params;
+  const lang = languageCode(user);
+  const dispatch = useAppDispatch();
+  const { bookings, bookingLoading } = useAppSelector((state) => ({
+    bookings: state.bookings.bookings,
+    bookingLoading: state.bookings.bookingLoading,
+  }));
+
+  // The first show counts as a focus: a request just sent shows on the way back from the form.
+  useFocus(() => {
+    void dispatch(fetchBookings(user.token ?? '', lang));
+  });
+
+  const open = useCallback(
+    (booking: BookingRecord) => navigate('BookingDetails', { booking, lang }),
+    [lang],
+  );
+
+  return (
+    <ScreenFrame route="Bookings" user={user}>
+      <FlatList
+        data={bookings}
+        keyExtractor={(booking) => String(booking.id)}
+        renderItem={({ item }) => <BookingRow booking={item} onPress={open} />}
+        ListEmptyComponent={<EmptyState route="Bookings" loading={bookingLoading} />}
+        ListFooterComponent={
+          <AppText variant="small" style={[tones.textDimmed, styles.questions]}>
+            {strings('i18n.questions_for_bookings')}
+          </AppText>
+        }
+        contentContainerStyle={styles.content}
+        testID="bookings-list"
+      />
+      <View style={styles.fabPlace} pointerEvents="box-none">
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={strings('i18n.appointment')}
+          onPress={() => navigate('AddBooking', { user })}
+          style={styles.fab}
+          testID="add-booking"
+        >
+          <FontAwesome name="plus" size={iconSize.md} color={colors.white} />
+        </Touchable>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const FAB = 56;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: FAB + space[10] + space[4] },
+  questions: { paddingHorizontal: space[4], paddingTop: space[4], textAlign: 'center' },
+  fabPlace: { position: 'absolute', right: space[10], bottom: space[10] },
+  fab: {
+    width: FAB,
+    height: FAB,
+    borderRadius: FAB / 2,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

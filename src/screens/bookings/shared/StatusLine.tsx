@@ -1,0 +1,48 @@
+/* The booked-and-status line of a booking: a grey calendar circle with "Appointment Booked", then the
+   state's circle, icon and word in the state's colour. */
+import { FontAwesome } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useStrings } from '@/i18n';
+import { tones } from '@/screens/shared/tones';
+import { AppText, colors, iconSize, space } from '@/theme';
+
+import type { StatusLook } from './bookingLook';
+
+export function StatusLine({ look }: { look: StatusLook }) {
+  const strings = useStrings();
+  return (
+    <View style={styles.line}>
+      <View style={[styles.circle, { backgroundColor: colors.textDimmed }]}>
+        <FontAwesome name="calendar" size={iconSize.xs - 6} color={colors.white} />
+      </View>
+      <AppText variant="tiny" style={[tones.textDimmed, styles.booked]}>
+        {strings('i18n.booked')}
+      </AppText>
+      <View style={[styles.circle, { backgroundColor: colors[look.tone] }]} testID="status-circle">
+        <FontAwesome
+          name={look.icon}
+          size={iconSize.xs - 6}
+          color={colors.white}
+          testID={`status-icon-${look.icon}`}
+        />
+      </View>
+      <AppText variant="smallBold" color={look.tone} testID="status-text">
+        {look.text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+  circle: {
+    width: iconSize.sm,
+    height: iconSize.sm,
+    borderRadius: iconSize.sm / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space[1],
+  },
+  booked: { marginRight: space[3] },
+});

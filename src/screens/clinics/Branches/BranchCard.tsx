@@ -1,0 +1,21 @@
+/* The container of one clinic entry: content centred vertically and aligned left. */
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors, space } from '@/theme';
+
+export function BranchCard({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 50,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: space[4],
+    paddingVertical: space[2.5],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+});

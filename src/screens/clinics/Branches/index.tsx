@@ -1,0 +1,71 @@
+/* The clinics of the chain; a tap opens one clinic's details. */
+import { useCallback } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { type BranchRecord, fetchBranches, selectBranch } from '@/api';
+import { debug } from '@/app/debug';
+import { languageCode, useStrings } from '@/i18n';
+import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { PageTitle } from '@/screens/catalogue/shared/PageTitle';
+import { useArrivedList } from '@/screens/catalogue/shared/useArrivedList';
+import { readUser } from '@/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { space } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+
+import { BranchRow } from './BranchRow';
+
+export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
+  const strings = useStrings();
+  const { user } = route.params;
+  const dispatch = useAppDispatch();
+  const { branches, branchesLoading } = useAppSelector((state) => ({
+    branches: state.branches.branches,
+    branchesLoading: state.branches.branchesLoading,
+  }));
+  const shown = useArrivedList(branches);
+  const waiting = usePageLoading('Branches');
+  const notificationCount = useUnreadCount('Branches', user);
+
+  useFirstShow(() => {
+    void dispatch(fetchBranches(languageCode(user)));
+  });
+
+  const open = useCallback(
+    (branch: BranchRecord) => {
+      dispatch(selectBranch(branch));
+      // The details page gets the stored user, or an empty one for a visitor.
+      void readUser().then((stored) => {
+        if (!stored) debug('No user data found!');
+        navigate('BranchDetails', { user: stored ?? {}, branch_id: branch.id });
+      });
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScreenFrame
+      route="Branches"
+      user={user}
+      notificationCount={notificationCount}
+      waiting={waiting}
+    >
+      <PageTitle text={strings('i18n.clinics')} />
+      <FlatList
+        data={shown}
+        keyExtractor={(branch) => String(branch.id)}
+        renderItem={({ item }) => <BranchRow branch={item} onPress={open} />}
+        ListEmptyComponent={<EmptyState route="Branches" loading={branchesLoading} />}
+        contentContainerStyle={styles.content}
+        testID="branches-list"
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: space[6] },
+});

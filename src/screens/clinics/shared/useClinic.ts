@@ -1,0 +1,51 @@
+/* One clinic's record, fetched when the screen is first shown. Only this clinic's answer is shown:
+   the slice keeps the clinic fetched before while the answer is on its way, and after a failure
+   holds an empty record, neither of which belongs on this page. */
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { type BranchDetailRecord, fetchBranchDetails } from '@/api';
+import type { LanguageCode } from '@/i18n';
+import { useFirstShow } from '@/navigation/lifecycle';
+import type { RouteId } from '@/navigation/routes';
+import type { RootState } from '@/store/action';
+import { useAppDispatch } from '@/store/hooks';
+
+export type ClinicState =
+  | { phase: 'waiting' }
+  | { phase: 'ready'; clinic: Partial<BranchDetailRecord> }
+  | { phase: 'failed' };
+
+export function useClinic(branchId: RouteId, language: LanguageCode): ClinicState {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [state, setState] = useState<ClinicState>({ phase: 'waiting' });
+  useFirstShow(() => {
+    let alive = true;
+    void dispatch(fetchBranchDetails(branchId, language)).then(() => {
+      if (!alive) return;
+      // The outcome has just been dispatched: the slice holds this clinic's answer now.
+      const { status, branch } = store.getState().branches;
+      setState(status ? { phase: 'ready', clinic: branch } : { phase: 'failed' });
+    });
+    return () => {
+      alive = false;
+    };
+  });
+  return state;
+}
+
+/** The clinic's position for the map chooser; null when it has no usable coordinates. */
+export function clinicLocation(
+  clinic: Partial<Pick<BranchDetailRecord, 'lat' | 'lon'>>,
+): { latitude: number; longitude: number } | null {
+  const coordinate = (value: unknown) =>
+    (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== ''
+      ? Number(value)
+      : NaN;
+  const latitude = coordinate(clinic.lat);
+  const longitude = coordinate(clinic.lon);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}

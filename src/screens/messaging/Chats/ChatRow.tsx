@@ -1,0 +1,118 @@
+/* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
+import { FontAwesome } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { ChatRecord } from '@/api/chats';
+import { messagingImages } from '@/assets/messaging';
+import { useStrings } from '@/i18n';
+import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+
+import { ChatCard } from './ChatCard';
+import { chatPreview, chatTimeLabel, localDateText } from './chatRules';
+
+export type ChatRowProps = {
+  chat: ChatRecord;
+  onPress: (chat: ChatRecord) => void;
+};
+
+export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const strings = useStrings();
+  // The row's today is fixed when it is first shown.
+  const [today] = useState(() => localDateText(new Date()));
+  const active = chat.status === 'active';
+  const preview = chatPreview(chat, strings('i18n.you'));
+  const time = chatTimeLabel(chat.updated_at, today, (key) => strings(key));
+  const previewText =
+    preview.kind === 'photo' ? `${preview.prefix}${strings('i18n.photo_attached')}` : null;
+
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={chat.service_name}
+      onPress={() => onPress(chat)}
+      testID={`chat-row-${chat.id}`}
+    >
+      <ChatCard active={active} testID={active ? 'chat-card-active' : 'chat-card-closed'}>
+        <View style={styles.line}>
+          <Image
+            source={active ? messagingImages.chatActive : messagingImages.chatPassive}
+            style={styles.picture}
+            testID={active ? 'chat-picture-active' : 'chat-picture-passive'}
+            accessibilityIgnoresInvertColors
+          />
+          <View style={styles.body}>
+            <AppText style={tones.brand} variant="bodyBold" numberOfLines={1}>
+              {chat.service_name}
+            </AppText>
+            {preview.kind === 'photo' ? (
+              <View style={styles.photoLine} testID="chat-preview">
+                <AppText style={tones.text} variant="caption">
+                  {preview.prefix}
+                </AppText>
+                <FontAwesome
+                  name="camera"
+                  size={iconSize.xs}
+                  color={colors.text}
+                  style={styles.camera}
+                />
+                <AppText
+                  style={tones.text}
+                  variant="caption"
+                  accessibilityLabel={previewText ?? ''}
+                >
+                  {strings('i18n.photo_attached')}
+                </AppText>
+              </View>
+            ) : (
+              <AppText style={tones.text} variant="caption" numberOfLines={2} testID="chat-preview">
+                {preview.prefix + preview.text}
+              </AppText>
+            )}
+          </View>
+          <View style={styles.side}>
+            {!active ? (
+              <AppText style={tones.textDimmed} variant="small">
+                {strings('i18n.closed')}
+              </AppText>
+            ) : chat.admin_new_messages_count > 0 ? (
+              <View style={styles.unread} testID="chat-unread">
+                <AppText style={tones.white} variant="smallBold">
+                  {String(chat.admin_new_messages_count)}
+                </AppText>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <AppText variant="small" style={[styles.time, tones.textDimmed]} testID="chat-time">
+          {time}
+        </AppText>
+      </ChatCard>
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 55, height: 55, borderRadius: 27.5 },
+  body: { flex: 1, marginHorizontal: space[3] },
+  photoLine: { flexDirection: 'row', alignItems: 'center' },
+  camera: { marginHorizontal: space[1] },
+  side: { minWidth: 20, alignItems: 'flex-end' },
+  unread: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  time: { textAlign: 'right' },
+});
+
+const tones = StyleSheet.create({
+  brand: { color: colors.brand },
+  text: { color: colors.text },
+  textDimmed: { color: colors.textDimmed },
+  white: { color: colors.white },
+});

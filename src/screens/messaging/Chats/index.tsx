@@ -1,0 +1,67 @@
+/* The user's conversations with the clinic, fetched again on every focus and on chat notifications. */
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+
+import { type ChatRecord, fetchChats, selectChat } from '@/api/chats';
+import { debug } from '@/app/debug';
+import { useFocus } from '@/navigation/lifecycle';
+import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
+import { navigate } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { readUser } from '@/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+
+import { ChatRow } from './ChatRow';
+
+export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
+  const { user } = route.params;
+  const token = user?.token ?? '';
+  const dispatch = useAppDispatch();
+  const { chats, chatLoading } = useAppSelector((state) => ({
+    chats: state.chats.chats,
+    chatLoading: state.chats.chatLoading,
+  }));
+
+  // The first show counts as a focus.
+  useFocus(() => {
+    void dispatch(fetchChats(token));
+  });
+
+  useLiveMessage((next) => {
+    const message = parseLiveMessage(next);
+    if (message === null || message.module !== 'chats') return;
+    void dispatch(fetchChats(token));
+    debug(liveMessageLine('Chats', next));
+  });
+
+  const open = useCallback(
+    (chat: ChatRecord) => {
+      dispatch(selectChat(chat));
+      void readUser().then((stored) => {
+        if (!stored) debug('No user data found!');
+        navigate('MyMessages', {
+          user: stored ?? {},
+          service_id: chat.service_id,
+          service_name: chat.service_name,
+          chat_guide: '',
+          chat_status: chat.status,
+        });
+      });
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScreenFrame route="Chats" user={user}>
+      <FlatList
+        data={chats}
+        keyExtractor={(chat) => String(chat.id)}
+        renderItem={({ item }) => <ChatRow chat={item} onPress={open} />}
+        ListEmptyComponent={<EmptyState route="Chats" loading={chatLoading} />}
+        testID="chats-list"
+      />
+    </ScreenFrame>
+  );
+}

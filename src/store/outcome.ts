@@ -1,0 +1,32 @@
+/* Runs an operation and tells its caller how that very run ended, by watching the actions it
+   dispatches: another run of the same operation, or any other action, cannot be mistaken for it. */
+import type { Action, AppDispatch, AsyncOperation } from './action';
+
+export type Outcome = 'success' | 'failed';
+
+/**
+ * Dispatches `operation` and resolves with 'success' once it has dispatched `successType`, or
+ * 'failed' once it has dispatched `failedType` (or ended without either).
+ */
+export function dispatchWithOutcome(
+  dispatch: AppDispatch,
+  operation: AsyncOperation,
+  successType: string,
+  failedType: string,
+): Promise<Outcome> {
+  let outcome: Outcome | null = null;
+  const run = dispatch((realDispatch, getState, extra) => {
+    const watching = ((action: Action | AsyncOperation) => {
+      if (typeof action === 'object' && action !== null && outcome === null) {
+        if (action.type === successType) outcome = 'success';
+        else if (action.type === failedType) outcome = 'failed';
+      }
+      return realDispatch(action as Action);
+    }) as AppDispatch;
+    return operation(watching, getState, extra);
+  });
+  return Promise.resolve(run).then(
+    () => outcome ?? 'failed',
+    () => 'failed',
+  );
+}
