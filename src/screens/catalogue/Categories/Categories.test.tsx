@@ -84,7 +84,7 @@ describe('Categories', () => {
   });
 
   it('with nothing to show: the spinner while loading, then the cloud and "No Data"', async () => {
-    test.useClinic(() => undefined);
+    test.useClinic(() => []);
     test.clinic.hold();
     await open();
     await elapse(1000);

@@ -6,6 +6,7 @@ import { type FaqRecord, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -22,10 +23,11 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const { user } = route.params;
   const dispatch = useAppDispatch();
   // The open question is read as the very record, so the list can find it among its entries.
-  const { faqs, faqsLoading, selectedFaq } = useAppSelector((state) => ({
+  const { faqs, faqsLoading, selectedFaq, failed } = useAppSelector((state) => ({
     faqs: state.faqs.faqs,
     faqsLoading: state.faqs.faqsLoading,
     selectedFaq: state.faqs.selectedFaq,
+    failed: lastFetchFailed(state.faqs),
   }));
   const waiting = usePageLoading('Faqs');
   const unread = useUnreadCounter('Faqs', user);
@@ -34,9 +36,8 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const list = useRef<FlatList<FaqRecord>>(null);
   const timers = useTimeout();
 
-  useFirstShow(() => {
-    void dispatch(fetchFaqs(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchFaqs(languageCode(user)));
+  useFirstShow(load);
 
   const onContentSizeChange = () => {
     const decision = scrollToSelected(shown, selectedFaq, selectedFaqId.current);
@@ -74,7 +75,9 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
             50,
           );
         }}
-        ListEmptyComponent={<EmptyState route="Faqs" loading={faqsLoading} />}
+        ListEmptyComponent={
+          <EmptyState route="Faqs" loading={faqsLoading} failed={failed} onRetry={load} />
+        }
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.content}
         testID="faqs-list"
