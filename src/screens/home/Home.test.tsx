@@ -406,7 +406,9 @@ describe('Home with a stored user', () => {
       });
     }
     expect(store.getState().wsocket.receivedMsg).toBe('{}');
-    expect(await stored(NOTIFICATIONS_KEY)).toEqual([{ ...JSON.parse(frame), readed: 0 }]);
+    expect(await stored(NOTIFICATIONS_KEY)).toEqual([
+      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String) },
+    ]);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('1');
     expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);
 

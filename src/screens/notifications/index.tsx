@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';
 import { colors } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { NotificationCard } from './NotificationCard';
@@ -44,11 +45,14 @@ export async function openEntry(entry: NotificationEntry): Promise<void> {
 export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
+  const [reading, setReading] = useState(true);
 
   useFirstShow(() => {
     let alive = true;
     void openInbox().then((entries) => {
-      if (alive) setNotifications(entries);
+      if (!alive) return;
+      setNotifications(entries);
+      setReading(false);
     });
     return () => {
       alive = false;
@@ -65,6 +69,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
         renderItem={({ item }) => (
           <NotificationCard entry={item} onPress={() => void openEntry(item)} />
         )}
+        ListEmptyComponent={<EmptyState route="Notifications" loading={reading} />}
         style={styles.list}
         testID="notifications-list"
       />
