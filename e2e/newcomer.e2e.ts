@@ -49,6 +49,39 @@ describe('what a newcomer meets in the browser', () => {
     ).toBe(0);
   });
 
+  it('opening a question on a service page keeps the header at the top of the page', async () => {
+    session = await openApp({ locale: 'en-US' });
+    const { page } = session;
+    await expectText(page, t.home);
+    await tap(page, 'SERVICES');
+    await tap(page, 'Facial Treatments');
+    await tap(page, 'Dermal Fillers');
+    await expectText(page, 'Lip Filler');
+    await tap(page, caps(t.detail));
+    await expectText(page, 'Are fillers permanent?');
+    await tap(page, 'Are fillers permanent?');
+    const answer = page.locator('[data-testid^="faq-answer-"]').filter({ visible: true }).first();
+    await answer.waitFor({ state: 'visible' });
+    // The page scrolls to the question inside itself; the header does not move.
+    await page.waitForTimeout(1000);
+    const header = page.locator('[data-testid="brand-header"]').filter({ visible: true }).first();
+    expect((await header.boundingBox())?.y).toBe(0);
+  });
+
+  it('before/after pictures sit centred across the window', async () => {
+    session = await openApp({ locale: 'en-US' });
+    const { page } = session;
+    await expectText(page, t.home);
+    await page.locator('[data-testid="tile-before-after"]').click();
+    const entry = page.locator('[data-testid^="gallery-entry-"]').filter({ visible: true }).first();
+    await entry.waitFor({ state: 'visible', timeout: 15000 });
+    // The picture's frame, the entry's first child.
+    const frame = await entry.locator(':scope > div').first().boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    const box = { left: frame?.x ?? -1, right: width - (frame ? frame.x + frame.width : 0) };
+    expect(Math.abs(box.left - box.right)).toBeLessThanOrEqual(1);
+  });
+
   it('an empty inbox shows the empty-list state', async () => {
     const user = { ...(await seedUserRecord()), lang: 'en' };
     session = await openApp({ locale: 'en-US', storage: { '@user': user } });
