@@ -1,9 +1,9 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
 import { FontAwesome } from '@expo/vector-icons';
-import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { fetchMenuCategories } from '@/api/categories';
+import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
 import { config } from '@/config';
 import {
@@ -18,6 +18,7 @@ import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
 import { UnreadBadge } from '@/widgets/UnreadBadge';
@@ -77,6 +78,9 @@ const SECTIONS_AFTER_SERVICES: Section[] = [
 // The envelope's count: read at each opening, raised by live messages, with no debug line of its own.
 const DRAWER_COUNTER = { key: 'drawer', owner: 'DrawerMenu', logs: false, keepsInbox: false };
 
+const NO_CATEGORIES: readonly CatalogueNode[] = [];
+const categoryKey = (category: CatalogueNode) => String(category.id);
+
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const a11y = useA11y();
   const strings = useStrings();
@@ -131,11 +135,36 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
     }
   });
 
-  const goAndClose = (key: string, go: () => void) => {
-    setSelectedMenu(key);
-    go();
-    drawer.close();
-  };
+  const goAndClose = useCallback(
+    (key: string, go: () => void) => {
+      setSelectedMenu(key);
+      go();
+      drawer.close();
+    },
+    [drawer],
+  );
+
+  const openCategory = useCallback(
+    (category: CatalogueNode) =>
+      goAndClose(category.id, () =>
+        Array.isArray(category.children) && category.children.length > 0
+          ? navigate('SubCategories', { category_id: category.id, user })
+          : navigate('Services', {
+              category_id: category.id,
+              user,
+              previous_screen: 'Menu',
+              from: 'Menu',
+            }),
+      ),
+    [goAndClose, user],
+  );
+
+  const renderCategory: ListRenderItem<CatalogueNode> = useCallback(
+    ({ item }) => (
+      <CategoryEntry category={item} selected={selectedMenu === item.id} onPress={openCategory} />
+    ),
+    [selectedMenu, openCategory],
+  );
 
   const needsAccount = (
     key: 'bookings' | 'messages',
@@ -155,131 +184,116 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
 
   return (
     <View style={styles.root} testID="drawer-menu">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`${strings('i18n.account')} ${isLogin ? fullName : strings('i18n.login')}`}
-          style={styles.account}
-          onPress={() =>
-            goAndClose('profile', () =>
-              isLogin ? navigate('Settings', { user }) : navigate('SignIn'),
-            )
-          }
-        >
-          <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
-          <View style={styles.accountText}>
-            <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
-            <AppText style={styles.accountName} numberOfLines={1}>
-              {isLogin ? fullName : strings('i18n.login')}
-            </AppText>
-          </View>
-        </Touchable>
-
-        <View style={styles.shortcuts}>
-          <Shortcut
-            icon="calendar"
-            caption={strings('i18n.bookings')}
-            onPress={() =>
-              needsAccount('bookings', 'bookings', () => navigate('Bookings', { user }))
-            }
-          />
-          <Shortcut
-            icon="envelope"
-            caption={strings('i18n.my_message')}
-            onPress={() => needsAccount('messages', 'chats', () => navigate('Chats', { user }))}
-          >
-            <UnreadBadge
-              counter={DRAWER_COUNTER.key}
-              tone="brand"
-              style={styles.badge}
-              testID="drawer-badge"
-            />
-          </Shortcut>
-        </View>
-
-        <Entry
-          icon="home"
-          caption={strings('i18n.home')}
-          selected={selectedMenu === 'home'}
-          onPress={() => goAndClose('home', () => navigate('Home'))}
-        />
-        <Entry
-          icon="asterisk"
-          caption={strings('i18n.services')}
-          selected={selectedMenu === 'services'}
-          accessibilityState={{ expanded: !collapseServices }}
-          onPress={() => {
-            setSelectedMenu('services');
-            setCollapseServices((collapsed) => !collapsed);
-          }}
-        >
-          <FontAwesome
-            name={collapseServices ? 'angle-right' : 'angle-up'}
-            size={iconSize.xs}
-            color={colors.brand}
-            accessibilityLabel={a11y(collapseServices ? 'expand' : 'collapse')}
-          />
-        </Entry>
-        {collapseServices
-          ? null
-          : menuCategories.map((category) => (
-              <Touchable
-                key={category.id}
-                accessibilityRole="button"
-                accessibilityLabel={category.name}
-                style={styles.category}
-                onPress={() =>
-                  goAndClose(category.id, () =>
-                    Array.isArray(category.children) && category.children.length > 0
-                      ? navigate('SubCategories', { category_id: category.id, user })
-                      : navigate('Services', {
-                          category_id: category.id,
-                          user,
-                          previous_screen: 'Menu',
-                          from: 'Menu',
-                        }),
-                  )
-                }
-              >
-                <AppText
-                  style={[styles.categoryText, selectedMenu === category.id && styles.selected]}
-                  numberOfLines={2}
-                >
-                  {`- ${category.name}`}
+      <FlatList
+        data={collapseServices ? NO_CATEGORIES : menuCategories}
+        keyExtractor={categoryKey}
+        renderItem={renderCategory}
+        extraData={selectedMenu}
+        {...LIST_WINDOW}
+        contentContainerStyle={styles.scroll}
+        ListHeaderComponent={
+          <>
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={`${strings('i18n.account')} ${isLogin ? fullName : strings('i18n.login')}`}
+              style={styles.account}
+              onPress={() =>
+                goAndClose('profile', () =>
+                  isLogin ? navigate('Settings', { user }) : navigate('SignIn'),
+                )
+              }
+            >
+              <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
+              <View style={styles.accountText}>
+                <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
+                <AppText style={styles.accountName} numberOfLines={1}>
+                  {isLogin ? fullName : strings('i18n.login')}
                 </AppText>
-              </Touchable>
-            ))}
-        {SECTIONS_AFTER_SERVICES.map((section) => (
-          <Entry
-            key={section.key}
-            icon={section.icon}
-            caption={strings(section.caption)}
-            selected={selectedMenu === section.key}
-            onPress={() => goAndClose(section.key, () => section.go(user))}
-          />
-        ))}
+              </View>
+            </Touchable>
 
-        <View style={styles.social}>
-          {SOCIAL_NETWORKS.map((network) => (
-            <SocialButton
-              key={network}
-              network={network}
-              color={colors.brand}
-              style={styles.socialButton}
+            <View style={styles.shortcuts}>
+              <Shortcut
+                icon="calendar"
+                caption={strings('i18n.bookings')}
+                onPress={() =>
+                  needsAccount('bookings', 'bookings', () => navigate('Bookings', { user }))
+                }
+              />
+              <Shortcut
+                icon="envelope"
+                caption={strings('i18n.my_message')}
+                onPress={() => needsAccount('messages', 'chats', () => navigate('Chats', { user }))}
+              >
+                <UnreadBadge
+                  counter={DRAWER_COUNTER.key}
+                  tone="brand"
+                  style={styles.badge}
+                  testID="drawer-badge"
+                />
+              </Shortcut>
+            </View>
+
+            <Entry
+              icon="home"
+              caption={strings('i18n.home')}
+              selected={selectedMenu === 'home'}
+              onPress={() => goAndClose('home', () => navigate('Home'))}
             />
-          ))}
-        </View>
+            <Entry
+              icon="asterisk"
+              caption={strings('i18n.services')}
+              selected={selectedMenu === 'services'}
+              accessibilityState={{ expanded: !collapseServices }}
+              onPress={() => {
+                setSelectedMenu('services');
+                setCollapseServices((collapsed) => !collapsed);
+              }}
+            >
+              <FontAwesome
+                name={collapseServices ? 'angle-right' : 'angle-up'}
+                size={iconSize.xs}
+                color={colors.brand}
+                accessibilityLabel={a11y(collapseServices ? 'expand' : 'collapse')}
+              />
+            </Entry>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {SECTIONS_AFTER_SERVICES.map((section) => (
+              <Entry
+                key={section.key}
+                icon={section.icon}
+                caption={strings(section.caption)}
+                selected={selectedMenu === section.key}
+                onPress={() => goAndClose(section.key, () => section.go(user))}
+              />
+            ))}
 
-        <Touchable
-          accessibilityRole="link"
-          accessibilityLabel={`${poweredBy} ${config.agency_name}`}
-          onPress={() => void openAgencySite()}
-          style={styles.powered}
-        >
-          <AppText style={styles.poweredBy}>{poweredBy}</AppText>
-          <AppText style={styles.agency}>{config.agency_name}</AppText>
-        </Touchable>
-      </ScrollView>
+            <View style={styles.social}>
+              {SOCIAL_NETWORKS.map((network) => (
+                <SocialButton
+                  key={network}
+                  network={network}
+                  color={colors.brand}
+                  style={styles.socialButton}
+                />
+              ))}
+            </View>
+
+            <Touchable
+              accessibilityRole="link"
+              accessibilityLabel={`${poweredBy} ${config.agency_name}`}
+              onPress={() => void openAgencySite()}
+              style={styles.powered}
+            >
+              <AppText style={styles.poweredBy}>{poweredBy}</AppText>
+              <AppText style={styles.agency}>{config.agency_name}</AppText>
+            </Touchable>
+          </>
+        }
+      />
 
       <SignInPrompt
         visible={visible}
@@ -291,6 +305,29 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
     </View>
   );
 }
+
+const CategoryEntry = memo(function CategoryEntry({
+  category,
+  selected,
+  onPress,
+}: {
+  category: CatalogueNode;
+  selected: boolean;
+  onPress: (category: CatalogueNode) => void;
+}) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      style={styles.category}
+      onPress={() => onPress(category)}
+    >
+      <AppText style={[styles.categoryText, selected && styles.selected]} numberOfLines={2}>
+        {`- ${category.name}`}
+      </AppText>
+    </Touchable>
+  );
+});
 
 function Shortcut({
   icon,

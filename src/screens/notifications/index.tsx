@@ -1,6 +1,6 @@
 /* The notification inbox, newest first; opening it marks every entry read. */
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { isRecord } from '@/api/readers';
 import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';
 import { colors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { NotificationCard } from './NotificationCard';
@@ -42,6 +43,13 @@ export async function openEntry(entry: NotificationEntry): Promise<void> {
   }
 }
 
+const onEntry = (entry: NotificationEntry) => void openEntry(entry);
+const renderEntry: ListRenderItem<NotificationEntry> = ({ item }) => (
+  <NotificationCard entry={item} onPress={onEntry} />
+);
+const entryKey = (entry: NotificationEntry, index: number) =>
+  entry.id !== undefined && entry.id !== null ? String(entry.id) : `#${index}`;
+
 export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
@@ -63,12 +71,9 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
     <ScreenFrame route="Notifications" waiting={waiting}>
       <FlatList
         data={notifications}
-        keyExtractor={(entry, index) =>
-          entry.id !== undefined && entry.id !== null ? String(entry.id) : `#${index}`
-        }
-        renderItem={({ item }) => (
-          <NotificationCard entry={item} onPress={() => void openEntry(item)} />
-        )}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        {...LIST_WINDOW}
         ListEmptyComponent={<EmptyState route="Notifications" loading={reading} />}
         style={styles.list}
         testID="notifications-list"

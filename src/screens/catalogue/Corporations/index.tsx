@@ -1,4 +1,5 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
@@ -9,7 +10,7 @@ import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
-import { SectionGrid } from '@/widgets/Grid';
+import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../shared/PageTitle';
@@ -33,11 +34,15 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const load = () => void dispatch(fetchCorporations(languageCode(user)));
   useFirstShow(load);
 
-  const sections = corporations.map((sector, index) => ({
-    key: `${sector.id}:${index}`,
-    title: sector.title,
-    data: sector.data,
-  }));
+  const sections = useMemo(
+    () =>
+      corporations.map((sector, index) => ({
+        key: `${sector.id}:${index}`,
+        title: sector.title,
+        data: sector.data,
+      })),
+    [corporations],
+  );
 
   // Without sectors only the title shows; but a slow answer shows the loader, and a failed one
   // says so with a way to try again.
@@ -46,16 +51,10 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
       <SectionGrid
         sections={sections}
         cellWidth={INSTITUTION_CELL_WIDTH}
-        keyOf={(institution: InstitutionRecord, index) => `${institution.id}:${index}`}
+        keyOf={institutionKey}
         header={<PageTitle text={strings('i18n.institutions')} />}
-        renderHeading={(section) => (
-          <View style={styles.heading}>
-            <AppText style={styles.headingText} accessibilityRole="header">
-              {section.title}
-            </AppText>
-          </View>
-        )}
-        renderCell={(institution) => <InstitutionCell institution={institution} />}
+        renderHeading={renderHeading}
+        renderCell={renderCell}
         empty={
           loading || failed ? (
             <EmptyState route="Corporations" loading={loading} failed={failed} onRetry={load} />
@@ -67,7 +66,26 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   );
 }
 
-function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
+const institutionKey = (institution: InstitutionRecord, index: number) =>
+  `${institution.id}:${index}`;
+
+const renderHeading = (section: GridSection<InstitutionRecord>) => (
+  <View style={styles.heading}>
+    <AppText style={styles.headingText} accessibilityRole="header">
+      {section.title}
+    </AppText>
+  </View>
+);
+
+const renderCell = (institution: InstitutionRecord) => (
+  <InstitutionCell institution={institution} />
+);
+
+const InstitutionCell = memo(function InstitutionCell({
+  institution,
+}: {
+  institution: InstitutionRecord;
+}) {
   return (
     <View style={styles.cell} testID="institution-cell">
       <Picture
@@ -79,7 +97,7 @@ function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
       <AppText style={styles.name}>{cellName(institution.name)}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

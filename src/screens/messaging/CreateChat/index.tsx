@@ -1,6 +1,6 @@
 /* Ask a doctor: pick the service to ask about, narrowed by a search text, and open its conversation. */
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatServiceRecord, fetchServicesForChats } from '@/api/services';
 import { languageCode, useStrings } from '@/i18n';
@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
 
@@ -17,6 +18,8 @@ import { PageTitle } from '../../catalogue/shared/PageTitle';
 import { useSearchedList } from '../../catalogue/shared/useArrivedList';
 import { ChatServiceRow, ChatServiceSeparator } from './ChatServiceRow';
 import { searchChatServices } from './search';
+
+const serviceKey = (service: ChatServiceRecord) => String(service.id);
 
 export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
   const strings = useStrings();
@@ -45,6 +48,11 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
     [user],
   );
 
+  const renderService: ListRenderItem<ChatServiceRecord> = useCallback(
+    ({ item }) => <ChatServiceRow service={item} onPress={open} />,
+    [open],
+  );
+
   return (
     <ScreenFrame route="CreateChat" user={user} unread={unread}>
       <PageTitle text={strings('i18n.ask_doctor')} />
@@ -56,8 +64,9 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
       />
       <FlatList
         data={shown}
-        keyExtractor={(service) => String(service.id)}
-        renderItem={({ item }) => <ChatServiceRow service={item} onPress={open} />}
+        keyExtractor={serviceKey}
+        renderItem={renderService}
+        {...LIST_WINDOW}
         ItemSeparatorComponent={ChatServiceSeparator}
         ListEmptyComponent={
           <EmptyState route="CreateChat" loading={servicesLoading} failed={failed} onRetry={load} />
