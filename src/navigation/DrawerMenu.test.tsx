@@ -256,6 +256,23 @@ describe('DrawerMenu', () => {
     },
   );
 
+  it.each([
+    ['en-US', 'powered by'],
+    ['tr-TR', 'geliştiren'],
+  ])(
+    'the "powered by" line is in the language of the app (%s): %p above the agency',
+    async (locale, line) => {
+      resetLocaleForTests(locale);
+      await renderApp();
+      await openDrawer();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText('Tamsel')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(`${line} Tamsel`));
+      await flush();
+      expect(fakeLinking.opened).toEqual(['https://www.tamsel.com']);
+    },
+  );
+
   it('writes "An error occurred" when a link cannot be opened', async () => {
     fakeLinking.failOpens();
     await renderApp();

@@ -5,7 +5,15 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
-import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
+import { config } from '@/config';
+import {
+  type I18nKey,
+  languageCode,
+  localeLanguageCode,
+  useA11y,
+  useLocale,
+  useStrings,
+} from '@/i18n';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
@@ -76,6 +84,9 @@ const categoryKey = (category: CatalogueNode) => String(category.id);
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const a11y = useA11y();
   const strings = useStrings();
+  // The "powered by" line is a setting in each language; the locale hook redraws it on a switch.
+  useLocale();
+  const poweredBy = config.powered_by[localeLanguageCode()];
   const dispatch = useAppDispatch();
   const menuCategories = useAppSelector((state) => state.categories.menuCategories);
 
@@ -278,12 +289,12 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
 
             <Touchable
               accessibilityRole="link"
-              accessibilityLabel="powered by Tamsel"
+              accessibilityLabel={`${poweredBy} ${config.agency_name}`}
               onPress={() => void openAgencySite()}
               style={styles.powered}
             >
-              <AppText style={styles.poweredBy}>powered by</AppText>
-              <AppText style={styles.agency}>Tamsel</AppText>
+              <AppText style={styles.poweredBy}>{poweredBy}</AppText>
+              <AppText style={styles.agency}>{config.agency_name}</AppText>
             </Touchable>
           </>
         }

@@ -7,13 +7,17 @@ import {
   type Router,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { localeLanguageCode, useLocale } from '@/i18n';
+import { browserPage } from '@/platform/browserPage';
 import { MapAppChooserHost } from '@/widgets/MapAppChooser';
 
+import { AddressedScreen } from './AddressedScreen';
 import { DrawerMenu } from './DrawerMenu';
+import { buildLinking, pageTitle } from './linking';
 import { drawer, setTopLevelNavigator } from './navigationService';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
 import { ROUTES, stackOptions } from './routeTable';
@@ -21,6 +25,12 @@ import { SideDrawer } from './SideDrawer';
 import { useBoxValue, type ValueBox, valueBox } from './valueBox';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const routePaths = () =>
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
+    RouteName,
+    string
+  >;
 
 /**
  * Every navigate in this stack returns to the topmost screen of its route (removing those above it and
@@ -59,6 +69,12 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   const ref = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const [top] = useState(() => valueBox<RouteName>(ROUTE_NAMES[0]));
   const [isNeedRefresh] = useState(() => valueBox(false));
+  const linking = useMemo(() => buildLinking(routePaths(), browserPage.addresses), []);
+  const locale = useLocale();
+
+  useEffect(() => {
+    browserPage.setLanguage(localeLanguageCode());
+  }, [locale]);
 
   const ready = useCallback(() => {
     setTopLevelNavigator(ref.current);
@@ -73,7 +89,13 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={ref} onReady={ready} onStateChange={stateChanged}>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={ready}
+        onStateChange={stateChanged}
+      >
         <AppDrawer top={top} isNeedRefresh={isNeedRefresh} menu={menu}>
           {stack}
         </AppDrawer>
@@ -119,6 +141,9 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
 });
 
+// Screens set their title option from the title they draw, so it follows the language.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
+
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: styles.card } as const;
 
 /** The stack alone; tests render it inside their own container. */
@@ -133,7 +158,7 @@ export function AppStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={ROUTES[name].component as never}
+          component={AddressedScreen as never}
           options={stackOptions(name)}
         />
       ))}

@@ -1,9 +1,11 @@
 /* The page title line under the header of the catalogue and announcement pages. */
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { AppText, colors, space, typeScale } from '@/theme';
 
 export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  useScreenTitle(text);
   return (
     <AppText style={[styles.title, style]} accessibilityRole="header" testID="page-title">
       {text}
