@@ -5,6 +5,7 @@ import { tr } from '../src/i18n/tr';
 import {
   type AppSession,
   caps,
+  expectHome,
   expectText,
   openApp,
   resetServer,
@@ -38,7 +39,7 @@ describe('addresses, back and reload in the browser', () => {
   it('a service page has its own address: reload stays there, back returns to the list it came from', async () => {
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await openServiceDetail(page);
     expect(path(page)).toBe('/service-detail');
     // Ids, never records: the user stays out of the address.
@@ -67,7 +68,7 @@ describe('addresses, back and reload in the browser', () => {
     await shown(page, t.notifications).waitFor({ state: 'visible' });
 
     await page.goBack();
-    await expectText(page, t.home);
+    await expectHome(page);
   });
 
   it('an address whose record is not in it opens the list instead', async () => {
@@ -81,7 +82,7 @@ describe('addresses, back and reload in the browser', () => {
   it('the page language and title follow the app language', async () => {
     session = await openApp({ locale: 'tr-TR' });
     const { page } = session;
-    await expectText(page, tr.i18n.home);
+    await expectHome(page, tr);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
     await page.goto(`${session.baseUrl}/faqs`);
     await expectText(page, tr.i18n.faq);

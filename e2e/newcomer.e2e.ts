@@ -6,6 +6,7 @@ import {
   byLabel,
   caps,
   control,
+  expectHome,
   expectText,
   openApp,
   openSockets,
@@ -52,7 +53,7 @@ describe('what a newcomer meets in the browser', () => {
   it('opening a question on a service page keeps the header at the top of the page', async () => {
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await tap(page, 'SERVICES');
     await tap(page, 'Facial Treatments');
     await tap(page, 'Dermal Fillers');
@@ -71,7 +72,7 @@ describe('what a newcomer meets in the browser', () => {
   it('before/after pictures sit centred across the window', async () => {
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await page.locator('[data-testid="tile-before-after"]').click();
     const entry = page.locator('[data-testid^="gallery-entry-"]').filter({ visible: true }).first();
     await entry.waitFor({ state: 'visible', timeout: 15000 });
@@ -94,7 +95,7 @@ describe('what a newcomer meets in the browser', () => {
   it('signed in through the form, a pushed notification raises the badge without a reload', async () => {
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await byLabel(page, t.login).click();
     const phone = shown(page, t.phone);
     await phone.click();

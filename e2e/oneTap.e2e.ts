@@ -7,6 +7,7 @@ import {
   byLabel,
   caps,
   control,
+  expectHome,
   expectText,
   openApp,
   resetServer,
@@ -45,7 +46,7 @@ describe('one tap, one request', () => {
 
   async function start(): Promise<Page> {
     session = await openApp({ locale: 'en-US' });
-    await expectText(session.page, t.home);
+    await expectHome(session.page);
     await byLabel(session.page, t.login).click();
     await shown(session.page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
     return session.page;

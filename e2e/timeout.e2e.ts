@@ -1,6 +1,14 @@
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, control, expectText, openApp, resetServer, tap } from './harness';
+import {
+  type AppSession,
+  control,
+  expectHome,
+  expectText,
+  openApp,
+  resetServer,
+  tap,
+} from './harness';
 
 const SHORT_LIMIT_MS = 3000;
 
@@ -17,7 +25,7 @@ describe('a service that takes the request and never answers', () => {
     await control('fail', { path: '/doctors/get', mode: 'hang' });
     session = await openApp({ locale: 'en-US', requestTimeoutMs: SHORT_LIMIT_MS });
     const { page } = session;
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     await tap(page, a11yLabels.en.open_menu);
     await tap(page, en.i18n.doctors);
 

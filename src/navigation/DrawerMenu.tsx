@@ -1,5 +1,5 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -126,6 +126,11 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   useFirstShow(() => {
     readTheUser();
     void dispatch(fetchMenuCategories(localeLanguageCode()));
+    // The drawer mounts the menu at its first opening: that opening's read follows the first show's.
+    if (refresh) {
+      isLoaded.current = 0;
+      readTheUser();
+    }
   });
 
   useWatch(refresh, (was, now) => {

@@ -7,7 +7,7 @@ import {
   type Router,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { drawer, setTopLevelNavigator } from './navigationService';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
 import { ROUTES, stackOptions } from './routeTable';
 import { SideDrawer } from './SideDrawer';
+import { useBoxValue, type ValueBox, valueBox } from './valueBox';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -62,10 +63,12 @@ export type RootNavigatorProps = {
   onReady?: () => void;
 };
 
+// The top route and the drawer's open flag live in boxes, not in this component's state: a
+// navigation or an opening then redraws their readers only, never the whole app.
 export function RootNavigator({ onReady }: RootNavigatorProps) {
   const ref = useRef<NavigationContainerRef<RootStackParamList>>(null);
-  const [top, setTop] = useState<RouteName>(ROUTE_NAMES[0]);
-  const [isNeedRefresh, setIsNeedRefresh] = useState(false);
+  const [top] = useState(() => valueBox<RouteName>(ROUTE_NAMES[0]));
+  const [isNeedRefresh] = useState(() => valueBox(false));
   const linking = useMemo(() => buildLinking(routePaths(), browserPage.addresses), []);
   const locale = useLocale();
 
@@ -77,6 +80,12 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
     setTopLevelNavigator(ref.current);
     onReady?.();
   }, [onReady]);
+  const stateChanged = useCallback(
+    (state: NavigationState | undefined) => top.set(topRouteName(state) ?? ROUTE_NAMES[0]),
+    [top],
+  );
+  const menu = useMemo(() => <RefreshedMenu isNeedRefresh={isNeedRefresh} />, [isNeedRefresh]);
+  const stack = useMemo(() => <AppStack />, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -85,21 +94,44 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
         linking={linking}
         documentTitle={DOCUMENT_TITLE}
         onReady={ready}
-        onStateChange={(state) => setTop(topRouteName(state) ?? ROUTE_NAMES[0])}
+        onStateChange={stateChanged}
       >
-        <SideDrawer
-          // The service page keeps the left edge free of gestures.
-          swipeEnabled={top !== 'ServiceDetail'}
-          onOpen={() => setIsNeedRefresh(true)}
-          onClose={() => setIsNeedRefresh(false)}
-          menu={<DrawerMenu drawer={drawer} refresh={isNeedRefresh} />}
-        >
-          <AppStack />
-        </SideDrawer>
+        <AppDrawer top={top} isNeedRefresh={isNeedRefresh} menu={menu}>
+          {stack}
+        </AppDrawer>
       </NavigationContainer>
       <MapAppChooserHost />
     </SafeAreaProvider>
   );
+}
+
+// The service page keeps the left edge free of gestures.
+const swipesOn = (route: RouteName) => route !== 'ServiceDetail';
+const itself = (value: boolean) => value;
+
+function AppDrawer({
+  top,
+  isNeedRefresh,
+  menu,
+  children,
+}: {
+  top: ValueBox<RouteName>;
+  isNeedRefresh: ValueBox<boolean>;
+  menu: ReactNode;
+  children: ReactNode;
+}) {
+  const swipeEnabled = useBoxValue(top, swipesOn);
+  const onOpen = useCallback(() => isNeedRefresh.set(true), [isNeedRefresh]);
+  const onClose = useCallback(() => isNeedRefresh.set(false), [isNeedRefresh]);
+  return (
+    <SideDrawer swipeEnabled={swipeEnabled} onOpen={onOpen} onClose={onClose} menu={menu}>
+      {children}
+    </SideDrawer>
+  );
+}
+
+function RefreshedMenu({ isNeedRefresh }: { isNeedRefresh: ValueBox<boolean> }) {
+  return <DrawerMenu drawer={drawer} refresh={useBoxValue(isNeedRefresh, itself)} />;
 }
 
 const styles = StyleSheet.create({

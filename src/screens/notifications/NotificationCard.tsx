@@ -1,5 +1,5 @@
 /* One inbox entry: the icon of its module, its text, and a thin line below. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

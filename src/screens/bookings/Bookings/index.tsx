@@ -1,6 +1,6 @@
 /* The signed-in user's appointment requests with their state, fetched again on every focus, and the
    button for a new request. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
