@@ -150,7 +150,7 @@ module.exports = defineConfig([
               // The debug log is the one shared helper a service may write to.
               target: './src/platform',
               from: './src',
-              except: ['./platform', './config.ts', './app/debug.ts'],
+              except: ['./platform', './config.ts', './log/debug.ts'],
               message: 'Platform services import only config.',
             },
           ],

@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from '@/app/App';
-import { APP_NAME } from '@/app/identity';
+import { App } from '@/root/App';
+import { APP_NAME } from '@/root/identity';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

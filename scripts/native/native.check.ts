@@ -133,7 +133,7 @@ describe.each([
   it('starts the root object registered as KevaEstetikApp on both platforms', () => {
     expect(mainActivity(project)).toMatch(/getMainComponentName\(\): String = "KevaEstetikApp"/);
     expect(appDelegate(project)).toMatch(/withModuleName: "KevaEstetikApp"/);
-    expect(read(root, 'src/app/identity.ts')).toContain("APP_NAME = 'KevaEstetikApp'");
+    expect(read(root, 'src/root/identity.ts')).toContain("APP_NAME = 'KevaEstetikApp'");
   });
 
   it('has the package and bundle id, the display name and the URL scheme', () => {

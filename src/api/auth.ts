@@ -1,6 +1,6 @@
-import { debug } from '@/app/debug';
 import { plainName } from '@/forms/fieldLimits';
 import type { LanguageCode } from '@/i18n';
+import { debug } from '@/log/debug';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY, type UserRecord } from '@/storage/records';
 import type { Action, AsyncOperation } from '@/store/action';

@@ -1,5 +1,5 @@
-import { debug } from '@/app/debug';
 import type { LanguageCode } from '@/i18n';
+import { debug } from '@/log/debug';
 import type { Action, AsyncOperation, FetchTypes } from '@/store/action';
 
 import { mapBookings } from './bookings.mappers';

@@ -1,4 +1,4 @@
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import type { Action, AppDispatch, AsyncOperation, FetchTypes, PayloadOf } from '@/store/action';
 
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { ok, TEST_API_URL, useFakeApi } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
 import { tr } from '@/i18n/tr';
+import { setDebugSink } from '@/log/debug';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';

@@ -4,7 +4,6 @@ import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
-import { debug } from '@/app/debug';
 import { config } from '@/config';
 import {
   type I18nKey,
@@ -14,6 +13,7 @@ import {
   useLocale,
   useStrings,
 } from '@/i18n';
+import { debug } from '@/log/debug';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';

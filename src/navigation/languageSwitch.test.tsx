@@ -2,8 +2,8 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setDebugSink } from '@/app/debug';
 import { getLocale, resetLocaleForTests, setLanguage, strings } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { createAppStore } from '@/store';
 

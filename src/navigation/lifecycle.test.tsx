@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 

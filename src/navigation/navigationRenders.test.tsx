@@ -5,8 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { envelope } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';

@@ -1,7 +1,7 @@
 /* Moves between routes from anywhere: the drawer, list rows, widgets and screens. */
 import { CommonActions, type NavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 
 import type { ParamsArg, RootStackParamList, RouteName } from './routes';
 

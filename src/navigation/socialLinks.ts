@@ -1,6 +1,6 @@
 /* Links out of the app: the clinic's social profiles and the agency site. */
-import { debug } from '@/app/debug';
 import { config } from '@/config';
+import { debug } from '@/log/debug';
 import { linking, type PlatformName } from '@/platform/linking';
 
 export type SocialNetwork = 'facebook' | 'instagram' | 'twitter' | 'youtube';

@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { envelope } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';

@@ -7,7 +7,7 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const mockLines: string[] = [];
-jest.mock('@/app/debug', () => ({ debug: (line: string) => mockLines.push(line) }));
+jest.mock('@/log/debug', () => ({ debug: (line: string) => mockLines.push(line) }));
 
 const mockExtra: Record<string, unknown> = {};
 jest.mock('expo-constants', () => ({

@@ -4,7 +4,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 
 type MessagingModule = typeof import('@react-native-firebase/messaging');
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 
 import { imagePicker } from './imagePicker.native';
 

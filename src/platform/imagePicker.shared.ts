@@ -1,6 +1,6 @@
 import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 
 import type { PickedFile } from './imagePicker';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import { secureStore } from '@/platform/secureStore';
 
 import { withSecureRecords } from './secureRecords';

@@ -1,4 +1,4 @@
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import { createFakeSecureStore, fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 import { secureStore as browserSecureStore } from '@/platform/secureStore.web';
 

@@ -1,4 +1,4 @@
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 
 import { KeyValueStore, type TextStore } from './keyValueStore';
 import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY } from './records';

@@ -1,5 +1,5 @@
 import { recieveMsg } from '@/api/liveChannel';
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import { keyValueStore, NOTIFICATIONS_KEY } from '@/storage';
 
 import { createAppStore } from './index';

@@ -6,7 +6,7 @@
  */
 import type { Middleware } from 'redux';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import { appendLiveMessage, parseLiveMessage } from '@/storage/inbox';
 
 import { type Action, known } from './action';

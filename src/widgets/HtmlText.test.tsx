@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { type ReactTestInstance } from 'react-test-renderer';
 
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { colors } from '@/theme';
 

@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import { linking } from '@/platform/linking';
 import { AppText, colors, fontSizes, fontWeights, space } from '@/theme';
 

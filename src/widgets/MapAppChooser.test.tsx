@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import { fakeMapApps } from '@/platform/fakes/fakeMapApps';
 
 import { createMapAppChooser, MapAppChooserHost } from './MapAppChooser';

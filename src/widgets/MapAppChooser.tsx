@@ -2,7 +2,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import { type MapApp, mapApps } from '@/platform/mapApps';
 import { AppText, colors, fontSizes, fontWeights, space, Touchable, typeScale } from '@/theme';
 

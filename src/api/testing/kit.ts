@@ -2,7 +2,7 @@
    debug lines), the answers no operation may take for a success, and a hostile-answer property. */
 import * as fc from 'fast-check';
 
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import {

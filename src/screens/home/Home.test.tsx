@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recieveMsg } from '@/api/liveChannel';
 import type { SlideRecord } from '@/api/sliders';
 import { envelope } from '@/api/testing/fakeTransport';
-import { FakeSocket, installFakeSocket } from '@/app/background/testing/fakeSocket';
-import { setDebugSink } from '@/app/debug';
 import { config } from '@/config';
 import { resetLocaleForTests, strings } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { fakeAppState } from '@/platform/fakes/fakeAppState';
@@ -14,6 +13,7 @@ import { fakeDevice } from '@/platform/fakes/fakeDevice';
 import { fakeExitApp } from '@/platform/fakes/fakeExitApp';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
+import { FakeSocket, installFakeSocket } from '@/root/background/testing/fakeSocket';
 import {
   type NotificationEntry,
   NOTIFICATIONS_KEY,

@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { envelope } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { AppStack } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/routes';

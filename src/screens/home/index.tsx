@@ -2,19 +2,19 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNetworkCheck } from '@/app/background/useNetworkCheck';
-import { useNotificationSocket, useSocketAppState } from '@/app/background/useNotificationSocket';
-import { useUserSession } from '@/app/background/useUserSession';
-import { useVersionCheck } from '@/app/background/useVersionCheck';
-import { debug } from '@/app/debug';
 import { config } from '@/config';
 import { useStrings } from '@/i18n';
+import { debug } from '@/log/debug';
 import { useFocus, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
+import { useNetworkCheck } from '@/root/background/useNetworkCheck';
+import { useNotificationSocket, useSocketAppState } from '@/root/background/useNotificationSocket';
+import { useUserSession } from '@/root/background/useUserSession';
+import { useVersionCheck } from '@/root/background/useVersionCheck';
 import { useAppSelector } from '@/store/hooks';
 import { colors, space } from '@/theme';
 import { ImageCarousel } from '@/widgets/ImageCarousel';

@@ -3,8 +3,8 @@
 import { useCallback, useState } from 'react';
 
 import { deselectLanguage, type LocaleEntry, selectLanguage, updateLanguage } from '@/api/profile';
-import { debug } from '@/app/debug';
 import { setLanguage } from '@/i18n';
+import { debug } from '@/log/debug';
 import { device } from '@/platform/device';
 import { DEFAULT_COUNTRY_CODE, rewriteStoredUser, type UserRecord } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';

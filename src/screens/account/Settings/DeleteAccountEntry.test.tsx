@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
 import { envelope, type FakeAnswer } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { pendingAnswer } from '@/platform/fakes/answer';
 import type { HttpRequest } from '@/platform/http';
 import type { RouteUser } from '@/storage/records';

@@ -13,8 +13,8 @@ import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
 import { envelope, type FakeAnswer } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { returnToExisting } from '@/navigation/RootNavigator';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';

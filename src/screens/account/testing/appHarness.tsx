@@ -3,8 +3,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setDebugSink } from '@/app/debug';
 import { resetLocaleForTests } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { currentRoute, navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { keyValueStore, type UserRecord } from '@/storage';

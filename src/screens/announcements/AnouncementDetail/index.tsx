@@ -1,8 +1,8 @@
 /* One announcement in full. Its header follows the stored user, not a route parameter. */
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { debug } from '@/app/debug';
 import { images as pictures } from '@/assets';
+import { debug } from '@/log/debug';
 import { usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { space } from '@/theme';

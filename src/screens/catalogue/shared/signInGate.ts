@@ -1,5 +1,5 @@
 /* Booking and asking a doctor need an account: a visitor is asked to sign in instead. */
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import type { RouteUser } from '@/navigation/routes';
 
 /** The account test of the booking and ask-a-doctor buttons: a stored name. */

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { type BranchRecord, fetchBranches, selectBranch } from '@/api';
-import { debug } from '@/app/debug';
 import { languageCode, useStrings } from '@/i18n';
+import { debug } from '@/log/debug';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatRecord, fetchChats, selectChat } from '@/api/chats';
-import { debug } from '@/app/debug';
+import { debug } from '@/log/debug';
 import { useFocus } from '@/navigation/lifecycle';
 import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import { navigate } from '@/navigation/navigationService';

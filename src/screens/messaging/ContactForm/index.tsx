@@ -13,9 +13,9 @@ import {
   SEND_MESSAGE_SUCCESS,
   sendMessage,
 } from '@/api/contact';
-import { debug } from '@/app/debug';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
+import { debug } from '@/log/debug';
 import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';

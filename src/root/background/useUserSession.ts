@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 
 import { fetchProfile, USER_NOT_FOUND } from '@/api/profile';
 import { fetchSliders } from '@/api/sliders';
-import { debug } from '@/app/debug';
 import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
+import { debug } from '@/log/debug';
 import { useFirstShow, useFocus, useTimeout, useWatch } from '@/navigation/lifecycle';
 import type { RouteUser } from '@/navigation/routes';
 import { device } from '@/platform/device';

@@ -1,6 +1,7 @@
 /* What the root object does once, when it is created: push set-up and keeping `@fcm_data` in step
    with the push token. Nothing here blocks the first display. */
 import { isRecord } from '@/api/readers';
+import { debug } from '@/log/debug';
 import { device as platformDevice, type DeviceService } from '@/platform/device';
 import {
   type NotificationChannel,
@@ -11,8 +12,6 @@ import {
 import { type KeyValueStore, keyValueStore } from '@/storage/keyValueStore';
 import { hasFields, PUSH_KEY, type PushRecord, type RouteUser } from '@/storage/records';
 import { readUser } from '@/storage/rules';
-
-import { debug } from './debug';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',

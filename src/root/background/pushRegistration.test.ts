@@ -4,7 +4,7 @@ import {
   TEST_API_URL,
   useFakeApi as installFakeApi,
 } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import type { HttpRequest } from '@/platform/http';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { PUSH_KEY, type PushRecord, type UserRecord } from '@/storage';

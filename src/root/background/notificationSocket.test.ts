@@ -1,4 +1,4 @@
-import { setDebugSink } from '@/app/debug';
+import { setDebugSink } from '@/log/debug';
 import { ayse } from '@/screens/home/testing/fixtures';
 import type { UserRecord } from '@/storage';
 

@@ -1,3 +1,4 @@
+import { setDebugSink } from '@/log/debug';
 import { createFakeDevice, type FakeDevice } from '@/platform/fakes/fakeDevice';
 import { createFakePush, type FakePush } from '@/platform/fakes/fakePush';
 import { KeyValueStore, type TextStore } from '@/storage/keyValueStore';
@@ -9,7 +10,6 @@ import {
   type UserRecord,
 } from '@/storage/records';
 
-import { setDebugSink } from './debug';
 import { nextPushRecord, NOTIFICATION_CHANNEL, PERMISSION_REQUEST, startUp } from './startup';
 
 /** A text store in memory whose operations each take a few event-loop turns, like the real one. */

@@ -3,12 +3,12 @@ import { Provider } from 'react-redux';
 
 import { ok, useFakeApi } from '@/api/testing/fakeTransport';
 import { resetLocaleForTests, setLanguage } from '@/i18n';
+import { setDebugSink } from '@/log/debug';
 import { currentRouteName, navigate, setTopLevelNavigator } from '@/navigation/navigationService';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { createAppStore } from '@/store';
 
 import { CrashBoundary, crashLine, failingComponent } from './CrashBoundary';
-import { setDebugSink } from './debug';
 
 const mockBroken = { on: true };
 jest.mock('@/navigation/routeTable', () => {

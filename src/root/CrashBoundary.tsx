@@ -4,11 +4,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { useStrings } from '@/i18n';
+import { debug } from '@/log/debug';
 import { currentRouteName } from '@/navigation/navigationService';
 import { colors, sizes, space } from '@/theme';
 import { SweetButton } from '@/widgets/SweetButton';
-
-import { debug } from './debug';
 
 /** The first component named in a React component stack ("at Name (…)" or "in Name"). */
 export function failingComponent(componentStack: string | null | undefined): string {

@@ -1,6 +1,6 @@
 /* The live notification channel kept open by Home while a user is signed in and the app is in front. */
-import { debug } from '@/app/debug';
 import { config } from '@/config';
+import { debug } from '@/log/debug';
 import type { UserRecord } from '@/storage';
 
 export const FIRST_CONNECT_DELAY_MS = 2000;

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 
+import { setDebugSink } from '@/log/debug';
 import { fakePush } from '@/platform/fakes/fakePush';
 import { fakeSplash } from '@/platform/fakes/fakeSplash';
 import { NOTIFICATIONS_KEY } from '@/storage/records';
 import { store } from '@/store';
 
 import { App } from './App';
-import { setDebugSink } from './debug';
 
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/fakePush'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
