@@ -141,13 +141,19 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   };
 
   const fullName = [user.name ?? '', user.surname ?? ''].join(' ');
+  const accountName = isLogin ? fullName : strings('i18n.login');
 
   return (
-    <View style={styles.root} testID="drawer-menu">
+    <View
+      style={styles.root}
+      role="navigation"
+      accessibilityLabel={a11y('main_menu')}
+      testID="drawer-menu"
+    >
       <ScrollView contentContainerStyle={styles.scroll}>
         <Touchable
           accessibilityRole="button"
-          accessibilityLabel={`${strings('i18n.account')} ${isLogin ? fullName : strings('i18n.login')}`}
+          accessibilityLabel={`${strings('i18n.account')} ${accountName}`}
           style={styles.account}
           onPress={() =>
             goAndClose('profile', () =>
@@ -156,12 +162,12 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
           }
         >
           <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
-          <View style={styles.accountText}>
+          {/* One text of two lines, so the words read apart as the label says them. */}
+          <AppText style={styles.accountText} numberOfLines={2}>
             <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
-            <AppText style={styles.accountName} numberOfLines={1}>
-              {isLogin ? fullName : strings('i18n.login')}
-            </AppText>
-          </View>
+            {'\n'}
+            <AppText style={styles.accountName}>{accountName}</AppText>
+          </AppText>
         </Touchable>
 
         <View style={styles.shortcuts}>
@@ -265,8 +271,11 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
           onPress={() => void openAgencySite()}
           style={styles.powered}
         >
-          <AppText style={styles.poweredBy}>powered by</AppText>
-          <AppText style={styles.agency}>Tamsel</AppText>
+          <AppText>
+            <AppText style={styles.poweredBy}>powered by</AppText>
+            {'\n'}
+            <AppText style={styles.agency}>Tamsel</AppText>
+          </AppText>
         </Touchable>
       </ScrollView>
 

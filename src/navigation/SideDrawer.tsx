@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { hiddenSubtree } from '@/platform/assistiveTech';
 import { colors, drawerSettings, Touchable } from '@/theme';
 
 import { type DrawerHandle, installDrawer } from './navigationService';
@@ -120,8 +121,7 @@ export function SideDrawer({
     <View style={styles.root}>
       <View
         style={[styles.menu, { width: slide + (width * (1 - scalingFactor)) / 2 }]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
+        {...hiddenSubtree(!open)}
         pointerEvents={open ? 'auto' : 'none'}
         testID="drawer-menu-area"
       >
@@ -131,11 +131,7 @@ export function SideDrawer({
         style={[styles.page, { transform: [{ translateX }, { scale }] }]}
         testID="drawer-page"
       >
-        <View
-          style={styles.fill}
-          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={open}
-        >
+        <View style={styles.fill} {...hiddenSubtree(open)}>
           {children}
         </View>
         {open ? (

@@ -94,6 +94,8 @@ export function Grid<T>({
   );
   return (
     <FlatList
+      // Reachable by keyboard, so its rows can be scrolled without a pointer.
+      focusable
       data={rows}
       key={`grid-${columns}`}
       keyExtractor={(row) => row.key}
@@ -133,6 +135,7 @@ export function SectionGrid<T>({
   }));
   return (
     <SectionList
+      focusable
       sections={rowSections}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => (

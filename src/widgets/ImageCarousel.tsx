@@ -122,6 +122,8 @@ export function ImageCarousel({
       <ScrollView
         ref={scroller}
         horizontal
+        // Reachable by keyboard, so the pictures can be turned without a pointer.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -155,7 +157,11 @@ export function ImageCarousel({
               {picture}
             </Touchable>
           ) : (
-            <View key={`${i}:${uri}`} accessibilityRole="image">
+            // A picture only says something to a screen reader when the screen names it.
+            <View
+              key={`${i}:${uri}`}
+              {...(itemLabel ? { role: 'img' as const, accessibilityLabel: itemLabel(i) } : null)}
+            >
               {picture}
             </View>
           );

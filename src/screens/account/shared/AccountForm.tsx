@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react
 
 import { images } from '@/assets';
 import type { RouteName } from '@/navigation/routes';
+import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -37,7 +38,7 @@ export function AccountForm({
             {logoSuffix ? <AppText style={styles.suffix}>{logoSuffix}</AppText> : null}
           </View>
           {title ? (
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} {...heading(1)}>
               {title}
             </AppText>
           ) : null}

@@ -5,6 +5,7 @@ import { fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { heading } from '@/platform/assistiveTech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { SectionGrid } from '@/widgets/Grid';
@@ -46,7 +47,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
         header={<PageTitle text={strings('i18n.institutions')} />}
         renderHeading={(section) => (
           <View style={styles.heading}>
-            <AppText style={styles.headingText} accessibilityRole="header">
+            <AppText style={styles.headingText} {...heading(2)}>
               {section.title}
             </AppText>
           </View>

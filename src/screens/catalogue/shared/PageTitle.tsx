@@ -1,11 +1,12 @@
 /* The page title line under the header of the catalogue and announcement pages. */
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, space, typeScale } from '@/theme';
 
 export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   return (
-    <AppText style={[styles.title, style]} accessibilityRole="header" testID="page-title">
+    <AppText style={[styles.title, style]} {...heading(1)} testID="page-title">
       {text}
     </AppText>
   );
