@@ -1,7 +1,32 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- the config loader runs plain CommonJS helpers */
+const releaseSettings = require('./plugins/releaseSettings');
+/* eslint-enable @typescript-eslint/no-require-imports */
+const { assertReleaseSettings, buildProfile, isStoreProfile } = releaseSettings;
+const { version } = require('./package.json') as { version: string };
+const englishTexts = require('./locales/en.json') as Record<string, string>;
+
+/* The one place of the app's version. The store build number is kept by the build service (remote
+   version source, raised on every store build); this one is used by local builds and the browser build. */
+const BUILD_NUMBER = 11;
+
+const env = process.env;
+const profile: string = buildProfile(env);
+const storeBuild: boolean = isStoreProfile(profile);
+
 // Store identifiers are settings: override per build with these variables.
-const androidPackage = process.env.KEVA_ANDROID_PACKAGE ?? 'com.kevaestetik.mobil';
+const androidPackage = env.KEVA_ANDROID_PACKAGE ?? 'com.kevaestetik.mobil';
+const iosBundleId = env.KEVA_IOS_BUNDLE_ID ?? 'com.kevaestetik.mobil';
+// Firebase's files: Android push tokens need google-services.json; on iOS the plist switches the push
+// token from the raw APNs token to the cloud push service's own token.
+const googleServicesFile = env.KEVA_GOOGLE_SERVICES_FILE;
+const iosGoogleServicesFile = env.KEVA_IOS_GOOGLE_SERVICES_FILE;
+// The build service's project; over-the-air updates are on only when it is known.
+const easProjectId = env.KEVA_EAS_PROJECT_ID;
+
+assertReleaseSettings(profile, env, { androidPackage });
+
 // Other apps' link schemes the app asks about before opening (social profiles, store pages, map apps).
 const linkSchemes = [
   'fb',
@@ -20,33 +45,53 @@ const linkSchemes = [
   'tel',
   'mailto',
 ];
-const iosBundleId = process.env.KEVA_IOS_BUNDLE_ID ?? 'com.kevaestetik.mobil';
-// Firebase's Android configuration for push tokens; without it the app runs and stores no push token.
-const googleServicesFile = process.env.KEVA_GOOGLE_SERVICES_FILE;
+
+const firebasePlugins: ExpoConfig['plugins'] = iosGoogleServicesFile
+  ? [
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      ['@react-native-firebase/messaging', { ios: { disableSPM: true } }],
+    ]
+  : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Keva Estetik Mobil',
   slug: 'keva-estetik-mobil',
-  version: '1.0.0',
+  scheme: 'kevaestetik',
+  version,
+  runtimeVersion: { policy: 'fingerprint' },
+  updates: easProjectId
+    ? { url: `https://u.expo.dev/${easProjectId}`, checkAutomatically: 'ON_LOAD' }
+    : { enabled: false },
   orientation: 'portrait',
   icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
+  locales: { en: './locales/en.json', tr: './locales/tr.json' },
   ios: {
     bundleIdentifier: iosBundleId,
-    buildNumber: '11',
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
-    infoPlist: { LSApplicationQueriesSchemes: linkSchemes },
+    ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
+    config: { usesNonExemptEncryption: false },
+    infoPlist: {
+      LSApplicationQueriesSchemes: linkSchemes,
+      // Store builds talk to the clinic over TLS only; local builds may reach the demo server.
+      ...(storeBuild ? { NSAppTransportSecurity: { NSAllowsArbitraryLoads: false } } : {}),
+    },
   },
   android: {
     package: androidPackage,
     ...(googleServicesFile ? { googleServicesFile } : {}),
-    versionCode: 11,
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './src/assets/adaptive-icon.png',
       backgroundColor: '#ffffff',
     },
     permissions: ['CAMERA', 'READ_EXTERNAL_STORAGE', 'POST_NOTIFICATIONS'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
   },
   web: {
     favicon: './src/assets/favicon.png',
@@ -54,23 +99,64 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    [
+      'expo-build-properties',
+      {
+        android: storeBuild ? { usesCleartextTraffic: false } : {},
+        ios: iosGoogleServicesFile
+          ? { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBMessaging'] }
+          : {},
+      },
+    ],
     'expo-localization',
+    'expo-system-ui',
+    // Backup rules are the app's own (withNoBackup), which exclude the secure store's file too.
+    ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
     [
       'expo-splash-screen',
-      { image: './src/assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+      // The logo alone; 170 wide keeps the wordmark inside Android 12's round splash-icon mask.
+      { image: './src/assets/splash-logo.png', imageWidth: 170, backgroundColor: '#ffffff' },
     ],
-    ['expo-notifications', { color: '#C8102E' }],
+    [
+      'expo-notifications',
+      {
+        icon: './src/assets/notification-icon.png',
+        color: '#C8102E',
+        defaultChannel: 'default',
+        mode: storeBuild ? 'production' : 'development',
+      },
+    ],
     [
       'expo-image-picker',
-      { photosPermission: 'Photos are attached to your messages to the clinic.' },
+      {
+        // The base texts; each language's own are in locales/.
+        cameraPermission: englishTexts.NSCameraUsageDescription,
+        photosPermission: englishTexts.NSPhotoLibraryUsageDescription,
+        microphonePermission: false,
+      },
     ],
-    ['expo-calendar', { calendarPermission: 'Approved appointments are added to your calendar.' }],
+    'expo-updates',
+    ...firebasePlugins,
+    // Approved appointments go into the phone's calendar.
+    [
+      'expo-calendar',
+      {
+        calendarPermission: englishTexts.NSCalendarsUsageDescription,
+        remindersPermission: false,
+      },
+    ],
     './plugins/withRegistrationName',
     ['./plugins/withLinkQueries', { schemes: linkSchemes }],
+    './plugins/withNoBackup',
+    './plugins/withReleaseSigning',
   ],
   extra: {
     registrationName: 'KevaEstetikApp',
+    buildProfile: profile,
     // The browser build has no native build number; it reports this one.
-    buildNumber: '11',
+    buildNumber: String(BUILD_NUMBER),
+    // Tells the push client on iOS to ask the cloud push service for its token.
+    iosFirebaseMessaging: Boolean(iosGoogleServicesFile),
+    ...(easProjectId ? { eas: { projectId: easProjectId } } : {}),
   },
 });

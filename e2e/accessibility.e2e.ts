@@ -5,6 +5,8 @@ import {
   expectText,
   openApp,
   resetServer,
+  seedUserRecord,
+  shown,
   tap,
   unlabelledControls,
 } from './harness';
@@ -53,5 +55,37 @@ describe('every visible control has an accessibility label', () => {
     await tap(page, t.login);
     await page.waitForTimeout(1500);
     expect(await unlabelledControls(page)).toEqual([]);
+  });
+
+  it('on the account pages', async () => {
+    const user = { ...(await seedUserRecord()), lang: 'en' };
+    session = await openApp({ storage: { '@user': user } });
+    const { page } = session;
+    await shown(page, t.notifications).waitFor({ timeout: 20000 });
+    await tap(page, a11yLabels.en.open_menu);
+    await shown(page, new RegExp(`^${t.account} `)).click();
+    await page.getByTestId('settings-footer').filter({ visible: true }).waitFor();
+    await page.waitForTimeout(800);
+    expect({ page: 'Settings', unlabelled: await unlabelledControls(page) }).toEqual({
+      page: 'Settings',
+      unlabelled: [],
+    });
+    await tap(page, t.change);
+    await expectText(page, t.select_photo);
+    expect({ page: 'photo sheet', unlabelled: await unlabelledControls(page) }).toEqual({
+      page: 'photo sheet',
+      unlabelled: [],
+    });
+    await tap(page, t.cancel);
+    for (const entry of [t.profile_edit, t.password_and_security, t.subscriptions, t.language]) {
+      await tap(page, entry);
+      await page.waitForTimeout(1500);
+      expect({ entry, unlabelled: await unlabelledControls(page) }).toEqual({
+        entry,
+        unlabelled: [],
+      });
+      await tap(page, t.back);
+      await page.getByTestId('settings-footer').filter({ visible: true }).waitFor();
+    }
   });
 });

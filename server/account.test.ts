@@ -2,7 +2,7 @@
 import { PNG } from 'pngjs';
 
 import type { RunningServer } from './index';
-import { SEED_USER, startServer } from './index';
+import { SEED_USER, SEED_USER_EN, startServer } from './index';
 import { apiCaller, multipartBody, nodeFetch } from './nodeHttp';
 
 let server: RunningServer;
@@ -109,6 +109,7 @@ describe('authorised calls', () => {
       (t) => api.post('/chats/messages/add/1?lang=tr', [['message', 'hi']], t),
     ],
     ['POST /devices/update', (t) => api.post('/devices/update/D1', [['device_id', 'D1']], t)],
+    ['POST /users/delete', (t) => api.post('/users/delete', [['user_id', '1']], t)],
     [
       'PUT /users/changepassword',
       (t) => api.put('/users/changepassword', { old_password: 'x', new_password: 'y' }, t),
@@ -326,5 +327,114 @@ describe('profile updates', () => {
       );
       expect(json.result).toEqual(expect.objectContaining({ status: false, message }));
     }
+  });
+});
+
+describe('account deletion', () => {
+  type Records = {
+    users: { user_id: number }[];
+    bookings: { user_id: number }[];
+    chats: { user_id: number }[];
+    devices: { device_id: string; user_id: number | null }[];
+  };
+  const records = async () =>
+    (
+      (await (await nodeFetch(`${server.url}/__test/records`)).json()) as {
+        result: { collection: Records };
+      }
+    ).result.collection;
+  const owners = (rows: { user_id: number | null }[]) =>
+    [...new Set(rows.map((r) => r.user_id))].sort();
+
+  test("removes the user with their devices, bookings and chats, and nobody else's", async () => {
+    const token = await tokenOf();
+    const fields: [string, string][] = [
+      ['device_id', 'PHONE1'],
+      ['fcm_token', 'T1'],
+      ['lang', 'tr'],
+    ];
+    await api.post('/devices/add', fields);
+    await api.post('/devices/update/PHONE1', fields, token);
+    await api.post('/devices/add', [
+      ['device_id', 'PHONE2'],
+      ['fcm_token', 'T2'],
+      ['lang', 'en'],
+    ]);
+    // The other seed user books and writes too.
+    const other = String(
+      (
+        await api.post('/users/login', [
+          ['email', SEED_USER_EN.phone],
+          ['country_code', SEED_USER_EN.country_code],
+          ['password', SEED_USER_EN.password],
+        ])
+      ).json.result?.token,
+    );
+    await api.post('/chats/messages/add/1?lang=en', [['message', 'Hello']], other);
+    await api.post(
+      '/bookings/add?lang=en',
+      [
+        ['firstname', 'Emma'],
+        ['lastname', 'Clarke'],
+        ['phone', SEED_USER_EN.phone],
+        ['location_id', '1'],
+        ['service_id', '1'],
+        ['booking_date', '2030-1-2 10:00'],
+      ],
+      other,
+    );
+    await api.post(
+      '/users/updateprofilephoto',
+      [
+        ['user_id', '1'],
+        ['profile_picture', { body: tinyPng(), type: 'image/png', filename: 'me.png' }],
+      ],
+      token,
+    );
+    const picture = ((await api.get('/users/detail', token)).json.result?.collection as any)
+      .profile_picture as string;
+    expect((await nodeFetch(`${server.apiUrl}${picture}`)).status).toBe(200);
+    const before = await records();
+    expect(owners(before.bookings)).toEqual(expect.arrayContaining([1, 2]));
+    expect(owners(before.chats)).toEqual(expect.arrayContaining([1, 2]));
+
+    const { json } = await api.post('/users/delete', [['user_id', '1']], token);
+    expect(json.result).toEqual(
+      expect.objectContaining({ status: true, message: 'account_deleted' }),
+    );
+
+    const after = await records();
+    expect(after.users.map((u) => u.user_id)).not.toContain(1);
+    expect(after.users.map((u) => u.user_id)).toContain(2);
+    expect(owners(after.bookings)).not.toContain(1);
+    expect(owners(after.bookings)).toContain(2);
+    expect(owners(after.chats)).not.toContain(1);
+    expect(owners(after.chats)).toContain(2);
+    expect(after.devices.map((d) => d.device_id)).toEqual(['PHONE2']);
+    expect((await nodeFetch(`${server.apiUrl}${picture}`)).status).toBe(404);
+    expect((await api.get('/users/detail', token)).status).toBe(401);
+    expect((await signIn()).json.result).toEqual(
+      expect.objectContaining({ status: false, message: 'invalid_credentials' }),
+    );
+  });
+
+  test.each([
+    ['another user id', [['user_id', '2']], 'user_mismatch'],
+    ['no user id', [], 'missing_fields'],
+  ] as [string, [string, string][], string][])(
+    'refuses %s and keeps the account',
+    async (_label, parts, code) => {
+      const token = await tokenOf();
+      const { json } = await api.post('/users/delete', parts, token);
+      expect([json.result?.status, json.result?.message]).toEqual([false, code]);
+      expect((await records()).users.map((u) => u.user_id)).toEqual(expect.arrayContaining([1, 2]));
+      expect((await api.get('/users/detail', token)).status).toBe(200);
+    },
+  );
+
+  test('a reset brings the seed user back', async () => {
+    await api.post('/users/delete', [['user_id', '1']], await tokenOf());
+    await nodeFetch(`${server.url}/__test/reset`, { method: 'POST' });
+    expect((await signIn()).json.result?.status).toBe(true);
   });
 });

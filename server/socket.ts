@@ -54,6 +54,12 @@ export class SocketHub {
     return [...this.byUser.values()].reduce((sum, set) => sum + set.size, 0);
   }
 
+  /** Closes every socket of one user (an account that is gone). */
+  closeUser(userId: number, code = 4401, reason = 'account deleted'): void {
+    for (const socket of this.byUser.get(userId) ?? []) socket.close(code, reason);
+    this.byUser.delete(userId);
+  }
+
   closeAll(code = 1001, reason = 'server reset'): void {
     for (const set of this.byUser.values()) {
       for (const socket of set) socket.close(code, reason);

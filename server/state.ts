@@ -175,6 +175,29 @@ export class ClinicState {
     return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
 
+  /** Removes the user with everything kept for them: sessions, devices, bookings, chats and the
+      pictures of their profile and their messages. */
+  deleteUser(userId: number): { devices: number; bookings: number; chats: number } {
+    const before = { bookings: this.bookings.length, chats: this.chats.length };
+    this.uploads.removeOwner(userId);
+    this.users = this.users.filter((u) => u.user_id !== userId);
+    for (const token of this.tokensOf(userId)) this.sessions.delete(token);
+    let devices = 0;
+    for (const [id, device] of this.devices) {
+      if (device.user_id === userId) {
+        this.devices.delete(id);
+        devices += 1;
+      }
+    }
+    this.bookings = this.bookings.filter((b) => b.user_id !== userId);
+    this.chats = this.chats.filter((c) => c.user_id !== userId);
+    return {
+      devices,
+      bookings: before.bookings - this.bookings.length,
+      chats: before.chats - this.chats.length,
+    };
+  }
+
   // SMS codes -------------------------------------------------------------------------------
 
   /** A random six-digit code that differs from the previous one for the same phone. */

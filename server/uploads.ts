@@ -57,6 +57,13 @@ export class UploadStore {
     this.total -= upload.body.length;
   }
 
+  /** Removes every file of one owner (a deleted account). */
+  removeOwner(owner: number): void {
+    for (const [path, upload] of [...this.files]) {
+      if (upload.owner === owner) this.remove(path);
+    }
+  }
+
   storedBytes(owner?: number): number {
     return owner === undefined ? this.total : (this.bytes.get(owner) ?? 0);
   }

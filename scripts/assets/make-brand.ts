@@ -190,7 +190,11 @@ function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+// Names given on the command line redraw only those pictures.
+const only = new Set(process.argv.slice(2));
+
 function write(name: string, svg: string): void {
+  if (only.size > 0 && !only.has(name)) return;
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render();
   writeFileSync(join(outDir, name), png.asPng());
   console.log(`${name} ${png.width}x${png.height}`);
@@ -233,6 +237,17 @@ function background(): string {
   return svgDoc(750, 1334, body);
 }
 
+function defaultProfile(): string {
+  // A neutral head and shoulders on a soft grey disc, for users without a picture of their own.
+  const body =
+    '<rect width="200" height="200" fill="#E4E6EA"/>' +
+    '<g fill="#B4BAC3">' +
+    '<circle cx="100" cy="78" r="38"/>' +
+    '<path d="M28 200c0-44 32-74 72-74s72 30 72 74z"/>' +
+    '</g>';
+  return svgDoc(200, 200, body);
+}
+
 function placed(x: number, y: number, scale: number, body: string): string {
   return `<g transform="translate(${n(x)} ${n(y)}) scale(${scale})">${body}</g>`;
 }
@@ -241,6 +256,7 @@ function main(): void {
   write('logo-white.png', svgDoc(600, 200, wordmark(WHITE)));
   write('logo-red.png', svgDoc(600, 200, wordmark(RED)));
   write('empty-cloud.png', cloud());
+  write('default-profile.png', defaultProfile());
   write('background.png', background());
 
   write(

@@ -1,4 +1,4 @@
-/* Accounts: availability, SMS codes, registration, sign-in, profile, photo, password. */
+/* Accounts: availability, SMS codes, registration, sign-in, profile, photo, password, deletion. */
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
@@ -270,6 +270,20 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const [path] = stored;
     user.profile_picture = path;
     return ok({ profile_picture: path }, { message: 'photo_updated' });
+  });
+
+  // Deletes the signed-in account; only the token decides whose, a different user_id is refused.
+  app.post('/api/users/delete', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (user === undefined) return reply;
+    const form = await formOf(request, reply);
+    if (form === undefined) return reply;
+    const claimed = trimmed(form.fields, 'user_id');
+    if (claimed === '') return fail('missing_fields');
+    if (claimed !== String(user.user_id)) return fail('user_mismatch');
+    const removed = state.deleteUser(user.user_id);
+    ctx.hub.closeUser(user.user_id);
+    return ok({ user_id: user.user_id, ...removed }, { message: 'account_deleted' });
   });
 
   app.put('/api/users/changepassword', async (request, reply) => {

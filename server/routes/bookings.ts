@@ -101,7 +101,8 @@ export function registerBookings(app: FastifyInstance, ctx: Ctx): void {
     };
     state.bookings.push(booking);
     ctx.timers.later(ctx.settings.bookingApproveDelayMs, () => {
-      if (booking.status !== 'waiting') return;
+      // Approved only while it still exists (a reset or a deleted account removes it).
+      if (booking.status !== 'waiting' || !state.bookings.includes(booking)) return;
       booking.status = 'approved';
       const name = serviceName(booking.service_id, lang);
       ctx.hub.push(user.user_id, {

@@ -103,6 +103,11 @@ export function registerTestControls(
     ok({
       users: state.users.map(profileOf),
       bookings: state.bookings,
+      chats: state.chats.map(({ chat_id, user_id, service_id }) => ({
+        chat_id,
+        user_id,
+        service_id,
+      })),
       devices: [...state.devices.values()],
       calls: state.calls,
       sockets: ctx.hub.count(),

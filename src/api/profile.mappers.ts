@@ -29,9 +29,9 @@ function idOrEmpty(value: unknown): number | string {
   return isUnset(value) ? '' : idAsGiven(value);
 }
 
-/** A consent flag as 1 or 0 (the service may send a number, its text or a boolean). */
+/** A consent flag as a number (the service may send a number, its text, "true" or a boolean). */
 function consent(value: unknown): number {
-  if (value === true) return 1;
+  if (value === true || value === 'true') return 1;
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }

@@ -1,6 +1,10 @@
 import type { AsyncOperation } from '@/store/action';
 
 import {
+  DELETE_ACCOUNT_FAILED,
+  DELETE_ACCOUNT_START,
+  DELETE_ACCOUNT_SUCCESS,
+  deleteAccount,
   deselectLanguage,
   FETCH_EDUCATION_FAILED,
   FETCH_EDUCATION_SUCCESS,
@@ -156,6 +160,11 @@ describe('fetchProfile', () => {
       { enable_sms: 1, enable_email: 1 },
     ],
     [
+      'consents as the words true and false',
+      { enable_sms: 'true', enable_email: 'false' },
+      { enable_sms: 1, enable_email: 0 },
+    ],
+    [
       'null and false values',
       { firstname: null, lastname: false, birthdate: null, education: null },
       { name: '', surname: '', birthdate: '', education: '' },
@@ -228,6 +237,32 @@ describe('updatePhoto', () => {
     const { requests } = await run(updatePhoto(7, given, 'T'), ok());
     const body = requests[0].body as { parts: { file?: object }[] };
     expect(body.parts[1].file).toEqual({ uri: given.uri, ...expected });
+  });
+});
+
+describe('deleteAccount', () => {
+  it('posts the user id as a multipart form with the token', async () => {
+    const { requests, actions } = await run(deleteAccount(7, 'TOKEN'), ok());
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        url: 'http://api.test/users/delete',
+        headers: authorisedHeaders('TOKEN'),
+        body: { kind: 'multipart', parts: [{ name: 'user_id', value: '7' }] },
+      },
+    ]);
+    expect(actions).toEqual([
+      { type: 'delete_account_start' },
+      { type: 'delete_account_success', payload: true },
+    ]);
+  });
+
+  it.each([...REFUSALS, ...UNANSWERED])('fails with false on %s', async (_label, answer) => {
+    const { actions } = await run(deleteAccount(7, 'T'), answer);
+    expect(actions).toEqual([
+      { type: DELETE_ACCOUNT_START },
+      { type: DELETE_ACCOUNT_FAILED, payload: false },
+    ]);
   });
 });
 
@@ -536,6 +571,15 @@ describe('hostile answers', () => {
       'updatePhoto',
       () => updatePhoto(1, picture, 'T'),
       { start: UPDATE_PHOTO_START, success: UPDATE_PHOTO_SUCCESS, failed: UPDATE_PHOTO_FAILED },
+    ],
+    [
+      'deleteAccount',
+      () => deleteAccount(1, 'T'),
+      {
+        start: DELETE_ACCOUNT_START,
+        success: DELETE_ACCOUNT_SUCCESS,
+        failed: DELETE_ACCOUNT_FAILED,
+      },
     ],
     [
       'updatePassword',

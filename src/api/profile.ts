@@ -35,6 +35,9 @@ export const UPDATE_PASSWORD_FAILED = 'update_password_failed';
 export const UPDATE_PHOTO_START = 'update_photo_start';
 export const UPDATE_PHOTO_SUCCESS = 'update_photo_success';
 export const UPDATE_PHOTO_FAILED = 'update_photo_failed';
+export const DELETE_ACCOUNT_START = 'delete_account_start';
+export const DELETE_ACCOUNT_SUCCESS = 'delete_account_success';
+export const DELETE_ACCOUNT_FAILED = 'delete_account_failed';
 export const FETCH_EDUCATION_SUCCESS = 'fetch_education_success';
 export const FETCH_EDUCATION_FAILED = 'fetch_education_failed';
 export const FETCH_OCCUPATION_SUCCESS = 'fetch_occupation_success';
@@ -181,6 +184,19 @@ export function updatePhoto(
       logLabel: 'updatePhoto',
       logRefusals: false,
       failed: () => ({ type: UPDATE_PHOTO_FAILED, payload: false }),
+    });
+}
+
+/** Deletes the signed-in user's account with everything the service keeps for it. */
+export function deleteAccount(userid: number | string, token: string): AsyncOperation {
+  return (dispatch) =>
+    runOperation(dispatch, {
+      start: DELETE_ACCOUNT_START,
+      request: () => api().postMultipart('/users/delete', textParts([['user_id', userid]]), token),
+      success: () => ({ type: DELETE_ACCOUNT_SUCCESS, payload: true }),
+      logLabel: 'deleteAccount',
+      logRefusals: false,
+      failed: () => ({ type: DELETE_ACCOUNT_FAILED, payload: false }),
     });
 }
 

@@ -25,6 +25,7 @@ describe('brand pictures', () => {
     ['adaptive-icon.png', 1024, 1024],
     ['splash.png', 1242, 2436],
     ['favicon.png', 48, 48],
+    ['default-profile.png', 200, 200],
   ])('%s is a %ix%i PNG', (name, width, height) => {
     expect(readPng(name)).toEqual({ signature: true, width, height });
   });
@@ -36,7 +37,8 @@ describe('brand pictures', () => {
       emptyCloud: require('./empty-cloud.png'),
       background: require('./background.png'),
       map: require('./map.png'),
+      defaultProfile: require('./default-profile.png'),
     });
-    expect(new Set(Object.values(images).map((image) => JSON.stringify(image))).size).toBe(5);
+    expect(new Set(Object.values(images).map((image) => JSON.stringify(image))).size).toBe(6);
   });
 });

@@ -1,15 +1,16 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
 import { FontAwesome } from '@expo/vector-icons';
-import { type ReactNode, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { fetchMenuCategories } from '@/api/categories';
+import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
 import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
 import { UnreadBadge } from '@/widgets/UnreadBadge';
@@ -69,6 +70,9 @@ const SECTIONS_AFTER_SERVICES: Section[] = [
 // The envelope's count: read at each opening, raised by live messages, with no debug line of its own.
 const DRAWER_COUNTER = { key: 'drawer', owner: 'DrawerMenu', logs: false, keepsInbox: false };
 
+const NO_CATEGORIES: readonly CatalogueNode[] = [];
+const categoryKey = (category: CatalogueNode) => String(category.id);
+
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const a11y = useA11y();
   const strings = useStrings();
@@ -120,11 +124,36 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
     }
   });
 
-  const goAndClose = (key: string, go: () => void) => {
-    setSelectedMenu(key);
-    go();
-    drawer.close();
-  };
+  const goAndClose = useCallback(
+    (key: string, go: () => void) => {
+      setSelectedMenu(key);
+      go();
+      drawer.close();
+    },
+    [drawer],
+  );
+
+  const openCategory = useCallback(
+    (category: CatalogueNode) =>
+      goAndClose(category.id, () =>
+        Array.isArray(category.children) && category.children.length > 0
+          ? navigate('SubCategories', { category_id: category.id, user })
+          : navigate('Services', {
+              category_id: category.id,
+              user,
+              previous_screen: 'Menu',
+              from: 'Menu',
+            }),
+      ),
+    [goAndClose, user],
+  );
+
+  const renderCategory: ListRenderItem<CatalogueNode> = useCallback(
+    ({ item }) => (
+      <CategoryEntry category={item} selected={selectedMenu === item.id} onPress={openCategory} />
+    ),
+    [selectedMenu, openCategory],
+  );
 
   const needsAccount = (
     key: 'bookings' | 'messages',
@@ -150,134 +179,119 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
       accessibilityLabel={a11y('main_menu')}
       testID="drawer-menu"
     >
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Touchable
-          accessibilityRole="button"
-          accessibilityLabel={`${strings('i18n.account')} ${accountName}`}
-          style={styles.account}
-          onPress={() =>
-            goAndClose('profile', () =>
-              isLogin ? navigate('Settings', { user }) : navigate('SignIn'),
-            )
-          }
-        >
-          <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
-          {/* One text of two lines, so the words read apart as the label says them. */}
-          <AppText style={styles.accountText} numberOfLines={2}>
-            <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
-            {'\n'}
-            <AppText style={styles.accountName}>{accountName}</AppText>
-          </AppText>
-        </Touchable>
+      <FlatList
+        data={collapseServices ? NO_CATEGORIES : menuCategories}
+        keyExtractor={categoryKey}
+        renderItem={renderCategory}
+        extraData={selectedMenu}
+        {...LIST_WINDOW}
+        contentContainerStyle={styles.scroll}
+        ListHeaderComponent={
+          <>
+            <Touchable
+              accessibilityRole="button"
+              accessibilityLabel={`${strings('i18n.account')} ${accountName}`}
+              style={styles.account}
+              onPress={() =>
+                goAndClose('profile', () =>
+                  isLogin ? navigate('Settings', { user }) : navigate('SignIn'),
+                )
+              }
+            >
+              <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
+              {/* One text of two lines, so the words read apart as the label says them. */}
+              <AppText style={styles.accountText} numberOfLines={2}>
+                <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
+                {'\n'}
+                <AppText style={styles.accountName}>{accountName}</AppText>
+              </AppText>
+            </Touchable>
 
-        <View style={styles.shortcuts}>
-          <Shortcut
-            icon="calendar"
-            caption={strings('i18n.bookings')}
-            onPress={() =>
-              needsAccount('bookings', 'bookings', () => navigate('Bookings', { user }))
-            }
-          />
-          <Shortcut
-            icon="envelope"
-            caption={strings('i18n.my_message')}
-            onPress={() => needsAccount('messages', 'chats', () => navigate('Chats', { user }))}
-          >
-            <UnreadBadge
-              counter={DRAWER_COUNTER.key}
-              tone="brand"
-              style={styles.badge}
-              testID="drawer-badge"
-            />
-          </Shortcut>
-        </View>
-
-        <Entry
-          icon="home"
-          caption={strings('i18n.home')}
-          selected={selectedMenu === 'home'}
-          onPress={() => goAndClose('home', () => navigate('Home'))}
-        />
-        <Entry
-          icon="asterisk"
-          caption={strings('i18n.services')}
-          selected={selectedMenu === 'services'}
-          accessibilityState={{ expanded: !collapseServices }}
-          onPress={() => {
-            setSelectedMenu('services');
-            setCollapseServices((collapsed) => !collapsed);
-          }}
-        >
-          <FontAwesome
-            name={collapseServices ? 'angle-right' : 'angle-up'}
-            size={iconSize.xs}
-            color={colors.brand}
-            accessibilityLabel={a11y(collapseServices ? 'expand' : 'collapse')}
-          />
-        </Entry>
-        {collapseServices
-          ? null
-          : menuCategories.map((category) => (
-              <Touchable
-                key={category.id}
-                accessibilityRole="button"
-                accessibilityLabel={category.name}
-                style={styles.category}
+            <View style={styles.shortcuts}>
+              <Shortcut
+                icon="calendar"
+                caption={strings('i18n.bookings')}
                 onPress={() =>
-                  goAndClose(category.id, () =>
-                    Array.isArray(category.children) && category.children.length > 0
-                      ? navigate('SubCategories', { category_id: category.id, user })
-                      : navigate('Services', {
-                          category_id: category.id,
-                          user,
-                          previous_screen: 'Menu',
-                          from: 'Menu',
-                        }),
-                  )
+                  needsAccount('bookings', 'bookings', () => navigate('Bookings', { user }))
                 }
+              />
+              <Shortcut
+                icon="envelope"
+                caption={strings('i18n.my_message')}
+                onPress={() => needsAccount('messages', 'chats', () => navigate('Chats', { user }))}
               >
-                <AppText
-                  style={[styles.categoryText, selectedMenu === category.id && styles.selected]}
-                  numberOfLines={2}
-                >
-                  {`- ${category.name}`}
-                </AppText>
-              </Touchable>
-            ))}
-        {SECTIONS_AFTER_SERVICES.map((section) => (
-          <Entry
-            key={section.key}
-            icon={section.icon}
-            caption={strings(section.caption)}
-            selected={selectedMenu === section.key}
-            onPress={() => goAndClose(section.key, () => section.go(user))}
-          />
-        ))}
+                <UnreadBadge
+                  counter={DRAWER_COUNTER.key}
+                  tone="brand"
+                  style={styles.badge}
+                  testID="drawer-badge"
+                />
+              </Shortcut>
+            </View>
 
-        <View style={styles.social}>
-          {SOCIAL_NETWORKS.map((network) => (
-            <SocialButton
-              key={network}
-              network={network}
-              color={colors.brand}
-              style={styles.socialButton}
+            <Entry
+              icon="home"
+              caption={strings('i18n.home')}
+              selected={selectedMenu === 'home'}
+              onPress={() => goAndClose('home', () => navigate('Home'))}
             />
-          ))}
-        </View>
+            <Entry
+              icon="asterisk"
+              caption={strings('i18n.services')}
+              selected={selectedMenu === 'services'}
+              accessibilityState={{ expanded: !collapseServices }}
+              onPress={() => {
+                setSelectedMenu('services');
+                setCollapseServices((collapsed) => !collapsed);
+              }}
+            >
+              <FontAwesome
+                name={collapseServices ? 'angle-right' : 'angle-up'}
+                size={iconSize.xs}
+                color={colors.brand}
+                accessibilityLabel={a11y(collapseServices ? 'expand' : 'collapse')}
+              />
+            </Entry>
+          </>
+        }
+        ListFooterComponent={
+          <>
+            {SECTIONS_AFTER_SERVICES.map((section) => (
+              <Entry
+                key={section.key}
+                icon={section.icon}
+                caption={strings(section.caption)}
+                selected={selectedMenu === section.key}
+                onPress={() => goAndClose(section.key, () => section.go(user))}
+              />
+            ))}
 
-        <Touchable
-          accessibilityRole="link"
-          accessibilityLabel="powered by Tamsel"
-          onPress={() => void openAgencySite()}
-          style={styles.powered}
-        >
-          <AppText>
-            <AppText style={styles.poweredBy}>powered by</AppText>
-            {'\n'}
-            <AppText style={styles.agency}>Tamsel</AppText>
-          </AppText>
-        </Touchable>
-      </ScrollView>
+            <View style={styles.social}>
+              {SOCIAL_NETWORKS.map((network) => (
+                <SocialButton
+                  key={network}
+                  network={network}
+                  color={colors.brand}
+                  style={styles.socialButton}
+                />
+              ))}
+            </View>
+
+            <Touchable
+              accessibilityRole="link"
+              accessibilityLabel="powered by Tamsel"
+              onPress={() => void openAgencySite()}
+              style={styles.powered}
+            >
+              <AppText>
+                <AppText style={styles.poweredBy}>powered by</AppText>
+                {'\n'}
+                <AppText style={styles.agency}>Tamsel</AppText>
+              </AppText>
+            </Touchable>
+          </>
+        }
+      />
 
       <SignInPrompt
         visible={visible}
@@ -289,6 +303,29 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
     </View>
   );
 }
+
+const CategoryEntry = memo(function CategoryEntry({
+  category,
+  selected,
+  onPress,
+}: {
+  category: CatalogueNode;
+  selected: boolean;
+  onPress: (category: CatalogueNode) => void;
+}) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      style={styles.category}
+      onPress={() => onPress(category)}
+    >
+      <AppText style={[styles.categoryText, selected && styles.selected]} numberOfLines={2}>
+        {`- ${category.name}`}
+      </AppText>
+    </Touchable>
+  );
+});
 
 function Shortcut({
   icon,

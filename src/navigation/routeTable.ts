@@ -9,10 +9,15 @@ import type { ComponentType } from 'react';
 import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUpScreen } from '@/screens/account/ForgotUp';
+import { LanguagesScreen } from '@/screens/account/Languages';
+import { PasswordUpdateScreen } from '@/screens/account/PasswordUpdate';
+import { ProfileUpdateScreen } from '@/screens/account/ProfileUpdate';
 import { RegisterScreen } from '@/screens/account/Register';
+import { SettingsScreen } from '@/screens/account/Settings';
 import { SignInScreen } from '@/screens/account/SignIn';
 import { SignUpScreen } from '@/screens/account/SignUp';
 import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
+import { SubscriptionsScreen } from '@/screens/account/Subscriptions';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { AddBookingScreen } from '@/screens/bookings/AddBooking';
@@ -35,7 +40,6 @@ import { ContactFormScreen } from '@/screens/messaging/ContactForm';
 import { CreateChatScreen } from '@/screens/messaging/CreateChat';
 import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { NotificationsScreen } from '@/screens/notifications';
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
 
 import type { RouteName, ScreenProps } from './routes';
@@ -193,15 +197,15 @@ export const ROUTES = {
     component: DoctorsScreen,
     ...look(brand('menu'), 'doctors', { pageDelay: 500, empty: CLOUD }),
   },
-  Settings: { component: RoutePlaceholder, ...look(brand('menu'), 'settings') },
+  Settings: { component: SettingsScreen, ...look(brand('menu'), 'settings') },
   ProfileUpdate: {
-    component: RoutePlaceholder,
+    component: ProfileUpdateScreen,
     ...look(title('i18n.my_profile'), 'profile-update', {
       pageDelay: 1000,
     }),
   },
   PasswordUpdate: {
-    component: RoutePlaceholder,
+    component: PasswordUpdateScreen,
     ...look(title('i18n.password_and_security'), 'password-update'),
   },
   Notifications: {
@@ -211,10 +215,10 @@ export const ROUTES = {
     }),
   },
   Subscriptions: {
-    component: RoutePlaceholder,
+    component: SubscriptionsScreen,
     ...look(title('i18n.subscriptions'), 'subscriptions'),
   },
-  Languages: { component: RoutePlaceholder, ...look(title('i18n.language'), 'languages') },
+  Languages: { component: LanguagesScreen, ...look(title('i18n.language'), 'languages') },
   CreateChat: {
     component: CreateChatScreen,
     ...look(brand('back'), 'create-chat', { empty: CLOUD }),

@@ -18,6 +18,7 @@ import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
 import { navigate, setTopLevelNavigator } from './navigationService';
 import { RootNavigator } from './RootNavigator';
+import { ROUTES } from './routeTable';
 
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
@@ -95,6 +96,7 @@ const badges = () => [
 
 it.each([
   ['Home alone', [] as (() => void)[], 2],
+  ['a second screen over Home', [() => navigate('Doctors', { user: ayse })], 3],
   [
     'five screens stacked',
     [
@@ -132,3 +134,37 @@ it.each([
     expect(second.drawn.length).toBeLessThanOrEqual(counters * 8);
   },
 );
+
+const SCREEN_NAMES = new Set(
+  Object.values(ROUTES).map(({ component }) => {
+    const named = component as { displayName?: string; name: string };
+    return named.displayName || named.name;
+  }),
+);
+
+/** The app screen a drawn component belongs to, or null for the frame around the screens. */
+const screenOf = (drawn: Drawn) =>
+  [drawn.name, ...drawn.ancestors].reverse().find((name) => SCREEN_NAMES.has(name)) ?? null;
+
+it('a navigation draws the screen it opens and redraws none of the screens beneath', async () => {
+  await renderApp();
+  await act(async () => navigate('Categories', { user: ayse }));
+  await wait(1100);
+
+  const probe = recordCommits();
+  await act(async () => navigate('Doctors', { user: ayse }));
+  await wait(1100);
+  probe.stop();
+  const drawn = probe.commits.flat();
+
+  const byScreen = new Map<string | null, number>();
+  for (const d of drawn) byScreen.set(screenOf(d), (byScreen.get(screenOf(d)) ?? 0) + 1);
+  const outside = drawn.filter((d) => screenOf(d) !== 'DoctorsScreen');
+  reportFigure('components redrawn by a navigation, outside the screen it opens', outside.length);
+  expect([...byScreen.keys()].filter((name) => name !== null && name !== 'DoctorsScreen')).toEqual(
+    [],
+  );
+  // The frame around the screens (stack, drawer, menu) still redraws on a navigation: a ceiling
+  // above today's count, so that a screen beneath redrawing again, or a larger frame, fails.
+  expect(outside.length).toBeLessThanOrEqual(450);
+});

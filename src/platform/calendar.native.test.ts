@@ -32,7 +32,10 @@ const writable = (isPrimary: boolean) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   mocked.requestCalendarPermissions.mockResolvedValue({ granted: true });
+  // Android unless a test says otherwise, under either platform's test preset.
+  jest.replaceProperty(Platform, 'OS', 'android');
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('the phone calendar', () => {
   it('asks for permission only when an event is added, and stops when it is refused', async () => {

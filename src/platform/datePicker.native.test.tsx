@@ -20,9 +20,25 @@ beforeEach(() => open.mockClear());
 const MIN = new Date(2027, 2, 2, 9, 0);
 const MAX = new Date(2027, 5, 2, 19, 30);
 
+describe('the picker of each platform', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['android', 'dialog'],
+    ['ios', 'wheel'],
+  ] as const)('%s opens a %s', (os, kind) => {
+    jest.isolateModules(() => {
+      // The copy of React Native this fresh module loads with.
+      const { Platform: isolated } = require('react-native') as typeof import('react-native');
+      jest.replaceProperty(isolated, 'OS', os);
+      const fresh = require('./datePicker.native') as typeof import('./datePicker.native');
+      expect(fresh.datePicker.kind).toBe(kind);
+    });
+  });
+});
+
 describe('the Android picker', () => {
   it('is a spinner dialog with Ok / Cancel that reports only a confirmed value', () => {
-    expect(datePicker.kind).toBe('dialog');
     const onPick = jest.fn();
     datePicker.openDialog(
       {

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { linking as nativeLinking } from './linking.native';
 import { linking as webLinking } from './linking.web';
@@ -37,10 +37,13 @@ describe('URL opener', () => {
 describe('map applications', () => {
   const place = { latitude: 41.05, longitude: 28.99, title: 'Şişli Klinik' };
 
+  // Google Maps answers to a different link on each platform.
+  const googleMapsProbe = Platform.OS === 'ios' ? 'comgooglemaps://' : 'geo:0,0';
+
   it('lists only the applications whose link can be opened, in order', async () => {
     jest
       .spyOn(Linking, 'canOpenURL')
-      .mockImplementation(async (url) => url === 'geo:0,0' || url === 'yandexnavi://');
+      .mockImplementation(async (url) => url === googleMapsProbe || url === 'yandexnavi://');
     await expect(nativeMapApps.installed()).resolves.toEqual([
       { id: 'google-maps', name: 'Google Maps' },
       { id: 'yandex-navi', name: 'Yandex Navigator' },

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { cloudPushEnabled, cloudPushToken, onCloudPushToken } from './cloudPush.native';
 import type { ChannelImportance, PushService } from './push';
 import { isRemoteTrigger, toPushNotification } from './push.shared';
 
@@ -77,6 +78,7 @@ export const push: PushService = {
   },
 
   onTokenRefresh(listener) {
+    if (cloudPushEnabled()) return onCloudPushToken(listener);
     const subscription = notifications().addPushTokenListener((token) => {
       const text = tokenText(token);
       if (text !== null) listener(text);
@@ -85,6 +87,8 @@ export const push: PushService = {
   },
 
   async getToken() {
+    // Android's device token already is the cloud push service's; iOS's is the APNs token.
+    if (cloudPushEnabled()) return cloudPushToken();
     return tokenText(await notifications().getDevicePushTokenAsync());
   },
 

@@ -2,3 +2,4 @@ export * from './inbox';
 export * from './keyValueStore';
 export * from './records';
 export * from './rules';
+export * from './user';

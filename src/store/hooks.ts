@@ -1,4 +1,5 @@
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { AppDispatch, RootState } from './action';
 
@@ -8,3 +9,6 @@ export const useAppDispatch: () => AppDispatch = useDispatch;
 export function useAppSelector<T>(selector: (state: RootState) => T): T {
   return useSelector(selector, shallowEqual);
 }
+
+/** The store itself, for handlers that read a value at the moment they run instead of redrawing on it. */
+export const useAppStore: () => Store<RootState> = useStore;

@@ -1,6 +1,6 @@
 import type { Action, AsyncOperation } from './action';
 import { createAppStore } from './index';
-import { dispatchWithOutcome } from './outcome';
+import { dispatchForEnding, dispatchWithOutcome } from './outcome';
 
 const operation =
   (types: string[]): AsyncOperation =>
@@ -38,5 +38,32 @@ describe('dispatchWithOutcome', () => {
     await dispatchWithOutcome(store.dispatch, operation(['send_ok']), 'send_ok', 'send_failed');
     release();
     await expect(mine).resolves.toBe('failed');
+  });
+});
+
+describe('dispatchForEnding', () => {
+  it('resolves with the ending action, payload included, and the slice still sees it', async () => {
+    const store = createAppStore();
+    const refused: AsyncOperation = async (dispatch) => {
+      dispatch({ type: 'update_password_start' });
+      await Promise.resolve();
+      dispatch({ type: 'update_password_failed', payload: false });
+    };
+    await expect(
+      dispatchForEnding(
+        store.dispatch,
+        refused,
+        'update_password_success',
+        'update_password_failed',
+      ),
+    ).resolves.toEqual({ type: 'update_password_failed', payload: false });
+    expect(store.getState().profile.error).toBe('old_password_error');
+  });
+
+  it('resolves with null when the run ends without either action', async () => {
+    const store = createAppStore();
+    await expect(
+      dispatchForEnding(store.dispatch, operation(['send_start']), 'send_ok', 'send_failed'),
+    ).resolves.toBeNull();
   });
 });

@@ -5,6 +5,32 @@ import type { Action, AppDispatch, AsyncOperation } from './action';
 export type Outcome = 'success' | 'failed';
 
 /**
+ * Dispatches `operation` and resolves with the action that ended this very run: the first one of
+ * `successType` or `failedType` it dispatched, or null when it ended without either.
+ */
+export function dispatchForEnding(
+  dispatch: AppDispatch,
+  operation: AsyncOperation,
+  successType: string,
+  failedType: string,
+): Promise<Action | null> {
+  let ending: Action | null = null;
+  const run = dispatch((realDispatch, getState, extra) => {
+    const watching = ((action: Action | AsyncOperation) => {
+      if (typeof action === 'object' && action !== null && ending === null) {
+        if (action.type === successType || action.type === failedType) ending = action;
+      }
+      return realDispatch(action as Action);
+    }) as AppDispatch;
+    return operation(watching, getState, extra);
+  });
+  return Promise.resolve(run).then(
+    () => ending,
+    () => ending,
+  );
+}
+
+/**
  * Dispatches `operation` and resolves with 'success' once it has dispatched `successType`, or
  * 'failed' once it has dispatched `failedType` (or ended without either).
  */
@@ -14,19 +40,7 @@ export function dispatchWithOutcome(
   successType: string,
   failedType: string,
 ): Promise<Outcome> {
-  let outcome: Outcome | null = null;
-  const run = dispatch((realDispatch, getState, extra) => {
-    const watching = ((action: Action | AsyncOperation) => {
-      if (typeof action === 'object' && action !== null && outcome === null) {
-        if (action.type === successType) outcome = 'success';
-        else if (action.type === failedType) outcome = 'failed';
-      }
-      return realDispatch(action as Action);
-    }) as AppDispatch;
-    return operation(watching, getState, extra);
-  });
-  return Promise.resolve(run).then(
-    () => outcome ?? 'failed',
-    () => 'failed',
+  return dispatchForEnding(dispatch, operation, successType, failedType).then((ending) =>
+    ending?.type === successType ? 'success' : 'failed',
   );
 }

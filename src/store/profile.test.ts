@@ -38,6 +38,8 @@ const busy: ProfileState = {
   passwordUpdateStatus: true,
   profileUpdateStatus: true,
   photoUpdateStatus: true,
+  loadingAccountDelete: true,
+  accountDeleteStatus: true,
   error: 'previous',
   status: true,
 };
@@ -68,6 +70,8 @@ describe('profile slice', () => {
       'passwordUpdateStatus',
       'profileUpdateStatus',
       'photoUpdateStatus',
+      'loadingAccountDelete',
+      'accountDeleteStatus',
       'error',
       'status',
     ]);
@@ -203,6 +207,31 @@ describe('profile slice', () => {
       { error: 'Photo update failed!', status: false, photoUpdateStatus: false },
     ],
     [
+      'delete_account_start',
+      { type: 'delete_account_start' },
+      { error: '', loadingAccountDelete: true },
+    ],
+    [
+      'delete_account_success',
+      { type: 'delete_account_success', payload: true },
+      {
+        loadingAccountDelete: false,
+        error: 'Account delete success!',
+        status: true,
+        accountDeleteStatus: true,
+      },
+    ],
+    [
+      'delete_account_failed',
+      { type: 'delete_account_failed', payload: false },
+      {
+        loadingAccountDelete: false,
+        error: 'Account delete failed!',
+        status: false,
+        accountDeleteStatus: false,
+      },
+    ],
+    [
       P.FETCH_LOCALES_SUCCESS,
       { type: P.FETCH_LOCALES_SUCCESS, payload: [] },
       { loadingUpdate: false, error: 'Fetch Locales success!', locales: [], status: true },
@@ -218,6 +247,16 @@ describe('profile slice', () => {
       expect(profileReducer(busy, action)).toEqual({ ...busy, ...changes });
     },
   );
+
+  it('shows an account deletion on its way until its answer', () => {
+    const sent = profileReducer(profileInitialState, { type: P.DELETE_ACCOUNT_START });
+    expect(sent).toMatchObject({ loadingAccountDelete: true, accountDeleteStatus: false });
+    expect(profileReducer(sent, { type: P.DELETE_ACCOUNT_SUCCESS, payload: true })).toMatchObject({
+      loadingAccountDelete: false,
+      accountDeleteStatus: true,
+      user: {},
+    });
+  });
 
   it('sees two refused fetches in a row as two changes of error', () => {
     const seen: string[] = [];

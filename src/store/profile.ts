@@ -1,4 +1,7 @@
 import {
+  DELETE_ACCOUNT_FAILED,
+  DELETE_ACCOUNT_START,
+  DELETE_ACCOUNT_SUCCESS,
   FETCH_EDUCATION_FAILED,
   FETCH_EDUCATION_SUCCESS,
   FETCH_GENDER_FAILED,
@@ -65,6 +68,9 @@ export type ProfileState = {
   passwordUpdateStatus: boolean;
   profileUpdateStatus: boolean;
   photoUpdateStatus: boolean;
+  /** An account deletion is on its way. */
+  loadingAccountDelete: boolean;
+  accountDeleteStatus: boolean;
   error: string;
   status: boolean;
 };
@@ -92,6 +98,8 @@ export const profileInitialState: ProfileState = {
   passwordUpdateStatus: false,
   profileUpdateStatus: false,
   photoUpdateStatus: false,
+  loadingAccountDelete: false,
+  accountDeleteStatus: false,
   error: '',
   status: false,
 };
@@ -163,6 +171,19 @@ const EFFECTS: Record<string, Partial<ProfileState>> = {
   [UPDATE_PHOTO_SUCCESS]: { error: 'Photo update success!', status: true, photoUpdateStatus: true },
   [UPDATE_PHOTO_FAILED]: { error: 'Photo update failed!', status: false, photoUpdateStatus: false },
   [FETCH_LOCALES_FAILED]: { loadingUpdate: false, error: 'Fetch Locales failed!', status: false },
+  [DELETE_ACCOUNT_START]: { loadingAccountDelete: true, error: '' },
+  [DELETE_ACCOUNT_SUCCESS]: {
+    loadingAccountDelete: false,
+    error: 'Account delete success!',
+    status: true,
+    accountDeleteStatus: true,
+  },
+  [DELETE_ACCOUNT_FAILED]: {
+    loadingAccountDelete: false,
+    error: 'Account delete failed!',
+    status: false,
+    accountDeleteStatus: false,
+  },
 };
 
 function loaded(state: ProfileState, error: string, data: Partial<ProfileState>): ProfileState {

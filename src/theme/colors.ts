@@ -20,6 +20,8 @@ export const palette = {
   pink: '#FF3366',
   shade50: 'rgba(0,0,0,0.5)',
   light50: 'rgba(255,255,255,0.5)',
+  paleGreen: '#E6F4DE',
+  paleRed: '#F9E3E6',
 } as const;
 
 export const colors = {
@@ -37,6 +39,11 @@ export const colors = {
   disabled: palette.grey400,
   danger: palette.red,
   success: palette.green,
+  /** The ground of a confirmation's way on. */
+  successSurface: palette.paleGreen,
+  /** A confirmation's way back, and its ground. */
+  dangerStrong: palette.darkRed,
+  dangerSurface: palette.paleRed,
   waiting: palette.orange,
   overlay: palette.shade50,
   veil: palette.light50,

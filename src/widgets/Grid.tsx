@@ -1,5 +1,5 @@
 /* Grids of fixed-width cells: as many columns as the width allows, plain or in sections. */
-import type { ReactElement, ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -8,6 +8,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { LIST_WINDOW } from './listWindow';
 
 /** How many cells of nominal width `cellWidth` fit across `width` (always at least one). */
 export function gridColumns(width: number, cellWidth: number): number {
@@ -49,7 +51,7 @@ function toRows<T>(
   }));
 }
 
-function RowView<T>({
+function RowViewOf<T>({
   row,
   columns,
   cellWidth,
@@ -74,6 +76,11 @@ function RowView<T>({
   );
 }
 
+// A row redraws only when its cells, the columns or the cell drawing change.
+const RowView = memo(RowViewOf) as typeof RowViewOf;
+
+const rowKey = (row: { key: string }) => row.key;
+
 export type GridProps<T> = CellProps<T> & { items: readonly T[] };
 
 export function Grid<T>({
@@ -88,9 +95,12 @@ export function Grid<T>({
 }: GridProps<T>) {
   const window = useWindowDimensions();
   const columns = gridColumns(width ?? window.width, cellWidth);
-  const rows = toRows(items, columns, keyOf);
-  const renderRow: ListRenderItem<Row<T>> = ({ item }) => (
-    <RowView row={item} columns={columns} cellWidth={cellWidth} renderCell={renderCell} />
+  const rows = useMemo(() => toRows(items, columns, keyOf), [items, columns, keyOf]);
+  const renderRow: ListRenderItem<Row<T>> = useCallback(
+    ({ item }) => (
+      <RowView row={item} columns={columns} cellWidth={cellWidth} renderCell={renderCell} />
+    ),
+    [columns, cellWidth, renderCell],
   );
   return (
     <FlatList
@@ -98,8 +108,9 @@ export function Grid<T>({
       focusable
       data={rows}
       key={`grid-${columns}`}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       renderItem={renderRow}
+      {...LIST_WINDOW}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       testID={testID}
@@ -128,20 +139,33 @@ export function SectionGrid<T>({
 }: SectionGridProps<T>) {
   const window = useWindowDimensions();
   const columns = gridColumns(width ?? window.width, cellWidth);
-  const rowSections = sections.map((section) => ({
-    section,
-    key: section.key,
-    data: toRows(section.data, columns, keyOf, `${section.key}:`),
-  }));
+  const rowSections = useMemo(
+    () =>
+      sections.map((section) => ({
+        section,
+        key: section.key,
+        data: toRows(section.data, columns, keyOf, `${section.key}:`),
+      })),
+    [sections, columns, keyOf],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: Row<T> }) => (
+      <RowView row={item} columns={columns} cellWidth={cellWidth} renderCell={renderCell} />
+    ),
+    [columns, cellWidth, renderCell],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: { section: GridSection<T> } }) => renderHeading(section.section),
+    [renderHeading],
+  );
   return (
     <SectionList
       focusable
       sections={rowSections}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => (
-        <RowView row={item} columns={columns} cellWidth={cellWidth} renderCell={renderCell} />
-      )}
-      renderSectionHeader={({ section }) => renderHeading(section.section)}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      renderSectionHeader={renderSectionHeader}
+      {...LIST_WINDOW}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}

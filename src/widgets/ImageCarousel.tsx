@@ -1,11 +1,12 @@
 /* A horizontal picture carousel: optional autoplay (with or without wrapping), page dots and taps. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  FlatList,
   Image,
   type ImageResizeMode,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -67,7 +68,7 @@ export function ImageCarousel({
   const count = images.length;
   const [index, setIndex] = useState(0);
   const [dragging, setDragging] = useState(false);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<FlatList<string>>(null);
 
   // A new set of pictures starts again at the first one (a new list with the same pictures is no change).
   const signature = images.join('\n');
@@ -77,7 +78,7 @@ export function ImageCarousel({
     setIndex(0);
   }
   useEffect(() => {
-    scroller.current?.scrollTo({ x: 0, animated: false });
+    scroller.current?.scrollToOffset({ offset: 0, animated: false });
   }, [signature]);
 
   const current = Math.min(index, Math.max(0, count - 1));
@@ -88,7 +89,7 @@ export function ImageCarousel({
     if (next === null) return undefined;
     const timer = setTimeout(() => {
       setIndex(next);
-      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+      scroller.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
     }, autoplayInterval);
     return () => clearTimeout(timer);
   }, [autoplay, dragging, current, count, loop, autoplayInterval, pageWidth]);
@@ -102,12 +103,44 @@ export function ImageCarousel({
     [pageWidth, count],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settle(event.nativeEvent.contentOffset.x);
-  const onDragEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setDragging(false);
-    settle(event.nativeEvent.contentOffset.x);
-  };
+  // Stable handlers: a new position redraws the dots, not the slides.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+  const onDragStart = useCallback(() => setDragging(true), []);
+  const onDragEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setDragging(false);
+      settle(event.nativeEvent.contentOffset.x);
+    },
+    [settle],
+  );
+
+  const openSlide = useCallback((i: number) => onPress?.(i), [onPress]);
+  const labelOf = useCallback(
+    (i: number) => (itemLabel ? itemLabel(i) : a11y('open_slide')),
+    [itemLabel, a11y],
+  );
+  const renderSlide: ListRenderItem<string> = useCallback(
+    ({ item, index: i }) => (
+      <Slide
+        uri={item}
+        index={i}
+        width={pageWidth}
+        height={height}
+        resizeMode={resizeMode}
+        label={onPress ? labelOf(i) : null}
+        onPress={openSlide}
+        testID={`${testID}-image-${i}`}
+      />
+    ),
+    [pageWidth, height, resizeMode, onPress, labelOf, openSlide, testID],
+  );
+  const pageLayout = useCallback(
+    (_data: unknown, i: number) => ({ length: pageWidth, offset: pageWidth * i, index: i }),
+    [pageWidth],
+  );
 
   const frame = {
     width: pageWidth,
@@ -119,54 +152,28 @@ export function ImageCarousel({
 
   return (
     <View style={frame} testID={testID}>
-      <ScrollView
+      <FlatList
         ref={scroller}
+        data={images}
         horizontal
         // Reachable by keyboard, so the pictures can be turned without a pointer.
         focusable
         pagingEnabled
+        keyExtractor={slideKey}
+        renderItem={renderSlide}
+        getItemLayout={pageLayout}
+        // The page shown and its neighbours: pictures further away load when they come near.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onScrollBeginDrag={() => setDragging(true)}
+        onScrollBeginDrag={onDragStart}
         onScrollEndDrag={onDragEnd}
         onMomentumScrollEnd={onDragEnd}
         testID={`${testID}-scroll`}
-      >
-        {images.map((uri, i) => {
-          const picture =
-            uri !== '' ? (
-              <Image
-                source={{ uri }}
-                style={{ width: pageWidth, height }}
-                resizeMode={resizeMode}
-                accessibilityIgnoresInvertColors
-                testID={`${testID}-image-${i}`}
-              />
-            ) : (
-              <View style={{ width: pageWidth, height }} testID={`${testID}-image-${i}`} />
-            );
-          return onPress ? (
-            <Touchable
-              feedback="none"
-              key={`${i}:${uri}`}
-              accessibilityRole="button"
-              accessibilityLabel={itemLabel ? itemLabel(i) : a11y('open_slide')}
-              onPress={() => onPress(i)}
-            >
-              {picture}
-            </Touchable>
-          ) : (
-            // A picture only says something to a screen reader when the screen names it.
-            <View
-              key={`${i}:${uri}`}
-              {...(itemLabel ? { role: 'img' as const, accessibilityLabel: itemLabel(i) } : null)}
-            >
-              {picture}
-            </View>
-          );
-        })}
-      </ScrollView>
+      />
       {dots && count > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {images.map((uri, i) => (
@@ -182,6 +189,57 @@ export function ImageCarousel({
     </View>
   );
 }
+
+const slideKey = (uri: string, i: number) => `${i}:${uri}`;
+
+type SlideProps = {
+  uri: string;
+  index: number;
+  width: number;
+  height: number;
+  resizeMode: ImageResizeMode;
+  /** The tap's label; null when taps are ignored. */
+  label: string | null;
+  onPress: (index: number) => void;
+  testID: string;
+};
+
+const Slide = memo(function Slide({
+  uri,
+  index,
+  width,
+  height,
+  resizeMode,
+  label,
+  onPress,
+  testID,
+}: SlideProps) {
+  const picture =
+    uri !== '' ? (
+      <Image
+        source={{ uri }}
+        style={{ width, height }}
+        resizeMode={resizeMode}
+        accessibilityIgnoresInvertColors
+        testID={testID}
+      />
+    ) : (
+      <View style={{ width, height }} testID={testID} />
+    );
+  return label !== null ? (
+    <Touchable
+      feedback="none"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(index)}
+    >
+      {picture}
+    </Touchable>
+  ) : (
+    // An unnamed picture would be announced as a blank image: it is left to the screen's own texts.
+    <View>{picture}</View>
+  );
+});
 
 const styles = StyleSheet.create({
   dots: {

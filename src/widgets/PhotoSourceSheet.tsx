@@ -1,40 +1,90 @@
 /* Asks where a picture comes from: the camera or the gallery. */
 import { StyleSheet } from 'react-native';
 
-import { useStrings } from '@/i18n';
+import { strings as lookUp, useStrings } from '@/i18n';
+import { useTimeout } from '@/navigation/lifecycle';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AppText, colors, space, Touchable } from '@/theme';
 
 import { BottomSheet } from './BottomSheet';
 
+export type PhotoSourceTexts = {
+  title: string;
+  camera: string;
+  gallery: string;
+  cancel: string;
+};
+
+/** The sheet's texts in the language of this moment, for a caller that keeps them for the run. */
+export function lookUpPhotoSourceTexts(): PhotoSourceTexts {
+  return {
+    title: lookUp('i18n.select_photo'),
+    camera: lookUp('i18n.take_photo'),
+    gallery: lookUp('i18n.from_gallery'),
+    cancel: lookUp('i18n.cancel'),
+  };
+}
+
+/** How long the sheet takes to slide away. */
+export const SHEET_CLOSE_MS = 500;
+
 export type PhotoSourceSheetProps = {
   visible: boolean;
   onChoose: (source: ImageSource) => void;
+  /** Closes the sheet. */
   onCancel: () => void;
+  /** Fixed texts; the current language's when not given. */
+  texts?: PhotoSourceTexts;
+  /**
+   * Closes the sheet first and hands on the choice once it has slid away: iOS presents no system
+   * picker over a modal that is still closing (it silently shows nothing).
+   */
+  waitForClose?: boolean;
 };
 
-export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceSheetProps) {
+export function PhotoSourceSheet({
+  visible,
+  onChoose,
+  onCancel,
+  texts,
+  waitForClose = false,
+}: PhotoSourceSheetProps) {
   const strings = useStrings();
+  const timers = useTimeout();
+  const shown = texts ?? {
+    title: strings('i18n.select_photo'),
+    camera: strings('i18n.take_photo'),
+    gallery: strings('i18n.from_gallery'),
+    cancel: strings('i18n.cancel'),
+  };
   const choices: { source: ImageSource; text: string }[] = [
-    { source: 'camera', text: strings('i18n.take_photo') },
-    { source: 'gallery', text: strings('i18n.from_gallery') },
+    { source: 'camera', text: shown.camera },
+    { source: 'gallery', text: shown.gallery },
   ];
+  const choose = (source: ImageSource) => {
+    if (!waitForClose) {
+      onChoose(source);
+      return;
+    }
+    onCancel();
+    timers.start(() => onChoose(source), SHEET_CLOSE_MS);
+  };
   return (
     <BottomSheet
       visible={visible}
       onClose={onCancel}
-      closeLabel={strings('i18n.cancel')}
+      closeLabel={shown.cancel}
       testID="photo-source-sheet"
     >
       <AppText variant="bodyBold" style={[styles.title, tones.textDimmed]}>
-        {strings('i18n.select_photo')}
+        {shown.title}
       </AppText>
       {choices.map((choice) => (
         <Touchable
           key={choice.source}
           accessibilityRole="button"
           accessibilityLabel={choice.text}
-          onPress={() => onChoose(choice.source)}
+          onPress={() => choose(choice.source)}
           style={styles.choice}
         >
           <AppText style={tones.brand} variant="lead">
@@ -44,12 +94,12 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
       ))}
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={strings('i18n.cancel')}
+        accessibilityLabel={shown.cancel}
         onPress={onCancel}
         style={[styles.choice, styles.cancel]}
       >
         <AppText style={tones.text} variant="leadBold">
-          {strings('i18n.cancel')}
+          {shown.cancel}
         </AppText>
       </Touchable>
     </BottomSheet>

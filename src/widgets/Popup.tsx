@@ -5,7 +5,12 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useStrings } from '@/i18n';
 import { AppText, colors, fontSizes, radii, space, Touchable, typeScale } from '@/theme';
 
-export type PopupButton = { text: string; onPress: () => void };
+export type PopupButton = {
+  text: string;
+  onPress: () => void;
+  /** A confirmation's way on (green) or its way back (dark red); plain brand text otherwise. */
+  tone?: 'positive' | 'negative';
+};
 
 export type PopupProps = {
   visible: boolean;
@@ -58,9 +63,11 @@ export function Popup({
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={button.onPress}
-                style={styles.button}
+                style={[styles.button, button.tone && TONES[button.tone].button]}
               >
-                <AppText style={styles.buttonText}>{button.text}</AppText>
+                <AppText style={[styles.buttonText, button.tone && TONES[button.tone].text]}>
+                  {button.text}
+                </AppText>
               </Touchable>
             ))}
           </View>
@@ -139,3 +146,14 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: space[3], alignItems: 'center' },
   buttonText: { color: colors.brand, ...typeScale.bodyBold },
 });
+
+const TONES = {
+  positive: StyleSheet.create({
+    button: { backgroundColor: colors.successSurface },
+    text: { color: colors.success },
+  }),
+  negative: StyleSheet.create({
+    button: { backgroundColor: colors.dangerSurface },
+    text: { color: colors.dangerStrong },
+  }),
+} as const;

@@ -1,6 +1,6 @@
 /* One inbox entry: the icon of its module, its text, and a thin line below. */
 import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationEntry } from '@/storage';
@@ -45,18 +45,18 @@ export function NotificationRow({ entry }: { entry: NotificationEntry }) {
   );
 }
 
-export function NotificationCard({
+export const NotificationCard = memo(function NotificationCard({
   entry,
   onPress,
 }: {
   entry: NotificationEntry;
-  onPress: () => void;
+  onPress: (entry: NotificationEntry) => void;
 }) {
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={messageText(entry)}
-      onPress={onPress}
+      onPress={() => onPress(entry)}
       style={styles.card}
       testID={`notification-${String(entry.id)}`}
     >
@@ -64,7 +64,7 @@ export function NotificationCard({
       <View style={styles.separator} />
     </Touchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white },

@@ -1,6 +1,6 @@
 /* The notification inbox, newest first; opening it marks every entry read. */
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { isRecord } from '@/api/readers';
 import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';
 import { colors } from '@/theme';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { NotificationCard } from './NotificationCard';
@@ -41,6 +42,13 @@ export async function openEntry(entry: NotificationEntry): Promise<void> {
   }
 }
 
+const onEntry = (entry: NotificationEntry) => void openEntry(entry);
+const renderEntry: ListRenderItem<NotificationEntry> = ({ item }) => (
+  <NotificationCard entry={item} onPress={onEntry} />
+);
+const entryKey = (entry: NotificationEntry, index: number) =>
+  entry.id !== undefined && entry.id !== null ? String(entry.id) : `#${index}`;
+
 export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
@@ -59,12 +67,9 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
     <ScreenFrame route="Notifications" waiting={waiting}>
       <FlatList
         data={notifications}
-        keyExtractor={(entry, index) =>
-          entry.id !== undefined && entry.id !== null ? String(entry.id) : `#${index}`
-        }
-        renderItem={({ item }) => (
-          <NotificationCard entry={item} onPress={() => void openEntry(item)} />
-        )}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        {...LIST_WINDOW}
         style={styles.list}
         testID="notifications-list"
       />

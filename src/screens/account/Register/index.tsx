@@ -15,7 +15,6 @@ import {
   registerSurnameChanged,
 } from '@/api';
 import { isEmail } from '@/forms/email';
-import { FIELD_MAX_LENGTH } from '@/forms/fieldLimits';
 import { checkNewPassword } from '@/forms/password';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { useStrings } from '@/i18n';
@@ -24,13 +23,14 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space } from '@/theme';
-import { FormField, ValidationLine } from '@/widgets/FormField';
+import { ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { deviceLanguage } from '../shared/language';
 import { PasswordFields } from '../shared/PasswordFields';
+import { PersonFields } from '../shared/PersonFields';
 import { TextLink } from '../shared/TextLink';
 import { LegalPanel } from './LegalPanel';
 
@@ -178,37 +178,18 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         </>
       }
     >
-      <FormField
-        ref={nameField}
-        label={strings('i18n.name')}
-        value={name}
-        onChangeText={(text) => dispatch(registerNameChanged(text))}
-        maxLength={FIELD_MAX_LENGTH.name}
-        returnKey="next"
-        nextField={surnameField}
-        error={flags.name ? strings('i18n.incorrect_name') : null}
-      />
-      <FormField
-        ref={surnameField}
-        label={strings('i18n.surname')}
-        value={surname}
-        onChangeText={(text) => dispatch(registerSurnameChanged(text))}
-        maxLength={FIELD_MAX_LENGTH.surname}
-        returnKey="next"
-        nextField={emailField}
-        error={flags.surname ? strings('i18n.incorrect_surname') : null}
-      />
-      <FormField
-        ref={emailField}
-        label={strings('i18n.email')}
-        value={email}
-        onChangeText={(text) => dispatch(registerEmailChanged(text))}
-        maxLength={FIELD_MAX_LENGTH.email}
-        keyboard="email"
-        autoCapitalize="none"
-        returnKey="next"
-        nextField={passwordField}
-        error={flags.email ? strings('i18n.incorrect_mail') : null}
+      <PersonFields
+        values={{ name, surname, email }}
+        onChange={{
+          name: (text) => dispatch(registerNameChanged(text)),
+          surname: (text) => dispatch(registerSurnameChanged(text)),
+          email: (text) => dispatch(registerEmailChanged(text)),
+        }}
+        flags={flags}
+        nameField={nameField}
+        surnameField={surnameField}
+        emailField={emailField}
+        afterEmail={passwordField}
       />
       <PasswordFields
         flags={flags}

@@ -74,7 +74,8 @@ export function pending() {
   return { promise: held.promise, answer: held.resolve };
 }
 
-function fakeService(answers: Answers) {
+/** Installs a client whose requests the fake service answers; `restore` puts the real one back. */
+export function fakeService(answers: Answers) {
   const requests: HttpRequest[] = [];
   const used = new Map<string, number>();
   const restore = setApiClient(

@@ -1,4 +1,5 @@
 /* One announcement: its picture, title, the start of its text and the way to the whole of it. */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SlideRecord } from '@/api';
@@ -10,7 +11,11 @@ import { Picture } from '../../catalogue/shared/Picture';
 import { AnouncementCard } from './AnouncementCard';
 import { shortText } from './shortText';
 
-export function AnouncementRow({ anouncement }: { anouncement: SlideRecord }) {
+export const AnouncementRow = memo(function AnouncementRow({
+  anouncement,
+}: {
+  anouncement: SlideRecord;
+}) {
   const strings = useStrings();
   return (
     <AnouncementCard>
@@ -29,7 +34,7 @@ export function AnouncementRow({ anouncement }: { anouncement: SlideRecord }) {
       </Touchable>
     </AnouncementCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 200, backgroundColor: colors.surfaceMuted },

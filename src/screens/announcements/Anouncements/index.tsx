@@ -1,17 +1,23 @@
 /* The clinic's news slides as a list. */
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { fetchAnouncements } from '@/api';
+import { fetchAnouncements, type SlideRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
 import { useArrivedList } from '../../catalogue/shared/useArrivedList';
 import { AnouncementRow } from './AnouncementRow';
+
+const renderAnouncement: ListRenderItem<SlideRecord> = ({ item }) => (
+  <AnouncementRow anouncement={item} />
+);
+const anouncementKey = (anouncement: SlideRecord) => String(anouncement.id);
 
 export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
   const strings = useStrings();
@@ -33,8 +39,9 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
     <ScreenFrame route="Anouncements" user={user} unread={unread} waiting={waiting}>
       <FlatList
         data={shown}
-        keyExtractor={(anouncement) => String(anouncement.id)}
-        renderItem={({ item }) => <AnouncementRow anouncement={item} />}
+        keyExtractor={anouncementKey}
+        renderItem={renderAnouncement}
+        {...LIST_WINDOW}
         ListHeaderComponent={<PageTitle text={strings('i18n.anouncements')} />}
         ListEmptyComponent={<EmptyState route="Anouncements" loading={anouncementLoading} />}
         testID="anouncements-list"

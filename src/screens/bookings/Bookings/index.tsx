@@ -2,7 +2,7 @@
    button for a new request. */
 import { FontAwesome } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type BookingRecord, fetchBookings } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -13,9 +13,12 @@ import { tones } from '@/screens/shared/tones';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { BookingRow } from './BookingRow';
+
+const bookingKey = (booking: BookingRecord) => String(booking.id);
 
 export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
   const strings = useStrings();
@@ -37,12 +40,18 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
     [lang],
   );
 
+  const renderBooking: ListRenderItem<BookingRecord> = useCallback(
+    ({ item }) => <BookingRow booking={item} onPress={open} />,
+    [open],
+  );
+
   return (
     <ScreenFrame route="Bookings" user={user}>
       <FlatList
         data={bookings}
-        keyExtractor={(booking) => String(booking.id)}
-        renderItem={({ item }) => <BookingRow booking={item} onPress={open} />}
+        keyExtractor={bookingKey}
+        renderItem={renderBooking}
+        {...LIST_WINDOW}
         ListEmptyComponent={<EmptyState route="Bookings" loading={bookingLoading} />}
         ListFooterComponent={
           <AppText variant="small" style={[tones.textDimmed, styles.questions]}>

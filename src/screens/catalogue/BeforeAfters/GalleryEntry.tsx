@@ -1,5 +1,5 @@
 /* One before/after photograph with the names of its services on a band over its lower edge. */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { BeforeAfterRecord } from '@/api';
@@ -15,7 +15,7 @@ function measureFrame() {
   return { imgWidth: width, imgHeight: (width * 200) / 375 };
 }
 
-export function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
+export const GalleryEntry = memo(function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
   const [{ imgWidth, imgHeight }] = useState(measureFrame);
   const caption = galleryCaption(entry.servicesNames);
   const size = { width: imgWidth - 20, height: imgHeight - 20 };
@@ -31,7 +31,7 @@ export function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
       </View>
     </BeforeAfterCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { margin: space[2.5], alignItems: 'center' },

@@ -1,13 +1,14 @@
 /* The before/after photographs, searchable by service name. */
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { fetchBeforeAfter } from '@/api';
+import { type BeforeAfterRecord, fetchBeforeAfter } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
 
@@ -15,6 +16,9 @@ import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
 import { GalleryEntry } from './GalleryEntry';
 import { searchBeforeAfters } from './search';
+
+const renderEntry: ListRenderItem<BeforeAfterRecord> = ({ item }) => <GalleryEntry entry={item} />;
+const entryKey = (entry: BeforeAfterRecord) => String(entry.id);
 
 export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
   const strings = useStrings();
@@ -51,8 +55,9 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
         // Reachable by keyboard, so its entries can be scrolled without a pointer.
         focusable
         data={shown}
-        keyExtractor={(entry) => String(entry.id)}
-        renderItem={({ item }) => <GalleryEntry entry={item} />}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        {...LIST_WINDOW}
         ListEmptyComponent={<EmptyState route="BeforeAfters" loading={beforeAfterLoading} />}
         testID="before-after-list"
       />

@@ -1,4 +1,5 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchCorporations, type InstitutionRecord } from '@/api';
@@ -8,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
-import { SectionGrid } from '@/widgets/Grid';
+import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../shared/PageTitle';
@@ -31,11 +32,15 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     void dispatch(fetchCorporations(languageCode(user)));
   });
 
-  const sections = corporations.map((sector, index) => ({
-    key: `${sector.id}:${index}`,
-    title: sector.title,
-    data: sector.data,
-  }));
+  const sections = useMemo(
+    () =>
+      corporations.map((sector, index) => ({
+        key: `${sector.id}:${index}`,
+        title: sector.title,
+        data: sector.data,
+      })),
+    [corporations],
+  );
 
   // No empty view: without sectors only the title shows.
   return (
@@ -43,23 +48,36 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
       <SectionGrid
         sections={sections}
         cellWidth={INSTITUTION_CELL_WIDTH}
-        keyOf={(institution: InstitutionRecord, index) => `${institution.id}:${index}`}
+        keyOf={institutionKey}
         header={<PageTitle text={strings('i18n.institutions')} />}
-        renderHeading={(section) => (
-          <View style={styles.heading}>
-            <AppText style={styles.headingText} {...heading(2)}>
-              {section.title}
-            </AppText>
-          </View>
-        )}
-        renderCell={(institution) => <InstitutionCell institution={institution} />}
+        renderHeading={renderHeading}
+        renderCell={renderCell}
         testID="corporations-grid"
       />
     </ScreenFrame>
   );
 }
 
-function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
+const institutionKey = (institution: InstitutionRecord, index: number) =>
+  `${institution.id}:${index}`;
+
+const renderHeading = (section: GridSection<InstitutionRecord>) => (
+  <View style={styles.heading}>
+    <AppText style={styles.headingText} {...heading(2)}>
+      {section.title}
+    </AppText>
+  </View>
+);
+
+const renderCell = (institution: InstitutionRecord) => (
+  <InstitutionCell institution={institution} />
+);
+
+const InstitutionCell = memo(function InstitutionCell({
+  institution,
+}: {
+  institution: InstitutionRecord;
+}) {
   return (
     <View style={styles.cell} testID="institution-cell">
       <Picture
@@ -71,7 +89,7 @@ function InstitutionCell({ institution }: { institution: InstitutionRecord }) {
       <AppText style={styles.name}>{cellName(institution.name)}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   heading: {

@@ -1,4 +1,5 @@
 /* The clinic's doctors as a grid of portraits. */
+import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, fetchDoctors } from '@/api';
@@ -29,6 +30,10 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
   const waiting = usePageLoading('Doctors');
   const unread = useUnreadCounter('Doctors', user);
   const cell = doctorCellSize(device.platformName(), window.height);
+  const renderCell = useCallback(
+    (doctor: DoctorRecord) => <DoctorCell doctor={doctor} size={cell} />,
+    [cell],
+  );
 
   useFirstShow(() => {
     void dispatch(fetchDoctors(languageCode(user)));
@@ -43,8 +48,8 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
         <Grid
           items={doctors}
           cellWidth={cell}
-          keyOf={(doctor: DoctorRecord, index) => `${doctor.id}:${index}`}
-          renderCell={(doctor) => <DoctorCell doctor={doctor} size={cell} />}
+          keyOf={doctorKey}
+          renderCell={renderCell}
           empty={<EmptyState route="Doctors" loading={doctorsLoading} />}
           testID="doctors-grid"
         />
@@ -53,7 +58,15 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
   );
 }
 
-function DoctorCell({ doctor, size }: { doctor: DoctorRecord; size: number }) {
+const doctorKey = (doctor: DoctorRecord, index: number) => `${doctor.id}:${index}`;
+
+const DoctorCell = memo(function DoctorCell({
+  doctor,
+  size,
+}: {
+  doctor: DoctorRecord;
+  size: number;
+}) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={styles.cell} testID={`doctor-${doctor.id}`}>
@@ -67,7 +80,7 @@ function DoctorCell({ doctor, size }: { doctor: DoctorRecord; size: number }) {
       <AppText style={styles.expertness}>{doctor.expertness}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {

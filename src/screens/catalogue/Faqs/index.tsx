@@ -1,14 +1,15 @@
 /* Every question, searchable by service name, question and answer. */
-import { useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
 
@@ -17,16 +18,20 @@ import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
 import { scrollToSelected, searchFaqs } from './search';
 
+const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} />;
+const faqKey = (faq: FaqRecord) => String(faq.id);
+const Footer = () => <View style={styles.footer} />;
+
 export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  // The open question is read as the very record, so the list can find it among its entries.
-  const { faqs, faqsLoading, selectedFaq } = useAppSelector((state) => ({
+  const { faqs, faqsLoading } = useAppSelector((state) => ({
     faqs: state.faqs.faqs,
     faqsLoading: state.faqs.faqsLoading,
-    selectedFaq: state.faqs.selectedFaq,
   }));
+  // Read when the list changes size, so opening a question redraws its card, not the screen.
+  const store = useAppStore();
   const waiting = usePageLoading('Faqs');
   const unread = useUnreadCounter('Faqs', user);
   const { shown, text, onSearch } = useSearchedList(faqs, searchFaqs);
@@ -38,13 +43,30 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
     void dispatch(fetchFaqs(languageCode(user)));
   });
 
-  const onContentSizeChange = () => {
+  const onContentSizeChange = useCallback(() => {
+    // The open question is read as the very record, so the list can find it among its entries.
+    const { selectedFaq } = store.getState().faqs;
     const decision = scrollToSelected(shown, selectedFaq, selectedFaqId.current);
     selectedFaqId.current = decision.selectedFaqId;
     if (decision.index !== null) {
       list.current?.scrollToIndex({ index: decision.index, viewPosition: 0.5, animated: true });
     }
-  };
+  }, [shown, store]);
+
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number }) => {
+      // Rows not measured yet: go near it first, then settle on it.
+      list.current?.scrollToOffset({
+        offset: info.averageItemLength * info.index,
+        animated: false,
+      });
+      timers.start(
+        () => list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true }),
+        50,
+      );
+    },
+    [timers],
+  );
 
   return (
     <ScreenFrame route="Faqs" user={user} unread={unread} waiting={waiting}>
@@ -58,24 +80,14 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
       <FlatList
         ref={list}
         data={shown}
-        keyExtractor={(faq) => String(faq.id)}
-        renderItem={({ item }) => <FaqCard faq={item} />}
+        keyExtractor={faqKey}
+        renderItem={renderFaq}
+        {...LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={onContentSizeChange}
-        onScrollToIndexFailed={(info) => {
-          // Rows not measured yet: go near it first, then settle on it.
-          list.current?.scrollToOffset({
-            offset: info.averageItemLength * info.index,
-            animated: false,
-          });
-          timers.start(
-            () =>
-              list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true }),
-            50,
-          );
-        }}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         ListEmptyComponent={<EmptyState route="Faqs" loading={faqsLoading} />}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={Footer}
         contentContainerStyle={styles.content}
         testID="faqs-list"
       />

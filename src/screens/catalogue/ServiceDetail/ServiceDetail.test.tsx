@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { en, toLocaleUpper } from '@/i18n';
@@ -240,25 +240,24 @@ describe('ServiceDetail', () => {
   describe('keeping the open question in view', () => {
     async function openQuestion(n: number) {
       await open({ faqs: 7 });
-      const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+      // The page is the question list; everything above the questions is its header.
+      const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-      fireEvent(screen.getByTestId('service-page'), 'layout', {
+      const page = screen.getByTestId('service-page');
+      fireEvent(page, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } },
       });
+      // The questions' title, 30 high; the questions follow it.
       fireEvent(screen.getByTestId('questions-section'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 500 } },
+        nativeEvent: { layout: { x: 0, y: 900, width: 400, height: 30 } },
       });
-      fireEvent(screen.getByTestId('questions-list'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 30, width: 400, height: 490 } },
-      });
+      fireEvent(page, 'contentSizeChange', 400, 900 + 30 + 490);
       toEnd.mockClear();
       scrollTo.mockClear();
       fireEvent.press(screen.getByLabelText(`Question ${n}`));
       expect(screen.getByText(`Answer ${n}`)).toBeTruthy();
       // The open answer makes the list taller.
-      fireEvent(screen.getByTestId('questions-list'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 30, width: 400, height: 560 } },
-      });
+      fireEvent(page, 'contentSizeChange', 400, 900 + 30 + 560);
       const pageScrolls = scrollTo.mock.calls.filter(
         ([arg]) => typeof arg === 'object' && arg !== null && 'y' in arg,
       );

@@ -1,9 +1,10 @@
 /* One treatment: picture, name, price, description, its before/after photographs and its questions. */
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
+  FlatList,
   ImageBackground,
   type LayoutChangeEvent,
-  ScrollView,
+  type ListRenderItem,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,6 +12,7 @@ import {
 
 import {
   type CatalogueNode,
+  type FaqRecord,
   fetchBeforeAfterByServiceId,
   fetchFaqsByServiceId,
   fetchServiceById,
@@ -21,10 +23,11 @@ import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/navi
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppText, colors, radii, space, typeScale } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -35,17 +38,21 @@ import { PageTitle } from '../shared/PageTitle';
 import { requireSignIn } from '../shared/signInGate';
 import { centredOffset, questionScroll } from './questionScroll';
 
+const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} />;
+const faqKey = (faq: FaqRecord) => String(faq.id);
+
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const strings = useStrings();
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const { sliceService, serviceFaqs, selectedFaq, beforeAfters } = useAppSelector((state) => ({
+  const { sliceService, serviceFaqs, beforeAfters } = useAppSelector((state) => ({
     sliceService: state.services.service,
     serviceFaqs: state.faqs.serviceFaqs,
-    selectedFaq: state.faqs.selectedFaq,
     beforeAfters: state.beforeAfters.beforeAfters,
   }));
+  // The open question is read when the list changes size, so opening one redraws its card only.
+  const store = useAppStore();
   const waiting = usePageLoading('ServiceDetail');
   const unread = useUnreadCounter('ServiceDetail', user);
 
@@ -56,9 +63,9 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const [visible, setVisible] = useState(false);
   const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
 
-  const page = useRef<ScrollView>(null);
+  // The page is the question list, everything above the questions its header.
+  const page = useRef<FlatList<FaqRecord>>(null);
   const viewportHeight = useRef(0);
-  const sectionTop = useRef(0);
   const questionsTop = useRef(0);
   const questionsHeight = useRef(-1);
 
@@ -115,27 +122,35 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     else goBack();
   };
 
-  // Keeps the open question in view whenever the question list changes size.
-  const onQuestionsLayout = (event: LayoutChangeEvent) => {
+  // The questions start beneath their section's title.
+  const onQuestionsTitleLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    questionsTop.current = sectionTop.current + y;
-    if (height === questionsHeight.current) return;
-    questionsHeight.current = height;
-    const scroll = questionScroll(serviceFaqs, selectedFaq);
-    if (scroll.index === null) return;
-    if (scroll.toEnd) {
-      page.current?.scrollToEnd({ animated: true });
-    } else {
-      page.current?.scrollTo({
-        y: centredOffset(
-          questionsTop.current,
-          scroll.index,
-          viewportHeight.current || screenHeight,
-        ),
-        animated: true,
-      });
-    }
-  };
+    questionsTop.current = y + height;
+  }, []);
+
+  // Keeps the open question in view whenever the question list changes size.
+  const onPageSizeChange = useCallback(
+    (_width: number, contentHeight: number) => {
+      const height = contentHeight - questionsTop.current;
+      if (height === questionsHeight.current) return;
+      questionsHeight.current = height;
+      const scroll = questionScroll(serviceFaqs, store.getState().faqs.selectedFaq);
+      if (scroll.index === null) return;
+      if (scroll.toEnd) {
+        page.current?.scrollToEnd({ animated: true });
+      } else {
+        page.current?.scrollToOffset({
+          offset: centredOffset(
+            questionsTop.current,
+            scroll.index,
+            viewportHeight.current || screenHeight,
+          ),
+          animated: true,
+        });
+      }
+    },
+    [serviceFaqs, store, screenHeight],
+  );
 
   const buttonWidth = screenHeight < 665 ? 160 : 175;
 
@@ -148,78 +163,79 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
       onBack={back}
     >
       <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
-        <ScrollView
+        <FlatList
           ref={page}
+          data={serviceFaqs}
+          keyExtractor={faqKey}
+          renderItem={renderFaq}
+          {...LIST_WINDOW}
+          ListHeaderComponent={
+            <>
+              <ImageCarousel
+                images={images}
+                height={200}
+                width={window.width - 24}
+                testID="service-carousel"
+              />
+              <PageTitle text={service.name ?? ''} style={styles.title} />
+              {hasPrice(service.price) ? (
+                <View style={styles.priceBox} testID="service-price">
+                  <AppText style={styles.priceText}>{service.price}</AppText>
+                </View>
+              ) : null}
+              <View style={styles.buttons}>
+                <SweetButton
+                  text={strings('i18n.booking')}
+                  onPress={book}
+                  style={{ width: buttonWidth }}
+                />
+                <SweetButton
+                  text={strings('i18n.ask_doctor')}
+                  onPress={askDoctor}
+                  style={{ width: buttonWidth }}
+                />
+              </View>
+              <HtmlText
+                html={service.description ?? ''}
+                width={window.width - 2 * space[4]}
+                style={styles.description}
+                testID="service-description"
+              />
+              {slider.length > 0 ? (
+                <View style={styles.section} testID="before-after-section">
+                  <AppText style={styles.sectionTitle}>{strings('i18n.before_after')}</AppText>
+                  <ImageCarousel
+                    images={slider}
+                    height={250}
+                    width={screenWidth}
+                    borderRadius={10}
+                    backgroundColor={colors.black}
+                    autoplay
+                    loop
+                    dots
+                    resizeMode="stretch"
+                    testID="before-after-carousel"
+                  />
+                </View>
+              ) : null}
+              {serviceFaqs.length > 0 ? (
+                <View
+                  style={styles.section}
+                  onLayout={onQuestionsTitleLayout}
+                  testID="questions-section"
+                >
+                  <AppText style={styles.sectionTitle}>{strings('i18n.faq')}</AppText>
+                </View>
+              ) : null}
+            </>
+          }
           contentContainerStyle={styles.page}
           onLayout={(event) => {
             viewportHeight.current = event.nativeEvent.layout.height;
           }}
+          onContentSizeChange={onPageSizeChange}
           testID="service-page"
-        >
-          <ImageCarousel
-            images={images}
-            height={200}
-            width={window.width - 24}
-            testID="service-carousel"
-          />
-          <PageTitle text={service.name ?? ''} style={styles.title} />
-          {hasPrice(service.price) ? (
-            <View style={styles.priceBox} testID="service-price">
-              <AppText style={styles.priceText}>{service.price}</AppText>
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <SweetButton
-              text={strings('i18n.booking')}
-              onPress={book}
-              style={{ width: buttonWidth }}
-            />
-            <SweetButton
-              text={strings('i18n.ask_doctor')}
-              onPress={askDoctor}
-              style={{ width: buttonWidth }}
-            />
-          </View>
-          <HtmlText
-            html={service.description ?? ''}
-            width={window.width - 2 * space[4]}
-            style={styles.description}
-            testID="service-description"
-          />
-          {slider.length > 0 ? (
-            <View style={styles.section} testID="before-after-section">
-              <AppText style={styles.sectionTitle}>{strings('i18n.before_after')}</AppText>
-              <ImageCarousel
-                images={slider}
-                height={250}
-                width={screenWidth}
-                borderRadius={10}
-                backgroundColor={colors.black}
-                autoplay
-                loop
-                dots
-                resizeMode="stretch"
-                testID="before-after-carousel"
-              />
-            </View>
-          ) : null}
-          {serviceFaqs.length > 0 ? (
-            <View
-              style={styles.section}
-              onLayout={(event) => {
-                sectionTop.current = event.nativeEvent.layout.y;
-              }}
-              testID="questions-section"
-            >
-              <AppText style={styles.sectionTitle}>{strings('i18n.faq')}</AppText>
-              <View onLayout={onQuestionsLayout} testID="questions-list">
-                {serviceFaqs.map((faq) => (
-                  <FaqCard key={String(faq.id)} faq={faq} />
-                ))}
-              </View>
-            </View>
-          ) : null}
-        </ScrollView>
+        />
       </ImageBackground>
       <SignInPrompt
         visible={visible}

@@ -1,5 +1,5 @@
 /* One service in a list: thumbnail, name, price, and the appointment and detail buttons. */
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueNode } from '@/api';
@@ -17,7 +17,7 @@ import { ServiceCard } from './ServiceCard';
 
 export type ServiceRowProps = { service: CatalogueNode; from?: string };
 
-export function ServiceRow({ service, from }: ServiceRowProps) {
+export const ServiceRow = memo(function ServiceRow({ service, from }: ServiceRowProps) {
   const strings = useStrings();
   // The book button follows the stored user, whatever the list was opened with.
   const user = useStoredUser();
@@ -74,7 +74,7 @@ export function ServiceRow({ service, from }: ServiceRowProps) {
       />
     </ServiceCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Rounded and cropped to fill; an empty frame when the service has no thumbnail.

@@ -1,9 +1,9 @@
 /* The services of one category. Reopened from the drawer for another category, it hides its list for
    a moment and fetches again. */
-import { useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { fetchCategoryById, fetchServicesByCategory } from '@/api';
+import { type CatalogueNode, fetchCategoryById, fetchServicesByCategory } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import {
   useFirstShow,
@@ -14,6 +14,7 @@ import {
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
 
@@ -23,6 +24,8 @@ import { ServiceRow } from './ServiceRow';
 
 /** The wait before the list shows again after the drawer reopened the screen. */
 export const MENU_REFRESH_DELAY = 500;
+
+const serviceKey = (service: CatalogueNode) => service.id;
 
 const fromMenu = (params: { previous_screen?: string; from?: string }) =>
   params.previous_screen === 'Menu' && params.from === 'Menu';
@@ -63,6 +66,11 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
   // Only a category arriving after the first show names the list.
   const category = useSinceFirstShow(sliceCategory, null);
 
+  const renderService: ListRenderItem<CatalogueNode> = useCallback(
+    ({ item }) => <ServiceRow service={item} from={from} />,
+    [from],
+  );
+
   const title = category && category.name !== '' ? category.name : strings('i18n.services');
   const left = previous_screen === 'Menu' || from === 'Menu' ? 'menu' : 'back';
 
@@ -73,8 +81,9 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
       ) : (
         <FlatList
           data={services}
-          keyExtractor={(service) => service.id}
-          renderItem={({ item }) => <ServiceRow service={item} from={from} />}
+          keyExtractor={serviceKey}
+          renderItem={renderService}
+          {...LIST_WINDOW}
           ListHeaderComponent={<PageTitle text={title} />}
           ListEmptyComponent={<EmptyState route="Services" loading={servicesLoading} />}
           testID="services-list"

@@ -1,5 +1,6 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
 import { FontAwesome } from '@expo/vector-icons';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
@@ -11,11 +12,14 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
   return !!selected && selected.id !== undefined && selected.id === faq.id;
 }
 
-export function FaqCard({ faq }: { faq: FaqRecord }) {
+/** Redraws when its own question opens or closes, not when another one does. */
+export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
   const dispatch = useAppDispatch();
-  const selectedId = useAppSelector((state) => state.faqs.selectedFaq?.id);
-  const open = isOpenFaq({ id: selectedId }, faq);
-  const toggle = () => dispatch(open ? deselectFaq() : selectFaq(faq));
+  const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
+  const toggle = useCallback(
+    () => dispatch(open ? deselectFaq() : selectFaq(faq)),
+    [dispatch, open, faq],
+  );
 
   return (
     <View style={styles.card} testID={`faq-card-${faq.id}`}>
@@ -49,7 +53,7 @@ export function FaqCard({ faq }: { faq: FaqRecord }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

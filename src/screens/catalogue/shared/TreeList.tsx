@@ -1,8 +1,9 @@
 /* The expandable tree list: rows 50 high, indented by depth; a node with a children list opens in place. */
-import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { AppText, colors, fontSizes, space, Touchable } from '@/theme';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 
 import {
   toggleTreeRow,
@@ -42,16 +43,18 @@ export function TreeList<N extends TreeListNode>({
     [onPress],
   );
 
+  const renderRow: ListRenderItem<TreeRow<N>> = useCallback(
+    ({ item }) => <TreeRowView row={item} onPress={press} />,
+    [press],
+  );
+
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <TreeRowView row={item} onPress={press} />}
-      getItemLayout={(_data, index) => ({
-        length: TREE_ROW_HEIGHT,
-        offset: TREE_ROW_HEIGHT * index,
-        index,
-      })}
+      keyExtractor={treeRowKey}
+      renderItem={renderRow}
+      getItemLayout={treeRowLayout}
+      {...LIST_WINDOW}
       ListEmptyComponent={empty}
       ListHeaderComponent={header}
       testID={testID}
@@ -59,7 +62,14 @@ export function TreeList<N extends TreeListNode>({
   );
 }
 
-function TreeRowView<N extends TreeListNode>({
+const treeRowKey = (row: TreeRow<TreeNode>) => row.key;
+const treeRowLayout = (_data: unknown, index: number) => ({
+  length: TREE_ROW_HEIGHT,
+  offset: TREE_ROW_HEIGHT * index,
+  index,
+});
+
+function TreeRowViewOf<N extends TreeListNode>({
   row,
   onPress,
 }: {
@@ -81,6 +91,9 @@ function TreeRowView<N extends TreeListNode>({
     </Touchable>
   );
 }
+
+// Rows keep their record while the tree is unchanged, so only an opened or closed row redraws.
+const TreeRowView = memo(TreeRowViewOf) as typeof TreeRowViewOf;
 
 const styles = StyleSheet.create({
   row: {

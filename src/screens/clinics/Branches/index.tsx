@@ -1,6 +1,6 @@
 /* The clinics of the chain; a tap opens one clinic's details. */
 import { useCallback } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { type BranchRecord, fetchBranches, selectBranch } from '@/api';
 import { debug } from '@/app/debug';
@@ -14,9 +14,12 @@ import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { BranchRow } from './BranchRow';
+
+const branchKey = (branch: BranchRecord) => String(branch.id);
 
 export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
   const strings = useStrings();
@@ -46,6 +49,11 @@ export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
     [dispatch],
   );
 
+  const renderBranch: ListRenderItem<BranchRecord> = useCallback(
+    ({ item }) => <BranchRow branch={item} onPress={open} />,
+    [open],
+  );
+
   return (
     <ScreenFrame
       route="Branches"
@@ -56,8 +64,9 @@ export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
       <PageTitle text={strings('i18n.clinics')} />
       <FlatList
         data={shown}
-        keyExtractor={(branch) => String(branch.id)}
-        renderItem={({ item }) => <BranchRow branch={item} onPress={open} />}
+        keyExtractor={branchKey}
+        renderItem={renderBranch}
+        {...LIST_WINDOW}
         ListEmptyComponent={<EmptyState route="Branches" loading={branchesLoading} />}
         contentContainerStyle={styles.content}
         testID="branches-list"

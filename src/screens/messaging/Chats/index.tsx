@@ -1,6 +1,6 @@
 /* The user's conversations with the clinic, fetched again on every focus and on chat notifications. */
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatRecord, fetchChats, selectChat } from '@/api/chats';
 import { debug } from '@/app/debug';
@@ -11,9 +11,12 @@ import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { ChatRow } from './ChatRow';
+
+const chatKey = (chat: ChatRecord) => String(chat.id);
 
 export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
   const { user } = route.params;
@@ -53,12 +56,18 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
     [dispatch],
   );
 
+  const renderChat: ListRenderItem<ChatRecord> = useCallback(
+    ({ item }) => <ChatRow chat={item} onPress={open} />,
+    [open],
+  );
+
   return (
     <ScreenFrame route="Chats" user={user}>
       <FlatList
         data={chats}
-        keyExtractor={(chat) => String(chat.id)}
-        renderItem={({ item }) => <ChatRow chat={item} onPress={open} />}
+        keyExtractor={chatKey}
+        renderItem={renderChat}
+        {...LIST_WINDOW}
         ListEmptyComponent={<EmptyState route="Chats" loading={chatLoading} />}
         testID="chats-list"
       />

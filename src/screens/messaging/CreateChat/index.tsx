@@ -1,6 +1,6 @@
 /* Ask a doctor: pick the service to ask about, narrowed by a search text, and open its conversation. */
 import { useCallback } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatServiceRecord, fetchServicesForChats } from '@/api/services';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,6 +9,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
+import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
 
@@ -16,6 +17,8 @@ import { PageTitle } from '../../catalogue/shared/PageTitle';
 import { useSearchedList } from '../../catalogue/shared/useArrivedList';
 import { ChatServiceRow, ChatServiceSeparator } from './ChatServiceRow';
 import { searchChatServices } from './search';
+
+const serviceKey = (service: ChatServiceRecord) => String(service.id);
 
 export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
   const strings = useStrings();
@@ -44,6 +47,11 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
     [user],
   );
 
+  const renderService: ListRenderItem<ChatServiceRecord> = useCallback(
+    ({ item }) => <ChatServiceRow service={item} onPress={open} />,
+    [open],
+  );
+
   return (
     <ScreenFrame route="CreateChat" user={user} unread={unread}>
       <PageTitle text={strings('i18n.ask_doctor')} />
@@ -55,8 +63,9 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
       />
       <FlatList
         data={shown}
-        keyExtractor={(service) => String(service.id)}
-        renderItem={({ item }) => <ChatServiceRow service={item} onPress={open} />}
+        keyExtractor={serviceKey}
+        renderItem={renderService}
+        {...LIST_WINDOW}
         ItemSeparatorComponent={ChatServiceSeparator}
         ListEmptyComponent={<EmptyState route="CreateChat" loading={servicesLoading} />}
         keyboardShouldPersistTaps="handled"

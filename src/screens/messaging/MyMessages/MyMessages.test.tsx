@@ -7,6 +7,7 @@ import { a11y, en } from '@/i18n';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
 import { unreadCounterAdded } from '@/store/unread';
+import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
 
 import {
   elapse,
@@ -91,7 +92,8 @@ describe('MyMessages', () => {
       fakeImagePicker.queue.push(pickedFile({ fileName: `p${i}.jpg`, data: `DATA${i}` }));
       fireEvent.press(screen.getByTestId('sheet-add-photo'));
       fireEvent.press(screen.getByLabelText(en.i18n.from_gallery));
-      await settle();
+      // The picker opens once the choice sheet has slid away.
+      await elapse(SHEET_CLOSE_MS);
     }
   }
 

@@ -1,8 +1,9 @@
 /* One conversation with the clinic about a service: its messages, the text box and the photo sheet. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
+  type ListRenderItem,
   RefreshControl,
   StyleSheet,
   TextInput,
@@ -23,7 +24,8 @@ import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, typeScale } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
-import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
+import { LIST_WINDOW } from '@/widgets/listWindow';
+import { lookUpPhotoSourceTexts, PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import {
@@ -46,6 +48,10 @@ import { PhotoSheet } from './PhotoSheet';
 import { type SendResult, useConversationSend } from './useConversationSend';
 
 const FIRST_POSITION = 1;
+/** The picker's texts keep the language the app started in. */
+const PHOTO_SOURCE_TEXTS = lookUpPhotoSourceTexts();
+
+const messageKey = (message: ChatMessageRecord) => String(message.id);
 
 export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const a11y = useA11y();
@@ -163,7 +169,6 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   };
 
   const pick = (source: ImageSource) => {
-    setChooserOpen(false);
     void imagePicker.pick(source).then((file) => {
       if (!file) return;
       setPicked((current) =>
@@ -172,12 +177,17 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
     });
   };
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     count.current += PAGE_SIZE;
     refreshingNow.current = true;
     setRefreshing(true);
     fetchPage();
-  };
+  }, [fetchPage]);
+  // Stable list props: typing in the box redraws the box, not the messages.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   const onContentSizeChange = () => {
     const decision = scrollStep(shown.length, refreshingNow.current, scrolledCount.current);
@@ -186,6 +196,10 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   };
 
   const openPicture = useCallback((uri: string) => setFullImage(uri), []);
+  const renderMessage: ListRenderItem<ChatMessageRecord> = useCallback(
+    ({ item }) => <MessageRow message={item} onOpenPicture={openPicture} />,
+    [openPicture],
+  );
   const canPick = active && picked.length < MAX_PICTURES && !sending;
   const tint = (on: boolean) => (on ? colors.brand : colors.controlOff);
 
@@ -195,9 +209,10 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
         <FlatList
           ref={list}
           data={shown}
-          keyExtractor={(message) => String(message.id)}
-          renderItem={({ item }) => <MessageRow message={item} onOpenPicture={openPicture} />}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          keyExtractor={messageKey}
+          renderItem={renderMessage}
+          {...LIST_WINDOW}
+          refreshControl={refreshControl}
           onContentSizeChange={onContentSizeChange}
           contentContainerStyle={styles.messages}
           style={styles.fill}
@@ -268,6 +283,8 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
           visible={chooserOpen}
           onChoose={pick}
           onCancel={() => setChooserOpen(false)}
+          texts={PHOTO_SOURCE_TEXTS}
+          waitForClose
         />
       </PhotoSheet>
       <FullImage uri={fullImage} onClose={() => setFullImage(null)} />

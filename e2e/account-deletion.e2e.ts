@@ -1,0 +1,115 @@
+import type { Page } from 'playwright-core';
+
+import { startServer } from '../server';
+import { apiCaller } from '../server/nodeHttp';
+import { a11yLabels } from '../src/i18n/a11y';
+import { en } from '../src/i18n/en';
+import { deleteAccountTexts } from '../src/screens/account/Settings/deleteAccountTexts';
+import {
+  type AppSession,
+  byLabel,
+  caps,
+  control,
+  expectText,
+  openApp,
+  readStorage,
+  resetServer,
+  seedUserRecord,
+  shown,
+  tap,
+  unlabelledControls,
+} from './harness';
+import { scrollUntilInView } from './scrolling';
+
+const t = en.i18n;
+const texts = deleteAccountTexts.en;
+const PHONE = '5321234567';
+const PASSWORD = 'secret1';
+
+type Records = {
+  users: { user_id: number }[];
+  bookings: { user_id: number }[];
+  chats: { user_id: number }[];
+};
+
+async function records(): Promise<Records> {
+  return ((await control('records')) as { result: { collection: Records } }).result.collection;
+}
+
+async function type(page: Page, label: string, text: string) {
+  const field = shown(page, label);
+  await field.click();
+  await field.fill(text);
+}
+
+describe('account deletion in the browser', () => {
+  let session: AppSession | undefined;
+  beforeAll(() => resetServer());
+  afterAll(async () => {
+    await session?.close();
+    // The other journeys sign in as the seed user.
+    await resetServer();
+  });
+
+  it('the seed user deletes the account, is signed out and can no longer sign in', async () => {
+    const before = await records();
+    expect(before.bookings.some((booking) => booking.user_id === 1)).toBe(true);
+    expect(before.chats.some((chat) => chat.user_id === 1)).toBe(true);
+
+    const user = { ...(await seedUserRecord(PHONE, PASSWORD)), lang: 'en' };
+    session = await openApp({ locale: 'en-US', storage: { '@user': user } });
+    const { page } = session;
+    await shown(page, t.notifications).waitFor({ timeout: 20000 });
+
+    // The account page, scrolled down to its foot with the wheel.
+    await tap(page, a11yLabels.en.open_menu);
+    await shown(page, new RegExp(`^${t.account} `)).click();
+    await page.getByTestId('settings-footer').filter({ visible: true }).waitFor({ timeout: 15000 });
+    const entry = shown(page, texts.entry);
+    const viewport = page.viewportSize()!;
+    await scrollUntilInView(page, entry, 'wheel', {
+      x: viewport.width / 2,
+      y: viewport.height / 2,
+    });
+    await entry.click();
+
+    // The popup names what goes; nothing has been sent yet.
+    await expectText(page, texts.confirm_title);
+    await expectText(page, texts.confirm_text);
+    expect(await unlabelledControls(page)).toEqual([]);
+    expect((await records()).users.some((u) => u.user_id === 1)).toBe(true);
+    await tap(page, texts.confirm);
+
+    // Signed out on Home, the stored user gone.
+    await shown(page, t.login).waitFor({ state: 'visible', timeout: 20000 });
+    await expectText(page, t.home);
+    expect(await readStorage(page, '@user')).toBeNull();
+    const after = await records();
+    expect(after.users.some((u) => u.user_id === 1)).toBe(false);
+    expect(after.bookings.some((booking) => booking.user_id === 1)).toBe(false);
+    expect(after.chats.some((chat) => chat.user_id === 1)).toBe(false);
+
+    // The old password no longer signs in.
+    await byLabel(page, t.login).click();
+    await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
+    await type(page, t.phone, PHONE);
+    await type(page, t.password, PASSWORD);
+    await tap(page, caps(t.login));
+    await expectText(page, t.not_login);
+    expect(await readStorage(page, '@user')).toBeNull();
+  });
+
+  it('a fresh start of the demo server has the seed user back', async () => {
+    const fresh = await startServer({ port: 0, quiet: true });
+    try {
+      const answer = await apiCaller(fresh.apiUrl).post('/users/login', [
+        ['email', PHONE],
+        ['country_code', '+90'],
+        ['password', PASSWORD],
+      ]);
+      expect(answer.json.result?.status).toBe(true);
+    } finally {
+      await fresh.close();
+    }
+  });
+});

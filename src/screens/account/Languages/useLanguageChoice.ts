@@ -1,0 +1,69 @@
+/* Picking an app language: the texts switch at the tap, the stored user keeps the choice for the
+   next start, and the service is told a second later. */
+import { useCallback, useState } from 'react';
+
+import { deselectLanguage, type LocaleEntry, selectLanguage, updateLanguage } from '@/api/profile';
+import { debug } from '@/app/debug';
+import { setLanguage } from '@/i18n';
+import { device } from '@/platform/device';
+import { DEFAULT_COUNTRY_CODE, rewriteStoredUser, type UserRecord } from '@/storage';
+import { useAppDispatch } from '@/store/hooks';
+
+import { useMounted } from '../shared/useMounted';
+
+export const LANGUAGE_SEND_DELAY_MS = 1000;
+
+function withLanguage(record: UserRecord, lang: string): UserRecord {
+  return {
+    userid: record.userid,
+    name: record.name,
+    surname: record.surname,
+    email: record.email,
+    phone: record.phone,
+    country_code: record.country_code || DEFAULT_COUNTRY_CODE,
+    lang,
+    token: record.token,
+  };
+}
+
+export function useLanguageChoice() {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [confirmed, setConfirmed] = useState(false);
+
+  const choose = useCallback(
+    (entry: LocaleEntry, selected: boolean) => {
+      // The highlight only; the language below is applied on every tap.
+      dispatch(selected ? deselectLanguage() : selectLanguage(entry));
+      setLanguage(entry.slug);
+      void (async () => {
+        const stored = await rewriteStoredUser((current) => withLanguage(current, entry.slug));
+        if (!stored) {
+          debug('No user data found!');
+          return;
+        }
+        const deviceId = (await device.getDeviceId()).replace(/-/g, '');
+        // Not tied to the screen: Ok on the alert leaves it within the second, and the service must
+        // still hear of the choice.
+        setTimeout(() => {
+          void dispatch(
+            updateLanguage(
+              stored.name,
+              stored.surname,
+              stored.email,
+              stored.phone,
+              entry.slug,
+              stored.token,
+              deviceId,
+            ),
+          );
+        }, LANGUAGE_SEND_DELAY_MS);
+        if (mounted.current) setConfirmed(true);
+      })();
+    },
+    [dispatch, mounted],
+  );
+
+  const dismiss = useCallback(() => setConfirmed(false), []);
+  return { choose, confirmed, dismiss };
+}

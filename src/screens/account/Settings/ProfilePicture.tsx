@@ -1,0 +1,59 @@
+/* The round profile picture with its "Change" band; a tap starts the picture change. */
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { AppText, colors, Touchable } from '@/theme';
+
+export const PICTURE_SIZE = 100;
+
+export type ProfilePictureProps = {
+  source: ImageSourcePropType;
+  /** The band's text (`i18n.change`), also what the control says it does. */
+  caption: string;
+  onPress: () => void;
+};
+
+export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      onPress={onPress}
+      style={styles.circle}
+      testID="profile-picture"
+    >
+      <Image
+        source={source}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        testID="profile-picture-image"
+      />
+      <View style={styles.band}>
+        <AppText variant="smallBold" style={styles.bandText}>
+          {caption}
+        </AppText>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.surfaceMuted,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: PICTURE_SIZE / 4,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bandText: { color: colors.white },
+});

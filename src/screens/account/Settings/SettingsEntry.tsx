@@ -1,0 +1,71 @@
+/* One entry of the account page: icon, caption, an optional count, and the arrow. */
+import { FontAwesome } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, colors, iconSize, radii, space, Touchable } from '@/theme';
+import type { IconName } from '@/widgets/IconButton';
+
+export type SettingsEntryProps = {
+  icon: IconName;
+  caption: string;
+  /** Drawn in a small red box when above 0. */
+  count?: number;
+  onPress: () => void;
+  /** A thin line above every entry of a group but the first. */
+  separated: boolean;
+};
+
+export const SettingsEntry = memo(function SettingsEntry({
+  icon,
+  caption,
+  count = 0,
+  onPress,
+  separated,
+}: SettingsEntryProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={count > 0 ? `${caption} ${count}` : caption}
+      onPress={onPress}
+      style={[styles.entry, separated && styles.separated]}
+    >
+      <View style={styles.icon}>
+        <FontAwesome name={icon} size={iconSize.sm} color={colors.brand} />
+      </View>
+      <AppText variant="body" style={styles.caption} numberOfLines={1}>
+        {caption}
+      </AppText>
+      {count > 0 ? (
+        <View style={styles.counter} testID="new-message-count">
+          <AppText variant="smallBold" style={styles.counterText}>
+            {count}
+          </AppText>
+        </View>
+      ) : null}
+      <FontAwesome name="angle-right" size={iconSize.md} color={colors.textDimmed} />
+    </Touchable>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space[3],
+    paddingHorizontal: space[4],
+  },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  icon: { width: space[8], alignItems: 'flex-start' },
+  caption: { flex: 1, color: colors.text },
+  counterText: { color: colors.white },
+  counter: {
+    minWidth: space[6],
+    paddingHorizontal: space[1.5],
+    paddingVertical: space[0.5],
+    borderRadius: radii.xs,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    marginRight: space[3],
+  },
+});

@@ -1,0 +1,143 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { en } from '@/i18n/en';
+import type { HttpRequest } from '@/platform/http';
+
+import {
+  advance,
+  type Answers,
+  fieldsOf,
+  okAnswer,
+  on,
+  partNames,
+  pathOf,
+  pending,
+  profileAnswer,
+  refusal,
+  settle,
+  setUpAppTests,
+  storedUser,
+} from '../testing/appHarness';
+
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
+jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const t = en.i18n;
+const openApp = setUpAppTests();
+
+/** Settings fetches the profile the page works on; the page is opened from there. */
+async function openSubscriptions(answers: Answers) {
+  const app = await openApp(
+    { route: 'Settings', params: { user: storedUser } },
+    { '/chats/get': okAnswer({ collection: [] }), ...answers },
+    { '@user': storedUser },
+  );
+  await settle();
+  fireEvent.press(on('Settings').getByLabelText(t.subscriptions));
+  await advance(10);
+  return app;
+}
+
+const switchOf = (testID: string) => on('Subscriptions').getByTestId(testID);
+// The Android switch carries its state as `on`, the iOS one as `value`.
+const isOn = (testID: string) => {
+  const props = switchOf(testID).props as { on?: boolean; value?: boolean };
+  return props.on ?? props.value;
+};
+const switches = () => [isOn('consent-sms'), isOn('consent-email')];
+const updates = (requests: HttpRequest[]) =>
+  requests.filter((request) => pathOf(request) === '/users/update');
+
+describe('Subscriptions switches', () => {
+  it.each<[unknown, unknown, boolean[]]>([
+    ['0', 'true', [false, true]],
+    ['true', '0', [true, false]],
+    [1, '1', [true, true]],
+    [0, 'false', [false, false]],
+  ])('enable_sms %j and enable_email %j show %j', async (smsValue, emailValue, shown) => {
+    await openSubscriptions({
+      '/users/detail': profileAnswer({ enable_sms: smsValue, enable_email: emailValue }),
+    });
+    expect(switches()).toEqual(shown);
+  });
+});
+
+describe('Subscriptions update', () => {
+  it('sends 0 and 0 for two switches off, with the other details as the profile holds them', async () => {
+    const app = await openSubscriptions({
+      '/users/detail': profileAnswer({ enable_sms: 1, enable_email: 1 }),
+      '/users/update': okAnswer(),
+    });
+    fireEvent(switchOf('consent-sms'), 'valueChange', false);
+    fireEvent(switchOf('consent-email'), 'valueChange', false);
+    fireEvent.press(on('Subscriptions').getByTestId('subscriptions-update'));
+    await advance(999);
+    expect(updates(app.requests)).toHaveLength(0);
+    await advance(1);
+    const [request] = updates(app.requests);
+    expect(partNames(request)).toEqual([
+      'firstname',
+      'lastname',
+      'email',
+      'phone',
+      'birthdate',
+      'gender',
+      'education',
+      'occupation',
+      'enable_sms',
+      'enable_email',
+    ]);
+    expect(fieldsOf(request)).toEqual({
+      firstname: 'Ayşe',
+      lastname: 'Yılmaz',
+      email: 'ayse@example.com',
+      phone: '5321234567',
+      birthdate: '1990-04-15',
+      gender: '1',
+      education: '3',
+      occupation: '2',
+      enable_sms: '0',
+      enable_email: '0',
+    });
+    expect(request.headers['X-Authorization']).toBe('tok-1');
+  });
+
+  it('opens the alert only once the service has taken the change', async () => {
+    const held = pending();
+    await openSubscriptions({ '/users/detail': profileAnswer(), '/users/update': held.promise });
+    fireEvent.press(on('Subscriptions').getByTestId('subscriptions-update'));
+    await advance(1000);
+    await settle();
+    expect(screen.queryByText(t.profile_update_success)).toBeNull();
+    held.answer(okAnswer());
+    await settle();
+    expect(screen.getByText(t.profile_update_success)).toBeTruthy();
+  });
+
+  it('says the update failed and shows the stored consents again after the refetch', async () => {
+    const app = await openSubscriptions({
+      '/users/detail': profileAnswer({ enable_sms: 1, enable_email: 0 }),
+      '/users/update': refusal(),
+    });
+    fireEvent(switchOf('consent-sms'), 'valueChange', false);
+    fireEvent(switchOf('consent-email'), 'valueChange', true);
+    fireEvent.press(on('Subscriptions').getByTestId('subscriptions-update'));
+    await advance(1000);
+    await settle();
+    expect(screen.getByText(t.update_error)).toBeTruthy();
+    expect(screen.queryByText(t.profile_update_success)).toBeNull();
+    expect(switches()).toEqual([false, true]);
+    const fetches = () => app.requests.filter((r) => pathOf(r) === '/users/detail').length;
+    const before = fetches();
+    await advance(2000);
+    await settle();
+    expect(fetches()).toBe(before + 1);
+    expect(switches()).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,115 @@
+/* The consents to announcements and offers by SMS and by e-mail. */
+import { useState } from 'react';
+
+import {
+  fetchProfile,
+  PROFILE_UPDATE_FAILED,
+  PROFILE_UPDATE_SUCCESS,
+  type ProfileRecord,
+  updateSubscriptions,
+} from '@/api/profile';
+import { useStrings } from '@/i18n';
+import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
+import { returnTo } from '@/navigation/navigationService';
+import type { ScreenProps } from '@/navigation/routes';
+import { hasFields } from '@/storage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { dispatchWithOutcome } from '@/store/outcome';
+import { SweetButton } from '@/widgets/SweetButton';
+
+import { AccountPage, pageStyles } from '../shared/AccountPage';
+import { consentIsOn, consentValue } from '../shared/consent';
+import { OutcomeAlerts, useOutcomeAlerts } from '../shared/OutcomeAlerts';
+import { useMounted } from '../shared/useMounted';
+import { ConsentSwitch } from './ConsentSwitch';
+
+export const SUBSCRIPTIONS_SEND_DELAY_MS = 1000;
+/** After a tap, the profile is fetched again so the switches show what the service stored. */
+export const SUBSCRIPTIONS_REFETCH_MS = 3000;
+
+export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
+  const strings = useStrings();
+  const dispatch = useAppDispatch();
+  // Every fetched record counts, also one equal to the last: it puts the switches back.
+  const { profile } = useAppSelector((state) => ({ profile: state.profile.user }));
+  const [sms, setSms] = useState(true);
+  const [email, setEmail] = useState(true);
+  const timers = useTimeout();
+  const alerts = useOutcomeAlerts();
+  const mounted = useMounted();
+
+  const showConsents = (record: object) => {
+    if (!hasFields(record)) return;
+    const consents = record as Partial<ProfileRecord>;
+    setSms(consentIsOn(consents.enable_sms));
+    setEmail(consentIsOn(consents.enable_email));
+  };
+  useFirstShow(() => showConsents(profile));
+  useWatch(profile, (_before, next) => showConsents(next));
+
+  const onSendClicked = () => {
+    const enableSms = consentValue(sms);
+    const enableEmail = consentValue(email);
+    timers.start(() => {
+      const p = profile as Partial<ProfileRecord>;
+      void dispatchWithOutcome(
+        dispatch,
+        updateSubscriptions(
+          p.name ?? '',
+          p.surname ?? '',
+          p.email ?? '',
+          p.phone ?? '',
+          p.gender ?? '',
+          p.birthdate ?? '',
+          p.education ?? '',
+          p.job ?? '',
+          enableSms,
+          enableEmail,
+          p.token ?? '',
+        ),
+        PROFILE_UPDATE_SUCCESS,
+        PROFILE_UPDATE_FAILED,
+      ).then((outcome) => {
+        if (!mounted.current) return;
+        if (outcome === 'success') alerts.succeeded();
+        else alerts.failed();
+      });
+    }, SUBSCRIPTIONS_SEND_DELAY_MS);
+    timers.start(() => {
+      const p = profile as Partial<ProfileRecord>;
+      void dispatch(fetchProfile(p.userid, p.token ?? ''));
+    }, SUBSCRIPTIONS_REFETCH_MS);
+  };
+
+  return (
+    <AccountPage
+      route="Subscriptions"
+      overlays={
+        <OutcomeAlerts
+          state={alerts}
+          success="i18n.profile_update_success"
+          onOk={() => returnTo('Settings', {})}
+        />
+      }
+    >
+      <ConsentSwitch
+        text={strings('i18n.sms_notification')}
+        value={sms}
+        onValueChange={setSms}
+        testID="consent-sms"
+      />
+      <ConsentSwitch
+        text={strings('i18n.email_notification')}
+        value={email}
+        onValueChange={setEmail}
+        testID="consent-email"
+      />
+      <SweetButton
+        text={strings('i18n.update')}
+        onPress={onSendClicked}
+        style={pageStyles.button}
+        testID="subscriptions-update"
+      />
+    </AccountPage>
+  );
+}
