@@ -7,7 +7,14 @@ import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 import { audit, type Finding, severe } from './axe';
-import { type AppSession, baseUrl, openApp, resetServer, seedUserRecord } from './harness';
+import {
+  type AppSession,
+  baseUrl,
+  control,
+  openApp,
+  resetServer,
+  seedUserRecord,
+} from './harness';
 
 type Language = 'en' | 'tr';
 const DICTIONARIES = { en: en.i18n, tr: tr.i18n };
@@ -101,6 +108,23 @@ type Stop = {
 };
 
 const t = (language: Language) => DICTIONARIES[language];
+/** A phone with no account yet, for the sign-up steps. */
+const NEW_PHONE = '5559876543';
+
+async function type(page: Page, label: string, text: string) {
+  const field = labelled(page, label);
+  await field.click();
+  await field.fill(text);
+}
+
+async function lastSmsCode(phone: string): Promise<string> {
+  const answer = (await control('last-sms')) as {
+    result: { collection: { phone: string; code: number | string }[] };
+  };
+  const record = answer.result.collection.filter((sms) => sms.phone === phone).pop();
+  if (!record) throw new Error(`no SMS was sent to ${phone}`);
+  return String(record.code);
+}
 /** Button captions are drawn in capitals, by each language's own rules. */
 const upper = (language: Language, text: string) => text.toLocaleUpperCase(LOCALES[language]);
 /** Seed categories with sub-categories, in each language. */
@@ -164,11 +188,41 @@ const VISITOR_TOUR: Stop[] = [
   },
   { route: 'SignUp', go: (page, l) => labelled(page, t(l).create_account).click() },
   {
+    route: 'SmsVerification',
+    go: async (page, l) => {
+      await type(page, t(l).phone, NEW_PHONE);
+      await labelled(page, upper(l, t(l).next)).click();
+    },
+  },
+  {
+    route: 'Register',
+    go: async (page, l) => {
+      await type(page, t(l).sms_code, await lastSmsCode(NEW_PHONE));
+      await labelled(page, upper(l, t(l).next)).click();
+    },
+  },
+  {
     route: 'ForgotUp',
     go: async (page, l) => {
+      await byTestId(page, 'header-back').click();
+      await byTestId(page, 'header-back').click();
       await byTestId(page, 'header-close').click();
       await byTestId(page, 'header-person').click();
       await labelled(page, t(l).click_here).click();
+    },
+  },
+  {
+    route: 'ForgotSmsVerification',
+    go: async (page, l) => {
+      await type(page, t(l).phone, ACCOUNTS.tr[0]);
+      await labelled(page, upper(l, t(l).next)).click();
+    },
+  },
+  {
+    route: 'ChangePassword',
+    go: async (page, l) => {
+      await type(page, t(l).sms_code, await lastSmsCode(ACCOUNTS.tr[0]));
+      await labelled(page, upper(l, t(l).next)).click();
     },
   },
 ];
@@ -218,6 +272,24 @@ const SIGNED_IN_TOUR: Stop[] = [
       await page.getByLabel(new RegExp(`^${t(l).account} `)).filter({ visible: true }).click();
     },
   },
+  ...(
+    [
+      ['ProfileUpdate', 'profile_edit'],
+      ['PasswordUpdate', 'password_and_security'],
+      ['Subscriptions', 'subscriptions'],
+      ['Languages', 'language'],
+      ['PrivacyPolicy', 'privacy_policy'],
+      ['TermOfUse', 'term_of_use'],
+    ] as const
+  ).map(([route, caption], index): Stop => ({
+    route,
+    go: async (page, l) => {
+      // Each page is opened from the account menu and left by its back arrow.
+      if (index > 0) await byTestId(page, 'header-back').click();
+      await screenShown(page, 'Settings');
+      await labelled(page, t(l)[caption]).click();
+    },
+  })),
 ];
 
 /** The account's newest booking, for the details screen. */

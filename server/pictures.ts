@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { lineWidth, textSquares, wrap, fontText, CELL } from './pixelFont';
+import { CELL,fontText, lineWidth, textSquares, wrap } from './pixelFont';
 import { type Seed } from './seed';
 
 export type Subject =
