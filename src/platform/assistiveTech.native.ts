@@ -12,5 +12,9 @@ export function hiddenSubtree(hidden: boolean): ViewProps {
 
 // Phones' screen readers know headings but not their levels.
 export function heading(_level: 1 | 2 | 3): HeadingProps {
-  return { role: 'heading' };
+  return { accessibilityRole: 'header' };
+}
+
+export function nameWithValue(label: string, _value: string): string {
+  return label;
 }

@@ -15,3 +15,7 @@ export function heading(level: 1 | 2 | 3): HeadingProps {
   const props: HeadingProps & WebOnly = { role: 'heading', 'aria-level': level };
   return props;
 }
+
+export function nameWithValue(label: string, value: string): string {
+  return value === '' ? label : `${label} ${value}`;
+}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { nameWithValue } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
 
 export type DropdownProps = {
@@ -37,7 +38,7 @@ export function Dropdown({
     <View style={style}>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={nameWithValue(label, value)}
         accessibilityValue={{ text: value }}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
