@@ -48,9 +48,11 @@ describe('the demo pictures', () => {
     ['/uploads/sliders/1_tr.png', { kind: 'slide', caption: 'Botoksta Bahar İndirimi' }],
     ['/uploads/sliders/1_en.png', { kind: 'slide', caption: 'Spring Offer on Botox' }],
     ['/uploads/doctors/1.png', { kind: 'doctor', initials: 'EK' }],
+    // Every title before the name is left out: "Op. Dr. Murat Demir".
+    ['/uploads/doctors/2.png', { kind: 'doctor', initials: 'MD' }],
     ['/uploads/locations/1_1.png', { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', view: 0 }],
     ['/uploads/locations/1_2.png', { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', view: 1 }],
-    ['/uploads/before_afters/3.png', { kind: 'beforeAfter', caption: 'Dudak Dolgusu + Yanak Dolgusu' }],
+    ['/uploads/before_afters/3.png', { kind: 'beforeAfter' }],
     ['/uploads/services/1_thumb.png', { kind: 'service', caption: 'Botoks', second: 'Botox', look: 'thumb' }],
     ['/uploads/institutions/1.png', { kind: 'institution', caption: 'Anadolu Bankası' }],
     ['/uploads/chats/seed_3_1.png', { kind: 'photo' }],
@@ -70,9 +72,8 @@ describe('the demo pictures', () => {
   test('the two halves of a before/after picture differ visibly', () => {
     const png = PNG.sync.read(drawPicture('/uploads/before_afters/1.png'));
     const half = png.width / 2;
-    // The faces, above the caption band.
-    const before = meanColour(png, 0, 0, half - 4, png.height - 60);
-    const after = meanColour(png, half + 4, 0, png.width, png.height - 60);
+    const before = meanColour(png, 0, 0, half - 4, png.height);
+    const after = meanColour(png, half + 4, 0, png.width, png.height);
     const distance = Math.hypot(...before.map((value, c) => value - after[c]));
     expect(distance).toBeGreaterThan(20);
   });

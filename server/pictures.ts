@@ -14,7 +14,7 @@ export type Subject =
   | { kind: 'service'; caption: string; second: string; look: 'main' | 'thumb' | 'guide' }
   | { kind: 'clinic'; caption: string; view: number }
   | { kind: 'doctor'; initials: string }
-  | { kind: 'beforeAfter'; caption: string }
+  | { kind: 'beforeAfter' }
   | { kind: 'institution'; caption: string }
   | { kind: 'photo' }
   | { kind: 'unknown' };
@@ -65,7 +65,7 @@ export function pictureSubjects(seed: Seed): Map<string, Subject> {
     );
   }
   for (const doctor of seed.doctors) {
-    const name = textOf(doctor.data.string, 'tr', 'name').replace(/^(Dr|Op|Prof|Doç)\.\s*/giu, '');
+    const name = textOf(doctor.data.string, 'tr', 'name').replace(/^((Dr|Op|Prof|Doç|Dt|Uzm)\.\s*)+/giu, '');
     const initials = name
       .split(/\s+/)
       .filter(Boolean)
@@ -76,13 +76,10 @@ export function pictureSubjects(seed: Seed): Map<string, Subject> {
       subjects.set(path, { kind: 'doctor', initials });
     }
   }
+  // The app writes the treatments under a pair itself, so the pair carries only its two faces.
   for (const entry of seed.beforeAfters) {
-    const names = entry.services
-      .map((id) => seed.services.find((service) => service.service_id === id))
-      .map((service) => (service ? textOf(service.data.string, 'tr', 'name') : ''))
-      .filter(Boolean);
     for (const path of Object.values(entry.data.file.common)) {
-      subjects.set(path, { kind: 'beforeAfter', caption: names.join(' + ') });
+      subjects.set(path, { kind: 'beforeAfter' });
     }
   }
   for (const sector of seed.institutions) {
@@ -296,17 +293,14 @@ function body(path: string, subject: Subject, w: number, h: number): string {
     case 'beforeAfter': {
       const half = w / 2;
       const label = (text: string, cx: number) => caption(text, cx, 14, half - 30, 3, INK, 1).svg;
-      const title = caption(subject.caption, w / 2, h - 44, w - 40, 3, '#FFFFFF', 1);
       return [
         `<rect width="${half}" height="${h}" fill="#D8D2CC"/>`,
         `<rect x="${half}" width="${half}" height="${h}" fill="#FBE9EC"/>`,
-        face(half / 2, h * 0.5, h * 0.26, '#CFA487', hair, true),
-        face(half * 1.5, h * 0.5, h * 0.26, skin, hair, false),
+        face(half / 2, h * 0.55, h * 0.28, '#CFA487', hair, true),
+        face(half * 1.5, h * 0.55, h * 0.28, skin, hair, false),
         label('ÖNCE / BEFORE', half / 2),
         label('SONRA / AFTER', half * 1.5),
         `<rect x="${half - 2}" width="4" height="${h}" fill="#FFFFFF"/>`,
-        `<rect y="${h - 52}" width="${w}" height="52" fill="${BRAND}"/>`,
-        title.svg,
       ].join('');
     }
     case 'institution': {

@@ -46,14 +46,13 @@ export function Dropdown({
         style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
       >
-        <AppText style={[styles.label, disabled && styles.textDisabled]} numberOfLines={1}>
-          {label}
-        </AppText>
-        <AppText
-          style={[styles.value, { fontSize }, disabled && styles.textDisabled]}
-          numberOfLines={1}
-        >
-          {value}
+        {/* One text of two lines, so label and value read as two words, as the name says them. */}
+        <AppText numberOfLines={2}>
+          <AppText style={[styles.label, disabled && styles.textDisabled]}>{label}</AppText>
+          {value === '' ? null : '\n'}
+          <AppText style={[styles.value, { fontSize }, disabled && styles.textDisabled]}>
+            {value}
+          </AppText>
         </AppText>
       </Touchable>
       <Modal
