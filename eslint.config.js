@@ -17,6 +17,12 @@ const RAW_PRIMITIVES = {
   message: 'Draw with AppText and Touchable from @/theme.',
 };
 
+// The package root brings all nineteen icon families and their fonts into every build.
+const ICON_ROOT = {
+  name: '@expo/vector-icons',
+  message: "Import the family from its own entry, e.g. '@expo/vector-icons/FontAwesome'.",
+};
+
 const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
 const NO_RAW_LOOKS = [
   {
@@ -90,7 +96,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES] }],
+      'no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES, ICON_ROOT] }],
       'no-restricted-syntax': ['error', ...NO_RAW_LOOKS],
     },
   },
@@ -104,6 +110,7 @@ module.exports = defineConfig([
         {
           paths: [
             RAW_PRIMITIVES,
+            ICON_ROOT,
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Screens use src/storage.',

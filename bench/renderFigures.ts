@@ -17,11 +17,17 @@ export function printRenderFigures(root: string): void {
   }
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'bench-')), 'figures.jsonl');
   try {
-    execFileSync('npx', ['jest', '--silent', ...listed], {
-      cwd: root,
-      env: { ...process.env, BENCH_FIGURES_FILE: file },
-      stdio: 'ignore',
-    });
+    // The machine is shared: three workers at most. The counts are the same on both phone platforms,
+    // so one platform's run reports them.
+    execFileSync(
+      'npx',
+      ['jest', '--silent', '--maxWorkers=3', ...listed, '--selectProjects=android'],
+      {
+        cwd: root,
+        env: { ...process.env, BENCH_FIGURES_FILE: file },
+        stdio: 'ignore',
+      },
+    );
   } catch {
     console.log('\n(some render-count tests failed: figures below may be incomplete)');
   }
@@ -29,7 +35,9 @@ export function printRenderFigures(root: string): void {
   const figures = readFileSync(file, 'utf8')
     .split('\n')
     .filter(Boolean)
-    .map((line) => JSON.parse(line) as { name: string; value: number });
+    .map((line) => JSON.parse(line) as { name: string; value: number })
+    // The test files finish in any order; the table keeps one.
+    .sort((a, b) => a.name.localeCompare(b.name));
   console.log('\n| render figure (Jest, React Profiler) | count |\n| --- | --- |');
   for (const figure of figures) console.log(`| ${figure.name} | ${figure.value} |`);
 }

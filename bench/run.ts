@@ -5,6 +5,7 @@
  *
  *   npm run bench                 # build both, 7 runs per app and throttling setting
  *   npm run bench -- --runs 15 --no-build
+ *   npm run bench -- --app-dist some/older/dist   # measure another build of the app instead
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -33,15 +34,18 @@ function argValue(flag: string): string | undefined {
 
 const RUNS = Number(argValue('--runs') ?? 7);
 const BUILD = !process.argv.includes('--no-build');
+const OTHER_APP_DIST = argValue('--app-dist');
 
 function build(): void {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
-  console.log('building the app …');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', APP_DIST], {
-    cwd: ROOT,
-    env,
-    stdio: 'ignore',
-  });
+  if (!OTHER_APP_DIST) {
+    console.log('building the app …');
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', APP_DIST], {
+      cwd: ROOT,
+      env,
+      stdio: 'ignore',
+    });
+  }
   console.log('building the blank app …');
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST], {
     cwd: BLANK_DIR,
@@ -73,7 +77,19 @@ function sizes(dist: string): SizeFigures {
   return { jsRaw, jsGzip, diskBytes, files: files.length };
 }
 
-type StartFigures = { ms: number; requests: number; bytes: number };
+type StartFigures = {
+  ms: number;
+  requests: number;
+  bytes: number;
+  /** File names of the fonts and the pictures the start asked for. */
+  fonts: string[];
+  pictures: string[];
+  pictureBytes: number;
+};
+
+const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)(\?|$)/i;
+const fileName = (url: string) => decodeURIComponent(new URL(url).pathname.split('/').pop() ?? url);
 
 /** One cold start: navigation start → the frame after every caption is in the page. */
 async function coldStart(
@@ -84,28 +100,36 @@ async function coldStart(
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   const page = await context.newPage();
   const captions = target.captions.map((caption) => caption.toLocaleUpperCase('en'));
-  await page.addInitScript((wanted: string[]) => {
-    const scope = window as unknown as { __painted?: number };
+  // A script text, not a function: the TypeScript runner adds helpers to functions it compiles, which
+  // do not exist in the page.
+  await page.addInitScript(`(() => {
+    const wanted = ${JSON.stringify(captions)};
     const check = () => {
-      const text = (document.body?.innerText ?? '').toLocaleUpperCase('en');
+      const text = ((document.body && document.body.innerText) || '').toLocaleUpperCase('en');
       if (wanted.every((caption) => text.includes(caption))) {
-        requestAnimationFrame(() => {
-          scope.__painted = performance.now();
-        });
+        requestAnimationFrame(() => { window.__painted = performance.now(); });
         return;
       }
       requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  }, captions);
+  })();`);
   let requests = 0;
   let bytes = 0;
+  let pictureBytes = 0;
+  const fonts: string[] = [];
+  const pictures: string[] = [];
   page.on('requestfinished', (request) => {
     requests += 1;
+    const url = request.url();
+    const isPicture = request.resourceType() === 'image' || PICTURE.test(url);
+    if (request.resourceType() === 'font' || FONT.test(url)) fonts.push(fileName(url));
+    else if (isPicture) pictures.push(fileName(url));
     request
       .sizes()
       .then((size) => {
         bytes += size.responseBodySize;
+        if (isPicture) pictureBytes += size.responseBodySize;
       })
       .catch(() => undefined);
   });
@@ -113,13 +137,12 @@ async function coldStart(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   await page.goto(target.url!, { waitUntil: 'commit' });
   try {
-    await page.waitForFunction(
-      () => (window as { __painted?: number }).__painted !== undefined,
-      null,
-      { timeout: 60000, polling: 50 },
-    );
+    await page.waitForFunction('window.__painted !== undefined', null, {
+      timeout: 60000,
+      polling: 50,
+    });
   } catch (error) {
-    const text = await page.evaluate(() => document.body?.innerText ?? '').catch(() => '');
+    const text = await page.evaluate<string>('document.body.innerText').catch(() => '');
     throw new Error(
       `${target.name}: captions never painted; the page shows: ${text.slice(0, 300)}`,
       {
@@ -127,11 +150,11 @@ async function coldStart(
       },
     );
   }
-  const ms = await page.evaluate(() => (window as unknown as { __painted: number }).__painted);
+  const ms = await page.evaluate<number>('window.__painted');
   // What the start asked for: let the first wave of requests settle.
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await context.close();
-  return { ms, requests, bytes };
+  return { ms, requests, bytes, fonts, pictures, pictureBytes };
 }
 
 function stats(values: number[]): { min: number; median: number; max: number } {
@@ -140,6 +163,9 @@ function stats(values: number[]): { min: number; median: number; max: number } {
   const median = sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
   return { min: sorted[0]!, median, max: sorted[sorted.length - 1]! };
 }
+
+/** "FontAwesome.b0687….ttf" → "FontAwesome". */
+const family = (file: string) => file.replace(/\.[0-9a-f]{32}\./, '.').replace(FONT, '');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -151,20 +177,29 @@ function row(cells: string[]): string {
 
 async function main(): Promise<void> {
   if (BUILD) build();
-  for (const dist of [APP_DIST, BLANK_DIST]) {
+  for (const dist of [OTHER_APP_DIST ? path.resolve(OTHER_APP_DIST) : APP_DIST, BLANK_DIST]) {
     if (!existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${dist} holds no build: run without --no-build`);
     }
   }
+  // Home's six tile captions; the blank app draws the same six words.
+  const tiles = [
+    'services',
+    'appointment',
+    'ask_doctor',
+    'announcements',
+    'clinics',
+    'before_after',
+  ] as const;
   const app: Target = {
     name: 'this app',
-    dist: APP_DIST,
-    captions: [en.i18n.services, en.i18n.doctors, en.i18n.announcements, en.i18n.clinics],
+    dist: OTHER_APP_DIST ? path.resolve(OTHER_APP_DIST) : APP_DIST,
+    captions: tiles.map((key) => en.i18n[key]),
   };
   const blank: Target = {
     name: 'blank app',
     dist: BLANK_DIST,
-    captions: ['SERVICES', 'DOCTORS', 'ANNOUNCEMENTS', 'CLINICS'],
+    captions: tiles.map((key) => en.i18n[key]),
   };
   const servers = await Promise.all(
     [app, blank].map((target) => startServer({ port: 0, webRoot: target.dist, quiet: true })),
@@ -230,6 +265,20 @@ async function main(): Promise<void> {
             'files requested at start / bytes',
             `${first(app).requests} / ${mb(first(app).bytes)}`,
             `${first(blank).requests} / ${mb(first(blank).bytes)}`,
+            '',
+          ]),
+        );
+        const fontCell = (f: StartFigures) =>
+          f.fonts.length === 0 ? 'none' : `${f.fonts.length}: ${f.fonts.map(family).join(', ')}`;
+        lines.push(
+          row(['fonts requested at start', fontCell(first(app)), fontCell(first(blank)), '']),
+        );
+        const pictureCell = (f: StartFigures) => `${f.pictures.length} / ${mb(f.pictureBytes)}`;
+        lines.push(
+          row([
+            'pictures requested at start / bytes',
+            pictureCell(first(app)),
+            pictureCell(first(blank)),
             '',
           ]),
         );

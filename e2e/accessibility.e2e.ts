@@ -2,6 +2,7 @@ import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import {
   type AppSession,
+  expectHome,
   expectText,
   openApp,
   resetServer,
@@ -21,7 +22,7 @@ describe('every visible control has an accessibility label', () => {
   it('on Home, in the drawer and on the screens it opens', async () => {
     session = await openApp();
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await page.waitForTimeout(800);
     expect(await unlabelledControls(page)).toEqual([]);
 
@@ -39,7 +40,7 @@ describe('every visible control has an accessibility label', () => {
   it('finds a control without a label', async () => {
     session = await openApp();
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await page.evaluate(() => {
       const stray = document.createElement('div');
       stray.setAttribute('role', 'button');

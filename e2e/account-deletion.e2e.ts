@@ -10,6 +10,7 @@ import {
   byLabel,
   caps,
   control,
+  expectHome,
   expectText,
   openApp,
   readStorage,
@@ -82,7 +83,7 @@ describe('account deletion in the browser', () => {
 
     // Signed out on Home, the stored user gone.
     await shown(page, t.login).waitFor({ state: 'visible', timeout: 20000 });
-    await expectText(page, t.home);
+    await expectHome(page);
     expect(await readStorage(page, '@user')).toBeNull();
     const after = await records();
     expect(after.users.some((u) => u.user_id === 1)).toBe(false);

@@ -9,6 +9,7 @@ import { tr } from '../src/i18n/tr';
 import {
   type AppSession,
   control,
+  expectHome,
   expectText,
   openApp,
   readStorage,
@@ -85,7 +86,7 @@ describe('the account pages in the browser', () => {
     };
     session = await openApp({ locale: 'en-US', storage: { '@user': user } });
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page);
     await shown(page, t.notifications).waitFor({ timeout: 20000 });
 
     // The account entry of the drawer opens the account page.
@@ -158,7 +159,7 @@ describe('the account pages in the browser', () => {
     await shown(page, 'Türkçe (tr)').click();
     await expectText(page, tr.i18n.language_changed_message);
     await tap(page, tr.i18n.ok);
-    await expectText(page, tr.i18n.home);
+    await expectHome(page, tr);
     await tap(page, a11yLabels.tr.open_menu);
     await expectText(page, tr.i18n.account);
     await page.keyboard.press('Escape');
@@ -167,7 +168,7 @@ describe('the account pages in the browser', () => {
 
     // A reload keeps Turkish.
     await page.reload();
-    await expectText(page, tr.i18n.home);
+    await expectHome(page, tr);
 
     // Sign out: a visitor on Home.
     await openSettings(page, a11yLabels.tr.open_menu, tr.i18n.account);

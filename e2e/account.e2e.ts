@@ -6,6 +6,7 @@ import {
   byLabel,
   caps,
   control,
+  expectHome,
   expectText,
   openApp,
   readStorage,
@@ -50,7 +51,7 @@ async function signIn(page: Page, phone: string, password: string) {
 
 async function expectSignedInHome(page: Page) {
   await shown(page, t.notifications).waitFor({ state: 'visible', timeout: 20000 });
-  await expectText(page, t.home);
+  await expectHome(page);
 }
 
 describe('account journeys in the browser', () => {
@@ -65,7 +66,7 @@ describe('account journeys in the browser', () => {
   async function start(): Promise<Page> {
     const session = await openApp({ locale: 'en-US' });
     sessions.push(session);
-    await expectText(session.page, t.home);
+    await expectHome(session.page);
     return session.page;
   }
 

@@ -1,6 +1,6 @@
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
-import { type AppSession, expectText, openApp, readStorage, resetServer } from './harness';
+import { type AppSession, expectHome, openApp, readStorage, resetServer } from './harness';
 
 describe('app start in the browser', () => {
   let session: AppSession | undefined;
@@ -8,11 +8,11 @@ describe('app start in the browser', () => {
   afterEach(() => session?.close());
 
   it.each([
-    ['en-US', en.i18n.home],
-    ['tr-TR', tr.i18n.home],
-  ])('shows Home in the device language %s', async (locale, title) => {
+    ['en-US', en],
+    ['tr-TR', tr],
+  ])('shows Home in the device language %s', async (locale, dict) => {
     session = await openApp({ locale });
-    await expectText(session.page, title);
+    await expectHome(session.page, dict);
   });
 
   it('stores the simulated push token under @fcm_data, once per installation', async () => {
@@ -31,7 +31,7 @@ describe('app start in the browser', () => {
     expect(String(first.fcm_token).length).toBeGreaterThan(10);
     expect(String(first.device_id)).not.toContain('-');
     await page.reload();
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     const second = (await readStorage(page, '@fcm_data')) as Record<string, unknown>;
     expect(second.fcm_token).toBe(first.fcm_token);
   });

@@ -15,6 +15,7 @@ import {
   baseUrl,
   byLabel,
   caps,
+  expectHome,
   expectText,
   openApp,
   readStorage,
@@ -106,7 +107,7 @@ describe('appointments in the browser', () => {
   it('books a service, sees it waiting, then approved, with its clinic, map and calendar', async () => {
     session = await openApp({ locale: 'tr-TR' });
     const { page } = session;
-    await expectText(page, t.home);
+    await expectHome(page, tr);
     await signInSeedUser(page);
 
     // Home → services → a category → the service → its book button.
@@ -177,7 +178,7 @@ describe('appointments in the browser', () => {
     const e = en.i18n;
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await expectText(page, e.home);
+    await expectHome(page);
     await openDrawerEntry(page, e.clinics, 'en');
     await expectText(page, e.clinics);
     await tap(page, 'Keva Nisantasi Clinic');

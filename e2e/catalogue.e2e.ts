@@ -3,7 +3,16 @@ import type { Page } from 'playwright-core';
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
-import { type AppSession, caps, expectText, openApp, resetServer, shown, tap } from './harness';
+import {
+  type AppSession,
+  caps,
+  expectHome,
+  expectText,
+  openApp,
+  resetServer,
+  shown,
+  tap,
+} from './harness';
 
 type Dictionary = typeof en;
 
@@ -71,7 +80,7 @@ describe('catalogue in the browser', () => {
     const seed = SEED['en-US'];
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     await tap(page, seed.homeServices);
     await tap(page, seed.topCategory);
     await tap(page, seed.subCategory);
@@ -101,7 +110,7 @@ describe('catalogue in the browser', () => {
       const dict = seed.dict as Dictionary;
       session = await openApp({ locale });
       const { page } = session;
-      await expectText(page, dict.i18n.home);
+      await expectHome(page, dict);
 
       await openDrawerEntry(page, dict, dict.i18n.doctors);
       await expectText(page, seed.doctor);
@@ -146,7 +155,7 @@ describe('catalogue in the browser', () => {
       await route.fulfill({ response, json: body });
     });
 
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     await tap(page, SEED['en-US'].homeServices);
     await tap(page, SEED['en-US'].topCategory);
     await tap(page, SEED['en-US'].subCategory);

@@ -7,6 +7,7 @@ import {
 } from 'playwright-core';
 
 import { apiCaller } from '../server/nodeHttp';
+import { en } from '../src/i18n/en';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
 export type AppSession = {
@@ -139,6 +140,15 @@ export function tap(page: Page, label: string | RegExp): Promise<void> {
 
 /** Button captions are drawn in capitals (no Turkish letters are involved in the ones tested). */
 export const caps = (text: string) => text.toUpperCase();
+
+/** Home is up: its first tile's caption is drawn (the drawer's menu mounts only at its first opening,
+    so its entries are not there to wait for). */
+export async function expectHome(
+  page: Page,
+  dict: { i18n: { services: string } } = en,
+): Promise<void> {
+  await expectText(page, caps(dict.i18n.services));
+}
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);

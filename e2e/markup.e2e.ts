@@ -9,7 +9,16 @@ import {
   EXPECTED_KEPT_TAGS,
   EXPECTED_TEXT_STYLES,
 } from '../src/widgets/testing/markupChecks';
-import { type AppSession, caps, expectText, openApp, resetServer, shown, tap } from './harness';
+import {
+  type AppSession,
+  caps,
+  expectHome,
+  expectText,
+  openApp,
+  resetServer,
+  shown,
+  tap,
+} from './harness';
 
 // A browser spells "text-decoration" out into its longhands, thickness included.
 const ALLOWED_STYLES = [...EXPECTED_TEXT_STYLES, 'text-decoration-thickness'];
@@ -83,7 +92,7 @@ describe('hostile markup in the browser', () => {
     session = await openApp({ locale: 'en-US' });
     const seen = await watch(session);
     const { page } = session;
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
 
     // The detector itself: an uncleaned handler does open a dialog here.
     await page.evaluate(() => {
@@ -138,7 +147,7 @@ describe('hostile markup in the browser', () => {
       await route.fulfill({ response, json: body });
     });
 
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     await tap(page, 'SERVICES');
     await tap(page, 'Facial Treatments');
     await tap(page, 'Dermal Fillers');

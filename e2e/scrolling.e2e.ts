@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, caps, expectText, openApp, resetServer, tap } from './harness';
+import {
+  type AppSession,
+  caps,
+  expectHome,
+  expectText,
+  openApp,
+  resetServer,
+  tap,
+} from './harness';
 import { type Gesture, inView, scrollUntilInView } from './scrolling';
 
 // A short window, so the lists run past its bottom edge.
@@ -32,7 +40,7 @@ describe('screens scroll in the browser', () => {
     async (gesture) => {
       session = await openApp({ locale: 'en-US', ...WINDOW, hasTouch: gesture === 'swipe' });
       const { page } = session;
-      await expectText(page, en.i18n.home);
+      await expectHome(page);
       await tap(page, a11yLabels.en.open_menu);
       await tap(page, en.i18n.doctors);
       await expectText(page, FIRST_DOCTOR);
@@ -51,7 +59,7 @@ describe('screens scroll in the browser', () => {
     async (gesture) => {
       session = await openApp({ locale: 'en-US', ...WINDOW, hasTouch: gesture === 'swipe' });
       const { page } = session;
-      await expectText(page, en.i18n.home);
+      await expectHome(page);
       await tap(page, 'SERVICES');
       await tap(page, 'Facial Treatments');
       await tap(page, 'Botox and Mesotherapy');

@@ -1,6 +1,6 @@
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, byLabel, expectText, openApp, resetServer } from './harness';
+import { type AppSession, byLabel, expectHome, expectText, openApp, resetServer } from './harness';
 
 /** The page's transform as the browser computed it: [scaleX, translateX], identity when none. */
 async function pageTransform(session: AppSession): Promise<[number, number]> {
@@ -37,7 +37,7 @@ describe('app shell in the browser', () => {
     const width = 414;
     session = await openApp({ locale: 'en-US', width });
     const { page } = session;
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     expect(await pageTransform(session)).toEqual([1, 0]);
 
     await byLabel(page, a11yLabels.en.open_menu).click();

@@ -1,6 +1,14 @@
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
-import { type AppSession, control, expectText, openApp, resetServer, tap } from './harness';
+import {
+  type AppSession,
+  control,
+  expectHome,
+  expectText,
+  openApp,
+  resetServer,
+  tap,
+} from './harness';
 
 const SHORT_LIMIT_MS = 3000;
 
@@ -13,11 +21,11 @@ describe('a service that takes the request and never answers', () => {
     await resetServer();
   });
 
-  it("the doctors list's spinner gives way to the no-data view after the time limit", async () => {
+  it("the doctors list's spinner gives way to the connection problem after the time limit", async () => {
     await control('fail', { path: '/doctors/get', mode: 'hang' });
     session = await openApp({ locale: 'en-US', requestTimeoutMs: SHORT_LIMIT_MS });
     const { page } = session;
-    await expectText(page, en.i18n.home);
+    await expectHome(page);
     await tap(page, a11yLabels.en.open_menu);
     await tap(page, en.i18n.doctors);
 
@@ -25,7 +33,9 @@ describe('a service that takes the request and never answers', () => {
     await spinner.waitFor({ state: 'visible', timeout: 15000 });
     await expectText(page, en.i18n.loading);
 
-    await expectText(page, en.i18n.no_data);
+    // No answer is a failure, not an empty list.
+    await expectText(page, en.i18n.connection_problem);
+    expect(await page.getByText(en.i18n.no_data).filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('list-spinner').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByText('Dr. Elif Kaya').filter({ visible: true }).count()).toBe(0);
   });

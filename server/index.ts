@@ -13,6 +13,7 @@ import { FormError, tidyContentType, UPLOAD_LIMITS } from './forms';
 import { frameworkErrorAnswer, rawErrorAnswer } from './frameworkErrors';
 import { seedPicture } from './images';
 import type { RateLimits } from './limits';
+import { RequestCount } from './requestCount';
 import { registerAccount } from './routes/account';
 import { registerBookings } from './routes/bookings';
 import { registerCatalogue } from './routes/catalogue';
@@ -119,6 +120,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const hub = new SocketHub();
   const timers = new Timers();
   const faults = new FaultTable();
+  const requests = new RequestCount();
   // Requests held open by the "hang" fault, let go at reset and at shutdown.
   const hung = new Set<Socket>();
   const releaseHung = () => {
@@ -172,6 +174,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
+    requests.add(request.method, request.url);
     const fault = faults.take(request.method, request.url);
     if (fault === undefined) return;
     request.raw.resume(); // the body is not read; let it drain
@@ -217,9 +220,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   registerChats(app, ctx);
   registerContact(app, ctx);
   if (testControls) {
-    registerTestControls(app, ctx, faults, () => {
+    registerTestControls(app, ctx, { faults, requests }, () => {
       timers.clear();
       faults.clear();
+      requests.clear();
       releaseHung();
       hub.closeAll();
       state.reset();

@@ -447,6 +447,22 @@ describe('failures on purpose', () => {
   });
 });
 
+test('counts the calls of each path, failed ones too, until reset or clearing', async () => {
+  await control('/fail', { path: '/faqs/get', mode: 'status_false', times: 1 });
+  await api.get('/faqs/get?lang=en');
+  await api.get('/faqs/get/?lang=tr');
+  await nodeFetch(`${server.apiUrl}/users/login`, { method: 'POST' });
+  expect((await control('/requests', undefined, 'GET')).result.collection).toEqual({
+    'GET /faqs/get': 2,
+    'POST /users/login': 1,
+  });
+  await control('/requests', undefined, 'DELETE');
+  expect((await control('/requests', undefined, 'GET')).result.collection).toEqual({});
+  await api.get('/doctors/get?lang=en');
+  await control('/reset');
+  expect((await control('/requests', undefined, 'GET')).result.collection).toEqual({});
+});
+
 test('reset brings users, bookings and sessions back to the seed', async () => {
   const token = await tokenOf();
   await api.post(

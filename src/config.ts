@@ -81,6 +81,12 @@ export const config = {
   ),
 
   agency_url: setting(process.env.EXPO_PUBLIC_AGENCY_URL, 'https://www.tamsel.com'),
+  agency_name: setting(process.env.EXPO_PUBLIC_AGENCY_NAME, 'Tamsel'),
+  /** The drawer's line above the agency's name, in each language. */
+  powered_by: {
+    en: setting(process.env.EXPO_PUBLIC_POWERED_BY_EN, 'powered by'),
+    tr: setting(process.env.EXPO_PUBLIC_POWERED_BY_TR, 'geliştiren'),
+  },
   call_center_number: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '444 53 82'),
 } as const;
 

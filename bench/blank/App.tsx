@@ -1,7 +1,11 @@
-/* The smallest app built from the same libraries as the clinic app: a stack, a store, six captions. */
+/* The smallest app built from the same root libraries as the clinic app (a gesture root, safe areas,
+   a stack on native screens, a store) drawing Home's six captions. */
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -9,11 +13,13 @@ import { thunk } from 'redux-thunk';
 export const CAPTIONS = [
   'SERVICES',
   'APPOINTMENT',
-  'DOCTORS',
+  'ASK TO DOCTOR',
   'ANNOUNCEMENTS',
   'CLINICS',
-  'BEFORE / AFTER',
+  'BEFORE/AFTER',
 ];
+
+enableScreens();
 
 const store = createStore(
   combineReducers({ captions: (state: string[] = CAPTIONS) => state }),
@@ -38,16 +44,21 @@ const Stack = createStackNavigator();
 export function App() {
   return (
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Home} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '50%', height: 120, alignItems: 'center', justifyContent: 'center' },
 });

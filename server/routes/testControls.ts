@@ -1,10 +1,12 @@
-/* Controls for tests, outside /api: failures on purpose, reset, pushes and the last SMS codes. */
+/* Controls for tests, outside /api: failures on purpose, reset, pushes, the last SMS codes and the
+   number of calls per path. */
 import type { FastifyInstance } from 'fastify';
 
 import type { Ctx } from '../context';
 import { fail, ok } from '../envelope';
 import type { FaultMode, FaultTable } from '../faults';
 import { FAULT_MODES } from '../faults';
+import type { RequestCount } from '../requestCount';
 import { profileOf } from '../state';
 
 type Body = Record<string, unknown>;
@@ -15,7 +17,7 @@ const bodyOf = (value: unknown): Body =>
 export function registerTestControls(
   app: FastifyInstance,
   ctx: Ctx,
-  faults: FaultTable,
+  { faults, requests }: { faults: FaultTable; requests: RequestCount },
   resetAll: () => void,
 ): void {
   const { state } = ctx;
@@ -47,6 +49,13 @@ export function registerTestControls(
   app.delete('/__test/fail', async () => {
     faults.clear();
     return ok([]);
+  });
+
+  // The calls each path has had since the last reset or clearing: { "POST /users/login": 1 }.
+  app.get('/__test/requests', async () => ok(requests.all()));
+  app.delete('/__test/requests', async () => {
+    requests.clear();
+    return ok({});
   });
 
   app.post('/__test/reset', async () => {

@@ -109,9 +109,12 @@ describe('DrawerMenu', () => {
   it('greets a visitor with My Account / Login and opens Branches with a user holding only lang', async () => {
     resetLocaleForTests('tr-TR');
     await renderApp();
-    // First show: the locale's fetch, then the visitor's read fetches again.
-    expect(mockMenuFetches).toEqual(['tr', 'tr']);
+    // The menu is mounted at the first opening, so nothing is fetched before it.
+    expect(mockMenuFetches).toEqual([]);
+    expect(screen.queryByText('Hesabım')).toBeNull();
     await openDrawer();
+    // First show: the locale's fetch, then the visitor's read fetches again, and so does the
+    // opening's own read.
     expect(mockMenuFetches).toEqual(['tr', 'tr', 'tr']);
     expect(screen.getByText('Hesabım')).toBeTruthy();
     expect(screen.getAllByText('Giriş').length).toBeGreaterThan(0);
@@ -128,8 +131,9 @@ describe('DrawerMenu', () => {
     resetLocaleForTests('tr-TR');
     await keyValueStore.set(USER_KEY, USER);
     await renderApp();
-    expect(mockMenuFetches).toEqual(['tr', 'en']);
+    expect(mockMenuFetches).toEqual([]);
     await openDrawer();
+    expect(mockMenuFetches).toEqual(['tr', 'en']);
     await act(async () => drawer.close());
     await openDrawer();
     expect(mockMenuFetches).toEqual(['tr', 'en']);
@@ -148,6 +152,8 @@ describe('DrawerMenu', () => {
       { id: 2, message: 'b', readed: 1 },
     ]);
     await renderApp();
+    await openDrawer();
+    await act(async () => drawer.close());
     expect(screen.getByTestId('drawer-badge', { includeHiddenElements: true })).toHaveTextContent(
       '1',
     );
@@ -250,6 +256,23 @@ describe('DrawerMenu', () => {
     },
   );
 
+  it.each([
+    ['en-US', 'powered by'],
+    ['tr-TR', 'geliştiren'],
+  ])(
+    'the "powered by" line is in the language of the app (%s): %p above the agency',
+    async (locale, line) => {
+      resetLocaleForTests(locale);
+      await renderApp();
+      await openDrawer();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText('Tamsel')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(`${line} Tamsel`));
+      await flush();
+      expect(fakeLinking.opened).toEqual(['https://www.tamsel.com']);
+    },
+  );
+
   it('writes "An error occurred" when a link cannot be opened', async () => {
     fakeLinking.failOpens();
     await renderApp();
@@ -272,6 +295,7 @@ describe('DrawerMenu', () => {
 
   it('asks the clinic server for the menu tree', async () => {
     await renderApp();
+    await openDrawer();
     expect(api.requests.map((r) => r.url)).toContain(`${TEST_API_URL}/categories/get/children`);
   });
 });

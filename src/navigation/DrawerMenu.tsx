@@ -1,11 +1,19 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
 import { debug } from '@/app/debug';
-import { type I18nKey, languageCode, localeLanguageCode, useA11y, useStrings } from '@/i18n';
+import { config } from '@/config';
+import {
+  type I18nKey,
+  languageCode,
+  localeLanguageCode,
+  useA11y,
+  useLocale,
+  useStrings,
+} from '@/i18n';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
@@ -76,6 +84,9 @@ const categoryKey = (category: CatalogueNode) => String(category.id);
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const a11y = useA11y();
   const strings = useStrings();
+  // The "powered by" line is a setting in each language; the locale hook redraws it on a switch.
+  useLocale();
+  const poweredBy = config.powered_by[localeLanguageCode()];
   const dispatch = useAppDispatch();
   const menuCategories = useAppSelector((state) => state.categories.menuCategories);
 
@@ -115,6 +126,11 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   useFirstShow(() => {
     readTheUser();
     void dispatch(fetchMenuCategories(localeLanguageCode()));
+    // The drawer mounts the menu at its first opening: that opening's read follows the first show's.
+    if (refresh) {
+      isLoaded.current = 0;
+      readTheUser();
+    }
   });
 
   useWatch(refresh, (was, now) => {
@@ -279,14 +295,14 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
 
             <Touchable
               accessibilityRole="link"
-              accessibilityLabel="powered by Tamsel"
+              accessibilityLabel={`${poweredBy} ${config.agency_name}`}
               onPress={() => void openAgencySite()}
               style={styles.powered}
             >
               <AppText>
-                <AppText style={styles.poweredBy}>powered by</AppText>
+                <AppText style={styles.poweredBy}>{poweredBy}</AppText>
                 {'\n'}
-                <AppText style={styles.agency}>Tamsel</AppText>
+                <AppText style={styles.agency}>{config.agency_name}</AppText>
               </AppText>
             </Touchable>
           </>

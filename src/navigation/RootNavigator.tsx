@@ -7,19 +7,30 @@ import {
   type Router,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { localeLanguageCode, useLocale } from '@/i18n';
+import { browserPage } from '@/platform/browserPage';
 import { MapAppChooserHost } from '@/widgets/MapAppChooser';
 
+import { AddressedScreen } from './AddressedScreen';
 import { DrawerMenu } from './DrawerMenu';
+import { buildLinking, pageTitle } from './linking';
 import { drawer, setTopLevelNavigator } from './navigationService';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
 import { ROUTES, stackOptions } from './routeTable';
 import { SideDrawer } from './SideDrawer';
+import { useBoxValue, type ValueBox, valueBox } from './valueBox';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const routePaths = () =>
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
+    RouteName,
+    string
+  >;
 
 /**
  * Every navigate in this stack returns to the topmost screen of its route (removing those above it and
@@ -52,36 +63,75 @@ export type RootNavigatorProps = {
   onReady?: () => void;
 };
 
+// The top route and the drawer's open flag live in boxes, not in this component's state: a
+// navigation or an opening then redraws their readers only, never the whole app.
 export function RootNavigator({ onReady }: RootNavigatorProps) {
   const ref = useRef<NavigationContainerRef<RootStackParamList>>(null);
-  const [top, setTop] = useState<RouteName>(ROUTE_NAMES[0]);
-  const [isNeedRefresh, setIsNeedRefresh] = useState(false);
+  const [top] = useState(() => valueBox<RouteName>(ROUTE_NAMES[0]));
+  const [isNeedRefresh] = useState(() => valueBox(false));
+  const linking = useMemo(() => buildLinking(routePaths(), browserPage.addresses), []);
+  const locale = useLocale();
+
+  useEffect(() => {
+    browserPage.setLanguage(localeLanguageCode());
+  }, [locale]);
 
   const ready = useCallback(() => {
     setTopLevelNavigator(ref.current);
     onReady?.();
   }, [onReady]);
+  const stateChanged = useCallback(
+    (state: NavigationState | undefined) => top.set(topRouteName(state) ?? ROUTE_NAMES[0]),
+    [top],
+  );
+  const menu = useMemo(() => <RefreshedMenu isNeedRefresh={isNeedRefresh} />, [isNeedRefresh]);
+  const stack = useMemo(() => <AppStack />, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={ref}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
         onReady={ready}
-        onStateChange={(state) => setTop(topRouteName(state) ?? ROUTE_NAMES[0])}
+        onStateChange={stateChanged}
       >
-        <SideDrawer
-          // The service page keeps the left edge free of gestures.
-          swipeEnabled={top !== 'ServiceDetail'}
-          onOpen={() => setIsNeedRefresh(true)}
-          onClose={() => setIsNeedRefresh(false)}
-          menu={<DrawerMenu drawer={drawer} refresh={isNeedRefresh} />}
-        >
-          <AppStack />
-        </SideDrawer>
+        <AppDrawer top={top} isNeedRefresh={isNeedRefresh} menu={menu}>
+          {stack}
+        </AppDrawer>
       </NavigationContainer>
       <MapAppChooserHost />
     </SafeAreaProvider>
   );
+}
+
+// The service page keeps the left edge free of gestures.
+const swipesOn = (route: RouteName) => route !== 'ServiceDetail';
+const itself = (value: boolean) => value;
+
+function AppDrawer({
+  top,
+  isNeedRefresh,
+  menu,
+  children,
+}: {
+  top: ValueBox<RouteName>;
+  isNeedRefresh: ValueBox<boolean>;
+  menu: ReactNode;
+  children: ReactNode;
+}) {
+  const swipeEnabled = useBoxValue(top, swipesOn);
+  const onOpen = useCallback(() => isNeedRefresh.set(true), [isNeedRefresh]);
+  const onClose = useCallback(() => isNeedRefresh.set(false), [isNeedRefresh]);
+  return (
+    <SideDrawer swipeEnabled={swipeEnabled} onOpen={onOpen} onClose={onClose} menu={menu}>
+      {children}
+    </SideDrawer>
+  );
+}
+
+function RefreshedMenu({ isNeedRefresh }: { isNeedRefresh: ValueBox<boolean> }) {
+  return <DrawerMenu drawer={drawer} refresh={useBoxValue(isNeedRefresh, itself)} />;
 }
 
 const styles = StyleSheet.create({
@@ -90,6 +140,9 @@ const styles = StyleSheet.create({
   // page never does: every screen then fills the page and its lists scroll themselves, as on a phone.
   card: { flex: 1, overflow: 'hidden' },
 });
+
+// Screens set their title option from the title they draw, so it follows the language.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => pageTitle(options?.title) };
 
 const SCREEN_OPTIONS = { headerShown: false, cardStyle: styles.card } as const;
 
@@ -105,7 +158,7 @@ export function AppStack() {
         <Stack.Screen
           key={name}
           name={name}
-          component={ROUTES[name].component as never}
+          component={AddressedScreen as never}
           options={stackOptions(name)}
         />
       ))}

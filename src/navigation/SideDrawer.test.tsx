@@ -1,10 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { drawer } from './navigationService';
 import { SideDrawer, swipeDecides } from './SideDrawer';
 
-beforeEach(() => jest.useFakeTimers());
+// The geometry is read from Animated's values, which only the JS driver steps under Jest.
+let mockNativeDriver = false;
+jest.mock('@/platform/animation', () => ({
+  get nativeAnimationDriver() {
+    return mockNativeDriver;
+  },
+}));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNativeDriver = false;
+});
 
 function pageTransform() {
   const style = StyleSheet.flatten(screen.getByTestId('drawer-page').props.style);
@@ -88,4 +99,45 @@ describe('SideDrawer', () => {
       expect(swipeDecides(travelled, speed, 375)).toBe(decided);
     },
   );
+
+  it('moves with the native driver where the platform has one', () => {
+    mockNativeDriver = true;
+    const timing = jest.spyOn(Animated, 'timing');
+    renderDrawer();
+    act(() => drawer.open());
+    act(() => drawer.close());
+    expect(timing.mock.calls.map(([, config]) => config.useNativeDriver)).toEqual([true, true]);
+    timing.mockRestore();
+  });
+
+  it('mounts the menu when it is first uncovered, and keeps it', () => {
+    renderDrawer();
+    expect(screen.queryByText('menu')).toBeNull();
+    act(() => drawer.open());
+    expect(screen.getByText('menu')).toBeTruthy();
+    act(() => drawer.close());
+    expect(screen.getByText('menu', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('mounts the menu as soon as a swipe from the edge starts', () => {
+    renderDrawer();
+    const edge = screen.getByTestId('drawer-edge');
+    // Only a move claims the touch, so the grant is handed to the zone directly.
+    const touch = {
+      touchActive: true,
+      startPageX: 2,
+      startPageY: 300,
+      currentPageX: 2,
+      currentPageY: 300,
+      previousPageX: 2,
+      previousPageY: 300,
+    };
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      touchBank: [touch],
+    };
+    act(() => edge.props.onResponderGrant({ touchHistory, nativeEvent: {} }));
+    expect(screen.getByText('menu', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

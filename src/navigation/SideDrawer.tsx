@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { nativeAnimationDriver } from '@/platform/animation';
 import { hiddenSubtree } from '@/platform/assistiveTech';
 import { colors, drawerSettings, Touchable } from '@/theme';
 
@@ -24,9 +25,6 @@ export type SideDrawerProps = {
   duration?: number;
 };
 
-// The JS driver: the gesture sets the same value the open and close movements animate.
-const NATIVE_DRIVER = false;
-
 type Controller = {
   handle: DrawerHandle;
   edgePan: ReturnType<typeof PanResponder.create>;
@@ -41,17 +39,23 @@ export function swipeDecides(travelled: number, speed: number, slide: number): b
 }
 
 // Kept outside React: gestures and the shared handle act on plain values, not on render state.
-function createController(progress: Animated.Value, setOpen: (open: boolean) => void): Controller {
+function createController(
+  progress: Animated.Value,
+  setOpen: (open: boolean) => void,
+  reveal: () => void,
+): Controller {
   let isOpen = false;
   const settings: Controller['settings'] = { slide: 1, duration: 250 };
   const moveTo = (target: 0 | 1) =>
     Animated.timing(progress, {
       toValue: target,
       duration: settings.duration,
-      useNativeDriver: NATIVE_DRIVER,
+      // The gesture sets the same value with setValue, which the native driver also takes.
+      useNativeDriver: nativeAnimationDriver,
     }).start();
   const handle: DrawerHandle = {
     open() {
+      reveal();
       moveTo(1);
       if (isOpen) return;
       isOpen = true;
@@ -76,6 +80,7 @@ function createController(progress: Animated.Value, setOpen: (open: boolean) => 
   const edgePan = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
     onMoveShouldSetPanResponder: (_, g) => g.dx > 4 && Math.abs(g.dx) > Math.abs(g.dy),
+    onPanResponderGrant: reveal,
     onPanResponderMove: (_, g) => progress.setValue(clamp(g.dx / settings.slide)),
     onPanResponderRelease: (_, g) => settle(g.dx, g.vx, true),
     onPanResponderTerminate: () => handle.close(),
@@ -103,8 +108,11 @@ export function SideDrawer({
   const strings = useStrings();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
+  // The menu is mounted when it is first uncovered (an opening or the start of a swipe), not at
+  // start-up, and then stays.
+  const [revealed, setRevealed] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
-  const [controller] = useState(() => createController(progress, setOpen));
+  const [controller] = useState(() => createController(progress, setOpen, () => setRevealed(true)));
   const slide = width * minimizeFactor;
 
   useLayoutEffect(() => {
@@ -125,7 +133,7 @@ export function SideDrawer({
         pointerEvents={open ? 'auto' : 'none'}
         testID="drawer-menu-area"
       >
-        {menu}
+        {revealed ? menu : null}
       </View>
       <Animated.View
         style={[styles.page, { transform: [{ translateX }, { scale }] }]}

@@ -16,7 +16,7 @@ import { type AppStore, createAppStore } from '@/store';
 import { reportFigure } from '@/testing/benchFigures';
 import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
-import { navigate, setTopLevelNavigator } from './navigationService';
+import { drawer, navigate, setTopLevelNavigator } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 import { ROUTES } from './routeTable';
 
@@ -94,9 +94,11 @@ const badges = () => [
   ...screen.queryAllByTestId('drawer-badge', hidden),
 ];
 
+// The drawer mounts its menu, and so its badge, at the first opening.
 it.each([
-  ['Home alone', [] as (() => void)[], 2],
-  ['a second screen over Home', [() => navigate('Doctors', { user: ayse })], 3],
+  ['Home alone', [] as (() => void)[], 1, 1],
+  ['Home, the drawer opened once', [() => drawer.open(), () => drawer.close()], 1, 2],
+  ['a second screen over Home', [() => navigate('Doctors', { user: ayse })], 2, 2],
   [
     'five screens stacked',
     [
@@ -105,17 +107,18 @@ it.each([
       () => navigate('ServiceDetail', { service_id: 3, user: ayse, from: 'Categories' }),
       () => navigate('Doctors', { user: ayse }),
     ],
-    6,
+    5,
+    5,
   ],
 ] as const)(
   'one live message redraws only the unread badges: %s',
-  async (_case, steps, counters) => {
+  async (_case, steps, screens, counters) => {
     const profiler = await renderApp();
     for (const step of steps) {
       await act(async () => step());
       await wait(1100);
     }
-    expect(screen.getAllByTestId(/^screen-/, hidden)).toHaveLength(steps.length + 1);
+    expect(screen.getAllByTestId(/^screen-/, hidden)).toHaveLength(screens);
 
     const first = await oneLiveMessage(profiler, 11);
     const second = await oneLiveMessage(profiler, 12);

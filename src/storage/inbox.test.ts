@@ -49,7 +49,11 @@ describe('inbox append', () => {
     const { added, inbox } = await append(list(n), frame(100), unread);
     expect(added).toBe(true);
     expect(inbox).toHaveLength(after);
-    expect(inbox![inbox!.length - 1]).toEqual({ ...JSON.parse(frame(100)), readed: 0 });
+    expect(inbox![inbox!.length - 1]).toEqual({
+      ...JSON.parse(frame(100)),
+      readed: 0,
+      received_at: expect.any(String),
+    });
     expect(inbox!.slice(0, -1)).toEqual(list(n).slice(n - (after - 1)));
   });
 
@@ -64,8 +68,27 @@ describe('inbox append', () => {
     const { added, inbox } = await append(undefined, text);
     expect(added).toBe(true);
     expect(inbox).toEqual([
-      { id: 5, module: 'calls', message: 'Arayacağız', extra: { a: 1 }, readed: 0 },
+      {
+        id: 5,
+        module: 'calls',
+        message: 'Arayacağız',
+        extra: { a: 1 },
+        readed: 0,
+        received_at: expect.any(String),
+      },
     ]);
+  });
+
+  it('stamps the entry with the time it arrived; a time the message carries itself is kept', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-04T05:06:07.000Z') });
+    try {
+      const { inbox } = await append(undefined, frame(1));
+      expect(inbox![0].received_at).toBe('2026-03-04T05:06:07.000Z');
+      const kept = await append(undefined, JSON.stringify({ id: 2, received_at: 'earlier' }));
+      expect(kept.inbox![0].received_at).toBe('earlier');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([['{}'], ['None'], ['not json'], ['[1,2]'], ['"text"'], ['42'], ['null']])(

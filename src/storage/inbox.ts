@@ -44,7 +44,8 @@ export async function appendLiveMessage(
 ): Promise<boolean> {
   const message = parseLiveMessage(text);
   if (message === null) return false;
-  const entry: NotificationEntry = { ...message, readed: 0 };
+  // When it arrived, for the inbox to show; a member of the same name in the message wins.
+  const entry: NotificationEntry = { received_at: new Date().toISOString(), ...message, readed: 0 };
   let added = false;
   await updateInbox((inbox) => {
     added = true;

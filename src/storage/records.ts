@@ -30,6 +30,8 @@ export type NotificationEntry = {
   module_name?: string;
   message?: string;
   readed: number;
+  /** When the app stored it (an ISO time); entries stored by older versions have none. */
+  received_at?: string;
   [member: string]: unknown;
 };
 

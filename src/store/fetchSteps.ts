@@ -55,6 +55,11 @@ export function fetchSteps<S extends Outcome>() {
   };
 }
 
+/** Whether the slice's last fetch ended in its failed step: a failure text with `status` false. */
+export function lastFetchFailed(slice: Outcome): boolean {
+  return !slice.status && typeof slice.error === 'string' && slice.error !== '';
+}
+
 /** The first of the steps that knows the action's type, else the state as it is. */
 export function runSteps<S>(state: S, action: Action, steps: readonly FetchStep<S>[]): S {
   for (const step of steps) {

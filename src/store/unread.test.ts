@@ -77,7 +77,9 @@ it('puts messages into the inbox only while the start screen keeps it', async ()
   store.dispatch(recieveMsg('{"id":2,"message":"b"}'));
   store.dispatch(recieveMsg('not json'));
   await flush();
-  expect(await keyValueStore.get(NOTIFICATIONS_KEY)).toEqual([{ id: 2, message: 'b', readed: 0 }]);
+  expect(await keyValueStore.get(NOTIFICATIONS_KEY)).toEqual([
+    { id: 2, message: 'b', readed: 0, received_at: expect.any(String) },
+  ]);
   // A text that counts nowhere still gets the start screen's line.
   expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);
   expect(lines.filter((l) => l.startsWith('Branches: '))).toHaveLength(2);

@@ -55,50 +55,47 @@ export function Dropdown({
           </AppText>
         </AppText>
       </Touchable>
-      <Modal
-        visible={open && !disabled}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-      >
-        <Touchable
-          feedback="none"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={strings('i18n.close')}
-        >
-          <View
-            style={[styles.list, { maxHeight: rowHeight * visibleRows }]}
-            testID="dropdown-list"
+      {open && !disabled ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Touchable
+            feedback="none"
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={strings('i18n.close')}
           >
-            <FlatList
-              data={items as string[]}
-              keyExtractor={(item, index) => `${index}:${item}`}
-              getItemLayout={(_, index) => ({
-                length: rowHeight,
-                offset: rowHeight * index,
-                index,
-              })}
-              renderItem={({ item, index }) => (
-                <Touchable
-                  accessibilityRole="button"
-                  accessibilityLabel={item}
-                  onPress={() => {
-                    setOpen(false);
-                    onSelect(index, item);
-                  }}
-                  style={[styles.row, { height: rowHeight }]}
-                >
-                  <AppText style={[styles.rowText, { fontSize }]} numberOfLines={1}>
-                    {item}
-                  </AppText>
-                </Touchable>
-              )}
-            />
-          </View>
-        </Touchable>
-      </Modal>
+            <View
+              style={[styles.list, { maxHeight: rowHeight * visibleRows }]}
+              testID="dropdown-list"
+            >
+              <FlatList
+                data={items as string[]}
+                keyExtractor={(item, index) => `${index}:${item}`}
+                getItemLayout={(_, index) => ({
+                  length: rowHeight,
+                  offset: rowHeight * index,
+                  index,
+                })}
+                renderItem={({ item, index }) => (
+                  <Touchable
+                    accessibilityRole="button"
+                    accessibilityLabel={item}
+                    onPress={() => {
+                      setOpen(false);
+                      onSelect(index, item);
+                    }}
+                    style={[styles.row, { height: rowHeight }]}
+                  >
+                    <AppText style={[styles.rowText, { fontSize }]} numberOfLines={1}>
+                      {item}
+                    </AppText>
+                  </Touchable>
+                )}
+              />
+            </View>
+          </Touchable>
+        </Modal>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-/* What a list shows when it has no rows: a spinner while it loads, then "No Data". */
+/* What a list shows when it has no rows: a spinner while it loads, then "No Data", or after a failed
+   fetch the connection problem and a way to try again. */
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
@@ -9,6 +10,7 @@ import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
 import type { EmptyLook } from './headers';
 import { ListSpinner } from './Spinner';
+import { SweetButton } from './SweetButton';
 
 const CLOUD: EmptyLook = { picture: true, text: 'i18n.no_data' };
 
@@ -21,9 +23,13 @@ export type EmptyStateProps = {
   picture?: boolean;
   /** Overrides the route's text. */
   text?: I18nKey;
+  /** True when the list's last fetch failed: the list is not known to be empty. */
+  failed?: boolean;
+  /** Starts the screen's fetch again; the failed state offers it as "Try Again". */
+  onRetry?: () => void;
 };
 
-export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
+export function EmptyState({ loading, route, picture, text, failed, onRetry }: EmptyStateProps) {
   const strings = useStrings();
   if (loading) {
     return (
@@ -45,7 +51,17 @@ export function EmptyState({ loading, route, picture, text }: EmptyStateProps) {
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <AppText style={styles.text}>{strings(text ?? look.text)}</AppText>
+      <AppText style={styles.text}>
+        {strings(failed ? 'i18n.connection_problem' : (text ?? look.text))}
+      </AppText>
+      {failed && onRetry ? (
+        <SweetButton
+          text={strings('i18n.try_again')}
+          onPress={onRetry}
+          style={styles.retry}
+          testID="empty-retry"
+        />
+      ) : null}
     </View>
   );
 }
@@ -59,5 +75,6 @@ const styles = StyleSheet.create({
     minHeight: 200,
   },
   picture: { width: sizes.emptyPicture, height: sizes.emptyPicture, resizeMode: 'contain' },
+  retry: { marginTop: space[4], minWidth: 160 },
   text: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
 });

@@ -1,10 +1,15 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { type ReactTestInstance } from 'react-test-renderer';
 
 import { setDebugSink } from '@/app/debug';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
+import { colors } from '@/theme';
 
 import { HtmlText, openHtmlLink } from './HtmlText';
 import { isSafeLink, sanitizeHtml } from './sanitizeHtml';
+import { MARKUP_ATTACKS } from './testing/markupAttacks';
+import { EXPECTED_DROPPED_WITH_CONTENT, EXPECTED_TEXT_STYLES } from './testing/markupChecks';
 
 jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
 
@@ -154,5 +159,172 @@ describe('HtmlText', () => {
   it('a link that cannot be opened is reported as not opened, without a crash', async () => {
     fakeLinking.failOpens();
     await expect(openHtmlLink('https://a.example')).resolves.toBe(false);
+  });
+});
+
+describe('HtmlText drawing', () => {
+  beforeEach(() => fakeLinking.reset());
+
+  const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+  const textStyleOf = (text: string) => flat(screen.getByText(text));
+
+  it.each([
+    ['colour, weight, italic, alignment and decoration are kept', 'color: #123456; font-weight: bold; font-style: italic; text-align: center; text-decoration: underline line-through', { color: '#123456', fontWeight: 'bold', fontStyle: 'italic', textAlign: 'center', textDecorationLine: 'underline line-through' }],
+    ['a colour function', 'color: rgb(1, 2, 3)', { color: 'rgb(1, 2, 3)' }],
+    ['a colour that loads anything is not', 'color: url(https://evil.example/x)', {}],
+  ])('%s', (_label, css, kept) => {
+    render(<HtmlText html={`<p><span style="${css}">styled</span></p>`} />);
+    const style = textStyleOf('styled');
+    expect(style).toEqual(expect.objectContaining(kept));
+    // Nothing kept: the app's own text colour.
+    if (Object.keys(kept).length === 0) expect(style.color).toBe(colors.text);
+  }); // prettier-ignore
+
+  it('draws nothing of the markup\'s sizes, positions, margins or backgrounds', () => {
+    const css =
+      'position: absolute; top: 0; left: 0; width: 5000px; height: 5000px; z-index: 99999; margin-top: -500px; font-size: 400px; line-height: 900px; background: red; background-color: red; display: none; opacity: 0; transform: scale(9)';
+    const { UNSAFE_root } = render(
+      <HtmlText html={`<div style="${css}"><p style="${css}">Cover <b style="${css}">all</b></p></div>`} />,
+    );
+    const looks = [Text, View].flatMap((type) =>
+      UNSAFE_root.findAllByType(type).map((node) => flat(node)),
+    );
+    const drawnKeys = new Set(looks.flatMap((style) => Object.keys(style)));
+    for (const key of ['position', 'top', 'left', 'width', 'height', 'zIndex', 'marginTop', 'lineHeight', 'backgroundColor', 'display', 'opacity', 'transform']) {
+      expect(drawnKeys.has(key)).toBe(false);
+    }
+    // Sizes are the app's own: the body size.
+    expect(looks.map((style) => style.fontSize).filter(Boolean)).toEqual([14]);
+    expect(screen.getByText(/Cover/)).toBeTruthy();
+  }); // prettier-ignore
+
+  it('numbers an ordered list from its start and bullets an unordered one', () => {
+    render(
+      <HtmlText html={'<ol start="3"><li>third</li><li>fourth</li></ol><ul><li>dot</li></ul>'} />,
+    );
+    expect(screen.getAllByText(/^(\d+\.|\u2022)$/).map((node) => node.props.children)).toEqual([
+      '3.',
+      '4.',
+      '\u2022',
+    ]);
+    expect(screen.getByText('fourth')).toBeTruthy();
+  });
+
+  it('a link around a paragraph opens when its text is pressed; a link without an address is text', async () => {
+    render(
+      <HtmlText
+        html={
+          '<a href="tel:4445382"><p>Call us</p></a><a href="javascript:alert(1)">Not a link</a>'
+        }
+      />,
+    );
+    fireEvent.press(screen.getByText('Call us'));
+    await waitFor(() => expect(fakeLinking.opened).toEqual(['tel:4445382']));
+    expect(screen.getByText('Not a link').props.onPress).toBeUndefined();
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  // Pictures are drawn once their size is known; the loader answers with these.
+  const loads = (sizes: Record<string, [number, number]>) =>
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, failed) => {
+      const size = sizes[uri];
+      if (size) ok(...size);
+      else failed?.(new Error('not found'));
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+
+  it('shows web pictures that load, no wider than its width, and no picture from another kind of address', async () => {
+    const loader = loads({ 'https://a.example/p.png': [800, 200], 'https://a.example/q.png': [400, 100] });
+    const { UNSAFE_root } = render(
+      <HtmlText
+        width={300}
+        html={
+          '<p><img src="https://a.example/p.png" width="1000" height="500" alt="Clinic"><img src="https://a.example/q.png" width="120"><img src="https://a.example/gone.png"><img src="javascript:alert(1)"><img src="data:image/png;base64,AAAA"></p>'
+        }
+      />,
+    );
+    await act(async () => undefined);
+    const pictures = UNSAFE_root.findAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([
+      { uri: 'https://a.example/p.png' },
+      { uri: 'https://a.example/q.png' },
+    ]);
+    // The attributes' proportions where given, else the picture's own.
+    expect(flat(pictures[0]!)).toEqual(expect.objectContaining({ width: 300, aspectRatio: 2 }));
+    expect(flat(pictures[1]!)).toEqual(expect.objectContaining({ width: 120, aspectRatio: 4 }));
+    expect(pictures[0]!.props.accessibilityLabel).toBe('Clinic');
+    expect(loader.mock.calls.map(([uri]) => uri)).toEqual([
+      'https://a.example/p.png',
+      'https://a.example/q.png',
+      'https://a.example/gone.png',
+    ]);
+    loader.mockRestore();
+  }); // prettier-ignore
+
+  it('never shows what the cleaner drops with its content, nor a handler, whatever the markup', () => {
+    const hostile = [
+      '<script>alert("HIDDEN")</script>',
+      '<style>p{color:red}HIDDEN</style>',
+      '<iframe src="https://evil.example">HIDDEN</iframe>',
+      '<svg onload=alert(1)><text>HIDDEN</text></svg>',
+      '<noscript><p title="</noscript><img src=x onerror=alert(1)>">',
+      '<textarea>HIDDEN</textarea>',
+      '<b onclick="alert(1)" onmouseover="alert(1)">shown</b>',
+      '<img src=x onerror=alert(1)>',
+    ];
+    const { UNSAFE_root } = render(<HtmlText html={hostile.join('')} />);
+    expect(screen.queryByText(/HIDDEN|alert|onerror/)).toBeNull();
+    expect(screen.getByText('shown')).toBeTruthy();
+    for (const node of UNSAFE_root.findAll((each) => typeof each.type === 'string')) {
+      const handlers = Object.keys(node.props).filter((name) => /^on[A-Z]/.test(name));
+      expect(handlers.filter((name) => name !== 'onPress' && name !== 'onLoad')).toEqual([]);
+    }
+    expect(UNSAFE_root.findAllByType(Image)).toHaveLength(0);
+  });
+
+  it('reads every allowed text style, and only those', () => {
+    const css = (property: string) =>
+      ({
+        color: 'color: #123456',
+        'font-weight': 'font-weight: bold',
+        'font-style': 'font-style: italic',
+        'text-align': 'text-align: right',
+        'text-decoration': 'text-decoration: underline',
+        'text-decoration-line': 'text-decoration-line: line-through',
+        'text-decoration-color': 'text-decoration-color: #654321',
+        'text-decoration-style': 'text-decoration-style: dotted',
+      })[property];
+    for (const property of EXPECTED_TEXT_STYLES) {
+      const view = render(<HtmlText html={`<p><span style="${css(property)}">s</span></p>`} />);
+      expect(Object.keys(flat(view.getByText('s')))).toHaveLength(1);
+      view.unmount();
+    }
+  });
+
+  it('draws the whole attack corpus with no handler, no foreign picture and no layout style', async () => {
+    const loader = loads({ 'https://a.example/p.png': [100, 100] });
+    // Each string followed by the closing tags of what the cleaner drops to its end, so that an
+    // unclosed one cannot hide the rest.
+    const closers = EXPECTED_DROPPED_WITH_CONTENT.map((tag) => `</${tag}>`).join('');
+    const corpus = MARKUP_ATTACKS.map((attack) => `<p>${attack}${closers}</p><p>next</p>`).join('');
+    const { UNSAFE_root } = render(<HtmlText html={corpus} />);
+    await act(async () => undefined);
+    const hosts = UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    for (const node of hosts) {
+      const handlers = Object.keys(node.props).filter((name) => /^on[A-Z]/.test(name));
+      expect(handlers.filter((name) => name !== 'onPress' && name !== 'onLoad')).toEqual([]);
+      const style = flat(node);
+      for (const key of ['position', 'top', 'left', 'zIndex', 'width', 'lineHeight', 'opacity']) {
+        if ((node.type as unknown) !== 'Image') expect(style[key]).toBeUndefined();
+      }
+    }
+    const sources = UNSAFE_root.findAllByType(Image).map((image) => image.props.source.uri);
+    for (const uri of sources) expect(uri).toMatch(/^https:\/\/a\.example\//);
+    for (const link of screen.queryAllByRole('link')) {
+      expect(link.props.onPress).toEqual(expect.any(Function));
+    }
+    expect(screen.getAllByText('next')).toHaveLength(MARKUP_ATTACKS.length);
+    expect(sources.length).toBeGreaterThan(0);
+    loader.mockRestore();
   });
 });

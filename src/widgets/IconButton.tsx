@@ -1,5 +1,5 @@
 /* An icon-only touchable; its label says what it does. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { ImageCarousel, nextCarouselIndex } from './ImageCarousel';
 
@@ -98,5 +99,21 @@ describe('ImageCarousel', () => {
   it('shows an empty frame for a picture without an address', () => {
     render(<ImageCarousel images={['']} height={200} width={300} />);
     expect(screen.getByTestId('carousel-image-0').props.source).toBeUndefined();
+  });
+
+  it('loads at start the pictures of the first slides only, not all nine', () => {
+    const nine = Array.from({ length: 9 }, (_, i) => `https://p/${i}.png`);
+    const { UNSAFE_queryAllByType } = render(
+      <ImageCarousel
+        images={nine}
+        height={200}
+        width={300}
+        autoplay
+        loop
+        autoplayInterval={1000}
+      />,
+    );
+    const loaded = () => UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+    expect(loaded()).toEqual(['https://p/0.png', 'https://p/1.png', 'https://p/2.png']);
   });
 });

@@ -1,5 +1,5 @@
 /* The closed look of the date and time fields: an icon and the stored text, or the placeholder. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -26,8 +26,12 @@ export type PopupProps = {
   testID?: string;
 };
 
-export function Popup({
-  visible,
+/** Drawn only while visible: a closed popup mounts none of its modal machinery. */
+export function Popup(props: PopupProps) {
+  return props.visible ? <PopupCard {...props} /> : null;
+}
+
+function PopupCard({
   title,
   text,
   children,
@@ -39,7 +43,7 @@ export function Popup({
   const strings = useStrings();
   return (
     <ModalOverlay
-      visible={visible}
+      visible
       onClose={closeOnOutsideTouch ? onRequestClose : undefined}
       closeLabel={strings('i18n.close')}
       closeTestID="popup-outside"
@@ -90,7 +94,8 @@ export type ModalOverlayProps = {
   children?: ReactNode;
 };
 
-/** The dimmed modal layer under a popup or a sheet, closed by a touch outside its content. */
+/** The dimmed modal layer under a popup or a sheet, closed by a touch outside its content; drawn
+    only while visible. */
 export function ModalOverlay({
   visible,
   onClose,
@@ -100,9 +105,10 @@ export function ModalOverlay({
   testID,
   children,
 }: ModalOverlayProps) {
+  if (!visible) return null;
   return (
     <Modal
-      visible={visible}
+      visible
       transparent
       animationType="slide"
       onRequestClose={() => onClose?.()}

@@ -10,6 +10,7 @@ import { useA11y, useStrings } from '@/i18n';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { routeEntry } from '@/navigation/routeTable';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
 import { hasFields } from '@/storage/records';
 import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
@@ -62,6 +63,11 @@ export function ScreenFrame({
   const layout = header ?? routeEntry(route).header;
   const back = onBack ?? goBack;
   const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brand : colors.white;
+  const headerTitle =
+    layout === 'none' || layout.variant === 'brand'
+      ? undefined
+      : (title ?? (layout.title ? strings(layout.title) : undefined));
+  useScreenTitle(headerTitle);
   return (
     <View style={[styles.screen, style]} testID={`screen-${route}`}>
       <View style={{ height: insets?.top ?? 0, backgroundColor: barColor }} />
@@ -77,10 +83,7 @@ export function ScreenFrame({
               onBack={back}
             />
           ) : layout.variant === 'title' ? (
-            <TitleHeader
-              title={title ?? (layout.title ? strings(layout.title) : '')}
-              onBack={back}
-            />
+            <TitleHeader title={headerTitle ?? ''} onBack={back} />
           ) : (
             <FormHeader layout={layout} title={title} onBack={onBack} />
           )}

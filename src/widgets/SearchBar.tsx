@@ -1,5 +1,5 @@
 /* The light search box with rounded ends used above searchable lists. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11y } from '@/i18n';

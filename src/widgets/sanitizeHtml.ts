@@ -167,7 +167,7 @@ const NAMED_ENTITIES: Record<string, string> = {
   comma: ',',
 };
 
-function decodeEntities(text: string): string {
+export function decodeEntities(text: string): string {
   return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);?/g, (whole, body: string) => {
     if (body[0] === '#') {
       const code =

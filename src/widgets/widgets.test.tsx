@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { Modal, StyleSheet, TextInput } from 'react-native';
 
 import { resetLocaleForTests, strings } from '@/i18n';
 import { colors } from '@/theme';
@@ -157,6 +157,14 @@ describe('Popup', () => {
     render(<Popup visible={false} text="hidden text" />);
     expect(screen.queryByText('hidden text')).toBeNull();
   });
+
+  it('mounts no modal layer while closed, and one while open', () => {
+    const closed = render(<Popup visible={false} text="t" testID="p" />);
+    expect(closed.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    expect(closed.toJSON()).toBeNull();
+    closed.rerender(<Popup visible text="t" testID="p" />);
+    expect(closed.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+  });
 });
 
 describe('SignInPrompt', () => {
@@ -193,6 +201,13 @@ describe('Dropdown', () => {
     fireEvent.press(screen.getByLabelText('+994\t(Azerbaijan)'));
     expect(onSelect).toHaveBeenCalledWith(1, '+994\t(Azerbaijan)');
     expect(screen.queryByLabelText('+49\t\t(Germany)')).toBeNull();
+  });
+
+  it('mounts its list layer only while open', () => {
+    render(<Dropdown label="Country" value="+90" items={items} onSelect={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('Country'));
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   });
 
   it('opens nothing while disabled', () => {

@@ -150,6 +150,35 @@ describe('NotificationSocket timeline', () => {
   });
 });
 
+describe('resume on a focus of Home', () => {
+  it('starts a channel that was never started, as the first show does', async () => {
+    const { socket } = setup();
+    socket.resume(user);
+    await advance(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(FakeSocket.made[0].protocols).toEqual([user.token]);
+    expect(socket.isChecking).toBe(true);
+  });
+
+  it('leaves a started, connecting or open channel alone, and a closed one closed', async () => {
+    const { socket } = setup();
+    socket.start(user);
+    socket.resume(user);
+    await advance(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(lines.filter((line) => line === 'check socket connection')).toHaveLength(1);
+    FakeSocket.made[0].serverOpens();
+    socket.resume(user);
+    await advance(5000);
+    expect(FakeSocket.made).toHaveLength(1);
+
+    await socket.close();
+    socket.resume(user);
+    await advance(120000);
+    expect(FakeSocket.made).toHaveLength(1);
+  });
+});
+
 describe('app state', () => {
   async function openChannel() {
     const ctx = setup();

@@ -83,6 +83,13 @@ export class NotificationSocket {
     this.startChecking();
   }
 
+  /** Home regains focus with a stored user (signed in since its first show, say): the same start,
+      unless a channel is already open, on its way or being checked. */
+  resume(user: UserRecord): void {
+    if (this.closed || this.socket !== null || this.checkTimer !== null) return;
+    this.start(user);
+  }
+
   connectSocket(): void {
     debug('check socket connection');
     if (this.connected) {

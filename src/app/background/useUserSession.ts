@@ -65,6 +65,8 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
         takeUser(record);
         dispatch(fetchSliders(languageCode(record)));
         void runUpdateStep(record, pushDeps);
+        // Signed in through the form since the first show: the channel starts now, not at the next launch.
+        socket.resume(record);
       } else {
         setUser({});
         void runRegistrationStep(localeLanguageCode(), pushDeps);

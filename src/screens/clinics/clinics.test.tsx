@@ -92,7 +92,7 @@ describe('Branches', () => {
     expect(test.clinic.paths()).toEqual(['/locations/get?lang=en']);
   });
 
-  it('shows the spinner while the list loads and no data after a failure', async () => {
+  it('shows the spinner while the list loads and the connection problem after a failure', async () => {
     const clinic = test.useClinic(() => undefined);
     clinic.hold();
     await openScreen('Branches', { user: {} });
@@ -101,7 +101,9 @@ describe('Branches', () => {
     await act(async () => clinic.release());
     await settle();
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
-    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByLabelText(en.i18n.try_again.toUpperCase())).toBeTruthy();
+    expect(screen.queryByText(en.i18n.no_data)).toBeNull();
   });
 
   it('opens the details with the stored user, and with an empty one for a visitor', async () => {
@@ -189,13 +191,18 @@ describe('BranchDetails', () => {
     expect(screen.getByTestId('branch-name')).toHaveTextContent('Bakirkoy');
   });
 
-  it('after a failed fetch shows no data and no map button', async () => {
-    test.useClinic(() => undefined);
+  it('after a failed fetch says the connection failed, with no map button; try again fetches it again', async () => {
+    const clinic = test.useClinic(() => undefined);
     await openScreen('BranchDetails', { user: {}, branch_id: 1 });
     await elapse(1000);
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
     expect(screen.queryByTestId('branch-go')).toBeNull();
     expect(screen.queryByText('Address: ')).toBeNull();
+    const before = clinic.requests.length;
+    fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
+    await settle();
+    expect(clinic.requests.length).toBe(before + 1);
   });
 });
 

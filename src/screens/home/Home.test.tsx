@@ -205,6 +205,29 @@ describe('Home as a visitor', () => {
     expect(navigateMock).toHaveBeenCalledWith('SignIn');
   });
 
+  it('on a slow network the carousel keeps its loader until the slides arrive', async () => {
+    await seed({});
+    let answer: (value: ReturnType<typeof envelope>) => void = () => undefined;
+    const slides = new Promise<ReturnType<typeof envelope>>((resolve) => {
+      answer = resolve;
+    });
+    serve({ '/sliders/get': () => slides as never });
+    await show(2000);
+    expect(screen.getByTestId('page-placeholder')).toBeTruthy();
+    answer(sliderAnswer());
+    await wait(0);
+    expect(screen.queryByTestId('page-placeholder')).toBeNull();
+    expect(screen.getByTestId('home-carousel-image-2')).toBeTruthy();
+  });
+
+  it('a failed slide fetch ends the loader', async () => {
+    await seed({});
+    serve({});
+    await show(600);
+    expect(screen.queryByTestId('page-placeholder')).toBeNull();
+    expect(screen.getByTestId('home-carousel')).toBeTruthy();
+  });
+
   it.each([
     ['tile-services', 'Categories', { user: {} }],
     ['tile-announcements', 'Anouncements', { user: {} }],
@@ -406,7 +429,9 @@ describe('Home with a stored user', () => {
       });
     }
     expect(store.getState().wsocket.receivedMsg).toBe('{}');
-    expect(await stored(NOTIFICATIONS_KEY)).toEqual([{ ...JSON.parse(frame), readed: 0 }]);
+    expect(await stored(NOTIFICATIONS_KEY)).toEqual([
+      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String) },
+    ]);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('1');
     expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);
 

@@ -1,5 +1,5 @@
 /* One of Home's six menu tiles. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { toTileCaption, useLocale, useStrings } from '@/i18n';

@@ -1,5 +1,5 @@
 /* Home's decisions that need no screen: where a slide leads, the tiles, the version check, the store page. */
-import type { FontAwesome } from '@expo/vector-icons';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
 import type { SlideRecord } from '@/api/sliders';

@@ -41,6 +41,10 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const strings = useStrings();
   const window = useWindowDimensions();
   const sliders = useAppSelector((state) => state.sliders.sliders);
+  // No slides yet and no answer yet (a start clears the outcome text): the carousel waits for them.
+  const slidesPending = useAppSelector(
+    (state) => state.sliders.sliders.length === 0 && state.sliders.error === '',
+  );
   const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
 
   const [visible, setVisible] = useState(false);
@@ -90,7 +94,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   return (
     <ScreenFrame route="Home" user={user} unread={unread}>
       <View style={{ height: carouselHeight }} testID="home-carousel-area">
-        {carouselWaiting ? (
+        {carouselWaiting || slidesPending ? (
           <PagePlaceholder />
         ) : (
           <ImageCarousel

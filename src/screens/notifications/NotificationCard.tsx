@@ -1,5 +1,5 @@
 /* One inbox entry: the icon of its module, its text, and a thin line below. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ComponentProps, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,8 +29,18 @@ function messageText(entry: NotificationEntry): string {
   return message === undefined || message === null ? '' : String(message);
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** When the entry arrived, "YYYY-MM-DD HH:mm" in the phone's time, or null when it has no time. */
+export function arrivalText(entry: NotificationEntry): string | null {
+  const at = typeof entry.received_at === 'string' ? new Date(entry.received_at) : null;
+  if (at === null || Number.isNaN(at.getTime())) return null;
+  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
+}
+
 export function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const unread = entry.readed === 0;
+  const arrived = arrivalText(entry);
   return (
     <View style={styles.row}>
       <FontAwesome
@@ -40,7 +50,14 @@ export function NotificationRow({ entry }: { entry: NotificationEntry }) {
         style={styles.icon}
         testID="notification-icon"
       />
-      <AppText style={styles.message}>{messageText(entry)}</AppText>
+      <View style={styles.texts}>
+        <AppText style={styles.message}>{messageText(entry)}</AppText>
+        {arrived ? (
+          <AppText style={styles.time} testID="notification-time">
+            {arrived}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -75,7 +92,9 @@ const styles = StyleSheet.create({
     paddingVertical: space[3.5],
   },
   icon: { width: 30 },
-  message: { flex: 1, marginLeft: space[2.5], color: colors.text, fontSize: fontSizes.md },
+  texts: { flex: 1, marginLeft: space[2.5] },
+  message: { color: colors.text, fontSize: fontSizes.md },
+  time: { marginTop: space[0.5], color: colors.textDimmed, fontSize: fontSizes.xs },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetLocaleForTests } from '@/i18n';
+import { en, resetLocaleForTests } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { ayse } from '@/screens/home/testing/fixtures';
@@ -114,12 +114,34 @@ describe('Notifications', () => {
     expect([iconOf(1), iconOf(2)]).toEqual([READ_ICON_COLOUR, READ_ICON_COLOUR]);
   });
 
-  it('no stored inbox: an empty list and nothing written', async () => {
-    await seed({});
+  it.each<[string, Record<string, unknown>]>([
+    ['no stored inbox', {}],
+    ['an empty inbox', { [NOTIFICATIONS_KEY]: [] }],
+  ])('%s: the empty-list state, and nothing written', async (_case, records) => {
+    await seed(records);
     await open();
     await wait(1000);
     expect(screen.queryByTestId(/^notification-/)).toBeNull();
-    expect(await stored(NOTIFICATIONS_KEY)).toBeNull();
+    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    expect(await stored(NOTIFICATIONS_KEY)).toEqual(records[NOTIFICATIONS_KEY] ?? null);
+  });
+
+  it('an entry shows when it arrived where it has a time', async () => {
+    const at = new Date(2026, 2, 4, 9, 5);
+    await seed({
+      [NOTIFICATIONS_KEY]: [
+        entry(1, 'chats', 0),
+        entry(2, 'calls', 0, { received_at: at.toISOString() }),
+        entry(3, 'calls', 0, { received_at: 'not a time' }),
+      ],
+    });
+    await open();
+    await wait(1000);
+    const timeOf = (id: number) =>
+      within(screen.getByTestId(`notification-${id}`)).queryByTestId('notification-time');
+    expect(timeOf(2)).toHaveTextContent('2026-03-04 09:05');
+    expect([timeOf(1), timeOf(3)]).toEqual([null, null]);
   });
 
   it('an entry appended while the screen opens is either shown and marked or stays unread', async () => {

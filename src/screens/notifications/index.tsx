@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';
 import { colors } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -52,11 +53,14 @@ const entryKey = (entry: NotificationEntry, index: number) =>
 export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
+  const [reading, setReading] = useState(true);
 
   useFirstShow(() => {
     let alive = true;
     void openInbox().then((entries) => {
-      if (alive) setNotifications(entries);
+      if (!alive) return;
+      setNotifications(entries);
+      setReading(false);
     });
     return () => {
       alive = false;
@@ -70,6 +74,7 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
         keyExtractor={entryKey}
         renderItem={renderEntry}
         {...LIST_WINDOW}
+        ListEmptyComponent={<EmptyState route="Notifications" loading={reading} />}
         style={styles.list}
         testID="notifications-list"
       />

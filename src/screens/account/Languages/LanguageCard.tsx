@@ -1,5 +1,5 @@
 /* One app language: its flag, " name (slug)" in red when it is the picked one, and the arrow. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { flagFor, TURKISH_FLAG } from '@/assets/flags';
 import { getLocale } from '@/i18n';
 import { en } from '@/i18n/en';
 import { tr } from '@/i18n/tr';
+import { drawer } from '@/navigation/navigationService';
 import type { HttpRequest } from '@/platform/http';
 import { createAppStore } from '@/store';
 import { colors } from '@/theme';
@@ -72,6 +73,10 @@ const captionColour = (slug: string) =>
 describe('Languages', () => {
   it('switches every text to Turkish at the tap, stores it and tells the service a second later', async () => {
     const app = await openLanguages();
+    // The drawer's menu is there once the drawer has opened.
+    await act(async () => drawer.open());
+    await act(async () => drawer.close());
+    await settle();
     fireEvent.press(row('tr'));
     // At once, before any storage or network work has finished.
     expect(getLocale()).toBe('tr');

@@ -18,8 +18,10 @@ export function LegalPanel({
   testID?: string;
 }) {
   const strings = useStrings();
+  // Closed, it mounts nothing: no modal layer and no markup drawing.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose} testID={testID}>
+    <Modal visible animationType="slide" onRequestClose={onClose} testID={testID}>
       <View style={styles.panel}>
         <ScrollView style={styles.text} contentContainerStyle={styles.textBody}>
           <HtmlText html={html ?? ''} />

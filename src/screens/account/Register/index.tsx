@@ -33,6 +33,7 @@ import { PasswordFields } from '../shared/PasswordFields';
 import { PersonFields } from '../shared/PersonFields';
 import { TextLink } from '../shared/TextLink';
 import { LegalPanel } from './LegalPanel';
+import { afterLink, joinsPreviousWord } from './legalSentence';
 
 export const REGISTER_DELAY_MS = 2000;
 
@@ -150,6 +151,14 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   });
 
   const closeEmailPopup = () => setEmailPopup(false);
+  const readMessage = strings('i18n.privacypolicy_message');
+  const privacyLink = (
+    <TextLink
+      text={strings('i18n.privacy_policy')}
+      onPress={() => setPrivacyVisible((open) => !open)}
+    />
+  );
+  const readText = <AppText style={styles.switchText}>{afterLink(readMessage)}</AppText>;
   return (
     <AccountForm
       route="Register"
@@ -211,7 +220,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <Switch
           value={accepted}
           onValueChange={setAccepted}
-          accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')} ${strings('i18n.privacypolicy_message')}`}
+          accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')}${afterLink(strings('i18n.privacypolicy_message'))}`}
           trackColor={{ true: colors.brand, false: colors.border }}
           testID="acceptance-switch"
         />
@@ -221,11 +230,18 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
             onPress={() => setTermsVisible((open) => !open)}
           />
           <AppText style={styles.switchText}>{` ${strings('i18n.and')} `}</AppText>
-          <TextLink
-            text={strings('i18n.privacy_policy')}
-            onPress={() => setPrivacyVisible((open) => !open)}
-          />
-          <AppText style={styles.switchText}>{` ${strings('i18n.privacypolicy_message')}`}</AppText>
+          {joinsPreviousWord(readMessage) ? (
+            // A suffix of the link's last word wraps together with the link.
+            <View style={styles.joined}>
+              {privacyLink}
+              {readText}
+            </View>
+          ) : (
+            <>
+              {privacyLink}
+              {readText}
+            </>
+          )}
         </View>
       </View>
       <ValidationLine text={flags.privacy ? strings('i18n.privacy_policy_error') : null} />
@@ -251,5 +267,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginLeft: space[2],
   },
+  joined: { flexDirection: 'row', alignItems: 'center' },
   switchText: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1, marginLeft: 0 },
 });

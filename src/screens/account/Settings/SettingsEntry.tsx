@@ -1,5 +1,5 @@
 /* One entry of the account page: icon, caption, an optional count, and the arrow. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

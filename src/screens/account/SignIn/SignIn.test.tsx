@@ -112,17 +112,30 @@ describe('SignIn checks', () => {
     expect(logins(app.requests)).toHaveLength(1);
   });
 
-  it('two taps within the delay send two requests', async () => {
-    const app = await openSignIn({ '/users/login': refusal() });
+  it('a second tap while the first waits or is on its way sends nothing more', async () => {
+    const answer = pending();
+    const app = await openSignIn({ '/users/login': () => answer.promise });
     fill('5321234567', 'secret1');
     pressLogin();
     await advance(500);
     pressLogin();
     await advance(1000);
+    expect(logins(app.requests)).toHaveLength(1);
+    // On its way: the button spins and a tap is ignored.
+    expect(on('SignIn').getByTestId('login-button').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    pressLogin();
+    await advance(2000);
+    expect(logins(app.requests)).toHaveLength(1);
+    answer.answer(refusal());
+    await settle();
+    pressLogin();
+    await advance(1000);
     expect(logins(app.requests)).toHaveLength(2);
   });
 
-  it('the flags are read when the delay ends', async () => {
+  it('a tap during the delay keeps the checks of the first tap', async () => {
     const app = await openSignIn({ '/users/login': refusal() });
     fill('5321234567', 'secret1');
     pressLogin();
@@ -130,9 +143,8 @@ describe('SignIn checks', () => {
     fill('12', 'secret1');
     pressLogin();
     await advance(500);
-    // The first delay ends with the second tap's failed check: focus, no request.
-    expect(focusedFields()).toEqual([t.phone]);
-    expect(logins(app.requests)).toHaveLength(0);
+    expect(focusedFields()).toEqual([]);
+    expect(logins(app.requests)).toHaveLength(1);
   });
 });
 

@@ -34,7 +34,7 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const phoneField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
 
-  const { flags, setFlags, submit } = useDelayedSubmit({
+  const { flags, setFlags, submit, busy } = useDelayedSubmit({
     delayMs: SIGN_IN_DELAY_MS,
     initialFlags: { phone: false, password: false, login: false },
     check: () => {
@@ -49,8 +49,8 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
       ['password', passwordField],
     ],
     send: (form) => void dispatch(loginUser(form.digits, form.password, form.dialCode)),
-    // Two taps within the delay send two sign-in requests.
-    repeat: true,
+    // A second tap while the first waits or is on its way does nothing: one tap, one sign-in.
+    sending: loadingLogin,
   });
 
   useWatch(loadingLogin, () => {
@@ -88,7 +88,7 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
         // The dotted capital İ of a Turkish phone: GİRİŞ.
         text={toTileCaption(strings('i18n.login'), getDeviceLocale())}
         onPress={submit}
-        spinner={loadingLogin}
+        spinner={busy}
         style={formStyles.button}
         testID="login-button"
       />

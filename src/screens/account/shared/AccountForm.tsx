@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react
 
 import { images } from '@/assets';
 import type { RouteName } from '@/navigation/routes';
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -29,6 +30,7 @@ export function AccountForm({
   children,
   overlays,
 }: AccountFormProps) {
+  useScreenTitle(title);
   return (
     <ScreenFrame route={route}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>

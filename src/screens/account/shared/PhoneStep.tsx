@@ -50,7 +50,7 @@ export function PhoneStep({
   const phone = useAppSelector((state) => state.auth.phone);
   const field = useRef<TextInput>(null);
 
-  const { flags, submit } = useDelayedSubmit({
+  const { flags, submit, busy } = useDelayedSubmit({
     delayMs: SEND_DELAY_MS,
     initialFlags: { phone: false },
     check: () => {
@@ -83,7 +83,7 @@ export function PhoneStep({
       <SweetButton
         text={strings('i18n.next')}
         onPress={submit}
-        spinner={loading}
+        spinner={busy}
         style={formStyles.button}
         testID="phone-next"
       />

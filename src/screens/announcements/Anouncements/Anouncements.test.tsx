@@ -47,7 +47,7 @@ describe('Anouncements', () => {
   });
 
   it('with no announcements: "No Data" alone, no picture', async () => {
-    test.useClinic(() => undefined);
+    test.useClinic(() => []);
     await openScreen('Anouncements', { user: {} });
     await elapse(1000);
     expect(screen.getByText(en.i18n.no_data)).toBeTruthy();

@@ -5,6 +5,7 @@ import { fetchAnouncements, type SlideRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -23,17 +24,17 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { anouncements, anouncementLoading } = useAppSelector((state) => ({
+  const { anouncements, anouncementLoading, failed } = useAppSelector((state) => ({
     anouncements: state.anouncements.anouncements,
     anouncementLoading: state.anouncements.anouncementLoading,
+    failed: lastFetchFailed(state.anouncements),
   }));
   const waiting = usePageLoading('Anouncements');
   const unread = useUnreadCounter('Anouncements', user);
   const shown = useArrivedList(anouncements);
 
-  useFirstShow(() => {
-    void dispatch(fetchAnouncements(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchAnouncements(languageCode(user)));
+  useFirstShow(load);
 
   return (
     <ScreenFrame route="Anouncements" user={user} unread={unread} waiting={waiting}>
@@ -43,7 +44,14 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
         renderItem={renderAnouncement}
         {...LIST_WINDOW}
         ListHeaderComponent={<PageTitle text={strings('i18n.anouncements')} />}
-        ListEmptyComponent={<EmptyState route="Anouncements" loading={anouncementLoading} />}
+        ListEmptyComponent={
+          <EmptyState
+            route="Anouncements"
+            loading={anouncementLoading}
+            failed={failed}
+            onRetry={load}
+          />
+        }
         testID="anouncements-list"
       />
     </ScreenFrame>

@@ -10,6 +10,11 @@ describe('announcement short text', () => {
     ['tags with attributes', '<a href="x">Go</a> <img src="y">now', 'Go now'],
     ['a "<" without a closing ">"', 'a < b', 'a < b'],
     ['nothing', undefined, ''],
+    ['paragraphs', '<p>Our clinic is open!</p><p>15% off</p>', 'Our clinic is open! 15% off'],
+    ['a line break tag', 'open!<br/>15% off', 'open! 15% off'],
+    ['a list', '<ul><li>one</li><LI class="x">two</LI></ul>', 'one two'],
+    ['a line break in the text', 'open!\r\n\n15% off', 'open! 15% off'],
+    ['inline tags inside a word', 'in<b>line</b>', 'inline'],
   ])('%s', (_label, description, expected) => {
     expect(shortText(description)).toBe(expected);
   });

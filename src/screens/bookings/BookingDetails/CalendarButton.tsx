@@ -1,5 +1,5 @@
 /* "Add to calendar" for an approved appointment, and what became of it. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 

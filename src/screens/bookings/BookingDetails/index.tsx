@@ -1,6 +1,6 @@
 /* One appointment: its service, date and state at once, then its clinic once that clinic's answer is
    in, with the way to the clinic in a map app and, when approved, into the calendar. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
             <ListSpinner />
           </View>
         ) : clinic.phase === 'failed' ? (
-          <EmptyState loading={false} />
+          <EmptyState loading={false} failed onRetry={clinic.retry} />
         ) : (
           <ClinicBlock clinic={clinic.clinic} />
         )}

@@ -1,6 +1,6 @@
 /* One booking: the date badge in the state's colour, the service and clinic, the state line, and
    the date and time as the service sent them. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

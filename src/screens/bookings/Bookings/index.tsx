@@ -1,6 +1,6 @@
 /* The signed-in user's appointment requests with their state, fetched again on every focus, and the
    button for a new request. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useFocus } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { tones } from '@/screens/shared/tones';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -25,15 +26,15 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
   const { user } = route.params;
   const lang = languageCode(user);
   const dispatch = useAppDispatch();
-  const { bookings, bookingLoading } = useAppSelector((state) => ({
+  const { bookings, bookingLoading, failed } = useAppSelector((state) => ({
     bookings: state.bookings.bookings,
     bookingLoading: state.bookings.bookingLoading,
+    failed: lastFetchFailed(state.bookings),
   }));
 
+  const load = () => void dispatch(fetchBookings(user.token ?? '', lang));
   // The first show counts as a focus: a request just sent shows on the way back from the form.
-  useFocus(() => {
-    void dispatch(fetchBookings(user.token ?? '', lang));
-  });
+  useFocus(load);
 
   const open = useCallback(
     (booking: BookingRecord) => navigate('BookingDetails', { booking, lang }),
@@ -52,7 +53,9 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
         keyExtractor={bookingKey}
         renderItem={renderBooking}
         {...LIST_WINDOW}
-        ListEmptyComponent={<EmptyState route="Bookings" loading={bookingLoading} />}
+        ListEmptyComponent={
+          <EmptyState route="Bookings" loading={bookingLoading} failed={failed} onRetry={load} />
+        }
         ListFooterComponent={
           <AppText variant="small" style={[tones.textDimmed, styles.questions]}>
             {strings('i18n.questions_for_bookings')}

@@ -1,6 +1,6 @@
 /* The booked-and-status line of a booking: a grey calendar circle with "Appointment Booked", then the
    state's circle, icon and word in the state's colour. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';

@@ -1,5 +1,5 @@
 /* How a booking shows its state and date, the same in the list and the details. */
-import type { FontAwesome } from '@expo/vector-icons';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
 import type { I18nKey, StringsLookup } from '@/i18n';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
 import { colors } from '@/theme';
 
-/** A gallery entry's container on the page's grey ground; Android adds a small inner margin. */
+/** A gallery entry's container on the page's grey ground, its picture at the top and centred across;
+    Android adds a small inner margin. */
 export function BeforeAfterCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View
@@ -20,7 +21,9 @@ const styles = StyleSheet.create({
   card: {
     minHeight: 145,
     backgroundColor: colors.surfaceMuted,
-    alignItems: 'flex-start',
+    // Centred across: the picture's margins and Android's inner margin together are wider than the
+    // window, and aligned left the picture stood off-centre.
+    alignItems: 'center',
     justifyContent: 'flex-start',
   },
   android: { padding: 3 },

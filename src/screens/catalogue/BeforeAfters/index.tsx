@@ -5,6 +5,7 @@ import { type BeforeAfterRecord, fetchBeforeAfter } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -24,17 +25,17 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { beforeAfters, beforeAfterLoading } = useAppSelector((state) => ({
+  const { beforeAfters, beforeAfterLoading, failed } = useAppSelector((state) => ({
     beforeAfters: state.beforeAfters.beforeAfters,
     beforeAfterLoading: state.beforeAfters.beforeAfterLoading,
+    failed: lastFetchFailed(state.beforeAfters),
   }));
   const waiting = usePageLoading('BeforeAfters');
   const unread = useUnreadCounter('BeforeAfters', user);
   const { shown, text, onSearch } = useSearchedList(beforeAfters, searchBeforeAfters);
 
-  useFirstShow(() => {
-    void dispatch(fetchBeforeAfter(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchBeforeAfter(languageCode(user)));
+  useFirstShow(load);
 
   return (
     <ScreenFrame
@@ -58,7 +59,14 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
         keyExtractor={entryKey}
         renderItem={renderEntry}
         {...LIST_WINDOW}
-        ListEmptyComponent={<EmptyState route="BeforeAfters" loading={beforeAfterLoading} />}
+        ListEmptyComponent={
+          <EmptyState
+            route="BeforeAfters"
+            loading={beforeAfterLoading}
+            failed={failed}
+            onRetry={load}
+          />
+        }
         testID="before-after-list"
       />
     </ScreenFrame>

@@ -54,6 +54,22 @@ describe('Categories', () => {
     expect(screen.queryByLabelText('Fillers')).toBeNull();
   });
 
+  it('each row shows what a tap does: opens (chevron), closes, leads on (arrow), or nothing', async () => {
+    await open();
+    await elapse(1000);
+    const sign = (key: string) =>
+      screen
+        .getByTestId(`tree-row-${key}`)
+        .findAll((node) => /^tree-sign-/.test(node.props.testID ?? ''))[0]?.props.testID ?? null;
+    expect([sign('1'), sign('2'), sign('3')]).toEqual(['tree-sign-open', null, 'tree-sign-lead']);
+    fireEvent.press(screen.getByLabelText('Face'));
+    expect([sign('1'), sign('1/11'), sign('1/12')]).toEqual([
+      'tree-sign-close',
+      'tree-sign-lead',
+      'tree-sign-lead',
+    ]);
+  });
+
   it('a category whose children list is empty neither opens anything nor leads to its services', async () => {
     const { topRoute } = await open();
     await elapse(1000);
@@ -84,7 +100,7 @@ describe('Categories', () => {
   });
 
   it('with nothing to show: the spinner while loading, then the cloud and "No Data"', async () => {
-    test.useClinic(() => undefined);
+    test.useClinic(() => []);
     test.clinic.hold();
     await open();
     await elapse(1000);

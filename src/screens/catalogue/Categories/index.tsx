@@ -6,6 +6,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -19,16 +20,16 @@ export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { categories, categoriesLoading } = useAppSelector((state) => ({
+  const { categories, categoriesLoading, failed } = useAppSelector((state) => ({
     categories: state.categories.categories,
     categoriesLoading: state.categories.categoriesLoading,
+    failed: lastFetchFailed(state.categories),
   }));
   const waiting = usePageLoading('Categories');
   const unread = useUnreadCounter('Categories', user);
 
-  useFirstShow(() => {
-    void dispatch(fetchCategories(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchCategories(languageCode(user)));
+  useFirstShow(load);
 
   // A node with a children list (even an empty one) only opens or closes.
   const onPress = useCallback(
@@ -47,7 +48,14 @@ export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
         <TreeList
           nodes={categories}
           onPress={onPress}
-          empty={<EmptyState route="Categories" loading={categoriesLoading} />}
+          empty={
+            <EmptyState
+              route="Categories"
+              loading={categoriesLoading}
+              failed={failed}
+              onRetry={load}
+            />
+          }
           testID="categories-tree"
         />
       )}

@@ -21,7 +21,7 @@ const sectors = [
 ];
 
 describe('Corporations', () => {
-  screenTest((path) => (path === '/institutions/get' ? sectors : undefined));
+  const test = screenTest((path) => (path === '/institutions/get' ? sectors : undefined));
 
   async function open() {
     const app = await openScreen('Corporations', { user: {} });
@@ -46,7 +46,7 @@ describe('Corporations', () => {
     expect(screen.getAllByText('\n')).toHaveLength(1);
   });
 
-  it('a failed fetch leaves only the title', async () => {
+  it('a failed fetch leaves the title and says the connection failed, never "No Data"', async () => {
     const { store } = await open();
     await act(async () => {
       store.dispatch({ type: 'fetch_corporations_failed', payload: false });
@@ -54,5 +54,20 @@ describe('Corporations', () => {
     expect(screen.getByText(en.i18n.institutions)).toBeTruthy();
     expect(screen.queryByText('Banks')).toBeNull();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+  });
+
+  it('on a slow network the loader shows until the sectors arrive; no sectors leave only the title', async () => {
+    const clinic = test.useClinic(() => []);
+    clinic.hold();
+    await openScreen('Corporations', { user: {} });
+    await settle();
+    await elapse(1000);
+    expect(screen.getByTestId('empty-loading')).toBeTruthy();
+    await act(async () => clinic.release());
+    await settle();
+    expect(screen.queryByTestId('empty-loading')).toBeNull();
+    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.getByText(en.i18n.institutions)).toBeTruthy();
   });
 });

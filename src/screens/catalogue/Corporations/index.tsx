@@ -7,8 +7,10 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -22,15 +24,16 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { corporations } = useAppSelector((state) => ({
+  const { corporations, loading, failed } = useAppSelector((state) => ({
     corporations: state.corporations.corporations,
+    loading: state.corporations.corporationsLoading,
+    failed: lastFetchFailed(state.corporations),
   }));
   const waiting = usePageLoading('Corporations');
   const unread = useUnreadCounter('Corporations', user);
 
-  useFirstShow(() => {
-    void dispatch(fetchCorporations(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchCorporations(languageCode(user)));
+  useFirstShow(load);
 
   const sections = useMemo(
     () =>
@@ -42,7 +45,8 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     [corporations],
   );
 
-  // No empty view: without sectors only the title shows.
+  // Without sectors only the title shows; but a slow answer shows the loader, and a failed one
+  // says so with a way to try again.
   return (
     <ScreenFrame route="Corporations" user={user} unread={unread} waiting={waiting}>
       <SectionGrid
@@ -52,6 +56,11 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
         header={<PageTitle text={strings('i18n.institutions')} />}
         renderHeading={renderHeading}
         renderCell={renderCell}
+        empty={
+          loading || failed ? (
+            <EmptyState route="Corporations" loading={loading} failed={failed} onRetry={load} />
+          ) : null
+        }
         testID="corporations-grid"
       />
     </ScreenFrame>

@@ -7,6 +7,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -23,9 +24,10 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
   const { user } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const { doctors, doctorsLoading } = useAppSelector((state) => ({
+  const { doctors, doctorsLoading, failed } = useAppSelector((state) => ({
     doctors: state.doctors.doctors,
     doctorsLoading: state.doctors.doctorsLoading,
+    failed: lastFetchFailed(state.doctors),
   }));
   const waiting = usePageLoading('Doctors');
   const unread = useUnreadCounter('Doctors', user);
@@ -35,9 +37,8 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
     [cell],
   );
 
-  useFirstShow(() => {
-    void dispatch(fetchDoctors(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchDoctors(languageCode(user)));
+  useFirstShow(load);
 
   return (
     <ScreenFrame route="Doctors" user={user} unread={unread}>
@@ -50,7 +51,9 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
           cellWidth={cell}
           keyOf={doctorKey}
           renderCell={renderCell}
-          empty={<EmptyState route="Doctors" loading={doctorsLoading} />}
+          empty={
+            <EmptyState route="Doctors" loading={doctorsLoading} failed={failed} onRetry={load} />
+          }
           testID="doctors-grid"
         />
       )}

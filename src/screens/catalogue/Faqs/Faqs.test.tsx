@@ -13,7 +13,7 @@ const faqs = [
 ];
 
 describe('Faqs', () => {
-  screenTest((path) => (path === '/faqs/get?lang=en' ? faqs : undefined));
+  const test = screenTest((path) => (path === '/faqs/get?lang=en' ? faqs : undefined));
 
   const shown = () =>
     screen.queryAllByTestId(/^faq-card-/).map((node) => node.props.testID.slice(9));
@@ -76,6 +76,22 @@ describe('Faqs', () => {
     });
     expect(shown()).toEqual([]);
     expect(store.getState().faqs.selectedFaq).toEqual({});
-    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.queryByText(en.i18n.no_data)).toBeNull();
+  });
+
+  it('try again after a failed fetch fetches the questions again and shows them', async () => {
+    let fail = true;
+    const clinic = test.useClinic((path) =>
+      path.startsWith('/faqs/get') && !fail ? faqs : undefined,
+    );
+    await open();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
+    await settle();
+    expect(clinic.paths().filter((path) => path.startsWith('/faqs/get'))).toHaveLength(2);
+    expect(screen.getByLabelText('How long?')).toBeTruthy();
+    expect(screen.queryByText(en.i18n.connection_problem)).toBeNull();
   });
 });

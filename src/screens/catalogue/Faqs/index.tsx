@@ -6,6 +6,7 @@ import { type FaqRecord, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -26,9 +27,10 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { faqs, faqsLoading } = useAppSelector((state) => ({
+  const { faqs, faqsLoading, failed } = useAppSelector((state) => ({
     faqs: state.faqs.faqs,
     faqsLoading: state.faqs.faqsLoading,
+    failed: lastFetchFailed(state.faqs),
   }));
   // Read when the list changes size, so opening a question redraws its card, not the screen.
   const store = useAppStore();
@@ -39,9 +41,8 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const list = useRef<FlatList<FaqRecord>>(null);
   const timers = useTimeout();
 
-  useFirstShow(() => {
-    void dispatch(fetchFaqs(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchFaqs(languageCode(user)));
+  useFirstShow(load);
 
   const onContentSizeChange = useCallback(() => {
     // The open question is read as the very record, so the list can find it among its entries.
@@ -86,7 +87,9 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
         showsVerticalScrollIndicator={false}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        ListEmptyComponent={<EmptyState route="Faqs" loading={faqsLoading} />}
+        ListEmptyComponent={
+          <EmptyState route="Faqs" loading={faqsLoading} failed={failed} onRetry={load} />
+        }
         ListFooterComponent={Footer}
         contentContainerStyle={styles.content}
         testID="faqs-list"

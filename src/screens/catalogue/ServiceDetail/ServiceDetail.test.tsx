@@ -163,6 +163,39 @@ describe('ServiceDetail', () => {
     expect(screen.getByTestId('header-bell')).toBeTruthy();
   });
 
+  it('shows the placeholder, not its buttons, until the service has arrived, even after the delay', async () => {
+    test.useClinic(clinicFor());
+    test.clinic.hold();
+    await openScreen('ServiceDetail', { service_id: '5', user: {} });
+    await settle();
+    await elapse(1500);
+    expect(screen.getByTestId('page-placeholder')).toBeTruthy();
+    expect(screen.queryByLabelText(toLocaleUpper(en.i18n.booking))).toBeNull();
+    test.clinic.release();
+    await settle();
+    expect(screen.queryByTestId('page-placeholder')).toBeNull();
+    expect(screen.getByLabelText(toLocaleUpper(en.i18n.booking))).toBeTruthy();
+  });
+
+  it('a failed service fetch says so; try again fetches it and shows the page', async () => {
+    let fail = true;
+    const answer = clinicFor();
+    test.useClinic((path) =>
+      fail && path.startsWith('/services/get/5') ? undefined : answer(path),
+    );
+    await openScreen('ServiceDetail', { service_id: '5', user: {} });
+    await settle();
+    await elapse(1000);
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.queryByLabelText(toLocaleUpper(en.i18n.booking))).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByLabelText(toLocaleUpper(en.i18n.try_again)));
+    await settle();
+    expect(screen.getByTestId('page-title').props.children).toBe('Botox');
+    expect(screen.getByLabelText(toLocaleUpper(en.i18n.booking))).toBeTruthy();
+    expect(screen.queryByText(en.i18n.connection_problem)).toBeNull();
+  });
+
   it.each([
     ['Appointment', en.i18n.booking, en.i18n.appointment_not_login_message],
     ['Ask To Doctor', en.i18n.ask_doctor, en.i18n.ask_doctor_not_login_message],

@@ -23,8 +23,10 @@ import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/navi
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppText, colors, radii, space, typeScale } from '@/theme';
+import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -46,8 +48,9 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const { sliceService, serviceFaqs, beforeAfters } = useAppSelector((state) => ({
+  const { sliceService, serviceFailed, serviceFaqs, beforeAfters } = useAppSelector((state) => ({
     sliceService: state.services.service,
+    serviceFailed: !state.services.serviceLoading && lastFetchFailed(state.services),
     serviceFaqs: state.faqs.serviceFaqs,
     beforeAfters: state.beforeAfters.beforeAfters,
   }));
@@ -72,7 +75,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const screenWidth = Math.round(window.width) - 25;
   const screenHeight = Math.round(window.height);
 
-  useFirstShow(() => {
+  const load = () => {
     // A visitor asks in the phone's language, with an empty token.
     const signedIn = hasFields(user);
     const language = languageCode(signedIn ? user : undefined);
@@ -80,7 +83,11 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     void dispatch(fetchServiceById(service_id, language, token));
     void dispatch(fetchFaqsByServiceId(service_id, language));
     void dispatch(fetchBeforeAfterByServiceId(service_id, language));
-  });
+  };
+  useFirstShow(load);
+
+  // The page is about one record: until it is here there is nothing to book or ask about.
+  const arrived = service.id !== undefined;
 
   // A failed fetch leaves a fresh empty record, which counts as an arrival too.
   useWatch(sliceService, (_previous, next) => {
@@ -159,84 +166,87 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
       route="ServiceDetail"
       user={myuser}
       unread={unread}
-      waiting={waiting}
+      waiting={waiting || (!arrived && !serviceFailed)}
       onBack={back}
     >
-      <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
-        <FlatList
-          ref={page}
-          data={serviceFaqs}
-          keyExtractor={faqKey}
-          renderItem={renderFaq}
-          {...LIST_WINDOW}
-          ListHeaderComponent={
-            <>
-              <ImageCarousel
-                images={images}
-                height={200}
-                width={window.width - 24}
-                testID="service-carousel"
-              />
-              <PageTitle text={service.name ?? ''} style={styles.title} />
-              {hasPrice(service.price) ? (
-                <View style={styles.priceBox} testID="service-price">
-                  <AppText style={styles.priceText}>{service.price}</AppText>
-                </View>
-              ) : null}
-              <View style={styles.buttons}>
-                <SweetButton
-                  text={strings('i18n.booking')}
-                  onPress={book}
-                  style={{ width: buttonWidth }}
+      {arrived ? null : <EmptyState route="ServiceDetail" loading={false} failed onRetry={load} />}
+      {arrived ? (
+        <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+          <FlatList
+            ref={page}
+            data={serviceFaqs}
+            keyExtractor={faqKey}
+            renderItem={renderFaq}
+            {...LIST_WINDOW}
+            ListHeaderComponent={
+              <>
+                <ImageCarousel
+                  images={images}
+                  height={200}
+                  width={window.width - 24}
+                  testID="service-carousel"
                 />
-                <SweetButton
-                  text={strings('i18n.ask_doctor')}
-                  onPress={askDoctor}
-                  style={{ width: buttonWidth }}
-                />
-              </View>
-              <HtmlText
-                html={service.description ?? ''}
-                width={window.width - 2 * space[4]}
-                style={styles.description}
-                testID="service-description"
-              />
-              {slider.length > 0 ? (
-                <View style={styles.section} testID="before-after-section">
-                  <AppText style={styles.sectionTitle}>{strings('i18n.before_after')}</AppText>
-                  <ImageCarousel
-                    images={slider}
-                    height={250}
-                    width={screenWidth}
-                    borderRadius={10}
-                    backgroundColor={colors.black}
-                    autoplay
-                    loop
-                    dots
-                    resizeMode="stretch"
-                    testID="before-after-carousel"
+                <PageTitle text={service.name ?? ''} style={styles.title} />
+                {hasPrice(service.price) ? (
+                  <View style={styles.priceBox} testID="service-price">
+                    <AppText style={styles.priceText}>{service.price}</AppText>
+                  </View>
+                ) : null}
+                <View style={styles.buttons}>
+                  <SweetButton
+                    text={strings('i18n.booking')}
+                    onPress={book}
+                    style={{ width: buttonWidth }}
+                  />
+                  <SweetButton
+                    text={strings('i18n.ask_doctor')}
+                    onPress={askDoctor}
+                    style={{ width: buttonWidth }}
                   />
                 </View>
-              ) : null}
-              {serviceFaqs.length > 0 ? (
-                <View
-                  style={styles.section}
-                  onLayout={onQuestionsTitleLayout}
-                  testID="questions-section"
-                >
-                  <AppText style={styles.sectionTitle}>{strings('i18n.faq')}</AppText>
-                </View>
-              ) : null}
-            </>
-          }
-          contentContainerStyle={styles.page}
-          onLayout={(event) => {
-            viewportHeight.current = event.nativeEvent.layout.height;
-          }}
-          onContentSizeChange={onPageSizeChange}
-          testID="service-page"
-        />
-      </ImageBackground>
+                <HtmlText
+                  html={service.description ?? ''}
+                  width={window.width - 2 * space[4]}
+                  style={styles.description}
+                  testID="service-description"
+                />
+                {slider.length > 0 ? (
+                  <View style={styles.section} testID="before-after-section">
+                    <AppText style={styles.sectionTitle}>{strings('i18n.before_after')}</AppText>
+                    <ImageCarousel
+                      images={slider}
+                      height={250}
+                      width={screenWidth}
+                      borderRadius={10}
+                      backgroundColor={colors.black}
+                      autoplay
+                      loop
+                      dots
+                      resizeMode="stretch"
+                      testID="before-after-carousel"
+                    />
+                  </View>
+                ) : null}
+                {serviceFaqs.length > 0 ? (
+                  <View
+                    style={styles.section}
+                    onLayout={onQuestionsTitleLayout}
+                    testID="questions-section"
+                  >
+                    <AppText style={styles.sectionTitle}>{strings('i18n.faq')}</AppText>
+                  </View>
+                ) : null}
+              </>
+            }
+            contentContainerStyle={styles.page}
+            onLayout={(event) => {
+              viewportHeight.current = event.nativeEvent.layout.height;
+            }}
+            onContentSizeChange={onPageSizeChange}
+            testID="service-page"
+          />
+        </ImageBackground>
+      ) : null}
       <SignInPrompt
         visible={visible}
         message="i18n.appointment_not_login_message"

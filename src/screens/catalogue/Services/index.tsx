@@ -12,6 +12,7 @@ import {
   useUnreadCounter,
 } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -35,9 +36,10 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
   const { params } = route;
   const { user, from, previous_screen } = params;
   const dispatch = useAppDispatch();
-  const { services, servicesLoading, sliceCategory } = useAppSelector((state) => ({
+  const { services, servicesLoading, sliceCategory, failed } = useAppSelector((state) => ({
     services: state.services.services,
     servicesLoading: state.services.servicesLoading,
+    failed: lastFetchFailed(state.services),
     sliceCategory: state.categories.category,
   }));
   const delay = usePageDelay('Services');
@@ -85,7 +87,14 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
           renderItem={renderService}
           {...LIST_WINDOW}
           ListHeaderComponent={<PageTitle text={title} />}
-          ListEmptyComponent={<EmptyState route="Services" loading={servicesLoading} />}
+          ListEmptyComponent={
+            <EmptyState
+              route="Services"
+              loading={servicesLoading}
+              failed={failed}
+              onRetry={() => fetchAll(params)}
+            />
+          }
           testID="services-list"
         />
       )}

@@ -6,6 +6,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFocusOrNewParams } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -18,17 +19,19 @@ export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
   const { params } = route;
   const { user } = params;
   const dispatch = useAppDispatch();
-  const { subCategories, category, categoriesLoading } = useAppSelector((state) => ({
+  const { subCategories, category, categoriesLoading, failed } = useAppSelector((state) => ({
     subCategories: state.categories.subCategories,
     category: state.categories.category,
     categoriesLoading: state.categories.categoriesLoading,
+    failed: lastFetchFailed(state.categories),
   }));
 
-  useFocusOrNewParams(params, () => {
+  const load = () => {
     const language = languageCode(params.user);
     void dispatch(fetchSubCategories(params.category_id, language));
     void dispatch(fetchCategoryById(params.category_id, language));
-  });
+  };
+  useFocusOrNewParams(params, load);
 
   const onPress = useCallback(
     (node: CatalogueNode) => navigate('Services', { user, category_id: node.id }),
@@ -47,7 +50,14 @@ export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
           node.children === null ? node : { ...node, children: null },
         )}
         onPress={onPress}
-        empty={<EmptyState route="SubCategories" loading={categoriesLoading} />}
+        empty={
+          <EmptyState
+            route="SubCategories"
+            loading={categoriesLoading}
+            failed={failed}
+            onRetry={load}
+          />
+        }
         testID="sub-categories-list"
       />
     </ScreenFrame>

@@ -1,5 +1,5 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

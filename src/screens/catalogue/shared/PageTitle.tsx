@@ -1,10 +1,12 @@
 /* The page title line under the header of the catalogue and announcement pages. */
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
+import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, space, typeScale } from '@/theme';
 
 export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  useScreenTitle(text);
   return (
     <AppText style={[styles.title, style]} {...heading(1)} testID="page-title">
       {text}

@@ -1,11 +1,13 @@
 /* The expandable tree list: rows 50 high, indented by depth; a node with a children list opens in place. */
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { AppText, colors, fontSizes, space, Touchable } from '@/theme';
+import { AppText, colors, fontSizes, iconSize, space, Touchable } from '@/theme';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 
 import {
+  isLeaf,
   toggleTreeRow,
   TREE_ROW_HEIGHT,
   treeIndent,
@@ -88,9 +90,30 @@ function TreeRowViewOf<N extends TreeListNode>({
       <AppText style={styles.name} numberOfLines={2}>
         {row.node.name}
       </AppText>
+      <TreeSign row={row} />
     </Touchable>
   );
 }
+
+/** What a tap does, at the row's end: an opener shows a chevron down (up while open), a leaf (which
+    leads to the next screen) an arrow to the right; an empty children list, which does nothing, none. */
+function TreeSign<N extends TreeListNode>({ row }: { row: TreeRow<N> }) {
+  const sign = row.opener ? (row.open ? 'close' : 'open') : isLeaf(row.node) ? 'lead' : null;
+  if (sign === null) return null;
+  return (
+    <FontAwesome
+      name={SIGNS[sign]}
+      size={iconSize.sm}
+      color={row.opener ? colors.brand : colors.textDimmed}
+      style={styles.sign}
+      testID={`tree-sign-${sign}`}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}
+
+const SIGNS = { open: 'chevron-down', close: 'chevron-up', lead: 'angle-right' } as const;
 
 // Rows keep their record while the tree is unchanged, so only an opened or closed row redraws.
 const TreeRowView = memo(TreeRowViewOf) as typeof TreeRowViewOf;
@@ -98,11 +121,13 @@ const TreeRowView = memo(TreeRowViewOf) as typeof TreeRowViewOf;
 const styles = StyleSheet.create({
   row: {
     height: TREE_ROW_HEIGHT,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingRight: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  name: { color: colors.text, fontSize: fontSizes.md },
+  name: { flex: 1, color: colors.text, fontSize: fontSizes.md },
+  sign: { marginLeft: space[2], width: 16, textAlign: 'center' },
 });

@@ -58,7 +58,7 @@ export function BranchDetailsScreen({ route }: ScreenProps<'BranchDetails'>) {
       {clinic.phase === 'waiting' ? (
         <PagePlaceholder />
       ) : clinic.phase === 'failed' ? (
-        <EmptyState route="BranchDetails" loading={false} />
+        <EmptyState route="BranchDetails" loading={false} failed onRetry={clinic.retry} />
       ) : (
         <ClinicPage clinic={clinic.clinic} />
       )}

@@ -11,6 +11,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { PageTitle } from '@/screens/catalogue/shared/PageTitle';
 import { useArrivedList } from '@/screens/catalogue/shared/useArrivedList';
 import { readUser } from '@/storage';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -25,17 +26,17 @@ export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { branches, branchesLoading } = useAppSelector((state) => ({
+  const { branches, branchesLoading, failed } = useAppSelector((state) => ({
     branches: state.branches.branches,
     branchesLoading: state.branches.branchesLoading,
+    failed: lastFetchFailed(state.branches),
   }));
   const shown = useArrivedList(branches);
   const waiting = usePageLoading('Branches');
   const notificationCount = useUnreadCount('Branches', user);
 
-  useFirstShow(() => {
-    void dispatch(fetchBranches(languageCode(user)));
-  });
+  const load = () => void dispatch(fetchBranches(languageCode(user)));
+  useFirstShow(load);
 
   const open = useCallback(
     (branch: BranchRecord) => {
@@ -67,7 +68,9 @@ export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
         keyExtractor={branchKey}
         renderItem={renderBranch}
         {...LIST_WINDOW}
-        ListEmptyComponent={<EmptyState route="Branches" loading={branchesLoading} />}
+        ListEmptyComponent={
+          <EmptyState route="Branches" loading={branchesLoading} failed={failed} onRetry={load} />
+        }
         contentContainerStyle={styles.content}
         testID="branches-list"
       />

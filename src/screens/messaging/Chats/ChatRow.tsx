@@ -1,5 +1,5 @@
 /* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 

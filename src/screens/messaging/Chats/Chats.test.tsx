@@ -77,10 +77,14 @@ describe('Chats', () => {
     expect(test.lines.filter((line) => line.startsWith('Chats: '))).toHaveLength(1);
   });
 
-  it('a failed fetch empties the list and shows the no-data view', async () => {
-    test.useClinic(() => undefined);
+  it('a failed fetch empties the list and says the connection failed, with a way to try again', async () => {
+    const clinic = test.useClinic(() => undefined);
     await open();
-    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    const before = clinic.requests.length;
+    fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
+    await settle();
+    expect(clinic.requests.length).toBe(before + 1);
   });
 
   it('a tap selects the conversation and opens it with the stored user', async () => {

@@ -9,6 +9,7 @@ import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -22,15 +23,15 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
   const { user } = route.params;
   const token = user?.token ?? '';
   const dispatch = useAppDispatch();
-  const { chats, chatLoading } = useAppSelector((state) => ({
+  const { chats, chatLoading, failed } = useAppSelector((state) => ({
     chats: state.chats.chats,
     chatLoading: state.chats.chatLoading,
+    failed: lastFetchFailed(state.chats),
   }));
 
+  const load = () => void dispatch(fetchChats(token));
   // The first show counts as a focus.
-  useFocus(() => {
-    void dispatch(fetchChats(token));
-  });
+  useFocus(load);
 
   useLiveMessage((next) => {
     const message = parseLiveMessage(next);
@@ -68,7 +69,9 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
         keyExtractor={chatKey}
         renderItem={renderChat}
         {...LIST_WINDOW}
-        ListEmptyComponent={<EmptyState route="Chats" loading={chatLoading} />}
+        ListEmptyComponent={
+          <EmptyState route="Chats" loading={chatLoading} failed={failed} onRetry={load} />
+        }
         testID="chats-list"
       />
     </ScreenFrame>

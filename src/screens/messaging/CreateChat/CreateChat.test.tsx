@@ -78,10 +78,11 @@ describe('CreateChat', () => {
     expect(shown()).toEqual(['8']);
   });
 
-  it('a failed fetch shows the no-data view', async () => {
+  it('a failed fetch says the connection failed, not that there is no data', async () => {
     test.useClinic(() => undefined);
     await open();
-    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.queryByText(en.i18n.no_data)).toBeNull();
   });
 
   it('a tap opens the conversation with the service guide and chat status', async () => {

@@ -7,6 +7,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -24,16 +25,16 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();
-  const { chatServices, servicesLoading } = useAppSelector((state) => ({
+  const { chatServices, servicesLoading, failed } = useAppSelector((state) => ({
     chatServices: state.services.chatServices,
     servicesLoading: state.services.servicesLoading,
+    failed: lastFetchFailed(state.services),
   }));
   const unread = useUnreadCounter('CreateChat', user);
   const { shown, text, onSearch } = useSearchedList(chatServices, searchChatServices);
 
-  useFirstShow(() => {
-    void dispatch(fetchServicesForChats(languageCode(user), user?.token ?? ''));
-  });
+  const load = () => void dispatch(fetchServicesForChats(languageCode(user), user?.token ?? ''));
+  useFirstShow(load);
 
   const open = useCallback(
     (service: ChatServiceRecord) =>
@@ -67,7 +68,9 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
         renderItem={renderService}
         {...LIST_WINDOW}
         ItemSeparatorComponent={ChatServiceSeparator}
-        ListEmptyComponent={<EmptyState route="CreateChat" loading={servicesLoading} />}
+        ListEmptyComponent={
+          <EmptyState route="CreateChat" loading={servicesLoading} failed={failed} onRetry={load} />
+        }
         keyboardShouldPersistTaps="handled"
         testID="chat-services-list"
       />

@@ -1,19 +1,18 @@
 /* One message as a speech bubble: the user's on the right in blue, the clinic's on the left in grey. */
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
 
 import type { ChatMessageRecord, ChatPicture } from '@/api/messages';
 import { imageUrl } from '@/api/readers';
 import { useA11y, useStrings } from '@/i18n';
 import { AppText, colors, fontSizes, fontWeights, radii, space, Touchable } from '@/theme';
-import { HtmlText } from '@/widgets/HtmlText';
+import { HtmlText, type MarkupTagStyles } from '@/widgets/HtmlText';
 
 const BUBBLE_WIDTH = 250;
 const THUMB = 48;
 
 // The wrapper tags carry the text's size and colour; links are light and pink.
-const messageStyles: MixedStyleRecord = {
+const messageStyles: MarkupTagStyles = {
   keva: { fontSize: fontSizes.md, color: colors.black },
   user: { fontSize: fontSizes.md, color: colors.black },
   a: { fontWeight: fontWeights.light, color: colors.messageLink, textDecorationLine: 'none' },

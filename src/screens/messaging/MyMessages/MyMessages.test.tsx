@@ -309,7 +309,14 @@ describe('MyMessages', () => {
     const inbox = JSON.parse((await read('@notifications')) as string);
     expect(inbox).toEqual([
       { id: 1, module: 'chats', module_id: 99, message: 'other', readed: 0 },
-      { id: 8, module: 'chats', module_id: 12, message: 'new', readed: 1 },
+      {
+        id: 8,
+        module: 'chats',
+        module_id: 12,
+        message: 'new',
+        readed: 1,
+        received_at: expect.any(String),
+      },
     ]);
   });
 

@@ -1,0 +1,91 @@
+import { addressParams, routeFromAddress, takesUser } from './addresses';
+import { buildLinking, pageTitle } from './linking';
+import { ROUTE_NAMES } from './routes';
+import { ROUTES } from './routeTable';
+
+const paths = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
+  (typeof ROUTE_NAMES)[number],
+  string
+>;
+const linking = buildLinking(paths);
+
+describe('browser addresses', () => {
+  it.each<[string, object | undefined, string]>([
+    [
+      'ServiceDetail',
+      { service_id: 7, user: { token: 'secret-token', name: 'A' } },
+      '/service-detail?service_id=7',
+    ],
+    ['Services', { category_id: 3, user: {}, from: 'home' }, '/services?category_id=3&from=home'],
+    ['Doctors', { user: { token: 'secret-token' } }, '/doctors'],
+    ['AnouncementDetail', { anouncement: { id: 1, title: 'x' } }, '/anouncement-detail'],
+    [
+      'SmsVerification',
+      { phone: '5551112233', activationkey: 4321, country_code: '+90' },
+      '/sms-verification',
+    ],
+    ['Home', { isNeedRefresh: true }, '/home'],
+  ])('%s with %j has the address %s: ids and texts only', (name, params, address) => {
+    const state = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
+    expect(linking.getPathFromState?.(state as never, linking.config as never)).toBe(address);
+  });
+
+  it.each<[string, object]>([
+    ['/service-detail?service_id=7', { name: 'ServiceDetail', params: { service_id: 7 } }],
+    // Nothing but the kept parameters is read from an address.
+    ['/doctors?user=%7B%22token%22%3A%22x%22%7D', { name: 'Doctors' }],
+    ['/service-detail', { name: 'Categories' }],
+    ['/sub-categories?category_id=', { name: 'Categories' }],
+    ['/anouncement-detail', { name: 'Anouncements' }],
+    ['/booking-details', { name: 'Bookings' }],
+    ['/register?activationkey=1234', { name: 'SignUp' }],
+    ['/change-password', { name: 'ForgotUp' }],
+    ['/branch-details?branch_id=2', { name: 'BranchDetails', params: { branch_id: 2 } }],
+  ])('%s opens %j above Home', (address, route) => {
+    const state = linking.getStateFromPath?.(address, linking.config as never);
+    expect(state).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
+  });
+
+  it('the start address and Home open Home alone; an unknown address opens nothing', () => {
+    expect(linking.getStateFromPath?.('/home', linking.config as never)).toEqual({
+      index: 0,
+      routes: [{ name: 'Home' }],
+    });
+    expect(linking.getStateFromPath?.('/no-such-page', linking.config as never)).toBeUndefined();
+  });
+
+  it('keeps a text id as it came, and reads only digits back as a number', () => {
+    expect(
+      addressParams('MyMessages', { service_id: 'a1', service_name: 'Botox', user: {} }),
+    ).toEqual({
+      service_id: 'a1',
+      service_name: 'Botox',
+    });
+    expect(routeFromAddress('MyMessages', { service_id: 'a1' })).toEqual({
+      name: 'MyMessages',
+      params: { service_id: 'a1' },
+    });
+  });
+
+  it('knows which routes take the user', () => {
+    expect(ROUTE_NAMES.filter((name) => !takesUser(name))).toEqual([
+      'Home',
+      'SignUp',
+      'SmsVerification',
+      'Register',
+      'SignIn',
+      'ForgotUp',
+      'ForgotSmsVerification',
+      'ChangePassword',
+      'BookingDetails',
+      'AnouncementDetail',
+      'ContactForm',
+      'Notifications',
+    ]);
+  });
+
+  it('titles the page with the screen title and the app name', () => {
+    expect(pageTitle('Doctors')).toBe('Doctors | Keva Estetik Mobil');
+    expect(pageTitle(undefined)).toBe('Keva Estetik Mobil');
+  });
+});

@@ -1,0 +1,122 @@
+/*
+ * What a route's browser address carries. Records (the user, a booking, an announcement) and the steps
+ * of an SMS flow never go into an address: a screen opened from one reads the stored user, and a
+ * screen whose record or step is missing opens the screen it would have been reached from.
+ */
+import type { RootStackParamList, RouteName, RouteUser } from './routes';
+
+type ParamKey<R extends RouteName> = keyof NonNullable<RootStackParamList[R]> & string;
+
+export type AddressRule<R extends RouteName> = {
+  /** The parameters written into the address's query (texts and ids only). */
+  keep: readonly ParamKey<R>[];
+  /** Parameters without which the screen cannot be drawn; when one is missing, `fallback` opens. */
+  needs?: readonly ParamKey<R>[];
+  fallback?: RouteName;
+  /** Whether the route takes the user; one opened from an address gets the stored one. */
+  user: [RootStackParamList[R]] extends [{ user: RouteUser }] ? true : false;
+};
+
+export type AddressRules = { [R in RouteName]: AddressRule<R> };
+
+const userOnly = { keep: [], user: true } as const;
+const plain = { keep: [], user: false } as const;
+
+export const ADDRESS_RULES: AddressRules = {
+  Home: plain,
+  SignUp: plain,
+  SmsVerification: { keep: [], needs: ['activationkey'], fallback: 'SignUp', user: false },
+  Register: { keep: [], needs: ['activationkey'], fallback: 'SignUp', user: false },
+  SignIn: plain,
+  ForgotUp: plain,
+  ForgotSmsVerification: { keep: [], needs: ['activationkey'], fallback: 'ForgotUp', user: false },
+  ChangePassword: { keep: [], needs: ['activationkey'], fallback: 'ForgotUp', user: false },
+  AddBooking: { keep: ['service_id'], needs: ['service_id'], fallback: 'Home', user: true },
+  Bookings: { keep: ['booking_id'], user: true },
+  BookingDetails: { keep: [], needs: ['booking'], fallback: 'Bookings', user: false },
+  Chats: userOnly,
+  MyMessages: {
+    keep: ['service_id', 'service_name', 'chat_guide', 'chat_status'],
+    needs: ['service_id'],
+    fallback: 'Chats',
+    user: true,
+  },
+  PrivacyPolicy: userOnly,
+  TermOfUse: userOnly,
+  Anouncements: userOnly,
+  AnouncementDetail: { keep: [], needs: ['anouncement'], fallback: 'Anouncements', user: false },
+  Categories: userOnly,
+  SubCategories: {
+    keep: ['category_id'],
+    needs: ['category_id'],
+    fallback: 'Categories',
+    user: true,
+  },
+  Services: {
+    keep: ['category_id', 'previous_screen', 'from'],
+    needs: ['category_id'],
+    fallback: 'Categories',
+    user: true,
+  },
+  ServiceDetail: {
+    keep: ['service_id', 'from'],
+    needs: ['service_id'],
+    fallback: 'Categories',
+    user: true,
+  },
+  BeforeAfters: userOnly,
+  Corporations: userOnly,
+  ContactForm: plain,
+  Branches: userOnly,
+  BranchDetails: { keep: ['branch_id'], needs: ['branch_id'], fallback: 'Branches', user: true },
+  Faqs: userOnly,
+  Doctors: userOnly,
+  Settings: userOnly,
+  ProfileUpdate: userOnly,
+  PasswordUpdate: userOnly,
+  Notifications: plain,
+  Subscriptions: userOnly,
+  Languages: userOnly,
+  CreateChat: userOnly,
+};
+
+const rule = (route: RouteName) => ADDRESS_RULES[route] as AddressRule<RouteName>;
+
+/** Whether a route takes the signed-in user as its `user` parameter. */
+export const takesUser = (route: RouteName): boolean => rule(route).user;
+
+/** The parameters of a route that its address shows; undefined when none. */
+export function addressParams(route: RouteName, params: unknown): Record<string, string> | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const source = params as Record<string, unknown>;
+  const kept: Record<string, string> = {};
+  for (const key of rule(route).keep) {
+    const value = source[key];
+    if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value);
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+// Ids arrive from the service as numbers; one read back from an address is a number again.
+const fromAddress = (key: string, value: string): string | number =>
+  key.endsWith('_id') && /^\d{1,15}$/.test(value) ? Number(value) : value;
+
+export type AddressedRoute = { name: RouteName; params?: object };
+
+/**
+ * The route an address opens: its kept parameters only (anything else written into the query is
+ * ignored), or its fallback when a parameter it cannot do without is missing.
+ */
+export function routeFromAddress(name: RouteName, query: unknown): AddressedRoute {
+  const source = query !== null && typeof query === 'object' ? (query as Record<string, unknown>) : {};
+  const { keep, needs = [], fallback } = rule(name);
+  const params: Record<string, string | number> = {};
+  for (const key of keep) {
+    const value = source[key];
+    if (typeof value === 'string' && value !== '') params[key] = fromAddress(key, value);
+  }
+  if (needs.some((key) => params[key] === undefined)) {
+    return fallback === undefined ? { name } : routeFromAddress(fallback, {});
+  }
+  return Object.keys(params).length > 0 ? { name, params } : { name };
+}

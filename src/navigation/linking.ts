@@ -1,0 +1,55 @@
+/* The browser build's addresses: one path per route from the route table, the address rules for
+   their parameters, and the page title from the screen's own title. */
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { config } from '@/config';
+
+import { addressParams, routeFromAddress } from './addresses';
+import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
+
+type Linking = LinkingOptions<RootStackParamList>;
+type PathState = Parameters<typeof pathFromState>[0];
+type AddressState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/** Removes every parameter an address does not show, at every level of a navigation state. */
+function withAddressParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name as RouteName, route.params),
+      state: route.state ? withAddressParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+/** The linking options for the stack, given each route's path. */
+export function buildLinking(paths: Record<RouteName, string>, enabled = true): Linking {
+  const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, paths[name]]));
+  return {
+    enabled,
+    prefixes: [],
+    config: { initialRouteName: ROUTE_NAMES[0], screens } as Linking['config'],
+    // An address opens its screen above the start screen, so back leads into the app.
+    getStateFromPath(path, options) {
+      const state = stateFromPath(path, options);
+      const top = state?.routes[state.routes.length - 1];
+      if (!top) return undefined;
+      const opened = routeFromAddress(top.name as RouteName, top.params);
+      const routes =
+        opened.name === ROUTE_NAMES[0] ? [opened] : [{ name: ROUTE_NAMES[0] }, opened];
+      return { index: routes.length - 1, routes } as AddressState;
+    },
+    getPathFromState: (state, options) => pathFromState(withAddressParams(state), options),
+  };
+}
+
+/** The page title: the screen's own title and the app's name, or the name alone. */
+export function pageTitle(screenTitle: string | undefined): string {
+  const name = config.display_name;
+  return screenTitle ? `${screenTitle} | ${name}` : name;
+}

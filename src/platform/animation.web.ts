@@ -1,0 +1,2 @@
+// The browser build has no native driver: Animated steps the values itself.
+export const nativeAnimationDriver = false;
