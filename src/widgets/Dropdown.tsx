@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { nameWithValue } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
 
 import { LIST_WINDOW } from './listWindow';
@@ -70,7 +71,7 @@ export function Dropdown({
     <View style={style}>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={nameWithValue(label, value)}
         accessibilityValue={{ text: value }}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
@@ -78,14 +79,13 @@ export function Dropdown({
         style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
       >
-        <AppText style={[styles.label, disabled && styles.textDisabled]} numberOfLines={1}>
-          {label}
-        </AppText>
-        <AppText
-          style={[styles.value, { fontSize }, disabled && styles.textDisabled]}
-          numberOfLines={1}
-        >
-          {value}
+        {/* One text of two lines, so label and value read as two words, as the name says them. */}
+        <AppText numberOfLines={2}>
+          <AppText style={[styles.label, disabled && styles.textDisabled]}>{label}</AppText>
+          {value === '' ? null : '\n'}
+          <AppText style={[styles.value, { fontSize }, disabled && styles.textDisabled]}>
+            {value}
+          </AppText>
         </AppText>
       </Touchable>
       {open && !disabled ? (

@@ -189,15 +189,13 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
     >
       <PersonFields
         values={{ name, surname, email }}
-        onChange={{
-          name: (text) => dispatch(registerNameChanged(text)),
-          surname: (text) => dispatch(registerSurnameChanged(text)),
-          email: (text) => dispatch(registerEmailChanged(text)),
+        changes={{
+          name: registerNameChanged,
+          surname: registerSurnameChanged,
+          email: registerEmailChanged,
         }}
         flags={flags}
-        nameField={nameField}
-        surnameField={surnameField}
-        emailField={emailField}
+        fields={{ name: nameField, surname: surnameField, email: emailField }}
         afterEmail={passwordField}
       />
       <PasswordFields
@@ -210,7 +208,6 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <Switch
           value={consent}
           onValueChange={setConsent}
-          accessibilityRole="switch"
           accessibilityLabel={strings('i18n.sms_notification_message')}
           trackColor={{ true: colors.brand, false: colors.border }}
           testID="consent-switch"
@@ -221,7 +218,6 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <Switch
           value={accepted}
           onValueChange={setAccepted}
-          accessibilityRole="switch"
           accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')}${afterLink(strings('i18n.privacypolicy_message'))}`}
           trackColor={{ true: colors.brand, false: colors.border }}
           testID="acceptance-switch"
