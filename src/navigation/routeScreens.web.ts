@@ -4,10 +4,14 @@
  */
 import { type ComponentType, lazy } from 'react';
 
+import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
 
 import type { RouteScreens } from './routeLooks';
 import type { RouteName } from './routes';
+
+// The app does not import Expo's root module, which would install the loader the split scripts need.
+installScriptLoader();
 
 type Later = Exclude<RouteName, 'Home'>;
 
