@@ -23,6 +23,8 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A finger's swipe from the window's left edge opens the app's drawer instead of going back a page.
+  '--disable-features=OverscrollHistoryNavigation',
   // Chromium refuses to start as root without it; ordinary users keep the sandbox.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

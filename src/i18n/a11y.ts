@@ -4,6 +4,7 @@ import { getLocale, interpolate, localeChain } from './state';
 
 const en = {
   open_menu: 'Open menu',
+  main_menu: 'Main menu',
   call: 'Call',
   send_email: 'Send e-mail',
   directions: 'Directions',
@@ -29,6 +30,7 @@ export type A11yKey = keyof typeof en;
 
 const tr: Record<A11yKey, string> = {
   open_menu: 'Menüyü aç',
+  main_menu: 'Ana menü',
   call: 'Ara',
   send_email: 'E-posta gönder',
   directions: 'Yol tarifi',

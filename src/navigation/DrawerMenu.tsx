@@ -186,9 +186,15 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   };
 
   const fullName = [user.name ?? '', user.surname ?? ''].join(' ');
+  const accountName = isLogin ? fullName : strings('i18n.login');
 
   return (
-    <View style={styles.root} testID="drawer-menu">
+    <View
+      style={styles.root}
+      role="navigation"
+      accessibilityLabel={a11y('main_menu')}
+      testID="drawer-menu"
+    >
       <FlatList
         data={collapseServices ? NO_CATEGORIES : menuCategories}
         keyExtractor={categoryKey}
@@ -200,7 +206,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
           <>
             <Touchable
               accessibilityRole="button"
-              accessibilityLabel={`${strings('i18n.account')} ${isLogin ? fullName : strings('i18n.login')}`}
+              accessibilityLabel={`${strings('i18n.account')} ${accountName}`}
               style={styles.account}
               onPress={() =>
                 goAndClose('profile', () =>
@@ -209,12 +215,12 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
               }
             >
               <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
-              <View style={styles.accountText}>
+              {/* One text of two lines, so the words read apart as the label says them. */}
+              <AppText style={styles.accountText} numberOfLines={2}>
                 <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
-                <AppText style={styles.accountName} numberOfLines={1}>
-                  {isLogin ? fullName : strings('i18n.login')}
-                </AppText>
-              </View>
+                {'\n'}
+                <AppText style={styles.accountName}>{accountName}</AppText>
+              </AppText>
             </Touchable>
 
             <View style={styles.shortcuts}>
@@ -293,8 +299,11 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
               onPress={() => void openAgencySite()}
               style={styles.powered}
             >
-              <AppText style={styles.poweredBy}>{poweredBy}</AppText>
-              <AppText style={styles.agency}>{config.agency_name}</AppText>
+              <AppText>
+                <AppText style={styles.poweredBy}>{poweredBy}</AppText>
+                {'\n'}
+                <AppText style={styles.agency}>{config.agency_name}</AppText>
+              </AppText>
             </Touchable>
           </>
         }

@@ -4,6 +4,7 @@ import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'r
 
 import { useStrings } from '@/i18n';
 import { nativeAnimationDriver } from '@/platform/animation';
+import { hiddenSubtree } from '@/platform/assistiveTech';
 import { colors, drawerSettings, Touchable } from '@/theme';
 
 import { type DrawerHandle, installDrawer } from './navigationService';
@@ -128,8 +129,7 @@ export function SideDrawer({
     <View style={styles.root}>
       <View
         style={[styles.menu, { width: slide + (width * (1 - scalingFactor)) / 2 }]}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!open}
+        {...hiddenSubtree(!open)}
         pointerEvents={open ? 'auto' : 'none'}
         testID="drawer-menu-area"
       >
@@ -139,11 +139,7 @@ export function SideDrawer({
         style={[styles.page, { transform: [{ translateX }, { scale }] }]}
         testID="drawer-page"
       >
-        <View
-          style={styles.fill}
-          importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-          accessibilityElementsHidden={open}
-        >
+        <View style={styles.fill} {...hiddenSubtree(open)}>
           {children}
         </View>
         {open ? (

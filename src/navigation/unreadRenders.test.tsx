@@ -167,7 +167,7 @@ it('a navigation draws the screen it opens and redraws none of the screens benea
   expect([...byScreen.keys()].filter((name) => name !== null && name !== 'DoctorsScreen')).toEqual(
     [],
   );
-  // The frame around the screens (stack, drawer, menu) still redraws on a navigation: a ceiling
-  // above today's count, so that a screen beneath redrawing again, or a larger frame, fails.
-  expect(outside.length).toBeLessThanOrEqual(450);
+  // Around the screens only the stack's own card machinery redraws (about 230 components); the
+  // root or the drawer's menu redrawing as well would pass 300.
+  expect(outside.length).toBeLessThanOrEqual(300);
 });

@@ -7,6 +7,7 @@ export const palette = {
   white: '#FFFFFF',
   black: '#000000',
   grey900: '#333333',
+  grey800: '#6E6E6E',
   grey600: '#909090',
   grey500: '#999999',
   grey400: '#BBBBBB',
@@ -28,7 +29,8 @@ export const colors = {
   /** The selected drawer entry. */
   brandDark: palette.darkRed,
   text: palette.grey900,
-  textDimmed: palette.grey500,
+  /** Secondary text: grey, still 4.5:1 against white and the muted surface. */
+  textDimmed: palette.grey800,
   /** A notification that has been read. */
   textRead: palette.grey600,
   surface: palette.white,

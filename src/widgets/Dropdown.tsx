@@ -1,9 +1,20 @@
 /* A field showing the chosen value that opens a list of choices, five rows visible at a time. */
-import { useState } from 'react';
-import { FlatList, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  Modal,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { nameWithValue } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
+
+import { LIST_WINDOW } from './listWindow';
 
 export type DropdownProps = {
   label: string;
@@ -33,11 +44,34 @@ export function Dropdown({
   const strings = useStrings();
   const [open, setOpen] = useState(false);
   const rowHeight = Math.max(sizes.dropdownRow, fontSize * 2.4);
+  const choose = useCallback(
+    (index: number, item: string) => {
+      setOpen(false);
+      onSelect(index, item);
+    },
+    [onSelect],
+  );
+  const renderRow: ListRenderItem<string> = useCallback(
+    ({ item, index }) => (
+      <DropdownRow
+        item={item}
+        index={index}
+        height={rowHeight}
+        fontSize={fontSize}
+        onPress={choose}
+      />
+    ),
+    [rowHeight, fontSize, choose],
+  );
+  const rowLayout = useCallback(
+    (_data: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
+  );
   return (
     <View style={style}>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={nameWithValue(label, value)}
         accessibilityValue={{ text: value }}
         accessibilityState={{ disabled, expanded: open }}
         disabled={disabled}
@@ -45,14 +79,13 @@ export function Dropdown({
         style={[styles.field, disabled && styles.fieldDisabled]}
         testID={testID}
       >
-        <AppText style={[styles.label, disabled && styles.textDisabled]} numberOfLines={1}>
-          {label}
-        </AppText>
-        <AppText
-          style={[styles.value, { fontSize }, disabled && styles.textDisabled]}
-          numberOfLines={1}
-        >
-          {value}
+        {/* One text of two lines, so label and value read as two words, as the name says them. */}
+        <AppText numberOfLines={2}>
+          <AppText style={[styles.label, disabled && styles.textDisabled]}>{label}</AppText>
+          {value === '' ? null : '\n'}
+          <AppText style={[styles.value, { fontSize }, disabled && styles.textDisabled]}>
+            {value}
+          </AppText>
         </AppText>
       </Touchable>
       {open && !disabled ? (
@@ -70,27 +103,10 @@ export function Dropdown({
             >
               <FlatList
                 data={items as string[]}
-                keyExtractor={(item, index) => `${index}:${item}`}
-                getItemLayout={(_, index) => ({
-                  length: rowHeight,
-                  offset: rowHeight * index,
-                  index,
-                })}
-                renderItem={({ item, index }) => (
-                  <Touchable
-                    accessibilityRole="button"
-                    accessibilityLabel={item}
-                    onPress={() => {
-                      setOpen(false);
-                      onSelect(index, item);
-                    }}
-                    style={[styles.row, { height: rowHeight }]}
-                  >
-                    <AppText style={[styles.rowText, { fontSize }]} numberOfLines={1}>
-                      {item}
-                    </AppText>
-                  </Touchable>
-                )}
+                keyExtractor={rowKey}
+                getItemLayout={rowLayout}
+                renderItem={renderRow}
+                {...LIST_WINDOW}
               />
             </View>
           </Touchable>
@@ -99,6 +115,37 @@ export function Dropdown({
     </View>
   );
 }
+
+const rowKey = (item: string, index: number) => `${index}:${item}`;
+
+type DropdownRowProps = {
+  item: string;
+  index: number;
+  height: number;
+  fontSize: number;
+  onPress: (index: number, item: string) => void;
+};
+
+const DropdownRow = memo(function DropdownRow({
+  item,
+  index,
+  height,
+  fontSize,
+  onPress,
+}: DropdownRowProps) {
+  return (
+    <Touchable
+      accessibilityRole="button"
+      accessibilityLabel={item}
+      onPress={() => onPress(index, item)}
+      style={[styles.row, { height }]}
+    >
+      <AppText style={[styles.rowText, { fontSize }]} numberOfLines={1}>
+        {item}
+      </AppText>
+    </Touchable>
+  );
+});
 
 const styles = StyleSheet.create({
   field: {

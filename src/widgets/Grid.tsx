@@ -104,6 +104,8 @@ export function Grid<T>({
   );
   return (
     <FlatList
+      // Reachable by keyboard, so its rows can be scrolled without a pointer.
+      focusable
       data={rows}
       key={`grid-${columns}`}
       keyExtractor={rowKey}
@@ -158,6 +160,7 @@ export function SectionGrid<T>({
   );
   return (
     <SectionList
+      focusable
       sections={rowSections}
       keyExtractor={rowKey}
       renderItem={renderRow}

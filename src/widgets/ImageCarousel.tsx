@@ -156,6 +156,8 @@ export function ImageCarousel({
         ref={scroller}
         data={images}
         horizontal
+        // Reachable by keyboard, so the pictures can be turned without a pointer.
+        focusable
         pagingEnabled
         keyExtractor={slideKey}
         renderItem={renderSlide}
@@ -234,7 +236,8 @@ const Slide = memo(function Slide({
       {picture}
     </Touchable>
   ) : (
-    <View accessibilityRole="image">{picture}</View>
+    // An unnamed picture would be announced as a blank image: it is left to the screen's own texts.
+    <View>{picture}</View>
   );
 });
 

@@ -5,11 +5,13 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { images } from '@/assets';
+import { config } from '@/config';
 import { useA11y, useStrings } from '@/i18n';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { heading } from '@/platform/assistiveTech';
 import { hasFields } from '@/storage/records';
 import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
 
@@ -69,20 +71,27 @@ export function ScreenFrame({
   return (
     <View style={[styles.screen, style]} testID={`screen-${route}`}>
       <View style={{ height: insets?.top ?? 0, backgroundColor: barColor }} />
-      {layout === 'none' ? null : layout.variant === 'brand' ? (
-        <BrandHeader
-          layout={left ? { ...layout, left } : layout}
-          signedIn={hasFields(user)}
-          unread={unread}
-          notificationCount={notificationCount}
-          onBack={back}
-        />
-      ) : layout.variant === 'title' ? (
-        <TitleHeader title={headerTitle ?? ''} onBack={back} />
-      ) : (
-        <FormHeader layout={layout} title={title} onBack={onBack} />
+      {layout === 'none' ? null : (
+        // The bar is the page's banner landmark; the content below is its main region.
+        <View role="banner">
+          {layout.variant === 'brand' ? (
+            <BrandHeader
+              layout={left ? { ...layout, left } : layout}
+              signedIn={hasFields(user)}
+              unread={unread}
+              notificationCount={notificationCount}
+              onBack={back}
+            />
+          ) : layout.variant === 'title' ? (
+            <TitleHeader title={headerTitle ?? ''} onBack={back} />
+          ) : (
+            <FormHeader layout={layout} title={title} onBack={onBack} />
+          )}
+        </View>
       )}
-      <View style={[styles.content, contentStyle]}>{waiting ? <PagePlaceholder /> : children}</View>
+      <View style={[styles.content, contentStyle]} role="main">
+        {waiting ? <PagePlaceholder /> : children}
+      </View>
     </View>
   );
 }
@@ -158,7 +167,10 @@ export function BrandHeader({
             {logo}
           </Touchable>
         ) : (
-          logo
+          // Where the logo leads nowhere (Home), it is the page's title: the app's name.
+          <View {...heading(1)} accessibilityLabel={config.display_name} testID="header-heading">
+            {logo}
+          </View>
         )}
       </View>
       <View style={[styles.side, styles.right]}>
@@ -216,7 +228,7 @@ export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?
     <View style={[styles.bar, styles.whiteBar]} testID="title-header">
       <StatusBar style="dark" />
       <BackButton onPress={onBack} color={colors.brand} />
-      <AppText style={styles.pageTitle} numberOfLines={1} accessibilityRole="header">
+      <AppText style={styles.pageTitle} numberOfLines={1} {...heading(1)}>
         {title}
       </AppText>
     </View>
@@ -241,7 +253,7 @@ export function FormHeader({
       {layout.exit === 'angle' ? (
         <BackButton onPress={exit} color={colors.brand} icon="angle-left" />
       ) : null}
-      <AppText style={styles.formTitle} numberOfLines={1} accessibilityRole="header">
+      <AppText style={styles.formTitle} numberOfLines={1} {...(caption ? heading(1) : null)}>
         {caption}
       </AppText>
       {layout.exit === 'close' ? (

@@ -191,13 +191,18 @@ describe('BranchDetails', () => {
     expect(screen.getByTestId('branch-name')).toHaveTextContent('Bakirkoy');
   });
 
-  it('after a failed fetch shows no data and no map button', async () => {
-    test.useClinic(() => undefined);
+  it('after a failed fetch says the connection failed, with no map button; try again fetches it again', async () => {
+    const clinic = test.useClinic(() => undefined);
     await openScreen('BranchDetails', { user: {}, branch_id: 1 });
     await elapse(1000);
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
     expect(screen.queryByTestId('branch-go')).toBeNull();
     expect(screen.queryByText('Address: ')).toBeNull();
+    const before = clinic.requests.length;
+    fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
+    await settle();
+    expect(clinic.requests.length).toBe(before + 1);
   });
 });
 

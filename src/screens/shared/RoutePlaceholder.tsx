@@ -2,6 +2,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName, RouteUser } from '@/navigation/routes';
+import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -20,7 +21,7 @@ export function RoutePlaceholder({ route }: { route: { name: RouteName; params?:
   return (
     <ScreenFrame route={route.name} user={params?.user} title={route.name}>
       <ScrollView contentContainerStyle={styles.body} testID="route-placeholder">
-        <AppText style={styles.name} accessibilityRole="header">
+        <AppText style={styles.name} {...heading(1)}>
           {route.name}
         </AppText>
         <AppText style={styles.params} testID="route-params">

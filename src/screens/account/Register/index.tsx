@@ -210,7 +210,6 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <Switch
           value={consent}
           onValueChange={setConsent}
-          accessibilityRole="switch"
           accessibilityLabel={strings('i18n.sms_notification_message')}
           trackColor={{ true: colors.brand, false: colors.border }}
           testID="consent-switch"
@@ -221,7 +220,6 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
         <Switch
           value={accepted}
           onValueChange={setAccepted}
-          accessibilityRole="switch"
           accessibilityLabel={`${strings('i18n.term_of_use')} ${strings('i18n.and')} ${strings('i18n.privacy_policy')}${afterLink(strings('i18n.privacypolicy_message'))}`}
           trackColor={{ true: colors.brand, false: colors.border }}
           testID="acceptance-switch"

@@ -8,6 +8,7 @@ import { useStrings } from '@/i18n';
 import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
+import { heading } from '@/platform/assistiveTech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, space } from '@/theme';
 import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
@@ -69,7 +70,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             caption={strings('i18n.change')}
             onPress={picture.open}
           />
-          <AppText variant="titleBold" style={styles.name} testID="settings-name">
+          <AppText variant="titleBold" style={styles.name} {...heading(1)} testID="settings-name">
             {fullName}
           </AppText>
           <AppText variant="caption" style={styles.email} testID="settings-email">

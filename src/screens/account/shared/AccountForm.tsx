@@ -6,6 +6,7 @@ import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react
 import { images } from '@/assets';
 import type { RouteName } from '@/navigation/routes';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -39,7 +40,7 @@ export function AccountForm({
             {logoSuffix ? <AppText style={styles.suffix}>{logoSuffix}</AppText> : null}
           </View>
           {title ? (
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} {...heading(1)}>
               {title}
             </AppText>
           ) : null}

@@ -107,12 +107,13 @@ describe('BookingDetails', () => {
     expect(within(screen.getByTestId('clinic-block')).getByText('Bakirkoy')).toBeTruthy();
   });
 
-  it('after a failed clinic fetch shows no data for the clinic and no map line', async () => {
+  it('after a failed clinic fetch says the connection failed for the clinic, with no map line', async () => {
     test.useClinic(() => undefined);
     await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
     await elapse(1000);
     expect(screen.getByText('Laser')).toBeTruthy();
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
     expect(screen.queryByLabelText(en.i18n.show_on_map)).toBeNull();
   });
 

@@ -53,7 +53,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
             <ListSpinner />
           </View>
         ) : clinic.phase === 'failed' ? (
-          <EmptyState loading={false} />
+          <EmptyState loading={false} failed onRetry={clinic.retry} />
         ) : (
           <ClinicBlock clinic={clinic.clinic} />
         )}

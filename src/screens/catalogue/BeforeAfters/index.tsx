@@ -53,6 +53,8 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
         testID="before-after-search"
       />
       <FlatList
+        // Reachable by keyboard, so its entries can be scrolled without a pointer.
+        focusable
         data={shown}
         keyExtractor={entryKey}
         renderItem={renderEntry}

@@ -6,6 +6,7 @@ import { fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
@@ -71,7 +72,7 @@ const institutionKey = (institution: InstitutionRecord, index: number) =>
 
 const renderHeading = (section: GridSection<InstitutionRecord>) => (
   <View style={styles.heading}>
-    <AppText style={styles.headingText} accessibilityRole="header">
+    <AppText style={styles.headingText} {...heading(2)}>
       {section.title}
     </AppText>
   </View>

@@ -2,12 +2,13 @@
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { useScreenTitle } from '@/navigation/useScreenTitle';
+import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, space, typeScale } from '@/theme';
 
 export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   useScreenTitle(text);
   return (
-    <AppText style={[styles.title, style]} accessibilityRole="header" testID="page-title">
+    <AppText style={[styles.title, style]} {...heading(1)} testID="page-title">
       {text}
     </AppText>
   );

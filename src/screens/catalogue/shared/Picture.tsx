@@ -34,8 +34,9 @@ export function Picture({
       source={{ uri }}
       style={style}
       resizeMode={resizeMode}
-      accessibilityRole={label === undefined ? undefined : 'image'}
-      accessibilityLabel={label}
+      // An empty name is no name: such a picture is left out rather than announced blank.
+      accessibilityRole={label ? 'image' : undefined}
+      accessibilityLabel={label || undefined}
       accessibilityIgnoresInvertColors
       testID={testID}
     />

@@ -15,6 +15,7 @@ import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { heading } from '@/platform/assistiveTech';
 import { tones } from '@/screens/shared/tones';
 import { AppText, colors, space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -57,7 +58,7 @@ export function BranchDetailsScreen({ route }: ScreenProps<'BranchDetails'>) {
       {clinic.phase === 'waiting' ? (
         <PagePlaceholder />
       ) : clinic.phase === 'failed' ? (
-        <EmptyState route="BranchDetails" loading={false} />
+        <EmptyState route="BranchDetails" loading={false} failed onRetry={clinic.retry} />
       ) : (
         <ClinicPage clinic={clinic.clinic} />
       )}
@@ -83,7 +84,13 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           testID="branch-carousel"
         />
         <View style={styles.nameBand}>
-          <AppText style={tones.white} variant="bodyBold" numberOfLines={2} testID="branch-name">
+          <AppText
+            style={tones.white}
+            variant="bodyBold"
+            numberOfLines={2}
+            {...heading(1)}
+            testID="branch-name"
+          >
             {clinic.name ?? ''}
           </AppText>
         </View>

@@ -1,7 +1,7 @@
 /* One clinic's record, fetched when the screen is first shown. Only this clinic's answer is shown:
    the slice keeps the clinic fetched before while the answer is on its way, and after a failure
    holds an empty record, neither of which belongs on this page. */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type BranchDetailRecord, fetchBranchDetails } from '@/api';
@@ -16,23 +16,33 @@ export type ClinicState =
   | { phase: 'ready'; clinic: Partial<BranchDetailRecord> }
   | { phase: 'failed' };
 
-export function useClinic(branchId: RouteId, language: LanguageCode): ClinicState {
+/** The clinic's state, and a way to fetch it again after a failure. */
+export type ClinicFetch = ClinicState & { retry: () => void };
+
+export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetch {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [state, setState] = useState<ClinicState>({ phase: 'waiting' });
-  useFirstShow(() => {
-    let alive = true;
+  const alive = useRef(true);
+
+  const load = () => {
+    setState({ phase: 'waiting' });
     void dispatch(fetchBranchDetails(branchId, language)).then(() => {
-      if (!alive) return;
+      if (!alive.current) return;
       // The outcome has just been dispatched: the slice holds this clinic's answer now.
       const { status, branch } = store.getState().branches;
       setState(status ? { phase: 'ready', clinic: branch } : { phase: 'failed' });
     });
+  };
+
+  useFirstShow(() => {
+    alive.current = true;
+    load();
     return () => {
-      alive = false;
+      alive.current = false;
     };
   });
-  return state;
+  return { ...state, retry: load };
 }
 
 /** The clinic's position for the map chooser; null when it has no usable coordinates. */

@@ -1,0 +1,21 @@
+import type { ViewProps } from 'react-native';
+
+import type { HeadingProps } from './assistiveTech';
+
+// react-native-web passes `inert` and `aria-level` through to the element; React Native's types lack them.
+type WebOnly = { inert?: boolean; 'aria-level'?: number };
+
+export function hiddenSubtree(hidden: boolean): ViewProps {
+  // `inert` also takes the subtree out of the tab order and away from clicks.
+  const props: ViewProps & WebOnly = { 'aria-hidden': hidden, inert: hidden };
+  return props;
+}
+
+export function heading(level: 1 | 2 | 3): HeadingProps {
+  const props: HeadingProps & WebOnly = { role: 'heading', 'aria-level': level };
+  return props;
+}
+
+export function nameWithValue(label: string, value: string): string {
+  return value === '' ? label : `${label} ${value}`;
+}
