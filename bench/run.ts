@@ -284,15 +284,17 @@ async function main(): Promise<void> {
         // Every unthrottled run, both apps taking turns; the figure is the median over the runs.
         const atStart = (target: Target) =>
           stats(figures.get(target)!.map((f) => gzipOf(target.dist, f.scriptsBeforePaint))).median;
-        const scripts = (target: Target) =>
-          stats(figures.get(target)!.map((f) => f.scriptsBeforePaint.length)).median;
+        const scripts = (target: Target) => {
+          const count = stats(figures.get(target)!.map((f) => f.scriptsBeforePaint.length)).median;
+          return count === 1 ? '1 script' : `${count} scripts`;
+        };
         lines.splice(
           3,
           0,
           row([
             'JS gzip loaded at start (scripts requested before the captions painted)',
-            `${kb(atStart(app))} in ${scripts(app)} files`,
-            `${kb(atStart(blank))} in ${scripts(blank)} files`,
+            `${kb(atStart(app))} in ${scripts(app)}`,
+            `${kb(atStart(blank))} in ${scripts(blank)}`,
             ratio(atStart(app), atStart(blank)),
           ]),
         );
