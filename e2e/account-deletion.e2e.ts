@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { startServer } from '../server';
 import { apiCaller } from '../server/nodeHttp';
 import { a11yLabels } from '../src/i18n/a11y';
@@ -12,7 +10,9 @@ import {
   control,
   expectHome,
   expectText,
+  fillSignIn,
   openApp,
+  openSettings,
   readStorage,
   resetServer,
   seedUserRecord,
@@ -37,12 +37,6 @@ async function records(): Promise<Records> {
   return ((await control('records')) as { result: { collection: Records } }).result.collection;
 }
 
-async function type(page: Page, label: string, text: string) {
-  const field = shown(page, label);
-  await field.click();
-  await field.fill(text);
-}
-
 describe('account deletion in the browser', () => {
   let session: AppSession | undefined;
   beforeAll(() => resetServer());
@@ -63,9 +57,7 @@ describe('account deletion in the browser', () => {
     await shown(page, t.notifications).waitFor({ timeout: 20000 });
 
     // The account page, scrolled down to its foot with the wheel.
-    await tap(page, a11yLabels.en.open_menu);
-    await shown(page, new RegExp(`^${t.account} `)).click();
-    await page.getByTestId('settings-footer').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await openSettings(page, a11yLabels.en.open_menu, t.account);
     const entry = shown(page, texts.entry);
     const viewport = page.viewportSize()!;
     await scrollUntilInView(page, entry, 'wheel', {
@@ -93,9 +85,7 @@ describe('account deletion in the browser', () => {
     // The old password no longer signs in.
     await byLabel(page, t.login).click();
     await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
-    await type(page, t.phone, PHONE);
-    await type(page, t.password, PASSWORD);
-    await tap(page, caps(t.login));
+    await fillSignIn(page, t, { phone: PHONE, password: PASSWORD }, caps(t.login));
     await expectText(page, t.not_login);
     expect(await readStorage(page, '@user')).toBeNull();
   });

@@ -11,12 +11,16 @@ import {
   control,
   expectHome,
   expectText,
+  fillSignIn,
   openApp,
+  openSettings,
   readStorage,
   resetServer,
   seedUserRecord,
   shown,
   tap,
+  typeInto,
+  waitFor,
 } from './harness';
 
 const t = en.i18n;
@@ -42,15 +46,6 @@ async function serverUser(): Promise<ServerUser> {
   return user;
 }
 
-async function waitFor(check: () => Promise<boolean>, timeout = 20000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error('timed out');
-}
-
 /** The address the round profile picture shows. */
 function pictureAddress(page: Page): Promise<string | null> {
   return page
@@ -58,18 +53,6 @@ function pictureAddress(page: Page): Promise<string | null> {
     .filter({ visible: true })
     .first()
     .getAttribute('src');
-}
-
-async function openSettings(page: Page, menuLabel: string, account: string) {
-  await tap(page, menuLabel);
-  await shown(page, new RegExp(`^${account} `)).click();
-  await page.getByTestId('settings-footer').filter({ visible: true }).waitFor({ timeout: 15000 });
-}
-
-async function type(page: Page, label: string, text: string) {
-  const field = shown(page, label);
-  await field.click();
-  await field.fill(text);
 }
 
 describe('the account pages in the browser', () => {
@@ -116,7 +99,7 @@ describe('the account pages in the browser', () => {
     await tap(page, t.profile_edit);
     await shown(page, t.surname).waitFor({ timeout: 15000 });
     await waitFor(async () => (await shown(page, t.surname).inputValue()) === 'Yılmaz');
-    await type(page, t.surname, 'Yılmaz-Kaya');
+    await typeInto(page, t.surname, 'Yılmaz-Kaya');
     await tap(page, t.update.toUpperCase());
     await expectText(page, t.profile_update_success);
     expect((await serverUser()).lastname).toBe('Yılmaz-Kaya');
@@ -130,9 +113,9 @@ describe('the account pages in the browser', () => {
 
     // The password.
     await tap(page, t.password_and_security);
-    await type(page, t.curpassword, PASSWORD);
-    await type(page, t.newpassword, NEW_PASSWORD);
-    await type(page, t.repassword, NEW_PASSWORD);
+    await typeInto(page, t.curpassword, PASSWORD);
+    await typeInto(page, t.newpassword, NEW_PASSWORD);
+    await typeInto(page, t.repassword, NEW_PASSWORD);
     await tap(page, t.update.toUpperCase());
     await expectText(page, t.password_update_succes);
     await tap(page, t.ok);
@@ -178,9 +161,7 @@ describe('the account pages in the browser', () => {
 
     // Signing in again takes the new password.
     await tap(page, tr.i18n.login);
-    await type(page, tr.i18n.phone, PHONE);
-    await type(page, tr.i18n.password, NEW_PASSWORD);
-    await shown(page, /^G.R.Ş$/).click();
+    await fillSignIn(page, tr.i18n, { phone: PHONE, password: NEW_PASSWORD }, /^G.R.Ş$/);
     await shown(page, tr.i18n.notifications).waitFor({ timeout: 20000 });
     expect(await readStorage(page, '@user')).toMatchObject({ phone: PHONE });
   });

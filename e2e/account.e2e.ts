@@ -8,11 +8,13 @@ import {
   control,
   expectHome,
   expectText,
+  fillSignIn,
   openApp,
   readStorage,
   resetServer,
   shown,
   tap,
+  typeInto,
 } from './harness';
 
 const t = en.i18n;
@@ -31,12 +33,6 @@ async function lastSmsCode(phone: string): Promise<string> {
   return String(record.code);
 }
 
-async function type(page: Page, label: string, text: string) {
-  const field = shown(page, label);
-  await field.click();
-  await field.fill(text);
-}
-
 async function openSignIn(page: Page) {
   await byLabel(page, t.login).click();
   await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
@@ -44,9 +40,7 @@ async function openSignIn(page: Page) {
 
 async function signIn(page: Page, phone: string, password: string) {
   await openSignIn(page);
-  await type(page, t.phone, phone);
-  await type(page, t.password, password);
-  await tap(page, caps(t.login));
+  await fillSignIn(page, t, { phone, password }, caps(t.login));
 }
 
 async function expectSignedInHome(page: Page) {
@@ -75,24 +69,24 @@ describe('account journeys in the browser', () => {
     await openSignIn(page);
     await tap(page, t.create_account);
 
-    await type(page, t.phone, `0${PHONE}`);
+    await typeInto(page, t.phone, `0${PHONE}`);
     await tap(page, caps(t.next));
     await expectText(page, t.verification_code);
     const code = await lastSmsCode(PHONE);
     secrets.add(code);
 
-    await type(page, t.sms_code, `${code} `);
+    await typeInto(page, t.sms_code, `${code} `);
     await tap(page, caps(t.next));
     await expectText(page, t.incorrect_verification);
-    await type(page, t.sms_code, code);
+    await typeInto(page, t.sms_code, code);
     await tap(page, caps(t.next));
 
     await expectText(page, t.sms_notification_message);
-    await type(page, t.name, 'Deniz');
-    await type(page, t.surname, 'Kaya');
-    await type(page, t.email, 'deniz.kaya@example.com');
-    await type(page, t.password, PASSWORD);
-    await type(page, t.repassword, PASSWORD);
+    await typeInto(page, t.name, 'Deniz');
+    await typeInto(page, t.surname, 'Kaya');
+    await typeInto(page, t.email, 'deniz.kaya@example.com');
+    await typeInto(page, t.password, PASSWORD);
+    await typeInto(page, t.repassword, PASSWORD);
     await tap(page, t.sms_notification_message);
     await tap(page, `${t.term_of_use} ${t.and} ${t.privacy_policy} ${t.privacypolicy_message}`);
     await tap(page, caps(t.register));
@@ -129,18 +123,18 @@ describe('account journeys in the browser', () => {
     await openSignIn(page);
     await tap(page, t.click_here);
     await expectText(page, t.forgot_password_desc);
-    await type(page, t.phone, PHONE);
+    await typeInto(page, t.phone, PHONE);
     await tap(page, caps(t.next));
 
     await expectText(page, t.verification_code);
     const code = await lastSmsCode(PHONE);
     secrets.add(code);
-    await type(page, t.sms_code, code);
+    await typeInto(page, t.sms_code, code);
     await tap(page, caps(t.next));
 
     await expectText(page, t.change_password);
-    await type(page, t.password, NEW_PASSWORD);
-    await type(page, t.repassword, NEW_PASSWORD);
+    await typeInto(page, t.password, NEW_PASSWORD);
+    await typeInto(page, t.repassword, NEW_PASSWORD);
     await tap(page, caps(t.save));
 
     // Back on the sign-in form, emptied by the successful reset.
@@ -151,12 +145,12 @@ describe('account journeys in the browser', () => {
           ?.value === '',
       t.password,
     );
-    await type(page, t.phone, PHONE);
-    await type(page, t.password, PASSWORD);
+    await typeInto(page, t.phone, PHONE);
+    await typeInto(page, t.password, PASSWORD);
     await tap(page, caps(t.login));
     await expectText(page, t.not_login);
 
-    await type(page, t.password, NEW_PASSWORD);
+    await typeInto(page, t.password, NEW_PASSWORD);
     await tap(page, caps(t.login));
     await expectSignedInHome(page);
     const user = (await readStorage(page, '@user')) as Record<string, unknown>;

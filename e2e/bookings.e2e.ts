@@ -17,6 +17,7 @@ import {
   caps,
   expectHome,
   expectText,
+  fillSignIn,
   openApp,
   readStorage,
   resetServer,
@@ -58,15 +59,7 @@ async function openDrawerEntry(page: Page, caption: string, language: 'en' | 'tr
 
 async function signInSeedUser(page: Page) {
   await byLabel(page, t.login).click();
-  for (const [label, text] of [
-    [t.phone, SEED_PHONE],
-    [t.password, SEED_PASSWORD],
-  ]) {
-    const field = shown(page, label);
-    await field.click();
-    await field.fill(text);
-  }
-  await tap(page, trCaps(t.login));
+  await fillSignIn(page, t, { phone: SEED_PHONE, password: SEED_PASSWORD }, trCaps(t.login));
   await shown(page, t.notifications).waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -138,6 +138,33 @@ export function tap(page: Page, label: string | RegExp): Promise<void> {
   return shown(page, label).click();
 }
 
+/** Clicks the field with this label on the screen in front and types `text` into it. */
+export async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const field = shown(page, label);
+  await field.click();
+  await field.fill(text);
+}
+
+/** On the sign-in page: types the phone and the password and presses the button, found by its
+    drawn caption. */
+export async function fillSignIn(
+  page: Page,
+  labels: { phone: string; password: string },
+  account: { phone: string; password: string },
+  button: string | RegExp,
+): Promise<void> {
+  await typeInto(page, labels.phone, account.phone);
+  await typeInto(page, labels.password, account.password);
+  await shown(page, button).click();
+}
+
+/** The account page from the drawer, waited for down to its foot. */
+export async function openSettings(page: Page, menuLabel: string, account: string): Promise<void> {
+  await tap(page, menuLabel);
+  await shown(page, new RegExp(`^${account} `)).click();
+  await page.getByTestId('settings-footer').filter({ visible: true }).waitFor({ timeout: 15000 });
+}
+
 /** Button captions are drawn in capitals (no Turkish letters are involved in the ones tested). */
 export const caps = (text: string) => text.toUpperCase();
 

@@ -13,6 +13,7 @@ import {
   resetServer,
   shown,
   tap,
+  typeInto,
 } from './harness';
 
 const t = en.i18n;
@@ -20,12 +21,6 @@ const t = en.i18n;
 async function requestCounts(): Promise<Record<string, number>> {
   const answer = (await control('requests')) as { result: { collection: Record<string, number> } };
   return answer.result.collection;
-}
-
-async function type(page: Page, label: string, text: string) {
-  const field = shown(page, label);
-  await field.click();
-  await field.fill(text);
 }
 
 /** A double click on a form's button: it spins at once, and the form moves on after one answer. */
@@ -54,8 +49,8 @@ describe('one tap, one request', () => {
 
   it('a double click on sign-in sends one sign-in', async () => {
     const page = await start();
-    await type(page, t.phone, '5321234567');
-    await type(page, t.password, 'secret1');
+    await typeInto(page, t.phone, '5321234567');
+    await typeInto(page, t.password, 'secret1');
     await doubleClick(page, caps(t.login));
     // The seed user is Turkish: signed in, the app speaks Turkish.
     await shown(page, tr.i18n.notifications).waitFor({ state: 'visible', timeout: 20000 });
@@ -75,7 +70,7 @@ describe('one tap, one request', () => {
     async (_flow, link, phone, paths) => {
       const page = await start();
       await tap(page, link);
-      await type(page, t.phone, phone);
+      await typeInto(page, t.phone, phone);
       await doubleClick(page, caps(t.next));
       await expectText(page, t.verification_code);
       const counts = await requestCounts();

@@ -1,58 +1,30 @@
-import { act, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import '@/navigation/testing/appFakes';
+
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setDebugSink } from '@/app/debug';
-import { getLocale, resetLocaleForTests, setLanguage, strings } from '@/i18n';
+import { getLocale, setLanguage, strings } from '@/i18n';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
-import { createAppStore } from '@/store';
 
-import { drawer, navigate, setTopLevelNavigator } from './navigationService';
-import { RootNavigator } from './RootNavigator';
+import { drawer, navigate } from './navigationService';
+import { renderNavigator, setUpNavigationTests, wait } from './testing/navigationKit';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
-jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
-jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const hidden = { includeHiddenElements: true };
 const text = (node: ReactTestInstance) => node.props.children as string;
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
-const cleanups: (() => void)[] = [];
+const cleanups = setUpNavigationTests();
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetLocaleForTests('en-US');
-  cleanups.push(setDebugSink(() => {}));
   await seed({});
 });
 
-afterEach(() => {
-  cleanups.splice(0).forEach((fn) => fn());
-  setTopLevelNavigator(null);
-  jest.useRealTimers();
-});
 
 it('switches Home, the drawer and a stacked screen to the new language without remounting them', async () => {
   const api = routedApi(() => undefined);
   cleanups.push(api.restore);
-  render(
-    <Provider store={createAppStore()}>
-      <RootNavigator />
-    </Provider>,
-  );
+  renderNavigator();
   await wait(100);
   await act(async () => navigate('Doctors', { user: { lang: 'en' } }));
   await wait(1000);

@@ -1,62 +1,32 @@
 // First, so React's renderer finds the probe's DevTools hook when it loads.
 import '@/testing/commitProbe';
+import '@/navigation/testing/appFakes';
 
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { envelope } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
-import { resetLocaleForTests } from '@/i18n';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
-import { createAppStore } from '@/store';
 import { reportFigure } from '@/testing/benchFigures';
 import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
-import { navigate, setTopLevelNavigator } from './navigationService';
-import { RootNavigator } from './RootNavigator';
+import { navigate } from './navigationService';
+import { renderNavigator, setUpNavigationTests, wait } from './testing/navigationKit';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
-jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
-jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
-const cleanups: (() => void)[] = [];
+const cleanups = setUpNavigationTests();
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetLocaleForTests('en-US');
-  cleanups.push(setDebugSink(() => {}));
   const api = routedApi(() => envelope({ status: true, collection: [] }));
   cleanups.push(api.restore);
   await seed({ [USER_KEY]: ayse, [NOTIFICATIONS_KEY]: [] });
 });
 
-afterEach(() => {
-  cleanups.splice(0).forEach((fn) => fn());
-  setTopLevelNavigator(null);
-  jest.useRealTimers();
-});
 
 it('a navigation draws the screens that change, not the root, the drawer or the screen below', async () => {
-  render(
-    <Provider store={createAppStore()}>
-      <RootNavigator />
-    </Provider>,
-  );
+  renderNavigator();
   await wait(1500);
   const probe = recordCommits();
   await act(async () => navigate('Doctors', { user: ayse }));

@@ -1,5 +1,6 @@
 // First, so React's renderer finds the probe's DevTools hook when it loads.
 import '@/testing/commitProbe';
+import '@/navigation/testing/appFakes';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
@@ -7,8 +8,6 @@ import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { envelope } from '@/api/testing/fakeTransport';
-import { setDebugSink } from '@/app/debug';
-import { resetLocaleForTests } from '@/i18n';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
@@ -16,35 +15,18 @@ import { type AppStore, createAppStore } from '@/store';
 import { reportFigure } from '@/testing/benchFigures';
 import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
-import { drawer, navigate, setTopLevelNavigator } from './navigationService';
+import { drawer, navigate } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 import { ROUTES } from './routeTable';
+import { setUpNavigationTests, wait } from './testing/navigationKit';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
-jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
-jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const hidden = { includeHiddenElements: true };
-const cleanups: (() => void)[] = [];
+const cleanups = setUpNavigationTests();
 let store: AppStore;
 
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  resetLocaleForTests('en-US');
-  cleanups.push(setDebugSink(() => {}));
   const api = routedApi((request) =>
     request.url.includes('/users/detail')
       ? envelope({ status: true, collection: { user_id: 7, firstname: 'Ayşe' } })
@@ -55,11 +37,6 @@ beforeEach(async () => {
   store = createAppStore();
 });
 
-afterEach(() => {
-  cleanups.splice(0).forEach((fn) => fn());
-  setTopLevelNavigator(null);
-  jest.useRealTimers();
-});
 
 async function renderApp() {
   let commits = 0;

@@ -8,37 +8,25 @@ import { WebPickerInput } from './WebPickerInput.web';
 export type { DateFieldProps };
 
 export function DateField({
-  value,
-  placeholder,
-  label,
   date,
   minimumDate,
   maximumDate,
   onConfirm,
-  disabled,
-  style,
   testID = 'date-field',
+  ...box
 }: DateFieldProps) {
-  const shownDate = date ?? parseDateText(value);
+  const shownDate = date ?? parseDateText(box.value);
   const min = minimumDate ? isoDate(minimumDate) : undefined;
   const max = maximumDate ? isoDate(maximumDate) : undefined;
   return (
-    <PickerField
-      icon="calendar"
-      value={value}
-      placeholder={placeholder}
-      label={label ?? placeholder}
-      disabled={disabled}
-      style={style}
-      testID={testID}
-    >
+    <PickerField icon="calendar" {...box} testID={testID}>
       <WebPickerInput
         type="date"
         value={shownDate ? isoDate(shownDate) : ''}
         min={min}
         max={max}
-        label={label ?? placeholder}
-        disabled={disabled}
+        label={box.label ?? box.placeholder}
+        disabled={box.disabled}
         onPick={(text) => {
           const picked = parseDateText(text);
           // A typed day outside the limits is not taken, as the picker itself offers none.

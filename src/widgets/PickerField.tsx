@@ -5,18 +5,23 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText, colors, fontSizes, iconSize, radii, sizes, space, Touchable } from '@/theme';
 
-export type PickerFieldProps = {
-  icon: 'calendar' | 'clock-o';
-  /** The stored text; the placeholder shows while it is empty. */
+/** What the date and time fields and their browser twins hand to the box as they are. */
+export type FieldBoxProps = {
+  /** The stored text, shown as it is. */
   value: string;
+  /** Shown while `value` is empty; also the field's label unless one is given. */
   placeholder: string;
   /** What the field is, for screen readers. */
-  label: string;
-  /** Opens the picker; without it the box is a plain view (the browser input lies over it). */
-  onPress?: () => void;
+  label?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+};
+
+export type PickerFieldProps = FieldBoxProps & {
+  icon: 'calendar' | 'clock-o';
+  /** Opens the picker; without it the box is a plain view (the browser input lies over it). */
+  onPress?: () => void;
   /** Drawn over the box (the browser build's input). */
   children?: ReactNode;
 };
@@ -25,7 +30,7 @@ export function PickerField({
   icon,
   value,
   placeholder,
-  label,
+  label = placeholder,
   onPress,
   disabled = false,
   style,

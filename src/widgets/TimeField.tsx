@@ -1,18 +1,12 @@
 /* A time field: shows the stored "HH:mm" text and hands a picked "HH:mm" to its screen. On phones a
    24-hour spinner; iOS's wheel keeps to the limits and the minute steps, Android's cannot, so a screen
    with limits brings the picked time into them itself. */
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { useNativePicker } from './NativePicker';
-import { PickerField } from './PickerField';
+import { type FieldBoxProps, PickerField } from './PickerField';
 import { clampDate, timeOnDay, timeText } from './pickerValues';
 
-export type TimeFieldProps = {
-  /** The stored "HH:mm" text, shown as it is. */
-  value: string;
-  /** Shown while `value` is empty; also the field's label unless one is given. */
-  placeholder: string;
-  label?: string;
+/** `value` is the stored "HH:mm" text. */
+export type TimeFieldProps = FieldBoxProps & {
   /** Earliest and latest times, "HH:mm". */
   minimumTime?: string;
   maximumTime?: string;
@@ -21,23 +15,16 @@ export type TimeFieldProps = {
   locale?: string;
   /** A confirmed time as "HH:mm", 24-hour. */
   onConfirm: (time: string) => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 export function TimeField({
-  value,
-  placeholder,
-  label,
   minimumTime,
   maximumTime,
   minuteInterval,
   locale,
   onConfirm,
-  disabled,
-  style,
   testID = 'time-field',
+  ...box
 }: TimeFieldProps) {
   const picker = useNativePicker((picked) => onConfirm(timeText(picked)));
   const open = () => {
@@ -45,7 +32,7 @@ export function TimeField({
     const today = new Date();
     const minimumDate = timeOnDay(minimumTime, today) ?? undefined;
     const maximumDate = timeOnDay(maximumTime, today) ?? undefined;
-    const start = timeOnDay(value, today) ?? minimumDate ?? today;
+    const start = timeOnDay(box.value, today) ?? minimumDate ?? today;
     picker.open({
       mode: 'time',
       value: clampDate(start, minimumDate, maximumDate),
@@ -57,16 +44,7 @@ export function TimeField({
   };
   return (
     <>
-      <PickerField
-        icon="clock-o"
-        value={value}
-        placeholder={placeholder}
-        label={label ?? placeholder}
-        onPress={open}
-        disabled={disabled}
-        style={style}
-        testID={testID}
-      />
+      <PickerField icon="clock-o" {...box} onPress={open} testID={testID} />
       {picker.sheet}
     </>
   );

@@ -9,35 +9,23 @@ import { WebPickerInput } from './WebPickerInput.web';
 export type { TimeFieldProps };
 
 export function TimeField({
-  value,
-  placeholder,
-  label,
   minimumTime,
   maximumTime,
   minuteInterval,
   onConfirm,
-  disabled,
-  style,
   testID = 'time-field',
+  ...box
 }: TimeFieldProps) {
   return (
-    <PickerField
-      icon="clock-o"
-      value={value}
-      placeholder={placeholder}
-      label={label ?? placeholder}
-      disabled={disabled}
-      style={style}
-      testID={testID}
-    >
+    <PickerField icon="clock-o" {...box} testID={testID}>
       <WebPickerInput
         type="time"
-        value={paddedTime(value)}
+        value={paddedTime(box.value)}
         min={minimumTime}
         max={maximumTime}
         step={minuteInterval ? minuteInterval * 60 : undefined}
-        label={label ?? placeholder}
-        disabled={disabled}
+        label={box.label ?? box.placeholder}
+        disabled={box.disabled}
         onPick={(text) => {
           // Browsers that show seconds send "HH:mm:ss"; the field deals in minutes.
           const time = text.slice(0, 5);

@@ -1,3 +1,5 @@
+import '../testing/appFakes';
+
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -26,14 +28,6 @@ import {
 } from '../testing/appHarness';
 import { LanguageCard } from './LanguageCard';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const openApp = setUpAppTests();
 const hidden = { includeHiddenElements: true };

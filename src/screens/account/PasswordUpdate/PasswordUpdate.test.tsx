@@ -1,3 +1,5 @@
+import '../testing/appFakes';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n/en';
@@ -15,14 +17,6 @@ import {
   storedUser,
 } from '../testing/appHarness';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const t = en.i18n;
 const openApp = setUpAppTests();

@@ -1,3 +1,5 @@
+import '../testing/appFakes';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { en } from '@/i18n/en';
@@ -24,15 +26,7 @@ import {
 } from '../testing/appHarness';
 import { optionFor } from './useProfileChoices';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/fakes/fakeDatePicker'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const t = en.i18n;
 const openApp = setUpAppTests();

@@ -169,15 +169,13 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
     >
       <PersonFields
         values={{ name, surname, email }}
-        onChange={{
-          name: (text) => dispatch(profileNameChanged(text)),
-          surname: (text) => dispatch(profileSurnameChanged(text)),
-          email: (text) => dispatch(profileEmailChanged(text)),
+        changes={{
+          name: profileNameChanged,
+          surname: profileSurnameChanged,
+          email: profileEmailChanged,
         }}
         flags={flags}
-        nameField={nameField}
-        surnameField={surnameField}
-        emailField={emailField}
+        fields={{ name: nameField, surname: surnameField, email: emailField }}
         afterEmail={phoneField}
       />
       <PhoneRow

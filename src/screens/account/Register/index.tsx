@@ -189,15 +189,13 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
     >
       <PersonFields
         values={{ name, surname, email }}
-        onChange={{
-          name: (text) => dispatch(registerNameChanged(text)),
-          surname: (text) => dispatch(registerSurnameChanged(text)),
-          email: (text) => dispatch(registerEmailChanged(text)),
+        changes={{
+          name: registerNameChanged,
+          surname: registerSurnameChanged,
+          email: registerEmailChanged,
         }}
         flags={flags}
-        nameField={nameField}
-        surnameField={surnameField}
-        emailField={emailField}
+        fields={{ name: nameField, surname: surnameField, email: emailField }}
         afterEmail={passwordField}
       />
       <PasswordFields

@@ -1,3 +1,5 @@
+import '../testing/appFakes';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -29,15 +31,7 @@ import {
 } from '../testing/appHarness';
 import { deleteAccountTexts } from './deleteAccountTexts';
 
-jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
-jest.mock('@/platform/appState', () => jest.requireActual('@/platform/fakes/fakeAppState'));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
-jest.mock('@/platform/exitApp', () => jest.requireActual('@/platform/fakes/fakeExitApp'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/fakes/fakeImagePicker'));
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const t = en.i18n;
 const openApp = setUpAppTests();

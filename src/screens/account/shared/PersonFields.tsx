@@ -4,67 +4,55 @@ import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { FIELD_MAX_LENGTH } from '@/forms/fieldLimits';
-import { useStrings } from '@/i18n';
+import { type I18nKey, useStrings } from '@/i18n';
+import type { Action } from '@/store/action';
+import { useAppDispatch } from '@/store/hooks';
 import { FormField } from '@/widgets/FormField';
 
 type Person = { name: string; surname: string; email: string };
+type PersonKey = keyof Person;
 
 export type PersonFieldsProps = {
   values: Person;
-  onChange: { [K in keyof Person]: (text: string) => void };
+  /** The edit action of each field, sent with the typed text. */
+  changes: { [K in PersonKey]: (text: string) => Action };
   /** Which check failed, field by field. */
-  flags: { [K in keyof Person]: boolean };
-  nameField: RefObject<TextInput | null>;
-  surnameField: RefObject<TextInput | null>;
-  emailField: RefObject<TextInput | null>;
+  flags: { [K in PersonKey]: boolean };
+  fields: { [K in PersonKey]: RefObject<TextInput | null> };
   /** Where "next" on the e-mail field goes. */
   afterEmail?: RefObject<TextInput | null>;
 };
 
-export function PersonFields({
-  values,
-  onChange,
-  flags,
-  nameField,
-  surnameField,
-  emailField,
-  afterEmail,
-}: PersonFieldsProps) {
+// In the order "next" walks them.
+const PERSON: { key: PersonKey; label: I18nKey; error: I18nKey }[] = [
+  { key: 'name', label: 'i18n.name', error: 'i18n.incorrect_name' },
+  { key: 'surname', label: 'i18n.surname', error: 'i18n.incorrect_surname' },
+  { key: 'email', label: 'i18n.email', error: 'i18n.incorrect_mail' },
+];
+
+export function PersonFields({ values, changes, flags, fields, afterEmail }: PersonFieldsProps) {
   const strings = useStrings();
+  const dispatch = useAppDispatch();
   return (
     <>
-      <FormField
-        ref={nameField}
-        label={strings('i18n.name')}
-        value={values.name}
-        onChangeText={onChange.name}
-        maxLength={FIELD_MAX_LENGTH.name}
-        returnKey="next"
-        nextField={surnameField}
-        error={flags.name ? strings('i18n.incorrect_name') : null}
-      />
-      <FormField
-        ref={surnameField}
-        label={strings('i18n.surname')}
-        value={values.surname}
-        onChangeText={onChange.surname}
-        maxLength={FIELD_MAX_LENGTH.surname}
-        returnKey="next"
-        nextField={emailField}
-        error={flags.surname ? strings('i18n.incorrect_surname') : null}
-      />
-      <FormField
-        ref={emailField}
-        label={strings('i18n.email')}
-        value={values.email}
-        onChangeText={onChange.email}
-        maxLength={FIELD_MAX_LENGTH.email}
-        keyboard="email"
-        autoCapitalize="none"
-        returnKey="next"
-        nextField={afterEmail}
-        error={flags.email ? strings('i18n.incorrect_mail') : null}
-      />
+      {PERSON.map(({ key, label, error }, index) => {
+        const next = PERSON[index + 1];
+        return (
+          <FormField
+            key={key}
+            ref={fields[key]}
+            label={strings(label)}
+            value={values[key]}
+            onChangeText={(text) => dispatch(changes[key](text))}
+            maxLength={FIELD_MAX_LENGTH[key]}
+            keyboard={key === 'email' ? 'email' : undefined}
+            autoCapitalize={key === 'email' ? 'none' : undefined}
+            returnKey="next"
+            nextField={next ? fields[next.key] : afterEmail}
+            error={flags[key] ? strings(error) : null}
+          />
+        );
+      })}
     </>
   );
 }
