@@ -79,6 +79,8 @@ function sizes(dist: string): SizeFigures {
 
 type StartFigures = {
   ms: number;
+  /** Site paths of the scripts the page asked for before the captions painted. */
+  scriptsBeforePaint: string[];
   requests: number;
   bytes: number;
   /** File names of the fonts and the pictures the start asked for. */
@@ -153,8 +155,28 @@ async function coldStart(
   const ms = await page.evaluate<number>('window.__painted');
   // What the start asked for: let the first wave of requests settle.
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  // Resource timings appear when a download ends, so they are read now, keeping those begun by the paint.
+  const scriptsBeforePaint = await page.evaluate<string[]>(`performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= window.__painted && /\\.js(\\?|$)/.test(entry.name))
+    .map((entry) => new URL(entry.name).pathname)`);
   await context.close();
-  return { ms, requests, bytes, fonts, pictures, pictureBytes };
+  return { ms, scriptsBeforePaint, requests, bytes, fonts, pictures, pictureBytes };
+}
+
+const gzipCache = new Map<string, number>();
+
+/** Gzip bytes of the export's scripts at these site paths (level 9, as `sizes` counts them). */
+function gzipOf(dist: string, sitePaths: string[]): number {
+  return sitePaths.reduce((sum, sitePath) => {
+    const file = path.join(dist, decodeURIComponent(sitePath));
+    let size = gzipCache.get(file);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(file), { level: 9 }).length;
+      gzipCache.set(file, size);
+    }
+    return sum + size;
+  }, 0);
 }
 
 function stats(values: number[]): { min: number; median: number; max: number } {
@@ -215,7 +237,7 @@ async function main(): Promise<void> {
     lines.push(row(['---', '---', '---', '---']));
     lines.push(
       row([
-        'JS gzip',
+        'JS gzip, whole export',
         kb(appSize.jsGzip),
         kb(blankSize.jsGzip),
         ratio(appSize.jsGzip, blankSize.jsGzip),
@@ -259,6 +281,23 @@ async function main(): Promise<void> {
         `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
       lines.push(row([label, cell(a), cell(b), ratio(a.median, b.median)]));
       if (throttle === 1) {
+        // Every unthrottled run, both apps taking turns; the figure is the median over the runs.
+        const atStart = (target: Target) =>
+          stats(figures.get(target)!.map((f) => gzipOf(target.dist, f.scriptsBeforePaint))).median;
+        const scripts = (target: Target) => {
+          const count = stats(figures.get(target)!.map((f) => f.scriptsBeforePaint.length)).median;
+          return count === 1 ? '1 script' : `${count} scripts`;
+        };
+        lines.splice(
+          3,
+          0,
+          row([
+            'JS gzip loaded at start (scripts requested before the captions painted)',
+            `${kb(atStart(app))} in ${scripts(app)}`,
+            `${kb(atStart(blank))} in ${scripts(blank)}`,
+            ratio(atStart(app), atStart(blank)),
+          ]),
+        );
         const first = (target: Target) => figures.get(target)![0]!;
         lines.push(
           row([

@@ -373,13 +373,16 @@ const FRAME_RULES = {
  * a finding of another rule or on another screen fails the test.
  */
 const KNOWN: Record<string, string> = {
-  'Branches label-content-name-mismatch': 'a clinic row is named by the clinic alone',
-  'Anouncements label-content-name-mismatch': 'an announcement row is named by its title alone',
-  'Bookings label-content-name-mismatch': 'a booking row names its texts in another order',
+  // Rows are named by all their texts in order, but the engine runs the texts of separate blocks
+  // together without a space ("OpenOur"), so no spoken name can contain them word for word.
+  'Branches label-content-name-mismatch': "a clinic row's texts run together by the engine",
+  'Anouncements label-content-name-mismatch': "an announcement row's texts run together by the engine",
+  'Bookings label-content-name-mismatch': "a booking row's texts run together by the engine",
+  'Chats label-content-name-mismatch': "a conversation row's texts run together by the engine",
+  // The colours below are the clinic's own.
   'Bookings color-contrast': 'the status colours (green, orange) on the light rows and badges',
   'BookingDetails color-contrast': 'the status colour of the state text',
-  'Chats label-content-name-mismatch': 'a conversation row is named by its treatment alone',
-  'Chats color-contrast': "a closed conversation's texts on its grey row",
+  'Chats color-contrast': "the brand red of a closed conversation's treatment on its grey row",
   'MyMessages color-contrast': 'the pink of links inside messages',
 };
 

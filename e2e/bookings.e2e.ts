@@ -63,10 +63,14 @@ async function signInSeedUser(page: Page) {
   await shown(page, t.notifications).waitFor({ state: 'visible', timeout: 20000 });
 }
 
-/** The new booking on the list in front, by its state. */
+/** The new booking on the list in front, by its state (the row is named by its texts, badge first). */
 function newBookingRow(page: Page, status: string): Locator {
   return page
-    .getByLabel(new RegExp(`^${SERVICE}, ${CLINIC}, .*, ${status}$`))
+    .getByLabel(
+      new RegExp(
+        `^\\d+, [^,]+, ${SERVICE}, ${CLINIC}, ${t.booked.replace(/\s+/g, ' ')}, ${status}, `,
+      ),
+    )
     .filter({ visible: true })
     .first();
 }
@@ -174,7 +178,7 @@ describe('appointments in the browser', () => {
     await expectHome(page);
     await openDrawerEntry(page, e.clinics, 'en');
     await expectText(page, e.clinics);
-    await tap(page, 'Keva Nisantasi Clinic');
+    await tap(page, /^Keva Nisantasi Clinic, /);
     await expectText(page, 'Teşvikiye Mah. Valikonağı Cad. No:45 Kat:3, 34365 Şişli/İstanbul');
     await expectText(page, `${e.working_hours}: `);
     await shown(page, '+90 212 555 10 10').waitFor({ state: 'visible' });

@@ -86,7 +86,7 @@ describe('conversations and the call-back request in the browser', () => {
     await tap(page, en.i18n.back);
     await tap(page, A11Y.open_menu);
     await tap(page, en.i18n.my_message);
-    const row = shown(page, SERVICE);
+    const row = shown(page, new RegExp(`^${SERVICE}, `));
     await row.waitFor({ state: 'visible', timeout: 15000 });
     await waitFor(async () => (await row.getByTestId('chat-unread').count()) === 1);
     expect(await row.getByTestId('chat-unread').innerText()).toBe('1');

@@ -19,15 +19,15 @@ import { AddressedScreen } from './AddressedScreen';
 import { DrawerMenu } from './DrawerMenu';
 import { buildLinking, pageTitle } from './linking';
 import { drawer, setTopLevelNavigator } from './navigationService';
+import { LOOKS, stackOptions } from './routeLooks';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
-import { ROUTES, stackOptions } from './routeTable';
 import { SideDrawer } from './SideDrawer';
 import { useBoxValue, type ValueBox, valueBox } from './valueBox';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 const routePaths = () =>
-  Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
+  Object.fromEntries(ROUTE_NAMES.map((name) => [name, LOOKS[name].path])) as Record<
     RouteName,
     string
   >;

@@ -21,8 +21,8 @@ import {
   unreadCountOf,
 } from '@/store/unread';
 
+import { routeLook } from './routeLooks';
 import type { RouteName, RouteUser } from './routes';
-import { routeEntry } from './routeTable';
 
 type Cleanup = void | (() => void);
 
@@ -123,7 +123,7 @@ export type DelaySource = number | RouteName | null | undefined;
 
 function delayOf(source: DelaySource): number {
   if (typeof source === 'number') return source;
-  return source ? routeEntry(source).pageDelay : 0;
+  return source ? routeLook(source).pageDelay : 0;
 }
 
 /**

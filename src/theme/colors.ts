@@ -8,6 +8,7 @@ export const palette = {
   black: '#000000',
   grey900: '#333333',
   grey800: '#6E6E6E',
+  grey850: '#595959',
   grey600: '#909090',
   grey500: '#999999',
   grey400: '#BBBBBB',
@@ -51,6 +52,8 @@ export const colors = {
   black: palette.black,
   /** A closed conversation's row. */
   surfaceClosed: palette.grey250,
+  /** Secondary text on a closed conversation's row: the usual grey is too faint on it. */
+  textOnClosed: palette.grey850,
   /** Speech bubbles: the user's and the clinic's. */
   bubbleUser: palette.sky,
   bubbleClinic: palette.grey150,

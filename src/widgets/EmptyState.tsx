@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
+import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName } from '@/navigation/routes';
-import { routeEntry } from '@/navigation/routeTable';
 import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
 import type { EmptyLook } from './headers';
@@ -39,7 +39,7 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
       </View>
     );
   }
-  const look = (route && routeEntry(route).empty) || CLOUD;
+  const look = (route && routeLook(route).empty) || CLOUD;
   const showPicture = picture ?? look.picture;
   return (
     <View style={styles.box} testID="empty-state">

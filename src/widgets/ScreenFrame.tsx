@@ -8,8 +8,8 @@ import { images } from '@/assets';
 import { config } from '@/config';
 import { useA11y, useStrings } from '@/i18n';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
+import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName, RouteUser } from '@/navigation/routes';
-import { routeEntry } from '@/navigation/routeTable';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
 import { hasFields } from '@/storage/records';
@@ -60,7 +60,7 @@ export function ScreenFrame({
 }: ScreenFrameProps) {
   const strings = useStrings();
   const insets = useContext(SafeAreaInsetsContext);
-  const layout = header ?? routeEntry(route).header;
+  const layout = header ?? routeLook(route).header;
   const back = onBack ?? goBack;
   const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brand : colors.white;
   const headerTitle =

@@ -8,7 +8,7 @@ import type * as Table from '../routeTable';
 
 /**
  * For `jest.mock('@/navigation/routeTable', () => require(...).placeholderRouteTable())`. The real
- * table loads every screen, and the screens read the table back, so the swap happens on first read.
+ * table loads every screen, so the swap happens on first read.
  * `components` puts a test's own component behind some routes.
  */
 export function placeholderRouteTable(

@@ -109,7 +109,7 @@ describe('Branches', () => {
   it('opens the details with the stored user, and with an empty one for a visitor', async () => {
     const { store, topRoute } = await openScreen('Branches', { user: { lang: 'en' } });
     await elapse(500);
-    fireEvent.press(screen.getByLabelText('Bakirkoy'));
+    fireEvent.press(screen.getByLabelText(`Bakirkoy, Bakirkoy Street 1, +90 212 555 10 10, ${en.i18n.more}`));
     await settle();
     expect(store.getState().branches.selectedBranch).toMatchObject({ id: 2, name: 'Bakirkoy' });
     expect(topRoute()?.params).toEqual({ user: {}, branch_id: 2 });
@@ -122,7 +122,7 @@ describe('Branches', () => {
     await storeRecords({ '@user': MEMBER });
     const { topRoute } = await openScreen('Branches', { user: MEMBER });
     await elapse(500);
-    fireEvent.press(screen.getByLabelText('Nisantasi'));
+    fireEvent.press(screen.getByLabelText(/^Nisantasi, /));
     await settle();
     expect(topRoute()?.params).toEqual({ user: MEMBER, branch_id: 1 });
     expect(screen.getByTestId('header-bell')).toBeTruthy();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SlideRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
+import { rowLabel } from '@/screens/shared/rowLabel';
 import { AppText, colors, fontSizes, space, Touchable, typeScale } from '@/theme';
 
 import { Picture } from '../../catalogue/shared/Picture';
@@ -17,18 +18,19 @@ export const AnouncementRow = memo(function AnouncementRow({
   anouncement: SlideRecord;
 }) {
   const strings = useStrings();
+  const text = shortText(anouncement.description);
   return (
     <AnouncementCard>
       <Touchable
         accessibilityRole="button"
-        accessibilityLabel={anouncement.title}
+        accessibilityLabel={rowLabel(anouncement.title, text, strings('i18n.more'))}
         onPress={() => navigate('AnouncementDetail', { anouncement })}
         testID={`anouncement-${anouncement.id}`}
       >
         <Picture uri={anouncement.img} style={styles.picture} resizeMode="stretch" />
         <View style={styles.body}>
           <AppText style={styles.title}>{anouncement.title}</AppText>
-          <AppText style={styles.text}>{shortText(anouncement.description)}</AppText>
+          <AppText style={styles.text}>{text}</AppText>
           <AppText style={styles.more}>{strings('i18n.more')}</AppText>
         </View>
       </Touchable>

@@ -34,7 +34,7 @@ describe('Anouncements', () => {
   it('a row opens the announcement in full', async () => {
     const { topRoute } = await openScreen('Anouncements', { user: {} });
     await elapse(1000);
-    fireEvent.press(screen.getByLabelText('Opening'));
+    fireEvent.press(screen.getByLabelText(/^Opening, /));
     await settle();
     expect(topRoute()).toMatchObject({
       name: 'AnouncementDetail',

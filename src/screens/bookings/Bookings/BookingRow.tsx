@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/api';
 import { useStrings } from '@/i18n';
+import { rowLabel } from '@/screens/shared/rowLabel';
 import { tones } from '@/screens/shared/tones';
 import { AppText, colors, iconSize, radii, space, Touchable } from '@/theme';
 
@@ -26,7 +27,17 @@ export const BookingRow = memo(function BookingRow({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={`${booking.service_name}, ${booking.branch_name}, ${parts.date} ${parts.time}, ${look.text}`}
+      accessibilityLabel={rowLabel(
+        parts.day,
+        parts.month,
+        booking.service_name,
+        booking.branch_name,
+        strings('i18n.booked'),
+        look.text,
+        parts.date,
+        parts.time,
+        detailsCaption(strings('i18n.more')),
+      )}
       onPress={() => onPress(booking)}
       testID={`booking-${booking.id}`}
     >

@@ -6,6 +6,7 @@ import type { BranchRecord } from '@/api';
 import { config } from '@/config';
 import { useStrings } from '@/i18n';
 import { Picture } from '@/screens/catalogue/shared/Picture';
+import { rowLabel } from '@/screens/shared/rowLabel';
 import { tones } from '@/screens/shared/tones';
 import { AppText, colors, radii, space, Touchable } from '@/theme';
 
@@ -28,7 +29,7 @@ export const BranchRow = memo(function BranchRow({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={branch.name}
+      accessibilityLabel={rowLabel(branch.name, branch.address, branch.phone, strings('i18n.more'))}
       onPress={() => onPress(branch)}
       testID={`branch-${branch.id}`}
     >

@@ -6,6 +6,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
 import { useStrings } from '@/i18n';
+import { rowLabel } from '@/screens/shared/rowLabel';
 import { AppText, colors, iconSize, space, Touchable } from '@/theme';
 
 import { ChatCard } from './ChatCard';
@@ -24,12 +25,22 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   const preview = chatPreview(chat, strings('i18n.you'));
   const time = chatTimeLabel(chat.updated_at, today, (key) => strings(key));
   const previewText =
-    preview.kind === 'photo' ? `${preview.prefix}${strings('i18n.photo_attached')}` : null;
+    preview.kind === 'photo'
+      ? `${preview.prefix}${strings('i18n.photo_attached')}`
+      : preview.prefix + preview.text;
+  const unread = active && chat.admin_new_messages_count > 0;
+  const dimmed = active ? tones.textDimmed : tones.textOnClosed;
+  const label = rowLabel(
+    chat.service_name,
+    previewText,
+    !active ? strings('i18n.closed') : unread ? String(chat.admin_new_messages_count) : null,
+    time,
+  );
 
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={chat.service_name}
+      accessibilityLabel={label}
       onPress={() => onPress(chat)}
       testID={`chat-row-${chat.id}`}
     >
@@ -59,7 +70,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                 <AppText
                   style={tones.text}
                   variant="caption"
-                  accessibilityLabel={previewText ?? ''}
+                  accessibilityLabel={previewText}
                 >
                   {strings('i18n.photo_attached')}
                 </AppText>
@@ -72,7 +83,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
           </View>
           <View style={styles.side}>
             {!active ? (
-              <AppText style={tones.textDimmed} variant="small">
+              <AppText style={dimmed} variant="small">
                 {strings('i18n.closed')}
               </AppText>
             ) : chat.admin_new_messages_count > 0 ? (
@@ -84,7 +95,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
             ) : null}
           </View>
         </View>
-        <AppText variant="small" style={[styles.time, tones.textDimmed]} testID="chat-time">
+        <AppText variant="small" style={[styles.time, dimmed]} testID="chat-time">
           {time}
         </AppText>
       </ChatCard>
@@ -114,5 +125,6 @@ const tones = StyleSheet.create({
   brand: { color: colors.brand },
   text: { color: colors.text },
   textDimmed: { color: colors.textDimmed },
+  textOnClosed: { color: colors.textOnClosed },
   white: { color: colors.white },
 });

@@ -90,7 +90,7 @@ describe('Chats', () => {
   it('a tap selects the conversation and opens it with the stored user', async () => {
     await storeRecords({ '@user': MEMBER });
     const { store, topRoute } = await open();
-    fireEvent.press(screen.getByLabelText('Service 2'));
+    fireEvent.press(screen.getByLabelText(/^Service 2, /));
     await settle();
     expect(store.getState().chats.selectedChat).toMatchObject({ id: 2, service_id: 102 });
     expect(topRoute()).toMatchObject({
@@ -107,7 +107,7 @@ describe('Chats', () => {
 
   it('without a stored user the conversation still opens, with an empty user', async () => {
     const { topRoute } = await open();
-    fireEvent.press(screen.getByLabelText('Service 1'));
+    fireEvent.press(screen.getByLabelText(/^Service 1, /));
     await settle();
     expect(topRoute()).toMatchObject({
       name: 'MyMessages',
@@ -119,7 +119,7 @@ describe('Chats', () => {
   it('fetches again each time it comes back into focus', async () => {
     await storeRecords({ '@user': MEMBER });
     await open();
-    fireEvent.press(screen.getByLabelText('Service 3'));
+    fireEvent.press(screen.getByLabelText(/^Service 3, /));
     await settle();
     expect(fetches()).toBe(1);
     expect(screen.getByTestId('screen-MyMessages')).toBeTruthy();
