@@ -21,7 +21,7 @@ export type FetchStepsSpec<S, T extends FetchTypes> = {
 /** The slice's new value for one of the fetch's types, or undefined for any other type. */
 export type FetchStep<S> = (state: S, action: Action) => S | undefined;
 
-/** `fetchSteps<State>()(types, spec)`: the state type first, so the spec's fields are checked. */
+/** `fetchSteps<State>()(types, steps)`: the state type first, so the step fields are checked against it. */
 export function fetchSteps<S extends Outcome>() {
   return <T extends FetchTypes>(types: T, spec: FetchStepsSpec<S, T>): FetchStep<S> => {
     const [start, success, failed] = types;
