@@ -15,6 +15,7 @@ import {
   openSettings,
   readStorage,
   resetServer,
+  SEED_USER,
   seedUserRecord,
   shown,
   tap,
@@ -24,8 +25,7 @@ import { scrollUntilInView } from './scrolling';
 
 const t = en.i18n;
 const texts = deleteAccountTexts.en;
-const PHONE = '5321234567';
-const PASSWORD = 'secret1';
+const { phone: PHONE, password: PASSWORD } = SEED_USER;
 
 type Records = {
   users: { user_id: number }[];

@@ -12,6 +12,7 @@ import {
   openApp,
   readStorage,
   resetServer,
+  SEED_USER,
   shown,
   tap,
   typeInto,
@@ -22,7 +23,6 @@ const t = en.i18n;
 const PHONE = '5559876543';
 const PASSWORD = 'kevaPass1';
 const NEW_PASSWORD = 'kevaPass2';
-const SEED_PHONE = '5321234567';
 
 async function lastSmsCode(phone: string): Promise<string> {
   const answer = (await control('last-sms')) as {
@@ -159,7 +159,7 @@ describe('account journeys in the browser', () => {
 
   it('a wrong password shows the sign-in message', async () => {
     const page = await start();
-    await signIn(page, SEED_PHONE, 'not-the-password');
+    await signIn(page, SEED_USER.phone, 'not-the-password');
     await expectText(page, t.not_login);
     expect(await readStorage(page, '@user')).toBeNull();
   });

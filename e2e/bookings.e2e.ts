@@ -21,6 +21,7 @@ import {
   openApp,
   readStorage,
   resetServer,
+  SEED_USER,
   shown,
   tap,
   unlabelledControls,
@@ -28,8 +29,6 @@ import {
 
 // The seed user's language is Turkish: once signed in, the app speaks it.
 const t = tr.i18n;
-const SEED_PHONE = '5321234567';
-const SEED_PASSWORD = 'secret1';
 const SERVICE = 'Dudak Dolgusu';
 const CLINIC = 'Keva Kadıköy Kliniği';
 const CLINIC_ADDRESS = 'Caferağa Mah. Moda Cad. No:112, 34710 Kadıköy/İstanbul';
@@ -59,7 +58,7 @@ async function openDrawerEntry(page: Page, caption: string, language: 'en' | 'tr
 
 async function signInSeedUser(page: Page) {
   await byLabel(page, t.login).click();
-  await fillSignIn(page, t, { phone: SEED_PHONE, password: SEED_PASSWORD }, trCaps(t.login));
+  await fillSignIn(page, t, { phone: SEED_USER.phone, password: SEED_USER.password }, trCaps(t.login));
   await shown(page, t.notifications).waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -195,11 +195,14 @@ export async function expectText(
     .waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The Turkish seed account of the demo data. */
+export const SEED_USER = { phone: '5321234567', password: 'secret1', countryCode: '+90' } as const;
+
 /** Signs the seed user in over REST and returns the record the app keeps under @user. */
 export async function seedUserRecord(
-  phone = '5321234567',
-  password = 'secret1',
-  countryCode = '+90',
+  phone: string = SEED_USER.phone,
+  password: string = SEED_USER.password,
+  countryCode: string = SEED_USER.countryCode,
 ): Promise<Record<string, unknown>> {
   const { json } = await apiCaller(`${baseUrl()}/api`).post('/users/login', [
     ['email', phone],

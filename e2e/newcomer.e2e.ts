@@ -12,6 +12,7 @@ import {
   openSockets,
   pushNotification,
   resetServer,
+  SEED_USER,
   seedUserRecord,
   shown,
   tap,
@@ -99,10 +100,10 @@ describe('what a newcomer meets in the browser', () => {
     await byLabel(page, t.login).click();
     const phone = shown(page, t.phone);
     await phone.click();
-    await phone.fill('5321234567');
+    await phone.fill(SEED_USER.phone);
     const password = shown(page, t.password);
     await password.click();
-    await password.fill('secret1');
+    await password.fill(SEED_USER.password);
     await tap(page, caps(t.login));
     // The seed user is Turkish: signed in, Home speaks Turkish.
     await shown(page, tr.i18n.notifications).waitFor({ state: 'visible', timeout: 20000 });

@@ -11,6 +11,7 @@ import {
   expectText,
   openApp,
   resetServer,
+  SEED_USER,
   shown,
   tap,
   typeInto,
@@ -49,8 +50,8 @@ describe('one tap, one request', () => {
 
   it('a double click on sign-in sends one sign-in', async () => {
     const page = await start();
-    await typeInto(page, t.phone, '5321234567');
-    await typeInto(page, t.password, 'secret1');
+    await typeInto(page, t.phone, SEED_USER.phone);
+    await typeInto(page, t.password, SEED_USER.password);
     await doubleClick(page, caps(t.login));
     // The seed user is Turkish: signed in, the app speaks Turkish.
     await shown(page, tr.i18n.notifications).waitFor({ state: 'visible', timeout: 20000 });
@@ -64,7 +65,7 @@ describe('one tap, one request', () => {
       '5550102030',
       ['POST /users/checkavailability', 'POST /users/activationsms'],
     ],
-    ['recovery', t.click_here, '5321234567', ['POST /users/forgotpassword']],
+    ['recovery', t.click_here, SEED_USER.phone, ['POST /users/forgotpassword']],
   ])(
     'a double click on the %s SMS send sends one of each request',
     async (_flow, link, phone, paths) => {
