@@ -1,8 +1,8 @@
 import { startServer } from '../server';
 import { apiCaller } from '../server/nodeHttp';
 import { a11yLabels } from '../src/i18n/a11y';
+import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
-import { deleteAccountTexts } from '../src/screens/account/Settings/deleteAccountTexts';
 import {
   type AppSession,
   byLabel,
@@ -24,7 +24,7 @@ import {
 import { scrollUntilInView } from './scrolling';
 
 const t = en.i18n;
-const texts = deleteAccountTexts.en;
+const texts = appTextTables.en;
 const { phone: PHONE, password: PASSWORD } = SEED_USER;
 
 type Records = {
@@ -58,7 +58,7 @@ describe('account deletion in the browser', () => {
 
     // The account page, scrolled down to its foot with the wheel.
     await openSettings(page, a11yLabels.en.open_menu, t.account);
-    const entry = shown(page, texts.entry);
+    const entry = shown(page, texts.delete_account);
     const viewport = page.viewportSize()!;
     await scrollUntilInView(page, entry, 'wheel', {
       x: viewport.width / 2,
@@ -67,11 +67,11 @@ describe('account deletion in the browser', () => {
     await entry.click();
 
     // The popup names what goes; nothing has been sent yet.
-    await expectText(page, texts.confirm_title);
-    await expectText(page, texts.confirm_text);
+    await expectText(page, texts.delete_account_confirm_title);
+    await expectText(page, texts.delete_account_confirm_text);
     expect(await unlabelledControls(page)).toEqual([]);
     expect((await records()).users.some((u) => u.user_id === 1)).toBe(true);
-    await tap(page, texts.confirm);
+    await tap(page, texts.delete_account_confirm);
 
     // Signed out on Home, the stored user gone.
     await shown(page, t.login).waitFor({ state: 'visible', timeout: 20000 });

@@ -10,6 +10,15 @@ const en = {
   calendar_added: 'The appointment is in your calendar now.',
   calendar_denied: 'The app may not use your calendar. You can allow it in the settings.',
   calendar_failed: 'The appointment could not be added to your calendar.',
+  delete_account: 'Delete Account',
+  delete_account_confirm_title: 'Delete your account?',
+  delete_account_confirm_text:
+    'Your account is deleted for good, together with your profile and profile picture, your ' +
+    'appointments, your conversations with the clinic with their messages and photos, and the ' +
+    'notification registration of your phone. You are then signed out. This cannot be undone.',
+  delete_account_confirm: 'Delete',
+  delete_account_failed:
+    'Your account could not be deleted. Please check your connection and try again.',
 };
 
 export type AppTextKey = keyof typeof en;
@@ -19,6 +28,14 @@ const tr: Record<AppTextKey, string> = {
   calendar_added: 'Randevu takviminize eklendi.',
   calendar_denied: 'Uygulamanın takviminizi kullanma izni yok. Ayarlardan izin verebilirsiniz.',
   calendar_failed: 'Randevu takviminize eklenemedi.',
+  delete_account: 'Hesabı Sil',
+  delete_account_confirm_title: 'Hesabınız silinsin mi?',
+  delete_account_confirm_text:
+    'Hesabınız; profiliniz ve profil resminiz, randevularınız, klinikle yazışmalarınız ve bunlardaki ' +
+    'mesajlar ve fotoğraflar ve telefonunuzun bildirim kaydıyla birlikte kalıcı olarak silinir. Ardından ' +
+    'oturumunuz kapatılır. Bu işlem geri alınamaz.',
+  delete_account_confirm: 'Sil',
+  delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { ApiClient, setApiClient } from '@/api/client';
 import { envelope, type FakeAnswer } from '@/api/testing/fakeTransport';
 import { resetLocaleForTests } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 import { setDebugSink } from '@/log/debug';
 import { pendingAnswer } from '@/platform/fakes/answer';
 import type { HttpRequest } from '@/platform/http';
@@ -11,7 +12,6 @@ import type { RouteUser } from '@/storage/records';
 import { createAppStore } from '@/store';
 
 import { DeleteAccountEntry } from './DeleteAccountEntry';
-import { deleteAccountTexts } from './deleteAccountTexts';
 
 const USER: RouteUser = {
   userid: 1,
@@ -157,10 +157,8 @@ describe('account deletion entry', () => {
   });
 
   it('has the same texts in both languages', () => {
-    expect(Object.keys(deleteAccountTexts.tr).sort()).toEqual(
-      Object.keys(deleteAccountTexts.en).sort(),
-    );
-    for (const table of Object.values(deleteAccountTexts)) {
+    expect(Object.keys(appTextTables.tr).sort()).toEqual(Object.keys(appTextTables.en).sort());
+    for (const table of Object.values(appTextTables)) {
       for (const text of Object.values(table)) expect(text.trim()).not.toBe('');
     }
   });

@@ -5,13 +5,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '@/api';
 import { useStrings } from '@/i18n';
+import { useAppTexts } from '@/i18n/appTexts';
 import { useWatch } from '@/navigation/lifecycle';
 import type { RouteUser } from '@/storage/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, space, Touchable } from '@/theme';
 import { Popup } from '@/widgets/Popup';
 
-import { useDeleteAccountTexts } from './deleteAccountTexts';
 import { boxStyle } from './SettingsFooter';
 
 export type DeleteAccountEntryProps = {
@@ -23,7 +23,7 @@ export type DeleteAccountEntryProps = {
 
 export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps) {
   const strings = useStrings();
-  const texts = useDeleteAccountTexts();
+  const texts = useAppTexts();
   const dispatch = useAppDispatch();
   const { loading, deleted } = useAppSelector((state) => ({
     loading: state.profile.loadingAccountDelete,
@@ -52,7 +52,7 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
     dispatch(deleteAccount(userid, token));
   };
 
-  const caption = texts('entry');
+  const caption = texts('delete_account');
   return (
     <View>
       <Touchable
@@ -68,13 +68,13 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
       </Touchable>
       <Popup
         visible={confirming}
-        title={texts('confirm_title')}
-        text={texts('confirm_text')}
+        title={texts('delete_account_confirm_title')}
+        text={texts('delete_account_confirm_text')}
         closeOnOutsideTouch={!loading}
         onRequestClose={() => setConfirming(false)}
         buttons={[
           { text: strings('i18n.cancel'), onPress: () => !loading && setConfirming(false) },
-          { text: texts('confirm'), onPress: confirm },
+          { text: texts('delete_account_confirm'), onPress: confirm },
         ]}
         testID="delete-account-confirm"
       >
@@ -88,7 +88,7 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
       </Popup>
       <Popup
         visible={failed}
-        text={texts('failed')}
+        text={texts('delete_account_failed')}
         onRequestClose={() => setFailed(false)}
         buttons={[{ text: strings('i18n.ok'), onPress: () => setFailed(false) }]}
         testID="delete-account-failed"

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { images } from '@/assets';
 import { config } from '@/config';
 import { setLanguage } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 import { en } from '@/i18n/en';
 import { tr } from '@/i18n/tr';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
@@ -29,7 +30,6 @@ import {
   storedRecord,
   storedUser,
 } from '../testing/appHarness';
-import { deleteAccountTexts } from './deleteAccountTexts';
 
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/fakes/fakeImagePicker'));
 
@@ -274,7 +274,7 @@ describe('Settings sign-out', () => {
     fireEvent.press(on('Settings').getByTestId('settings-delete-account'));
     fireEvent.press(
       within(screen.getByTestId('delete-account-confirm')).getByLabelText(
-        deleteAccountTexts.en.confirm,
+        appTextTables.en.delete_account_confirm,
       ),
     );
     await settle();
