@@ -1,7 +1,6 @@
 /* Draws a route's screen. One opened from a browser address comes without the user the app passes
-   between screens: it gets the stored user (a visitor: the empty record) before it draws. A screen whose
-   code is still on its way (the browser build fetches it on first show) shows the page placeholder. */
-import { Suspense, useEffect } from 'react';
+   between screens: it gets the stored user (a visitor: the empty record) before it draws. */
+import { useEffect } from 'react';
 
 import { readUser } from '@/storage';
 import { PagePlaceholder } from '@/widgets/Spinner';
@@ -28,9 +27,5 @@ export function AddressedScreen(props: ScreenProps<RouteName>) {
 
   if (missing) return <PagePlaceholder />;
   const Screen = routeEntry(route.name).component as React.ComponentType<ScreenProps<RouteName>>;
-  return (
-    <Suspense fallback={<PagePlaceholder />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  return <Screen {...props} />;
 }

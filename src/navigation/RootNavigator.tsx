@@ -16,11 +16,11 @@ import { browserPage } from '@/platform/browserPage';
 import { MapAppChooserHost } from '@/widgets/MapAppChooser';
 
 import { AddressedScreen } from './AddressedScreen';
-import { DrawerMenu } from './DrawerMenu';
 import { buildLinking, pageTitle } from './linking';
 import { drawer, setTopLevelNavigator } from './navigationService';
 import { LOOKS, stackOptions } from './routeLooks';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
+import { Menu, prefetchLaterModules } from './routeScreens';
 import { SideDrawer } from './SideDrawer';
 import { useBoxValue, type ValueBox, valueBox } from './valueBox';
 
@@ -78,6 +78,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
 
   const ready = useCallback(() => {
     setTopLevelNavigator(ref.current);
+    prefetchLaterModules();
     onReady?.();
   }, [onReady]);
   const stateChanged = useCallback(
@@ -131,7 +132,7 @@ function AppDrawer({
 }
 
 function RefreshedMenu({ isNeedRefresh }: { isNeedRefresh: ValueBox<boolean> }) {
-  return <DrawerMenu drawer={drawer} refresh={useBoxValue(isNeedRefresh, itself)} />;
+  return <Menu drawer={drawer} refresh={useBoxValue(isNeedRefresh, itself)} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,58 +1,91 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { act, render, screen } from '@testing-library/react-native';
-import { type ComponentType, lazy } from 'react';
-import { Text } from 'react-native';
 
-import { AddressedScreen } from './AddressedScreen';
-import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routes';
-import { SCREENS } from './routeScreens';
+import * as later from './laterModules';
+import { ROUTE_NAMES, type RouteName } from './routes';
+import { Menu as phoneMenu, SCREENS } from './routeScreens';
 import * as browser from './routeScreens.web';
 
-const LAZY = Symbol.for('react.lazy');
-const kind = (screen: unknown) => (screen as { $$typeof?: symbol }).$$typeof;
+// Jest runs no dynamic imports: the later script comes from the module registry at once.
+// The questions screen stands in for any deferred one.
+jest.mock('./laterScript', () => ({
+  importLaterModules: jest.fn(async () => ({
+    ...require('./laterModules'),
+    FaqsScreen: () =>
+      require('react').createElement(require('react-native').Text, null, 'the questions'),
+  })),
+}));
 
 describe('the browser build’s screens', () => {
-  it('keeps Home in the start bundle and fetches every other screen on first show', () => {
+  it('keeps Home in the start bundle and defers every other screen', () => {
     expect(Object.keys(browser.SCREENS)).toEqual([...ROUTE_NAMES]);
     expect(browser.SCREENS.Home).toBe(SCREENS.Home);
-    const later = ROUTE_NAMES.filter((name) => kind(browser.SCREENS[name]) === LAZY);
-    expect(later).toEqual(ROUTE_NAMES.filter((name) => name !== 'Home'));
+    const deferred = ROUTE_NAMES.filter((name) => browser.SCREENS[name] !== SCREENS[name]);
+    expect(deferred).toEqual(ROUTE_NAMES.filter((name) => name !== 'Home'));
+    expect(browser.Menu).not.toBe(phoneMenu);
   });
 
-  // Jest runs without the loader Metro builds for the browser, so each fetch is read from the module's
-  // text and followed with require, to the same screen the phones load.
-  it('fetches, for each route, the screen the phones load with the app', () => {
-    const text = readFileSync(path.join(__dirname, 'routeScreens.web.ts'), 'utf8');
-    const fetches = [
-      ...text.matchAll(/(\w+): \(\) =>\s*import\('([^']+)'\)\.then\(\(m\) => m\.(\w+)\)/g),
-    ];
-    expect(fetches.map(([, route]) => route)).toEqual(Object.keys(browser.SCREEN_LOADERS));
-    for (const [, route, file, name] of fetches) {
-      const loaded = (require(file!.replace('@/', '../')) as Record<string, unknown>)[name!];
-      expect([route, loaded]).toEqual([route, SCREENS[route as RouteName]]);
+  it('takes, for each route and for the menu, what the phones load with the app', () => {
+    const exported = later as unknown as Record<string, unknown>;
+    const routes = Object.keys(browser.SCREEN_EXPORTS) as Exclude<RouteName, 'Home'>[];
+    expect(routes).toHaveLength(34);
+    for (const route of routes) {
+      expect([route, exported[browser.SCREEN_EXPORTS[route]]]).toEqual([route, SCREENS[route]]);
     }
-    expect(fetches).toHaveLength(34);
+    expect(later.DrawerMenu).toBe(phoneMenu);
   });
 
-  it('phones load every screen with the app', () => {
-    expect(ROUTE_NAMES.filter((name) => kind(SCREENS[name]) === LAZY)).toEqual([]);
+  it('fetches the later script once for everyone who asks', async () => {
+    const first = browser.fetchLaterModules();
+    expect(browser.fetchLaterModules()).toBe(first);
+    await expect(first).resolves.toMatchObject({ DrawerMenu: phoneMenu });
+  });
+
+  it('draws a deferred screen once its script has arrived', async () => {
+    const Faqs = browser.SCREENS.Faqs as unknown as () => React.JSX.Element;
+    render(<Faqs />);
+    await act(async () => undefined);
+    expect(screen.getByText('the questions')).toBeTruthy();
   });
 });
 
-describe('a screen whose code is still on its way', () => {
-  it('shows the page placeholder until it arrives, then the screen', async () => {
-    let arrive: (screen: { default: ComponentType<unknown> }) => void = () => undefined;
-    const Late = lazy(
-      () => new Promise<{ default: ComponentType<unknown> }>((resolve) => (arrive = resolve)),
-    );
-    jest.spyOn(require('./routeTable'), 'routeEntry').mockReturnValue({ component: Late });
-    const props = { route: { name: 'SignIn', key: 'SignIn-1' }, navigation: {} } as unknown;
-    render(<AddressedScreen {...(props as ScreenProps<RouteName>)} />);
-    expect(screen.getByTestId('page-placeholder')).toBeTruthy();
-    await act(async () => arrive({ default: () => <Text>the sign-in form</Text> }));
-    expect(screen.getByText('the sign-in form')).toBeTruthy();
-    expect(screen.queryByTestId('page-placeholder')).toBeNull();
+describe('prefetching the later script', () => {
+  const idle = globalThis as { requestIdleCallback?: unknown };
+
+  afterEach(() => {
+    delete idle.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('waits for an idle moment, at most two seconds', () => {
+    const requestIdleCallback = jest.fn();
+    idle.requestIdleCallback = requestIdleCallback;
+    browser.prefetchLaterModules();
+    expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
+  });
+
+  it('falls back to a short timer where the page has no idle callback', () => {
+    jest.useFakeTimers();
+    const timer = jest.spyOn(globalThis, 'setTimeout');
+    browser.prefetchLaterModules();
+    expect(timer).toHaveBeenCalledWith(expect.any(Function), 200);
+  });
+});
+
+it('phones load every screen with the app', () => {
+  const deferred = ROUTE_NAMES.filter(
+    (name) => typeof SCREENS[name] === 'function' && SCREENS[name].name === 'Deferred',
+  );
+  expect(deferred).toEqual([]);
+});
+
+it('forgets a failed fetch of the later script, so the next one tries again', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const fresh = require('./routeScreens.web') as typeof browser;
+    const { importLaterModules } = require('./laterScript') as { importLaterModules: jest.Mock };
+    const before = importLaterModules.mock.calls.length;
+    importLaterModules.mockRejectedValueOnce(new Error('offline'));
+    await expect(fresh.fetchLaterModules()).rejects.toThrow('offline');
+    await expect(fresh.fetchLaterModules()).resolves.toHaveProperty('DrawerMenu');
+    expect(importLaterModules.mock.calls.length - before).toBe(2);
   });
 });

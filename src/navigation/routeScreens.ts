@@ -73,3 +73,9 @@ export const SCREENS: RouteScreens = {
   Languages: LanguagesScreen,
   CreateChat: CreateChatScreen,
 };
+
+/** The drawer's menu. */
+export { DrawerMenu as Menu } from './DrawerMenu';
+
+/** Phones hold every screen from the start: nothing to fetch. */
+export function prefetchLaterModules(): void {}

@@ -1,12 +1,19 @@
 /*
- * Every route's screen in the browser build. Home comes with the start bundle; every other screen is its
- * own script, fetched the first time its route is shown (the stack draws the page placeholder meanwhile).
+ * Every route's screen in the browser build. Home comes with the start bundle; every other screen, and the
+ * drawer's menu, arrive in one later script. It is fetched once the start has been drawn and the page is
+ * idle, or at the first screen or opening that needs it if that comes first (the page placeholder shows
+ * meanwhile). If it cannot be fetched, the screen offers to try again.
  */
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 
 import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
 
+import { deferred } from './deferred';
+import { MENU_LOOKS, screenLooks } from './deferredLooks';
+import type { DrawerMenuProps } from './DrawerMenu';
+import type * as LaterModules from './laterModules';
+import { importLaterModules } from './laterScript';
 import type { RouteScreens } from './routeLooks';
 import type { RouteName } from './routes';
 
@@ -15,58 +22,82 @@ installScriptLoader();
 
 type Later = Exclude<RouteName, 'Home'>;
 
-/** How each later screen is fetched. */
-export const SCREEN_LOADERS: { [R in Later]: () => Promise<RouteScreens[R]> } = {
-  SignUp: () => import('@/screens/account/SignUp').then((m) => m.SignUpScreen),
-  SmsVerification: () =>
-    import('@/screens/account/SmsVerification').then((m) => m.SmsVerificationScreen),
-  Register: () => import('@/screens/account/Register').then((m) => m.RegisterScreen),
-  SignIn: () => import('@/screens/account/SignIn').then((m) => m.SignInScreen),
-  ForgotUp: () => import('@/screens/account/ForgotUp').then((m) => m.ForgotUpScreen),
-  ForgotSmsVerification: () =>
-    import('@/screens/account/ForgotSmsVerification').then((m) => m.ForgotSmsVerificationScreen),
-  ChangePassword: () =>
-    import('@/screens/account/ChangePassword').then((m) => m.ChangePasswordScreen),
-  AddBooking: () => import('@/screens/bookings/AddBooking').then((m) => m.AddBookingScreen),
-  Bookings: () => import('@/screens/bookings/Bookings').then((m) => m.BookingsScreen),
-  BookingDetails: () =>
-    import('@/screens/bookings/BookingDetails').then((m) => m.BookingDetailsScreen),
-  Chats: () => import('@/screens/messaging/Chats').then((m) => m.ChatsScreen),
-  MyMessages: () => import('@/screens/messaging/MyMessages').then((m) => m.MyMessagesScreen),
-  PrivacyPolicy: () => import('@/screens/legal/LegalTextScreen').then((m) => m.PrivacyPolicyScreen),
-  TermOfUse: () => import('@/screens/legal/LegalTextScreen').then((m) => m.TermOfUseScreen),
-  Anouncements: () =>
-    import('@/screens/announcements/Anouncements').then((m) => m.AnouncementsScreen),
-  AnouncementDetail: () =>
-    import('@/screens/announcements/AnouncementDetail').then((m) => m.AnouncementDetailScreen),
-  Categories: () => import('@/screens/catalogue/Categories').then((m) => m.CategoriesScreen),
-  SubCategories: () =>
-    import('@/screens/catalogue/SubCategories').then((m) => m.SubCategoriesScreen),
-  Services: () => import('@/screens/catalogue/Services').then((m) => m.ServicesScreen),
-  ServiceDetail: () =>
-    import('@/screens/catalogue/ServiceDetail').then((m) => m.ServiceDetailScreen),
-  BeforeAfters: () => import('@/screens/catalogue/BeforeAfters').then((m) => m.BeforeAftersScreen),
-  Corporations: () => import('@/screens/catalogue/Corporations').then((m) => m.CorporationsScreen),
-  ContactForm: () => import('@/screens/messaging/ContactForm').then((m) => m.ContactFormScreen),
-  Branches: () => import('@/screens/clinics/Branches').then((m) => m.BranchesScreen),
-  BranchDetails: () => import('@/screens/clinics/BranchDetails').then((m) => m.BranchDetailsScreen),
-  Faqs: () => import('@/screens/catalogue/Faqs').then((m) => m.FaqsScreen),
-  Doctors: () => import('@/screens/catalogue/Doctors').then((m) => m.DoctorsScreen),
-  Settings: () => import('@/screens/account/Settings').then((m) => m.SettingsScreen),
-  ProfileUpdate: () => import('@/screens/account/ProfileUpdate').then((m) => m.ProfileUpdateScreen),
-  PasswordUpdate: () =>
-    import('@/screens/account/PasswordUpdate').then((m) => m.PasswordUpdateScreen),
-  Notifications: () => import('@/screens/notifications').then((m) => m.NotificationsScreen),
-  Subscriptions: () => import('@/screens/account/Subscriptions').then((m) => m.SubscriptionsScreen),
-  Languages: () => import('@/screens/account/Languages').then((m) => m.LanguagesScreen),
-  CreateChat: () => import('@/screens/messaging/CreateChat').then((m) => m.CreateChatScreen),
-};
+let arriving: Promise<typeof LaterModules> | undefined;
 
-// One route at a time: the loaders' union of thirty-four screen types is too wide to infer through.
-function later<R extends Later>(route: R): RouteScreens[R] {
-  const load = SCREEN_LOADERS[route] as unknown as () => Promise<ComponentType<object>>;
-  return lazy(() => load().then((screen) => ({ default: screen }))) as unknown as RouteScreens[R];
+/** The later script, fetched once; a failed fetch is forgotten so that the next call tries again. */
+export function fetchLaterModules(): Promise<typeof LaterModules> {
+  arriving ??= importLaterModules().catch((error: unknown) => {
+    arriving = undefined;
+    throw error;
+  });
+  return arriving;
 }
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
+
+/** Fetches the later script when the page is next idle (at most two seconds from now). */
+export function prefetchLaterModules(): void {
+  const page = globalThis as IdleWindow;
+  const fetchQuietly = () => void fetchLaterModules().catch(() => undefined);
+  if (page.requestIdleCallback) page.requestIdleCallback(fetchQuietly, { timeout: 2000 });
+  else setTimeout(fetchQuietly, 200);
+}
+
+/** The export of the later script that draws each route. */
+export const SCREEN_EXPORTS = {
+  SignUp: 'SignUpScreen',
+  SmsVerification: 'SmsVerificationScreen',
+  Register: 'RegisterScreen',
+  SignIn: 'SignInScreen',
+  ForgotUp: 'ForgotUpScreen',
+  ForgotSmsVerification: 'ForgotSmsVerificationScreen',
+  ChangePassword: 'ChangePasswordScreen',
+  AddBooking: 'AddBookingScreen',
+  Bookings: 'BookingsScreen',
+  BookingDetails: 'BookingDetailsScreen',
+  Chats: 'ChatsScreen',
+  MyMessages: 'MyMessagesScreen',
+  PrivacyPolicy: 'PrivacyPolicyScreen',
+  TermOfUse: 'TermOfUseScreen',
+  Anouncements: 'AnouncementsScreen',
+  AnouncementDetail: 'AnouncementDetailScreen',
+  Categories: 'CategoriesScreen',
+  SubCategories: 'SubCategoriesScreen',
+  Services: 'ServicesScreen',
+  ServiceDetail: 'ServiceDetailScreen',
+  BeforeAfters: 'BeforeAftersScreen',
+  Corporations: 'CorporationsScreen',
+  ContactForm: 'ContactFormScreen',
+  Branches: 'BranchesScreen',
+  BranchDetails: 'BranchDetailsScreen',
+  Faqs: 'FaqsScreen',
+  Doctors: 'DoctorsScreen',
+  Settings: 'SettingsScreen',
+  ProfileUpdate: 'ProfileUpdateScreen',
+  PasswordUpdate: 'PasswordUpdateScreen',
+  Notifications: 'NotificationsScreen',
+  Subscriptions: 'SubscriptionsScreen',
+  Languages: 'LanguagesScreen',
+  CreateChat: 'CreateChatScreen',
+} as const satisfies { [R in Later]: keyof typeof LaterModules };
+
+// One route at a time: the union of thirty-four screen types is too wide to infer through.
+function later<R extends Later>(route: R): RouteScreens[R] {
+  const screen = deferred(
+    () =>
+      fetchLaterModules().then(
+        (modules) => modules[SCREEN_EXPORTS[route]] as unknown as ComponentType<object>,
+      ),
+    screenLooks(route),
+  );
+  return screen as unknown as RouteScreens[R];
+}
+
+/** The drawer's menu; it is mounted at the drawer's first opening. */
+export const Menu: ComponentType<DrawerMenuProps> = deferred(
+  () => fetchLaterModules().then((modules) => modules.DrawerMenu),
+  MENU_LOOKS,
+);
 
 export const SCREENS: RouteScreens = {
   Home: HomeScreen,

@@ -1,0 +1,24 @@
+/* What a deferred screen or the deferred menu draws while its script is on its way, and after it failed to
+   arrive: the connection problem and a way to try again. */
+import { EmptyState } from '@/widgets/EmptyState';
+import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { PagePlaceholder } from '@/widgets/Spinner';
+
+import type { DeferredLooks } from './deferred';
+import type { RouteName } from './routes';
+
+export function screenLooks(route: RouteName): DeferredLooks<object> {
+  return {
+    waiting: <PagePlaceholder />,
+    failed: (retry) => (
+      <ScreenFrame route={route}>
+        <EmptyState loading={false} failed onRetry={retry} />
+      </ScreenFrame>
+    ),
+  };
+}
+
+export const MENU_LOOKS: DeferredLooks<object> = {
+  waiting: null,
+  failed: (retry) => <EmptyState loading={false} failed onRetry={retry} />,
+};
