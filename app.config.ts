@@ -7,9 +7,10 @@ const { assertReleaseSettings, buildProfile, isStoreProfile } = releaseSettings;
 const { version } = require('./package.json') as { version: string };
 const englishTexts = require('./locales/en.json') as Record<string, string>;
 
-/* The one place of the app's version. The store build number is kept by the build service (remote
-   version source, raised on every store build); this one is used by local builds and the browser build. */
-const BUILD_NUMBER = 11;
+/* The build number lives in build.json, which the browser build reads too. The store build number is kept
+   by the build service (remote version source, raised on every store build); this one is used by local
+   builds and the browser build. */
+const BUILD_NUMBER = (require('./build.json') as { buildNumber: number }).buildNumber;
 
 const env = process.env;
 const profile: string = buildProfile(env);

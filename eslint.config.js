@@ -17,10 +17,11 @@ const RAW_PRIMITIVES = {
   message: 'Draw with AppText and Touchable from @/theme.',
 };
 
-// The package root brings all nineteen icon families and their fonts into every build.
-const ICON_ROOT = {
-  name: '@expo/vector-icons',
-  message: "Import the family from its own entry, e.g. '@expo/vector-icons/FontAwesome'.",
+// Icons are drawn by the theme's Icon over the app's own glyph table: the icon package's entries bring
+// whole glyph maps, and in the browser a font loader, into the bundle.
+const ICON_PACKAGE = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with Icon (or Ionicon) from @/theme.',
 };
 
 const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
@@ -96,7 +97,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES, ICON_ROOT] }],
+      'no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES], patterns: [ICON_PACKAGE] }],
       'no-restricted-syntax': ['error', ...NO_RAW_LOOKS],
     },
   },
@@ -110,13 +111,15 @@ module.exports = defineConfig([
         {
           paths: [
             RAW_PRIMITIVES,
-            ICON_ROOT,
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Screens use src/storage.',
             },
           ],
-          patterns: [{ group: ['expo-*', 'expo'], message: 'Screens use src/platform.' }],
+          patterns: [
+            ICON_PACKAGE,
+            { group: ['expo-*', 'expo'], message: 'Screens use src/platform.' },
+          ],
         },
       ],
       'no-restricted-syntax': ['error', ...NO_RAW_LOOKS, SCREEN_NAMING],

@@ -1,5 +1,6 @@
 /* Every address and setting of the app, fixed at build time. Values come from EXPO_PUBLIC_* variables
    (inlined by the bundler) and default to the local demo clinic server. */
+import build from '../build.json';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -44,6 +45,9 @@ export const config = {
     pageRequestTimeout,
     millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   ),
+
+  /** The build number of local and browser builds (store builds carry their own). */
+  build_number: String(build.buildNumber),
 
   app_name: 'KevaEstetikApp',
   display_name: 'Keva Estetik Mobil',

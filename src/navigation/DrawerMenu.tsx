@@ -1,5 +1,4 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -16,7 +15,7 @@ import {
 import { debug } from '@/log/debug';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, iconSize, space, Touchable, typeScale } from '@/theme';
+import { AppText, colors, fontSizes, Icon, iconSize, space, Touchable, typeScale } from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
@@ -214,7 +213,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
                 )
               }
             >
-              <FontAwesome name="user-circle" size={iconSize.xxl} color={colors.brand} />
+              <Icon name="user-circle" size={iconSize.xxl} color={colors.brand} />
               {/* One text of two lines, so the words read apart as the label says them. */}
               <AppText style={styles.accountText} numberOfLines={2}>
                 <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
@@ -261,7 +260,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
                 setCollapseServices((collapsed) => !collapsed);
               }}
             >
-              <FontAwesome
+              <Icon
                 name={collapseServices ? 'angle-right' : 'angle-up'}
                 size={iconSize.xs}
                 color={colors.brand}
@@ -362,7 +361,7 @@ function Shortcut({
       onPress={onPress}
     >
       <View>
-        <FontAwesome name={icon} size={iconSize.lg} color={colors.brand} />
+        <Icon name={icon} size={iconSize.lg} color={colors.brand} />
         {children}
       </View>
       <AppText style={styles.shortcutText} numberOfLines={2}>
@@ -397,7 +396,7 @@ function Entry({
       onPress={onPress}
     >
       <View style={styles.entryIcon}>
-        <FontAwesome name={icon} size={iconSize.sm} color={color} />
+        <Icon name={icon} size={iconSize.sm} color={color} />
       </View>
       <AppText style={[styles.entryText, { color }]}>{caption}</AppText>
       {children}

@@ -75,6 +75,14 @@ describe('browser push and device', () => {
     expect(device.platformName()).toBe('android');
   });
 
+  it('reports the build number the Android build of the same source carries', () => {
+    const appConfig = require('../../app.config').default({ config: {} }) as {
+      android: { versionCode: number };
+    };
+    expect(device.buildNumber()).toBe(String(appConfig.android.versionCode));
+    expect(device.buildNumber()).toMatch(/^[1-9]\d*$/);
+  });
+
   it.each([
     ['AB12-CD34-EF', 'AB12CD34EF'],
     ['no-dash-at-all-', 'nodashatall'],

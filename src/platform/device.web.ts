@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { config } from '@/config';
 
 import type { DeviceService } from './device';
 import { withoutDashes } from './device.shared';
@@ -6,18 +6,9 @@ import { installationValues, randomHexId } from './installation.web';
 
 const DEVICE_ID_KEY = 'device-id';
 
-/* The browser build reports the Android build number it is built with. The web manifest carries no
-   android section, so `extra.buildNumber` is read first. */
-function configuredBuildNumber(): string {
-  const config = Constants.expoConfig;
-  const value: unknown = config?.extra?.buildNumber ?? config?.android?.versionCode;
-  return typeof value === 'number' || (typeof value === 'string' && value !== '')
-    ? String(value)
-    : '';
-}
-
+// The browser build reports the Android build number it is built with.
 export const device: DeviceService = {
   getDeviceId: () => installationValues.getOrCreate(DEVICE_ID_KEY, randomHexId).then(withoutDashes),
-  buildNumber: configuredBuildNumber,
+  buildNumber: () => config.build_number,
   platformName: () => 'android',
 };

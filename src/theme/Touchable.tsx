@@ -22,7 +22,8 @@ export type TouchableProps = Omit<
 /** The only touchable screens and widgets draw with. */
 export function Touchable({ feedback = 'fade', ...given }: TouchableProps) {
   // The browser knows no image button: such a control is a button there, as screen readers say.
-  const props = given.accessibilityRole === 'imagebutton' ? { ...given, role: 'button' as const } : given;
+  const props =
+    given.accessibilityRole === 'imagebutton' ? { ...given, role: 'button' as const } : given;
   if (feedback === 'none') {
     const { activeOpacity: _unused, ...rest } = props;
     return <Pressable {...rest} />;

@@ -1,11 +1,10 @@
 /* An icon-only touchable; its label says what it does. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { sizes, Touchable } from '@/theme';
+import { Icon, type IconName, sizes, Touchable } from '@/theme';
 
-export type IconName = ComponentProps<typeof FontAwesome>['name'];
+export type { IconName };
 
 export type IconButtonProps = {
   icon: IconName;
@@ -48,7 +47,7 @@ export function IconButton({
       hitSlop={hitSlop}
       testID={testID}
     >
-      <FontAwesome name={icon} size={size} color={color} />
+      <Icon name={icon} size={size} color={color} />
       {children}
     </Touchable>
   );

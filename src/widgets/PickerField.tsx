@@ -1,9 +1,18 @@
 /* The closed look of the date and time fields: an icon and the stored text, or the placeholder. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, fontSizes, iconSize, radii, sizes, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  fontSizes,
+  Icon,
+  iconSize,
+  radii,
+  sizes,
+  space,
+  Touchable,
+} from '@/theme';
 
 /** What the date and time fields and their browser twins hand to the box as they are. */
 export type FieldBoxProps = {
@@ -40,7 +49,7 @@ export function PickerField({
   const empty = value === '';
   const content = (
     <>
-      <FontAwesome
+      <Icon
         name={icon}
         size={iconSize.xs}
         color={disabled ? colors.disabled : colors.brand}

@@ -1,9 +1,8 @@
 /* The light search box with rounded ends used above searchable lists. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11y } from '@/i18n';
-import { colors, fontSizes, iconSize, radii, space, Touchable } from '@/theme';
+import { colors, fontSizes, iconSize, Ionicon, radii, space, Touchable } from '@/theme';
 
 export type SearchBarProps = {
   value: string;
@@ -18,7 +17,7 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
   return (
     <View style={styles.bar}>
       <View style={styles.box}>
-        <Ionicons name="search" size={iconSize.xs} color={colors.textDimmed} style={styles.icon} />
+        <Ionicon name="search" size={iconSize.xs} color={colors.textDimmed} style={styles.icon} />
         <TextInput
           style={styles.input}
           value={value}
@@ -39,7 +38,7 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
             onPress={() => onChangeText('')}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={iconSize.xs} color={colors.textDimmed} />
+            <Ionicon name="close-circle" size={iconSize.xs} color={colors.textDimmed} />
           </Touchable>
         ) : null}
       </View>

@@ -1,9 +1,8 @@
 /* One of Home's six menu tiles. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet } from 'react-native';
 
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
-import { AppText, colors, radii, space, Touchable, typeScale } from '@/theme';
+import { AppText, colors, Icon, radii, space, Touchable, typeScale } from '@/theme';
 
 import type { HomeTile } from './homeRules';
 
@@ -26,7 +25,7 @@ export function HomeTileCard({
       style={[styles.tile, { width, height: width, backgroundColor: tile.code }]}
       testID={`tile-${tile.slug}`}
     >
-      <FontAwesome name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />
+      <Icon name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />
       <AppText style={styles.caption} numberOfLines={2}>
         {caption}
       </AppText>

@@ -1,10 +1,9 @@
 /* Home's decisions that need no screen: where a slide leads, the tiles, the version check, the store page. */
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 
 import type { SlideRecord } from '@/api/sliders';
 import type { I18nKey } from '@/i18n';
 import type { RootStackParamList, RouteName, RouteUser } from '@/navigation/routes';
+import type { IconName } from '@/theme';
 import { palette } from '@/theme';
 
 type Destination = { [R in RouteName]: { route: R; params: RootStackParamList[R] } }[RouteName];
@@ -53,7 +52,7 @@ export type HomeTileSlug =
 export type HomeTile = {
   name: I18nKey;
   code: string;
-  icon: ComponentProps<typeof FontAwesome>['name'];
+  icon: IconName;
   slug: HomeTileSlug;
 };
 

@@ -1,12 +1,18 @@
 /* One inbox entry: the icon of its module, its text, and a thin line below. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ComponentProps, memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NotificationEntry } from '@/storage';
-import { AppText, colors, fontSizes, iconSize, space, Touchable } from '@/theme';
-
-type IconName = ComponentProps<typeof FontAwesome>['name'];
+import {
+  AppText,
+  colors,
+  fontSizes,
+  Icon,
+  type IconName,
+  iconSize,
+  space,
+  Touchable,
+} from '@/theme';
 
 export const READ_ICON_COLOUR = colors.textRead;
 
@@ -43,7 +49,7 @@ export function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const arrived = arrivalText(entry);
   return (
     <View style={styles.row}>
-      <FontAwesome
+      <Icon
         name={moduleIcon(entry.module)}
         size={iconSize.md}
         color={unread ? colors.brand : READ_ICON_COLOUR}

@@ -1,12 +1,11 @@
 /* One app language: its flag, " name (slug)" in red when it is the picked one, and the arrow. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { LocaleEntry } from '@/api/profile';
 import { flagFor, TURKISH_FLAG } from '@/assets/flags';
 import { useAppSelector } from '@/store/hooks';
-import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 
 export const LANGUAGE_ROW_HEIGHT = 45;
 export const LANGUAGE_FLAG_SIZE = 36;
@@ -53,7 +52,7 @@ export const LanguageCard = memo(function LanguageCard({ entry, onPressed }: Lan
       >
         {caption}
       </AppText>
-      <FontAwesome name="angle-right" size={iconSize.md} color={colors.textDimmed} />
+      <Icon name="angle-right" size={iconSize.md} color={colors.textDimmed} />
     </Touchable>
   );
 });

@@ -1,9 +1,8 @@
 /* One entry of the account page: icon, caption, an optional count, and the arrow. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, iconSize, radii, space, Touchable } from '@/theme';
+import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
 import type { IconName } from '@/widgets/IconButton';
 
 export type SettingsEntryProps = {
@@ -31,7 +30,7 @@ export const SettingsEntry = memo(function SettingsEntry({
       style={[styles.entry, separated && styles.separated]}
     >
       <View style={styles.icon}>
-        <FontAwesome name={icon} size={iconSize.sm} color={colors.brand} />
+        <Icon name={icon} size={iconSize.sm} color={colors.brand} />
       </View>
       <AppText variant="body" style={styles.caption} numberOfLines={1}>
         {caption}
@@ -43,7 +42,7 @@ export const SettingsEntry = memo(function SettingsEntry({
           </AppText>
         </View>
       ) : null}
-      <FontAwesome name="angle-right" size={iconSize.md} color={colors.textDimmed} />
+      <Icon name="angle-right" size={iconSize.md} color={colors.textDimmed} />
     </Touchable>
   );
 });

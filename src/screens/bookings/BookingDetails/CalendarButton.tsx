@@ -1,5 +1,4 @@
 /* "Add to calendar" for an approved appointment, and what became of it. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { useStrings } from '@/i18n';
 import { type AppTextKey, useAppTexts } from '@/i18n/appTexts';
 import { calendar, type CalendarEvent, type CalendarOutcome } from '@/platform/calendar';
 import { tones } from '@/screens/shared/tones';
-import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { Popup } from '@/widgets/Popup';
 
 const OUTCOME_TEXTS: Partial<Record<CalendarOutcome, AppTextKey>> = {
@@ -42,7 +41,7 @@ export function CalendarButton({ event }: { event: CalendarEvent }) {
         style={styles.button}
         testID="add-to-calendar"
       >
-        <FontAwesome name="calendar-plus-o" size={iconSize.sm} color={colors.brand} />
+        <Icon name="calendar-plus-o" size={iconSize.sm} color={colors.brand} />
         <AppText variant="bodyBold" style={[tones.brand, styles.caption]}>
           {texts('add_to_calendar')}
         </AppText>

@@ -1,6 +1,5 @@
 /* One appointment: its service, date and state at once, then its clinic once that clinic's answer is
    in, with the way to the clinic in a map app and, when approved, into the calendar. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { tones } from '@/screens/shared/tones';
-import { AppText, type ColorName, colors, iconSize, space, Touchable } from '@/theme';
+import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ListSpinner } from '@/widgets/Spinner';
@@ -113,7 +112,7 @@ function IconLine({
   return (
     <View style={styles.line}>
       <View style={styles.icon}>
-        <FontAwesome name={icon} size={iconSize.sm} color={colors[tone]} />
+        <Icon name={icon} size={iconSize.sm} color={colors[tone]} />
       </View>
       <View style={styles.text}>{children}</View>
     </View>

@@ -1,6 +1,5 @@
 /* One booking: the date badge in the state's colour, the service and clinic, the state line, and
    the date and time as the service sent them. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import type { BookingRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
 import { tones } from '@/screens/shared/tones';
-import { AppText, colors, iconSize, radii, space, Touchable } from '@/theme';
+import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
 
 import { bookingDateParts, detailsCaption, statusLook } from '../shared/bookingLook';
 import { StatusLine } from '../shared/StatusLine';
@@ -70,11 +69,7 @@ export const BookingRow = memo(function BookingRow({
             <AppText style={tones.textDimmed} variant="tiny" testID="row-more">
               {detailsCaption(strings('i18n.more'))}
             </AppText>
-            <FontAwesome
-              name="angle-double-right"
-              size={iconSize.xs - 4}
-              color={colors.textDimmed}
-            />
+            <Icon name="angle-double-right" size={iconSize.xs - 4} color={colors.textDimmed} />
           </View>
         </View>
       </BookingCard>

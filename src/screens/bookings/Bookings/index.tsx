@@ -1,6 +1,5 @@
 /* The signed-in user's appointment requests with their state, fetched again on every focus, and the
    button for a new request. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { tones } from '@/screens/shared/tones';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -72,7 +71,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
           style={styles.fab}
           testID="add-booking"
         >
-          <FontAwesome name="plus" size={iconSize.md} color={colors.white} />
+          <Icon name="plus" size={iconSize.md} color={colors.white} />
         </Touchable>
       </View>
     </ScreenFrame>

@@ -1,11 +1,10 @@
 /* The booked-and-status line of a booking: a grey calendar circle with "Appointment Booked", then the
    state's circle, icon and word in the state's colour. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { tones } from '@/screens/shared/tones';
-import { AppText, colors, iconSize, space } from '@/theme';
+import { AppText, colors, Icon, iconSize, space } from '@/theme';
 
 import type { StatusLook } from './bookingLook';
 
@@ -14,13 +13,13 @@ export function StatusLine({ look }: { look: StatusLook }) {
   return (
     <View style={styles.line}>
       <View style={[styles.circle, { backgroundColor: colors.textDimmed }]}>
-        <FontAwesome name="calendar" size={iconSize.xs - 6} color={colors.white} />
+        <Icon name="calendar" size={iconSize.xs - 6} color={colors.white} />
       </View>
       <AppText variant="tiny" style={[tones.textDimmed, styles.booked]}>
         {strings('i18n.booked')}
       </AppText>
       <View style={[styles.circle, { backgroundColor: colors[look.tone] }]} testID="status-circle">
-        <FontAwesome
+        <Icon
           name={look.icon}
           size={iconSize.xs - 6}
           color={colors.white}

@@ -1,11 +1,9 @@
 /* How a booking shows its state and date, the same in the list and the details. */
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 
 import type { I18nKey, StringsLookup } from '@/i18n';
-import type { ColorName } from '@/theme';
+import type { ColorName, IconName } from '@/theme';
 
-export type IconName = ComponentProps<typeof FontAwesome>['name'];
+export type { IconName };
 
 export type StatusLook = { tone: ColorName; text: string; icon: IconName };
 

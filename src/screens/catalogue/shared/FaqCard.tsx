@@ -1,11 +1,10 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, iconSize, radii, space, Touchable } from '@/theme';
+import { AppText, colors, fontSizes, Icon, iconSize, radii, space, Touchable } from '@/theme';
 
 /** Whether `faq` is the app's open question. */
 function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqRecord): boolean {
@@ -33,11 +32,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         <AppText style={styles.question} numberOfLines={2}>
           {faq.question}
         </AppText>
-        <FontAwesome
-          name={open ? 'angle-up' : 'angle-right'}
-          size={iconSize.sm}
-          color={colors.white}
-        />
+        <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
       </Touchable>
       {open ? (
         <Touchable

@@ -1,9 +1,8 @@
 /* The expandable tree list: rows 50 high, indented by depth; a node with a children list opens in place. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { AppText, colors, fontSizes, iconSize, space, Touchable } from '@/theme';
+import { AppText, colors, fontSizes, Icon, iconSize, space, Touchable } from '@/theme';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 
 import {
@@ -101,7 +100,7 @@ function TreeSign<N extends TreeListNode>({ row }: { row: TreeRow<N> }) {
   const sign = row.opener ? (row.open ? 'close' : 'open') : isLeaf(row.node) ? 'lead' : null;
   if (sign === null) return null;
   return (
-    <FontAwesome
+    <Icon
       name={SIGNS[sign]}
       size={iconSize.sm}
       color={row.opener ? colors.brand : colors.textDimmed}

@@ -1,5 +1,4 @@
 /* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, iconSize, space, Touchable } from '@/theme';
+import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 
 import { ChatCard } from './ChatCard';
 import { chatPreview, chatTimeLabel, localDateText } from './chatRules';
@@ -61,17 +60,8 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                 <AppText style={tones.text} variant="caption">
                   {preview.prefix}
                 </AppText>
-                <FontAwesome
-                  name="camera"
-                  size={iconSize.xs}
-                  color={colors.text}
-                  style={styles.camera}
-                />
-                <AppText
-                  style={tones.text}
-                  variant="caption"
-                  accessibilityLabel={previewText}
-                >
+                <Icon name="camera" size={iconSize.xs} color={colors.text} style={styles.camera} />
+                <AppText style={tones.text} variant="caption" accessibilityLabel={previewText}>
                   {strings('i18n.photo_attached')}
                 </AppText>
               </View>

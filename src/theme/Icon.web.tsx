@@ -1,0 +1,61 @@
+/* Icons in the browser: each font is declared once with @font-face and a glyph is a text in its family.
+   The browser fetches a font the first time one of its glyphs is drawn, and the start bundle carries
+   neither a font loader nor the fonts' whole glyph maps. */
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { palette } from './colors';
+import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
+import { ICON_FONTS } from './iconFonts';
+import type { IconProps } from './iconProps';
+
+/** The rule that declares a font family from its file. */
+export function fontFaceRule(family: string, file: string): string {
+  return `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-display:block}`;
+}
+
+function declareFont(family: string, file: string): void {
+  if (typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.dataset.iconFont = family;
+  style.textContent = fontFaceRule(family, file);
+  document.head.appendChild(style);
+}
+
+export function iconFamily<Glyphs extends Record<string, number>>(
+  glyphs: Glyphs,
+  family: string,
+  file: string,
+): ComponentType<IconProps<Extract<keyof Glyphs, string>>> {
+  declareFont(family, file);
+  function FamilyIcon({
+    name,
+    size = 12,
+    color = palette.black,
+    style,
+    testID,
+    accessibilityLabel,
+    accessibilityElementsHidden,
+    importantForAccessibility,
+  }: IconProps<Extract<keyof Glyphs, string>>) {
+    return (
+      <Text
+        selectable={false}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityElementsHidden={accessibilityElementsHidden}
+        importantForAccessibility={importantForAccessibility}
+        style={[
+          { fontSize: size, color, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+          style,
+        ]}
+      >
+        {String.fromCodePoint(glyphs[name]!)}
+      </Text>
+    );
+  }
+  return FamilyIcon;
+}
+
+export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome);
+export const Ionicon = iconFamily(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons);
