@@ -2,7 +2,7 @@
 import { localeLanguageCode } from '@/i18n/strings';
 import type { UserRecord } from '@/storage/records';
 
-import { type ActivationKey, codeCheckedByService } from './auth';
+import { type ActivationKey, codeCheckedByService } from './activationKey';
 import type { ResultEnvelope } from './envelope';
 import { dig, idAsGiven, MappingError, requireId, requireRecord, text } from './readers';
 

@@ -216,16 +216,13 @@ describe('sendForgotSms', () => {
     ]);
   });
 
-  it.each([...REFUSALS, ...UNANSWERED])(
-    'fails with false on %s',
-    async (_, answer) => {
-      const { actions } = await run(sendForgotSms('1', 'tr', '+90'), answer);
-      expect(actions).toEqual([
-        { type: SEND_FORGOT_SMS_START },
-        { type: SEND_FORGOT_SMS_FAILED, payload: false },
-      ]);
-    },
-  );
+  it.each([...REFUSALS, ...UNANSWERED])('fails with false on %s', async (_, answer) => {
+    const { actions } = await run(sendForgotSms('1', 'tr', '+90'), answer);
+    expect(actions).toEqual([
+      { type: SEND_FORGOT_SMS_START },
+      { type: SEND_FORGOT_SMS_FAILED, payload: false },
+    ]);
+  });
 });
 
 describe('updateForgotPassword', () => {

@@ -5,69 +5,40 @@ import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY, type UserRecord } from '@/storage/records';
 import type { Action, AsyncOperation } from '@/store/action';
 
+import {
+  ACTIVATION_CODE_CHANGED,
+  ACTIVATION_PHONE_CHANGED,
+  FORGOT_PASSWORD_UPDATE_FAILED,
+  FORGOT_PASSWORD_UPDATE_START,
+  FORGOT_PASSWORD_UPDATE_SUCCESS,
+  LOGIN_EMAIL_CHANGED,
+  LOGIN_FAILED,
+  LOGIN_PASSWORD_CHANGED,
+  LOGIN_START,
+  LOGIN_SUCCESS,
+  REGISTER_EMAIL_CHANGED,
+  REGISTER_FAILED,
+  REGISTER_NAME_CHANGED,
+  REGISTER_NO_ANSWER,
+  REGISTER_PASSWORD_CHANGED,
+  REGISTER_REPASSWORD_CHANGED,
+  REGISTER_START,
+  REGISTER_SUCCESS,
+  REGISTER_SURNAME_CHANGED,
+  SEND_ACTIVATION_FAILED,
+  SEND_ACTIVATION_START,
+  SEND_ACTIVATION_SUCCESS,
+  SEND_FORGOT_SMS_FAILED,
+  SEND_FORGOT_SMS_START,
+  SEND_FORGOT_SMS_SUCCESS,
+} from './auth.actionTypes';
 import { activationKeyOf, mapRegisteredUser, mapSignedInUser } from './auth.mappers';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
 import { refusalMessage, runOperation } from './operation';
 
-// Field edits of the sign-up, sign-in and recovery forms.
-export const ACTIVATION_PHONE_CHANGED = 'activation_phone_changed';
-export const ACTIVATION_CODE_CHANGED = 'activation_code_changed';
-export const REGISTER_NAME_CHANGED = 'register_name_changed';
-export const REGISTER_SURNAME_CHANGED = 'register_surname_changed';
-export const REGISTER_EMAIL_CHANGED = 'register_email_changed';
-export const REGISTER_PASSWORD_CHANGED = 'register_password_changed';
-export const REGISTER_REPASSWORD_CHANGED = 'register_repassword_changed';
-export const LOGIN_EMAIL_CHANGED = 'login_email_changed';
-export const LOGIN_PASSWORD_CHANGED = 'login_password_changed';
-
-export const LOGIN_START = 'login_start';
-export const LOGIN_SUCCESS = 'login_success';
-export const LOGIN_FAILED = 'login_failed';
-export const REGISTER_START = 'register_start';
-export const REGISTER_SUCCESS = 'register_success';
-export const REGISTER_FAILED = 'register_failed';
-export const SEND_ACTIVATION_START = 'send_activation_start';
-export const SEND_ACTIVATION_SUCCESS = 'send_activation_success';
-export const SEND_ACTIVATION_FAILED = 'send_activation_failed';
-// Start and success of the recovery SMS are one type, told apart by the payload (the code on success).
-export const SEND_FORGOT_SMS_START = 'send_forget_sms_start';
-export const SEND_FORGOT_SMS_SUCCESS = SEND_FORGOT_SMS_START;
-export const SEND_FORGOT_SMS_FAILED = 'send_forget_sms_failed';
-export const FORGOT_PASSWORD_UPDATE_START = 'forgot_password_update_start';
-export const FORGOT_PASSWORD_UPDATE_SUCCESS = 'forgot_password_update_success';
-export const FORGOT_PASSWORD_UPDATE_FAILED = 'forgot_password_update_failed';
-
-/** `error` of a registration refused by the service (the e-mail address is in use). */
-export const EMAIL_ALREADY_TAKEN = 'email_already_token';
-/** `error` of a registration that got no usable answer: nothing is known about the e-mail address. */
-export const REGISTER_NO_ANSWER = 'register_failed';
-
-/**
- * What an SMS answer without a code leaves as the key: the service checks the code itself, so the
- * phone takes the typed one (`typed`, filled in on the verification screen) and sends it on. Every
- * such answer makes a new one, so screens watching the key see each send.
- */
-export type CodeCheckedByService = { readonly checkedByService: true; readonly typed: string };
-
-/** The code an SMS answer carries, exactly as the JSON gave it, or the service's own check. */
-export type ActivationKey = number | string | CodeCheckedByService;
-
-export function codeCheckedByService(typed = ''): CodeCheckedByService {
-  return { checkedByService: true, typed };
-}
-
-export function isCheckedByService(key: unknown): key is CodeCheckedByService {
-  return (
-    typeof key === 'object' && key !== null && (key as CodeCheckedByService).checkedByService === true
-  );
-}
-
-/** The key as the service wants it back: its JSON text (digits, or a text in double quotes); for a
-    code the service checks itself, the typed code as a text. */
-export function activationKeyText(key: ActivationKey): string {
-  return JSON.stringify(isCheckedByService(key) ? key.typed : key);
-}
+export * from './activationKey';
+export * from './auth.actionTypes';
 
 const edit =
   (type: string) =>

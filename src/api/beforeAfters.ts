@@ -1,19 +1,13 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
+import { BEFOREAFTER_FETCH } from './beforeAfters.actionTypes';
 import { mapBeforeAfters } from './beforeAfters.mappers';
 import { api, segment, withLang } from './client';
 import type { ApiResult } from './envelope';
 import { fetchCollection } from './operation';
 
-export const FETCH_BEFOREAFTER_START = 'fetch_beforeafter_start';
-export const FETCH_BEFOREAFTER_SUCCESS = 'fetch_beforeafter_success';
-export const FETCH_BEFOREAFTER_FAILED = 'fetch_beforeafter_failed';
-export const BEFOREAFTER_FETCH = [
-  FETCH_BEFOREAFTER_START,
-  FETCH_BEFOREAFTER_SUCCESS,
-  FETCH_BEFOREAFTER_FAILED,
-] as const satisfies FetchTypes;
+export * from './beforeAfters.actionTypes';
 
 export type BeforeAfterRecord = {
   id: number | string;

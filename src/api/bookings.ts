@@ -1,30 +1,22 @@
 import type { LanguageCode } from '@/i18n';
 import { debug } from '@/log/debug';
-import type { Action, AsyncOperation, FetchTypes } from '@/store/action';
+import type { Action, AsyncOperation } from '@/store/action';
 
+import {
+  ADD_BOOKING_PROBLEM,
+  BOOKING_NAME_CHANGED,
+  BOOKING_PHONE_CHANGED,
+  BOOKING_SURNAME_CHANGED,
+  BOOKINGS_FETCH,
+  POST_BOOKING_FAILED,
+  POST_BOOKING_START,
+  POST_BOOKING_SUCCESS,
+} from './bookings.actionTypes';
 import { mapBookings } from './bookings.mappers';
 import { api, textParts, withLang } from './client';
 import { fetchCollection, refusalMessage, runOperation } from './operation';
 
-export const BOOKING_NAME_CHANGED = 'booking_name_changed';
-export const BOOKING_SURNAME_CHANGED = 'booking_surname_changed';
-export const BOOKING_PHONE_CHANGED = 'booking_phone_changed';
-export const FETCH_BOOKINGS_START = 'fetch_bookings_start';
-export const FETCH_BOOKINGS_SUCCESS = 'fetch_bookings_success';
-export const FETCH_BOOKINGS_FAILED = 'fetch_bookings_failed';
-export const BOOKINGS_FETCH = [
-  FETCH_BOOKINGS_START,
-  FETCH_BOOKINGS_SUCCESS,
-  FETCH_BOOKINGS_FAILED,
-] as const satisfies FetchTypes;
-export const POST_BOOKING_START = 'post_booking_start';
-export const POST_BOOKING_SUCCESS = 'post_booking_success';
-export const POST_BOOKING_FAILED = 'post_booking_failed';
-
-/** The service's answer to a repeat of a pending booking. */
-export const DUPLICATE_BOOKING = 'duplicate_booking';
-/** The failure text of a booking request that got no usable answer. */
-export const ADD_BOOKING_PROBLEM = 'add_booking_problem';
+export * from './bookings.actionTypes';
 
 /** One appointment of the signed-in user. */
 export type BookingRecord = {

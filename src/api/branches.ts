@@ -1,28 +1,17 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
+import {
+  BRANCH_FETCH,
+  BRANCHES_FETCH,
+  DESELECT_BRANCH,
+  SELECT_BRANCH,
+} from './branches.actionTypes';
 import { mapBranchDetail, mapBranches } from './branches.mappers';
 import { api, segment, withLang } from './client';
 import { fetchCollection } from './operation';
 
-export const FETCH_BRANCHES_START = 'fetch_branches_start';
-export const FETCH_BRANCHES_SUCCESS = 'fetch_branches_success';
-export const FETCH_BRANCHES_FAILED = 'fetch_branches_failed';
-export const BRANCHES_FETCH = [
-  FETCH_BRANCHES_START,
-  FETCH_BRANCHES_SUCCESS,
-  FETCH_BRANCHES_FAILED,
-] as const satisfies FetchTypes;
-export const FETCH_BRANCH_START = 'fetch_branch_start';
-export const FETCH_BRANCH_SUCCESS = 'fetch_branch_success';
-export const FETCH_BRANCH_FAILED = 'fetch_branch_failed';
-export const BRANCH_FETCH = [
-  FETCH_BRANCH_START,
-  FETCH_BRANCH_SUCCESS,
-  FETCH_BRANCH_FAILED,
-] as const satisfies FetchTypes;
-export const SELECT_BRANCH = 'select_branch';
-export const DESELECT_BRANCH = 'deselect_branch';
+export * from './branches.actionTypes';
 
 /** A clinic picture: its path on the REST service (screens put `api_url` in front). */
 export type BranchImage = { val: string };

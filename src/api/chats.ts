@@ -1,19 +1,11 @@
-import type { Action, AsyncOperation, FetchTypes } from '@/store/action';
+import type { Action, AsyncOperation } from '@/store/action';
 
+import { CHATS_FETCH, DESELECT_CHAT,SELECT_CHAT } from './chats.actionTypes';
 import { mapChats } from './chats.mappers';
 import { api } from './client';
 import { fetchCollection } from './operation';
 
-export const FETCH_CHATS_START = 'fetch_chats_start';
-export const FETCH_CHATS_SUCCESS = 'fetch_chats_success';
-export const FETCH_CHATS_FAILED = 'fetch_chats_failed';
-export const CHATS_FETCH = [
-  FETCH_CHATS_START,
-  FETCH_CHATS_SUCCESS,
-  FETCH_CHATS_FAILED,
-] as const satisfies FetchTypes;
-export const SELECT_CHAT = 'select_chat';
-export const DESELECT_CHAT = 'deselect_chat';
+export * from './chats.actionTypes';
 
 /** One conversation of the user with the clinic; a conversation belongs to one service. */
 export type ChatRecord = {

@@ -2,16 +2,19 @@ import { plainName } from '@/forms/fieldLimits';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import { api, textParts } from './client';
+import {
+  CITY_CHANGED,
+  EMAIL_CHANGED,
+  MESSAGE_CHANGED,
+  NAME_CHANGED,
+  PHONE_CHANGED,
+  SEND_MESSAGE_FAILED,
+  SEND_MESSAGE_SUCCESS,
+  SEND_START,
+} from './contact.actionTypes';
 import { runOperation } from './operation';
 
-export const NAME_CHANGED = 'name_changed';
-export const EMAIL_CHANGED = 'email_changed';
-export const PHONE_CHANGED = 'phone_changed';
-export const CITY_CHANGED = 'city_changed';
-export const MESSAGE_CHANGED = 'message_changed';
-export const SEND_START = 'send_start';
-export const SEND_MESSAGE_SUCCESS = 'send_message_success';
-export const SEND_MESSAGE_FAILED = 'send_message_failed';
+export * from './contact.actionTypes';
 
 export function nameChanged(text: string): Action<string> {
   return { type: NAME_CHANGED, payload: text };

@@ -1,18 +1,12 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
 import { api } from './client';
+import { CORPORATIONS_FETCH } from './corporations.actionTypes';
 import { mapSectors } from './corporations.mappers';
 import { fetchCollection } from './operation';
 
-export const FETCH_CORPORATIONS_START = 'fetch_corporations_start';
-export const FETCH_CORPORATIONS_SUCCESS = 'fetch_corporations_success';
-export const FETCH_CORPORATIONS_FAILED = 'fetch_corporations_failed';
-export const CORPORATIONS_FETCH = [
-  FETCH_CORPORATIONS_START,
-  FETCH_CORPORATIONS_SUCCESS,
-  FETCH_CORPORATIONS_FAILED,
-] as const satisfies FetchTypes;
+export * from './corporations.actionTypes';
 
 /** A contracted institution; a sector sent without any gets one blank placeholder ("0", "", ""). */
 export type InstitutionRecord = {

@@ -1,19 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
 import { api } from './client';
+import { COUNTRIES_FETCH } from './countries.actionTypes';
 import { mapCountries } from './countries.mappers';
 import { fetchCollection } from './operation';
 
-export const FETCH_COUNTRIES_START = 'fetch_countries_start';
-export const FETCH_COUNTRIES_SUCCESS = 'fetch_countries_success';
-export const FETCH_COUNTRIES_FAILED = 'fetch_countries_failed';
-export const COUNTRIES_FETCH = [
-  FETCH_COUNTRIES_START,
-  FETCH_COUNTRIES_SUCCESS,
-  FETCH_COUNTRIES_FAILED,
-] as const satisfies FetchTypes;
+export * from './countries.actionTypes';
 
 /** One row of the dial-code picker. */
 export type CountryRecord = {

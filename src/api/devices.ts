@@ -1,14 +1,17 @@
 import type { AsyncOperation } from '@/store/action';
 
 import { api, segment, textParts } from './client';
+import {
+  ADD_DEVICE_FAILED,
+  ADD_DEVICE_START,
+  ADD_DEVICE_SUCCESS,
+  UPDATE_DEVICE_FAILED,
+  UPDATE_DEVICE_START,
+  UPDATE_DEVICE_SUCCESS,
+} from './devices.actionTypes';
 import { runOperation } from './operation';
 
-export const ADD_DEVICE_START = 'add_device_start';
-export const ADD_DEVICE_SUCCESS = 'add_device_success';
-export const ADD_DEVICE_FAILED = 'add_device_failed';
-export const UPDATE_DEVICE_START = 'update_device_start';
-export const UPDATE_DEVICE_SUCCESS = 'update_device_success';
-export const UPDATE_DEVICE_FAILED = 'update_device_failed';
+export * from './devices.actionTypes';
 
 /** Reports the device anonymously. */
 export function addDevice(device_id: string, fcm_token: string, lang: string): AsyncOperation {

@@ -1,18 +1,12 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
 import { api, withLang } from './client';
+import { DOCTORS_FETCH } from './doctors.actionTypes';
 import { mapDoctors } from './doctors.mappers';
 import { fetchCollection } from './operation';
 
-export const FETCH_DOCTORS_START = 'fetch_doctors_start';
-export const FETCH_DOCTORS_SUCCESS = 'fetch_doctors_success';
-export const FETCH_DOCTORS_FAILED = 'fetch_doctors_failed';
-export const DOCTORS_FETCH = [
-  FETCH_DOCTORS_START,
-  FETCH_DOCTORS_SUCCESS,
-  FETCH_DOCTORS_FAILED,
-] as const satisfies FetchTypes;
+export * from './doctors.actionTypes';
 
 export type DoctorRecord = {
   id: number | string;

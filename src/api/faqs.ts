@@ -1,28 +1,12 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
 import { api, segment, withLang } from './client';
+import { DESELECT_FAQ,FAQ_FETCH, FAQ_SERVICE_FETCH, SELECT_FAQ } from './faqs.actionTypes';
 import { mapFaqs, mapServiceFaqs } from './faqs.mappers';
 import { fetchCollection } from './operation';
 
-export const FETCH_FAQ_START = 'fetch_faq_start';
-export const FETCH_FAQ_SUCCESS = 'fetch_faq_success';
-export const FETCH_FAQ_FAILED = 'fetch_faq_failed';
-export const FAQ_FETCH = [
-  FETCH_FAQ_START,
-  FETCH_FAQ_SUCCESS,
-  FETCH_FAQ_FAILED,
-] as const satisfies FetchTypes;
-export const FETCH_FAQ_SERVICE_START = 'fetch_faq_service_start';
-export const FETCH_FAQ_SERVICE_SUCCESS = 'fetch_faq_service_success';
-export const FETCH_FAQ_SERVICE_FAILED = 'fetch_faq_service_failed';
-export const FAQ_SERVICE_FETCH = [
-  FETCH_FAQ_SERVICE_START,
-  FETCH_FAQ_SERVICE_SUCCESS,
-  FETCH_FAQ_SERVICE_FAILED,
-] as const satisfies FetchTypes;
-export const SELECT_FAQ = 'select_faq';
-export const DESELECT_FAQ = 'deselect_faq';
+export * from './faqs.actionTypes';
 
 export type FaqRecord = {
   id: number | string;

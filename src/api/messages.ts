@@ -2,19 +2,23 @@ import type { LanguageCode } from '@/i18n';
 import type { Action, AsyncOperation } from '@/store/action';
 
 import { api, type FormPart, segment, textParts, withLang } from './client';
+import {
+  CHAT_MESSAGE_CHANGED,
+  DEFAULT_CHAT_IMAGE_NAME,
+  FETCH_MESSAGES_FAILED,
+  FETCH_MESSAGES_START,
+  FETCH_MESSAGES_SUCCESS,
+  SEND_CHAT_IMAGE_FAILED,
+  SEND_CHAT_IMAGE_START,
+  SEND_CHAT_IMAGE_SUCCESS,
+  SEND_CHAT_MESSAGE_FAILED,
+  SEND_CHAT_MESSAGE_START,
+  SEND_CHAT_MESSAGE_SUCCESS,
+} from './messages.actionTypes';
 import { mapChatMessages } from './messages.mappers';
 import { runOperation } from './operation';
 
-export const CHAT_MESSAGE_CHANGED = 'chat_message_changed';
-export const FETCH_MESSAGES_START = 'fetch_messages_start';
-export const FETCH_MESSAGES_SUCCESS = 'fetch_messages_success';
-export const FETCH_MESSAGES_FAILED = 'fetch_messages_failed';
-export const SEND_CHAT_MESSAGE_START = 'send_chat_message_start';
-export const SEND_CHAT_MESSAGE_SUCCESS = 'send_chat_message_success';
-export const SEND_CHAT_MESSAGE_FAILED = 'send_chat_message_failed';
-export const SEND_CHAT_IMAGE_START = 'send_chat_image_start';
-export const SEND_CHAT_IMAGE_SUCCESS = 'send_chat_image_success';
-export const SEND_CHAT_IMAGE_FAILED = 'send_chat_image_failed';
+export * from './messages.actionTypes';
 
 /** One picture of a picture message; both paths are relative to the REST base address. */
 export type ChatPicture = { img: string; thumb: string };
@@ -43,9 +47,6 @@ export type PickedImage = {
   data?: string;
   id: number;
 };
-
-/** The file name used for a picture the picker gave no name. */
-export const DEFAULT_CHAT_IMAGE_NAME = 'IMG_001.JPG';
 
 export function chatMessageChanged(text: string): Action<string> {
   return { type: CHAT_MESSAGE_CHANGED, payload: text };

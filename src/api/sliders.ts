@@ -1,20 +1,13 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
 import { api, withLang } from './client';
 import { fetchCollection } from './operation';
+import { SLIDERS_FETCH } from './sliders.actionTypes';
 import { mapSlides } from './sliders.mappers';
 
+export * from './sliders.actionTypes';
 export type { SlideRecord } from './sliders.mappers';
-
-export const FETCH_SLIDERS_START = 'fetch_sliders_start';
-export const FETCH_SLIDERS_SUCCESS = 'fetch_sliders_success';
-export const FETCH_SLIDERS_FAILED = 'fetch_sliders_failed';
-export const SLIDERS_FETCH = [
-  FETCH_SLIDERS_START,
-  FETCH_SLIDERS_SUCCESS,
-  FETCH_SLIDERS_FAILED,
-] as const satisfies FetchTypes;
 
 export function fetchSliders(lang: LanguageCode): AsyncOperation {
   return fetchCollection(

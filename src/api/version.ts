@@ -1,17 +1,11 @@
-import type { AsyncOperation, FetchTypes } from '@/store/action';
+import type { AsyncOperation } from '@/store/action';
 
 import { api, segment } from './client';
 import { fetchCollection } from './operation';
+import { VERSION_INFO_FETCH } from './version.actionTypes';
 import { mapVersion } from './version.mappers';
 
-export const FETCH_VERSION_INFO_START = 'fetch_version_info_start';
-export const FETCH_VERSION_INFO_SUCCESS = 'fetch_version_info_success';
-export const FETCH_VERSION_INFO_FAILED = 'fetch_version_info_failed';
-export const VERSION_INFO_FETCH = [
-  FETCH_VERSION_INFO_START,
-  FETCH_VERSION_INFO_SUCCESS,
-  FETCH_VERSION_INFO_FAILED,
-] as const satisfies FetchTypes;
+export * from './version.actionTypes';
 
 /** The latest version in the store of one platform; numbers arrive as their text. */
 export type VersionRecord = {

@@ -1,4 +1,5 @@
-import { type LegalTextRecord, PRIVACY_POLICY_FETCH, TERM_OF_USE_FETCH } from '@/api/agreements';
+import type { LegalTextRecord } from '@/api/agreements';
+import { PRIVACY_POLICY_FETCH, TERM_OF_USE_FETCH } from '@/api/agreements.actionTypes';
 
 import { fetchSteps, stepsReducer } from './fetchSteps';
 

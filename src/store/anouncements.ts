@@ -1,4 +1,4 @@
-import { ANOUNCEMENTS_FETCH } from '@/api/anouncements';
+import { ANOUNCEMENTS_FETCH } from '@/api/anouncements.actionTypes';
 import type { SlideRecord } from '@/api/sliders.mappers';
 
 import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';

@@ -1,4 +1,5 @@
-import { BEFOREAFTER_FETCH, type BeforeAfterRecord } from '@/api/beforeAfters';
+import type { BeforeAfterRecord } from '@/api/beforeAfters';
+import { BEFOREAFTER_FETCH } from '@/api/beforeAfters.actionTypes';
 
 import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 

@@ -1,11 +1,5 @@
-import {
-  BRANCH_FETCH,
-  type BranchDetailRecord,
-  BRANCHES_FETCH,
-  type BranchRecord,
-  DESELECT_BRANCH,
-  SELECT_BRANCH,
-} from '@/api/branches';
+import type { BranchDetailRecord, BranchRecord } from '@/api/branches';
+import { BRANCH_FETCH, BRANCHES_FETCH, DESELECT_BRANCH, SELECT_BRANCH } from '@/api/branches.actionTypes';
 
 import { type Action, known } from './action';
 import { fetchSteps, runSteps } from './fetchSteps';

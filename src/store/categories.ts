@@ -1,11 +1,5 @@
-import {
-  type CatalogueNode,
-  CATEGORIES_FETCH,
-  CATEGORYBYID_FETCH,
-  MAIN_CATEGORIES_FETCH,
-  MENU_CATEGORIES_FETCH,
-  SUB_CATEGORIES_FETCH,
-} from '@/api/categories';
+import type { CatalogueNode } from '@/api/categories';
+import { CATEGORIES_FETCH, CATEGORYBYID_FETCH, MAIN_CATEGORIES_FETCH, MENU_CATEGORIES_FETCH, SUB_CATEGORIES_FETCH } from '@/api/categories.actionTypes';
 
 import type { FetchTypes } from './action';
 import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';

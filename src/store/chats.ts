@@ -1,11 +1,5 @@
-import {
-  type ChatRecord,
-  DESELECT_CHAT,
-  FETCH_CHATS_FAILED,
-  FETCH_CHATS_START,
-  FETCH_CHATS_SUCCESS,
-  SELECT_CHAT,
-} from '@/api/chats';
+import type { ChatRecord } from '@/api/chats';
+import { DESELECT_CHAT, FETCH_CHATS_FAILED, FETCH_CHATS_START, FETCH_CHATS_SUCCESS, SELECT_CHAT } from '@/api/chats.actionTypes';
 
 import { type Action, known } from './action';
 

@@ -1,4 +1,5 @@
-import { CORPORATIONS_FETCH, type SectorRecord } from '@/api/corporations';
+import type { SectorRecord } from '@/api/corporations';
+import { CORPORATIONS_FETCH } from '@/api/corporations.actionTypes';
 
 import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 

@@ -1,4 +1,5 @@
-import { COUNTRIES_FETCH, type CountryRecord } from '@/api/countries';
+import type { CountryRecord } from '@/api/countries';
+import { COUNTRIES_FETCH } from '@/api/countries.actionTypes';
 
 import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 

@@ -1,4 +1,5 @@
-import { type DoctorRecord, DOCTORS_FETCH } from '@/api/doctors';
+import type { DoctorRecord } from '@/api/doctors';
+import { DOCTORS_FETCH } from '@/api/doctors.actionTypes';
 
 import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 

@@ -1,14 +1,5 @@
-import {
-  DESELECT_FAQ,
-  type FaqRecord,
-  FETCH_FAQ_FAILED,
-  FETCH_FAQ_SERVICE_FAILED,
-  FETCH_FAQ_SERVICE_START,
-  FETCH_FAQ_SERVICE_SUCCESS,
-  FETCH_FAQ_START,
-  FETCH_FAQ_SUCCESS,
-  SELECT_FAQ,
-} from '@/api/faqs';
+import type { FaqRecord } from '@/api/faqs';
+import { DESELECT_FAQ, FETCH_FAQ_FAILED, FETCH_FAQ_SERVICE_FAILED, FETCH_FAQ_SERVICE_START, FETCH_FAQ_SERVICE_SUCCESS, FETCH_FAQ_START, FETCH_FAQ_SUCCESS, SELECT_FAQ } from '@/api/faqs.actionTypes';
 
 import { type Action, known } from './action';
 

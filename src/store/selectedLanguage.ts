@@ -1,4 +1,5 @@
-import { DESELECT_LANGUAGE, type LocaleEntry, SELECT_LANGUAGE } from '@/api/profile';
+import type { LocaleEntry } from '@/api/profile';
+import { DESELECT_LANGUAGE, SELECT_LANGUAGE } from '@/api/profile.actionTypes';
 
 import { type Action, known } from './action';
 

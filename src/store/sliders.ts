@@ -1,4 +1,5 @@
-import { type SlideRecord, SLIDERS_FETCH } from '@/api/sliders';
+import type { SlideRecord } from '@/api/sliders';
+import { SLIDERS_FETCH } from '@/api/sliders.actionTypes';
 
 import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
 

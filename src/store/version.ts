@@ -1,4 +1,5 @@
-import { VERSION_INFO_FETCH, type VersionRecord } from '@/api/version';
+import type { VersionRecord } from '@/api/version';
+import { VERSION_INFO_FETCH } from '@/api/version.actionTypes';
 
 import type { Action } from './action';
 import { fetchSteps } from './fetchSteps';
