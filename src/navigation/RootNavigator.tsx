@@ -13,9 +13,9 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { localeLanguageCode, useLocale } from '@/i18n';
 import { browserPage } from '@/platform/browserPage';
-import { MapAppChooserHost } from '@/widgets/MapAppChooser';
 
 import { AddressedScreen } from './AddressedScreen';
+import { MapChooserLayer } from './laterParts';
 import { buildLinking, pageTitle } from './linking';
 import { drawer, setTopLevelNavigator } from './navigationService';
 import { LOOKS, stackOptions } from './routeLooks';
@@ -101,7 +101,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
           {stack}
         </AppDrawer>
       </NavigationContainer>
-      <MapAppChooserHost />
+      <MapChooserLayer />
     </SafeAreaProvider>
   );
 }

@@ -34,3 +34,5 @@ export { ContactFormScreen } from '@/screens/messaging/ContactForm';
 export { CreateChatScreen } from '@/screens/messaging/CreateChat';
 export { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 export { NotificationsScreen } from '@/screens/notifications';
+export { ImageCarousel } from '@/widgets/ImageCarousel';
+export { MapAppChooserHost } from '@/widgets/MapAppChooser';

@@ -34,12 +34,6 @@ describe('the browser build’s screens', () => {
     expect(later.DrawerMenu).toBe(phoneMenu);
   });
 
-  it('fetches the later script once for everyone who asks', async () => {
-    const first = browser.fetchLaterModules();
-    expect(browser.fetchLaterModules()).toBe(first);
-    await expect(first).resolves.toMatchObject({ DrawerMenu: phoneMenu });
-  });
-
   it('draws a deferred screen once its script has arrived', async () => {
     const Faqs = browser.SCREENS.Faqs as unknown as () => React.JSX.Element;
     render(<Faqs />);
@@ -48,44 +42,9 @@ describe('the browser build’s screens', () => {
   });
 });
 
-describe('prefetching the later script', () => {
-  const idle = globalThis as { requestIdleCallback?: unknown };
-
-  afterEach(() => {
-    delete idle.requestIdleCallback;
-    jest.useRealTimers();
-  });
-
-  it('waits for an idle moment, at most two seconds', () => {
-    const requestIdleCallback = jest.fn();
-    idle.requestIdleCallback = requestIdleCallback;
-    browser.prefetchLaterModules();
-    expect(requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), { timeout: 2000 });
-  });
-
-  it('falls back to a short timer where the page has no idle callback', () => {
-    jest.useFakeTimers();
-    const timer = jest.spyOn(globalThis, 'setTimeout');
-    browser.prefetchLaterModules();
-    expect(timer).toHaveBeenCalledWith(expect.any(Function), 200);
-  });
-});
-
 it('phones load every screen with the app', () => {
   const deferred = ROUTE_NAMES.filter(
     (name) => typeof SCREENS[name] === 'function' && SCREENS[name].name === 'Deferred',
   );
   expect(deferred).toEqual([]);
-});
-
-it('forgets a failed fetch of the later script, so the next one tries again', async () => {
-  await jest.isolateModulesAsync(async () => {
-    const fresh = require('./routeScreens.web') as typeof browser;
-    const { importLaterModules } = require('./laterScript') as { importLaterModules: jest.Mock };
-    const before = importLaterModules.mock.calls.length;
-    importLaterModules.mockRejectedValueOnce(new Error('offline'));
-    await expect(fresh.fetchLaterModules()).rejects.toThrow('offline');
-    await expect(fresh.fetchLaterModules()).resolves.toHaveProperty('DrawerMenu');
-    expect(importLaterModules.mock.calls.length - before).toBe(2);
-  });
 });

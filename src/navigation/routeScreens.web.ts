@@ -12,8 +12,8 @@ import { HomeScreen } from '@/screens/home';
 import { deferred } from './deferred';
 import { MENU_LOOKS, screenLooks } from './deferredLooks';
 import type { DrawerMenuProps } from './DrawerMenu';
+import { fetchLaterModules } from './laterFetch';
 import type * as LaterModules from './laterModules';
-import { importLaterModules } from './laterScript';
 import type { RouteScreens } from './routeLooks';
 import type { RouteName } from './routes';
 
@@ -21,27 +21,6 @@ import type { RouteName } from './routes';
 installScriptLoader();
 
 type Later = Exclude<RouteName, 'Home'>;
-
-let arriving: Promise<typeof LaterModules> | undefined;
-
-/** The later script, fetched once; a failed fetch is forgotten so that the next call tries again. */
-export function fetchLaterModules(): Promise<typeof LaterModules> {
-  arriving ??= importLaterModules().catch((error: unknown) => {
-    arriving = undefined;
-    throw error;
-  });
-  return arriving;
-}
-
-type IdleWindow = { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void };
-
-/** Fetches the later script when the page is next idle (at most two seconds from now). */
-export function prefetchLaterModules(): void {
-  const page = globalThis as IdleWindow;
-  const fetchQuietly = () => void fetchLaterModules().catch(() => undefined);
-  if (page.requestIdleCallback) page.requestIdleCallback(fetchQuietly, { timeout: 2000 });
-  else setTimeout(fetchQuietly, 200);
-}
 
 /** The export of the later script that draws each route. */
 export const SCREEN_EXPORTS = {
@@ -136,3 +115,5 @@ export const SCREENS: RouteScreens = {
   Languages: later('Languages'),
   CreateChat: later('CreateChat'),
 };
+
+export { prefetchLaterModules } from './laterFetch';

@@ -1,5 +1,4 @@
 /* The frame every screen shares: one of three header bars, the unread badge and the page placeholder. */
-import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useContext } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
+import { StatusBar } from '@/platform/statusBar';
 import { hasFields } from '@/storage/records';
 import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
 

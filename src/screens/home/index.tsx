@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { config } from '@/config';
 import { useStrings } from '@/i18n';
 import { debug } from '@/log/debug';
+import { HomeCarousel } from '@/navigation/laterParts';
 import { useFocus, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -17,7 +18,6 @@ import { useUserSession } from '@/root/background/useUserSession';
 import { useVersionCheck } from '@/root/background/useVersionCheck';
 import { useAppSelector } from '@/store/hooks';
 import { colors, space } from '@/theme';
-import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
@@ -97,7 +97,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
         {carouselWaiting || slidesPending ? (
           <PagePlaceholder />
         ) : (
-          <ImageCarousel
+          <HomeCarousel
             images={images}
             height={carouselHeight}
             autoplay
