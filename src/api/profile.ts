@@ -21,9 +21,6 @@ import {
   PROFILE_BIRTHDAY_CHANGED,
   PROFILE_EDUCATION_CHANGED,
   PROFILE_EMAIL_CHANGED,
-  PROFILE_FETCH_FAILED,
-  PROFILE_FETCH_START,
-  PROFILE_FETCH_SUCCESS,
   PROFILE_GENDER_CHANGED,
   PROFILE_JOB_CHANGED,
   PROFILE_LANG_CHANGED,
@@ -37,18 +34,17 @@ import {
   PROFILE_UPDATE_START,
   PROFILE_UPDATE_SUCCESS,
   SELECT_LANGUAGE,
-  SERVER_NOT_RESPONSE,
   UPDATE_PASSWORD_FAILED,
   UPDATE_PASSWORD_START,
   UPDATE_PASSWORD_SUCCESS,
   UPDATE_PHOTO_FAILED,
   UPDATE_PHOTO_START,
   UPDATE_PHOTO_SUCCESS,
-  USER_NOT_FOUND,
 } from './profile.actionTypes';
-import { mapLocales, mapOptions, mapProfile } from './profile.mappers';
+import { mapLocales, mapOptions } from './profile.mappers';
 
 export * from './profile.actionTypes';
+export * from './profileFetch';
 
 /** The signed-in user's profile as the service holds it. Unset values are "" (or 0 for the consents). */
 export type ProfileRecord = {
@@ -118,30 +114,6 @@ export function selectLanguage(entry: LocaleEntry): Action<LocaleEntry> {
 
 export function deselectLanguage(): Action<Record<string, never>> {
   return { type: DESELECT_LANGUAGE, payload: {} };
-}
-
-/** Only the token is used; the id is accepted for the callers' convenience. */
-export function fetchProfile(_userid: number | string | undefined, token: string): AsyncOperation {
-  return (dispatch) =>
-    runOperation(dispatch, {
-      start: PROFILE_FETCH_START,
-      request: () => api().get('/users/detail', token),
-      success: (envelope) => ({
-        type: PROFILE_FETCH_SUCCESS,
-        payload: mapProfile(envelope.collection, token),
-      }),
-      failed: (failure) => {
-        const refused =
-          failure.kind === 'refused' ||
-          (failure.kind === 'problem' &&
-            failure.problem.kind === 'http' &&
-            failure.problem.status === 401);
-        return {
-          type: PROFILE_FETCH_FAILED,
-          payload: refused ? USER_NOT_FOUND : SERVER_NOT_RESPONSE,
-        };
-      },
-    });
 }
 
 function lastSegment(uri: string): string {

@@ -3,7 +3,8 @@
    knows it. */
 import { useRef, useState } from 'react';
 
-import { fetchProfile, USER_NOT_FOUND } from '@/api/profile';
+import { USER_NOT_FOUND } from '@/api/profile.actionTypes';
+import { fetchProfile } from '@/api/profileFetch';
 import { fetchSliders } from '@/api/sliders';
 import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
 import { debug } from '@/log/debug';
