@@ -4,7 +4,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { tones } from '@/screens/shared/tones';
 import { AppText, colors, iconSize, space } from '@/theme';
 
 import type { StatusLook } from './bookingLook';
@@ -16,7 +15,7 @@ export function StatusLine({ look }: { look: StatusLook }) {
       <View style={[styles.circle, { backgroundColor: colors.textDimmed }]}>
         <FontAwesome name="calendar" size={iconSize.xs - 6} color={colors.white} />
       </View>
-      <AppText variant="tiny" style={[tones.textDimmed, styles.booked]}>
+      <AppText variant="tiny" color="textDimmed" style={styles.booked}>
         {strings('i18n.booked')}
       </AppText>
       <View style={[styles.circle, { backgroundColor: colors[look.tone] }]} testID="status-circle">

@@ -213,7 +213,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
         <ValidationLine text={flags.phone ? strings('i18n.incorrect_phone') : null} />
         <View style={styles.pickers}>
           <View style={styles.date}>
-            <AppText style={tones.textDimmed} variant="small">
+            <AppText color="textDimmed" variant="small">
               {strings('i18n.call_date')}
             </AppText>
             <DateField
@@ -228,7 +228,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
             />
           </View>
           <View style={styles.hour}>
-            <AppText style={tones.textDimmed} variant="small">
+            <AppText color="textDimmed" variant="small">
               {strings('i18n.call_hour')}
             </AppText>
             <TimeField
@@ -263,11 +263,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
           style={styles.message}
           testID="contact-message"
         />
-        <AppText
-          variant="small"
-          style={[styles.counter, tones.textDimmed]}
-          testID="contact-counter"
-        >
+        <AppText variant="small" color="textDimmed" style={styles.counter} testID="contact-counter">
           {`${message.length} / ${MAX_MESSAGE}`}
         </AppText>
         <SweetButton
@@ -300,8 +296,4 @@ const styles = StyleSheet.create({
   counter: { textAlign: 'right' },
   button: { marginTop: space[6] },
   buttonBusy: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
-
-const tones = StyleSheet.create({
-  textDimmed: { color: colors.textDimmed },
 });
