@@ -25,6 +25,7 @@ const ICON_PACKAGE = {
 };
 
 const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
+const APP_TEXT_COLOR = "JSXOpeningElement[name.name='AppText'] > JSXAttribute[name.name='color']";
 const NO_RAW_LOOKS = [
   {
     selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
@@ -39,7 +40,8 @@ const NO_RAW_LOOKS = [
     message: 'Colours come from @/theme (colors).',
   },
   {
-    selector: `JSXAttribute[name.name=${COLOUR_KEY}] Literal[value=/^[a-zA-Z]+$/]`,
+    // AppText's own `color` is typed to the theme's colour names, so a word there is a token, not a literal.
+    selector: `JSXAttribute[name.name=${COLOUR_KEY}]:not(${APP_TEXT_COLOR}) Literal[value=/^[a-zA-Z]+$/]`,
     message: 'Colours come from @/theme (colors).',
   },
   {

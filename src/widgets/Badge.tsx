@@ -22,7 +22,9 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <AppText style={[styles.text, light ? styles.lightText : styles.brandText]}>{count}</AppText>
+      <AppText style={styles.text} color={light ? 'brand' : 'white'}>
+        {count}
+      </AppText>
     </View>
   );
 }
@@ -40,6 +42,4 @@ const styles = StyleSheet.create({
   lightBadge: { backgroundColor: colors.white },
   brandBadge: { backgroundColor: colors.brand },
   text: { ...typeScale.tinyBold },
-  lightText: { color: colors.brand },
-  brandText: { color: colors.white },
 });

@@ -81,9 +81,11 @@ export function Dropdown({
       >
         {/* One text of two lines, so label and value read as two words, as the name says them. */}
         <AppText numberOfLines={2}>
-          <AppText style={[styles.label, disabled && styles.textDisabled]}>{label}</AppText>
+          <AppText color={disabled ? 'disabled' : 'textDimmed'} style={styles.label}>
+            {label}
+          </AppText>
           {value === '' ? null : '\n'}
-          <AppText style={[styles.value, { fontSize }, disabled && styles.textDisabled]}>
+          <AppText color={disabled ? 'disabled' : 'text'} style={{ fontSize }}>
             {value}
           </AppText>
         </AppText>
@@ -140,7 +142,7 @@ const DropdownRow = memo(function DropdownRow({
       onPress={() => onPress(index, item)}
       style={[styles.row, { height }]}
     >
-      <AppText style={[styles.rowText, { fontSize }]} numberOfLines={1}>
+      <AppText color="text" style={{ fontSize }} numberOfLines={1}>
         {item}
       </AppText>
     </Touchable>
@@ -156,9 +158,7 @@ const styles = StyleSheet.create({
     paddingBottom: space[1.5],
   },
   fieldDisabled: { borderBottomColor: colors.border },
-  label: { fontSize: fontSizes.xs, color: colors.textDimmed },
-  value: { color: colors.text },
-  textDisabled: { color: colors.disabled },
+  label: { fontSize: fontSizes.xs },
   backdrop: {
     flex: 1,
     backgroundColor: colors.overlay,
@@ -167,5 +167,4 @@ const styles = StyleSheet.create({
   },
   list: { backgroundColor: colors.white, borderRadius: radii.xs, overflow: 'hidden' },
   row: { justifyContent: 'center', paddingHorizontal: space[4] },
-  rowText: { color: colors.text },
 });

@@ -76,7 +76,7 @@ export function PhotoSourceSheet({
       closeLabel={shown.cancel}
       testID="photo-source-sheet"
     >
-      <AppText variant="bodyBold" style={[styles.title, tones.textDimmed]}>
+      <AppText variant="bodyBold" color="textDimmed" style={styles.title}>
         {shown.title}
       </AppText>
       {choices.map((choice) => (
@@ -87,7 +87,7 @@ export function PhotoSourceSheet({
           onPress={() => choose(choice.source)}
           style={styles.choice}
         >
-          <AppText style={tones.brand} variant="lead">
+          <AppText color="brand" variant="lead">
             {choice.text}
           </AppText>
         </Touchable>
@@ -98,7 +98,7 @@ export function PhotoSourceSheet({
         onPress={onCancel}
         style={[styles.choice, styles.cancel]}
       >
-        <AppText style={tones.text} variant="leadBold">
+        <AppText color="text" variant="leadBold">
           {shown.cancel}
         </AppText>
       </Touchable>
@@ -115,10 +115,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   cancel: { marginTop: space[2] },
-});
-
-const tones = StyleSheet.create({
-  brand: { color: colors.brand },
-  text: { color: colors.text },
-  textDimmed: { color: colors.textDimmed },
 });

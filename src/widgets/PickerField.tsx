@@ -56,7 +56,8 @@ export function PickerField({
         style={styles.icon}
       />
       <AppText
-        style={[styles.text, empty && styles.placeholder, disabled && styles.disabled]}
+        color={disabled ? 'disabled' : empty ? 'textDimmed' : 'text'}
+        style={styles.text}
         numberOfLines={1}
         testID={testID ? `${testID}-text` : undefined}
       >
@@ -100,7 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[2.5],
   },
   icon: { marginRight: space[2] },
-  text: { flex: 1, fontSize: fontSizes.md, color: colors.text },
-  placeholder: { color: colors.textDimmed },
-  disabled: { color: colors.disabled },
+  text: { flex: 1, fontSize: fontSizes.md },
 });

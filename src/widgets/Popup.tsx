@@ -3,7 +3,16 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { AppText, colors, fontSizes, radii, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  type ColorName,
+  colors,
+  fontSizes,
+  radii,
+  space,
+  Touchable,
+  typeScale,
+} from '@/theme';
 
 export type PopupButton = {
   text: string;
@@ -67,9 +76,9 @@ function PopupCard({
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 onPress={button.onPress}
-                style={[styles.button, button.tone && TONES[button.tone].button]}
+                style={[styles.button, button.tone && TONE_BUTTONS[button.tone]]}
               >
-                <AppText style={[styles.buttonText, button.tone && TONES[button.tone].text]}>
+                <AppText variant="bodyBold" color={button.tone ? TONE_TEXTS[button.tone] : 'brand'}>
                   {button.text}
                 </AppText>
               </Touchable>
@@ -150,16 +159,13 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   button: { flex: 1, paddingVertical: space[3], alignItems: 'center' },
-  buttonText: { color: colors.brand, ...typeScale.bodyBold },
 });
 
-const TONES = {
-  positive: StyleSheet.create({
-    button: { backgroundColor: colors.successSurface },
-    text: { color: colors.success },
-  }),
-  negative: StyleSheet.create({
-    button: { backgroundColor: colors.dangerSurface },
-    text: { color: colors.dangerStrong },
-  }),
-} as const;
+type Tone = NonNullable<PopupButton['tone']>;
+
+const TONE_BUTTONS = StyleSheet.create({
+  positive: { backgroundColor: colors.successSurface },
+  negative: { backgroundColor: colors.dangerSurface },
+});
+
+const TONE_TEXTS: Record<Tone, ColorName> = { positive: 'success', negative: 'dangerStrong' };

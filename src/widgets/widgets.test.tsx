@@ -5,8 +5,10 @@ import { Modal, StyleSheet, TextInput } from 'react-native';
 import { resetLocaleForTests, strings } from '@/i18n';
 import { colors } from '@/theme';
 
+import { Badge } from './Badge';
 import { Dropdown } from './Dropdown';
 import { FormField } from './FormField';
+import { PickerField } from './PickerField';
 import { Popup } from './Popup';
 import { SignInPrompt } from './SignInPrompt';
 import { SweetButton } from './SweetButton';
@@ -236,5 +238,52 @@ describe('Dropdown', () => {
     const row = StyleSheet.flatten(screen.getByLabelText('+90\t\t(Turkey)').props.style);
     const list = StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style);
     expect(list.maxHeight).toBe(row.height * rows);
+  });
+});
+
+describe('text colours follow the state', () => {
+  const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it.each([
+    [false, colors.textDimmed, colors.text],
+    [true, colors.disabled, colors.disabled],
+  ])('Dropdown disabled %p: label and value', (disabled, label, value) => {
+    render(
+      <Dropdown
+        label="Country"
+        value="+90"
+        items={['+90']}
+        onSelect={jest.fn()}
+        disabled={disabled}
+      />,
+    );
+    expect([colourOf('Country'), colourOf('+90')]).toEqual([label, value]);
+  });
+
+  it.each([
+    ['08:00', false, colors.text],
+    ['', false, colors.textDimmed],
+    ['08:00', true, colors.disabled],
+    ['', true, colors.disabled],
+  ])('PickerField %p, disabled %p', (value, disabled, colour) => {
+    render(<PickerField icon="clock-o" value={value} placeholder="Hour" disabled={disabled} />);
+    expect(colourOf(value || 'Hour')).toBe(colour);
+  });
+
+  it.each([
+    [undefined, colors.brand],
+    ['positive', colors.success],
+    ['negative', colors.dangerStrong],
+  ] as const)('Popup button of tone %p', (tone, colour) => {
+    render(<Popup visible text="t" buttons={[{ text: 'Go', onPress: jest.fn(), tone }]} />);
+    expect(colourOf('Go')).toBe(colour);
+  });
+
+  it.each([
+    ['light', colors.brand],
+    ['brand', colors.white],
+  ] as const)('Badge of tone %p', (tone, colour) => {
+    render(<Badge count={3} tone={tone} />);
+    expect(colourOf('3')).toBe(colour);
   });
 });

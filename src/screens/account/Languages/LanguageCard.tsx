@@ -46,7 +46,8 @@ export const LanguageCard = memo(function LanguageCard({ entry, onPressed }: Lan
       />
       <AppText
         variant="lead"
-        style={[styles.caption, selected && styles.selected]}
+        color={selected ? 'brand' : 'text'}
+        style={styles.caption}
         numberOfLines={1}
         testID="language-caption"
       >
@@ -65,6 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
   },
   flag: { width: LANGUAGE_FLAG_SIZE, height: LANGUAGE_FLAG_SIZE, resizeMode: 'contain' },
-  caption: { flex: 1, marginLeft: space[2], color: colors.text },
-  selected: { color: colors.brand },
+  caption: { flex: 1, marginLeft: space[2] },
 });

@@ -62,7 +62,7 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
         style={styles.box}
         testID="settings-delete-account"
       >
-        <AppText variant="body" style={styles.caption}>
+        <AppText variant="body" color="danger">
           {caption}
         </AppText>
       </Touchable>
@@ -99,6 +99,5 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
 
 const styles = StyleSheet.create({
   box: { ...boxStyle, alignItems: 'center', paddingVertical: space[3.5] },
-  caption: { color: colors.danger },
   busy: { marginTop: space[3] },
 });

@@ -28,7 +28,7 @@ export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps
         testID="profile-picture-image"
       />
       <View style={styles.band}>
-        <AppText variant="smallBold" style={styles.bandText}>
+        <AppText variant="smallBold" color="white">
           {caption}
         </AppText>
       </View>
@@ -55,5 +55,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: colors.white },
 });

@@ -37,7 +37,7 @@ export const SettingsEntry = memo(function SettingsEntry({
       </AppText>
       {count > 0 ? (
         <View style={styles.counter} testID="new-message-count">
-          <AppText variant="smallBold" style={styles.counterText}>
+          <AppText variant="smallBold" color="white">
             {count}
           </AppText>
         </View>
@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   icon: { width: space[8], alignItems: 'flex-start' },
   caption: { flex: 1, color: colors.text },
-  counterText: { color: colors.white },
   counter: {
     minWidth: space[6],
     paddingHorizontal: space[1.5],

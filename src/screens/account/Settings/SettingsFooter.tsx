@@ -23,7 +23,7 @@ export function SettingsFooter({ onSignOut, children }: SettingsFooterProps) {
         style={styles.box}
         testID="settings-logout"
       >
-        <AppText variant="bodyBold" style={styles.caption}>
+        <AppText variant="bodyBold" color="danger">
           {caption}
         </AppText>
       </Touchable>
@@ -42,5 +42,4 @@ export const boxStyle = {
 const styles = StyleSheet.create({
   footer: { paddingBottom: space[8] },
   box: { ...boxStyle, alignItems: 'center', paddingVertical: space[3.5] },
-  caption: { color: colors.danger },
 });

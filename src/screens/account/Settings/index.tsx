@@ -73,7 +73,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
           <AppText variant="titleBold" style={styles.name} {...heading(1)} testID="settings-name">
             {fullName}
           </AppText>
-          <AppText variant="caption" style={styles.email} testID="settings-email">
+          <AppText variant="caption" color="textDimmed" testID="settings-email">
             {profile.email ?? ''}
           </AppText>
         </View>
@@ -118,6 +118,5 @@ const styles = StyleSheet.create({
   body: { paddingTop: space[6] },
   person: { alignItems: 'center', marginBottom: space[2] },
   name: { marginTop: space[3], color: colors.text },
-  email: { color: colors.textDimmed },
   group: { ...boxStyle, overflow: 'hidden' },
 });

@@ -20,7 +20,6 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { tones } from '@/screens/shared/tones';
 import type { RootState } from '@/store/action';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, space } from '@/theme';
@@ -129,10 +128,10 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
       ['surname', surnameField],
       ['phone', phoneField],
     ],
-    send: (form) => {
+    send: (form, shown) => {
       if (!form.clinic || !form.service) return;
       const sentService = form.service;
-      setSending(true);
+      if (shown.current) setSending(true);
       setFlags(NO_FLAGS);
       void dispatch(
         postBooking(
@@ -147,6 +146,8 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
           lang,
         ),
       ).then(() => {
+        // A form closed before the answer shows no outcome; the slice still has it.
+        if (!shown.current) return;
         // The answer has been dispatched: the slice holds its outcome now.
         const { status, error } = store.getState().bookings;
         setSending(false);
@@ -201,10 +202,10 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
         </View>
         <ValidationLine text={flags.phone && strings('i18n.incorrect_phone')} />
         <View style={styles.captions}>
-          <AppText variant="smallBold" style={[tones.text, styles.dateColumn]}>
+          <AppText variant="smallBold" color="text" style={styles.dateColumn}>
             {strings('i18n.booking_date')}
           </AppText>
-          <AppText variant="smallBold" style={[tones.text, styles.hourColumn]}>
+          <AppText variant="smallBold" color="text" style={styles.hourColumn}>
             {strings('i18n.booking_hour')}
           </AppText>
         </View>

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { useStrings } from '@/i18n';
 import { type AppTextKey, useAppTexts } from '@/i18n/appTexts';
 import { calendar, type CalendarEvent, type CalendarOutcome } from '@/platform/calendar';
-import { tones } from '@/screens/shared/tones';
 import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { Popup } from '@/widgets/Popup';
 
@@ -42,7 +41,7 @@ export function CalendarButton({ event }: { event: CalendarEvent }) {
         testID="add-to-calendar"
       >
         <Icon name="calendar-plus-o" size={iconSize.sm} color={colors.brand} />
-        <AppText variant="bodyBold" style={[tones.brand, styles.caption]}>
+        <AppText variant="bodyBold" color="brand" style={styles.caption}>
           {texts('add_to_calendar')}
         </AppText>
       </Touchable>

@@ -7,7 +7,6 @@ import type { BranchDetailRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { tones } from '@/screens/shared/tones';
 import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -34,13 +33,13 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
     <ScreenFrame route="BookingDetails" waiting={waiting}>
       <ScrollView contentContainerStyle={styles.body} testID="booking-details">
         <IconLine icon="bookmark" tone={look.tone}>
-          <AppText style={tones.text} variant="bodyBold">
+          <AppText color="text" variant="bodyBold">
             {booking.service_name}
           </AppText>
         </IconLine>
         <Rule />
         <IconLine icon="calendar" tone={look.tone}>
-          <AppText style={tones.text} variant="body" testID="details-date">
+          <AppText color="text" variant="body" testID="details-date">
             {booking.booking_date}
           </AppText>
         </IconLine>
@@ -67,17 +66,17 @@ function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
   return (
     <View testID="clinic-block">
       <IconLine icon="building" tone="textDimmed">
-        <AppText style={tones.text} variant="bodyBold">
+        <AppText color="text" variant="bodyBold">
           {clinic.name ?? ''}
         </AppText>
       </IconLine>
       <IconLine icon="location-arrow" tone="textDimmed">
-        <AppText style={tones.text} variant="body">
+        <AppText color="text" variant="body">
           {clinic.address ?? ''}
         </AppText>
       </IconLine>
       <IconLine icon="phone" tone="textDimmed">
-        <AppText style={tones.text} variant="body">
+        <AppText color="text" variant="body">
           {clinic.phone ?? ''}
         </AppText>
       </IconLine>
@@ -89,7 +88,7 @@ function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           testID="show-on-map"
         >
           <IconLine icon="map-marker" tone="brand">
-            <AppText style={tones.brand} variant="bodyBold">
+            <AppText color="brand" variant="bodyBold">
               {strings('i18n.show_on_map')}
             </AppText>
           </IconLine>

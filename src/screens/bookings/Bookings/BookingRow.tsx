@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import type { BookingRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { tones } from '@/screens/shared/tones';
 import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
 
 import { bookingDateParts, detailsCaption, statusLook } from '../shared/bookingLook';
@@ -42,31 +41,31 @@ export const BookingRow = memo(function BookingRow({
     >
       <BookingCard>
         <View style={[styles.badge, { backgroundColor: colors[look.tone] }]} testID="date-badge">
-          <AppText style={tones.white} variant="headingBold" testID="badge-day">
+          <AppText color="white" variant="headingBold" testID="badge-day">
             {parts.day}
           </AppText>
-          <AppText style={tones.white} variant="small" testID="badge-month">
+          <AppText color="white" variant="small" testID="badge-month">
             {parts.month}
           </AppText>
         </View>
         <View style={styles.middle}>
-          <AppText style={tones.text} variant="bodyBold" numberOfLines={2}>
+          <AppText color="text" variant="bodyBold" numberOfLines={2}>
             {booking.service_name}
           </AppText>
-          <AppText style={tones.textDimmed} variant="small" numberOfLines={1}>
+          <AppText color="textDimmed" variant="small" numberOfLines={1}>
             {booking.branch_name}
           </AppText>
           <StatusLine look={look} />
         </View>
         <View style={styles.right}>
-          <AppText style={tones.text} variant="small" testID="row-date">
+          <AppText color="text" variant="small" testID="row-date">
             {parts.date}
           </AppText>
-          <AppText style={tones.brand} variant="bodyBold" testID="row-time">
+          <AppText color="brand" variant="bodyBold" testID="row-time">
             {parts.time}
           </AppText>
           <View style={styles.more}>
-            <AppText style={tones.textDimmed} variant="tiny" testID="row-more">
+            <AppText color="textDimmed" variant="tiny" testID="row-more">
               {detailsCaption(strings('i18n.more'))}
             </AppText>
             <Icon name="angle-double-right" size={iconSize.xs - 4} color={colors.textDimmed} />

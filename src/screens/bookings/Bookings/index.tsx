@@ -8,7 +8,6 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFocus } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { tones } from '@/screens/shared/tones';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
@@ -56,7 +55,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
           <EmptyState route="Bookings" loading={bookingLoading} failed={failed} onRetry={load} />
         }
         ListFooterComponent={
-          <AppText variant="small" style={[tones.textDimmed, styles.questions]}>
+          <AppText variant="small" color="textDimmed" style={styles.questions}>
             {strings('i18n.questions_for_bookings')}
           </AppText>
         }

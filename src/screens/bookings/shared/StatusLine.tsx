@@ -3,7 +3,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { tones } from '@/screens/shared/tones';
 import { AppText, colors, Icon, iconSize, space } from '@/theme';
 
 import type { StatusLook } from './bookingLook';
@@ -15,7 +14,7 @@ export function StatusLine({ look }: { look: StatusLook }) {
       <View style={[styles.circle, { backgroundColor: colors.textDimmed }]}>
         <Icon name="calendar" size={iconSize.xs - 6} color={colors.white} />
       </View>
-      <AppText variant="tiny" style={[tones.textDimmed, styles.booked]}>
+      <AppText variant="tiny" color="textDimmed" style={styles.booked}>
         {strings('i18n.booked')}
       </AppText>
       <View style={[styles.circle, { backgroundColor: colors[look.tone] }]} testID="status-circle">

@@ -16,7 +16,6 @@ import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
-import { tones } from '@/screens/shared/tones';
 import { AppText, colors, space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
@@ -85,7 +84,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
         />
         <View style={styles.nameBand}>
           <AppText
-            style={tones.white}
+            color="white"
             variant="bodyBold"
             numberOfLines={2}
             {...heading(1)}
@@ -97,7 +96,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
       </View>
       <ImageBackground source={pictures.background} resizeMode="cover" style={styles.lines}>
         <Line label={strings('i18n.address')}>
-          <AppText style={tones.text} variant="body" testID="branch-address">
+          <AppText color="text" variant="body" testID="branch-address">
             {clinic.address ?? ''}
           </AppText>
         </Line>
@@ -108,7 +107,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           <ContactLink kind="email" value={clinic.email ?? ''} testID="branch-email" />
         </Line>
         <Line label={strings('i18n.working_hours')}>
-          <AppText style={tones.text} variant="body" testID="branch-hours">
+          <AppText color="text" variant="body" testID="branch-hours">
             {clinic.working_hours ?? ''}
           </AppText>
         </Line>
@@ -132,7 +131,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <AppText style={tones.brand} variant="bodyBold">{`${label}: `}</AppText>
+      <AppText color="brand" variant="bodyBold">{`${label}: `}</AppText>
       <View style={styles.value}>{children}</View>
     </View>
   );

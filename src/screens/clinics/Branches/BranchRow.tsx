@@ -7,7 +7,6 @@ import { config } from '@/config';
 import { useStrings } from '@/i18n';
 import { Picture } from '@/screens/catalogue/shared/Picture';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { tones } from '@/screens/shared/tones';
 import { AppText, colors, radii, space, Touchable } from '@/theme';
 
 import { BranchCard } from './BranchCard';
@@ -42,16 +41,16 @@ export const BranchRow = memo(function BranchRow({
             emptyTestID={`branch-no-picture-${branch.id}`}
           />
           <View style={styles.texts}>
-            <AppText style={tones.brand} variant="bodyBold" numberOfLines={2}>
+            <AppText color="brand" variant="bodyBold" numberOfLines={2}>
               {branch.name}
             </AppText>
-            <AppText variant="small" style={[tones.text, styles.line]}>
+            <AppText variant="small" color="text" style={styles.line}>
               {branch.address}
             </AppText>
-            <AppText variant="small" style={[tones.text, styles.line]}>
+            <AppText variant="small" color="text" style={styles.line}>
               {branch.phone}
             </AppText>
-            <AppText variant="smallBold" style={[tones.brand, styles.more]}>
+            <AppText variant="smallBold" color="brand" style={styles.more}>
               {strings('i18n.more')}
             </AppText>
           </View>

@@ -2,7 +2,6 @@
 import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
-import { tones } from '@/screens/shared/tones';
 import { AppText, Touchable } from '@/theme';
 
 import { mailLink, phoneLink } from './contactLinks';
@@ -19,7 +18,7 @@ export function ContactLink({
   const url = kind === 'phone' ? phoneLink(value) : mailLink(value);
   if (!url) {
     return (
-      <AppText style={tones.text} variant="body" testID={testID}>
+      <AppText color="text" variant="body" testID={testID}>
         {value}
       </AppText>
     );
@@ -31,7 +30,7 @@ export function ContactLink({
       onPress={() => void linking.open(url).catch(() => undefined)}
       testID={testID}
     >
-      <AppText variant="body" style={[tones.brand, styles.link]}>
+      <AppText variant="body" color="brand" style={styles.link}>
         {value}
       </AppText>
     </Touchable>

@@ -28,7 +28,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
       ? `${preview.prefix}${strings('i18n.photo_attached')}`
       : preview.prefix + preview.text;
   const unread = active && chat.admin_new_messages_count > 0;
-  const dimmed = active ? tones.textDimmed : tones.textOnClosed;
+  const dimmed = active ? 'textDimmed' : 'textOnClosed';
   const label = rowLabel(
     chat.service_name,
     previewText,
@@ -52,40 +52,40 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
             accessibilityIgnoresInvertColors
           />
           <View style={styles.body}>
-            <AppText style={tones.brand} variant="bodyBold" numberOfLines={1}>
+            <AppText color="brand" variant="bodyBold" numberOfLines={1}>
               {chat.service_name}
             </AppText>
             {preview.kind === 'photo' ? (
               <View style={styles.photoLine} testID="chat-preview">
-                <AppText style={tones.text} variant="caption">
+                <AppText color="text" variant="caption">
                   {preview.prefix}
                 </AppText>
                 <Icon name="camera" size={iconSize.xs} color={colors.text} style={styles.camera} />
-                <AppText style={tones.text} variant="caption" accessibilityLabel={previewText}>
+                <AppText color="text" variant="caption" accessibilityLabel={previewText}>
                   {strings('i18n.photo_attached')}
                 </AppText>
               </View>
             ) : (
-              <AppText style={tones.text} variant="caption" numberOfLines={2} testID="chat-preview">
+              <AppText color="text" variant="caption" numberOfLines={2} testID="chat-preview">
                 {preview.prefix + preview.text}
               </AppText>
             )}
           </View>
           <View style={styles.side}>
             {!active ? (
-              <AppText style={dimmed} variant="small">
+              <AppText color={dimmed} variant="small">
                 {strings('i18n.closed')}
               </AppText>
             ) : chat.admin_new_messages_count > 0 ? (
               <View style={styles.unread} testID="chat-unread">
-                <AppText style={tones.white} variant="smallBold">
+                <AppText color="white" variant="smallBold">
                   {String(chat.admin_new_messages_count)}
                 </AppText>
               </View>
             ) : null}
           </View>
         </View>
-        <AppText variant="small" style={[styles.time, dimmed]} testID="chat-time">
+        <AppText variant="small" color={dimmed} style={styles.time} testID="chat-time">
           {time}
         </AppText>
       </ChatCard>
@@ -109,12 +109,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   time: { textAlign: 'right' },
-});
-
-const tones = StyleSheet.create({
-  brand: { color: colors.brand },
-  text: { color: colors.text },
-  textDimmed: { color: colors.textDimmed },
-  textOnClosed: { color: colors.textOnClosed },
-  white: { color: colors.white },
 });

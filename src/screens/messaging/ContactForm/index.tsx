@@ -135,8 +135,8 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
       ['email', emailField],
       ['phone', phoneField],
     ],
-    send: (form) => {
-      setOnItsWay(true);
+    send: (form, shown) => {
+      if (shown.current) setOnItsWay(true);
       void (deviceId.current ?? Promise.resolve('')).then((id) =>
         dispatchWithOutcome(
           dispatch,
@@ -153,6 +153,8 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
           SEND_MESSAGE_SUCCESS,
           SEND_MESSAGE_FAILED,
         ).then((outcome) => {
+          // A form closed before the answer shows no outcome; the slice still has it.
+          if (!shown.current) return;
           setOnItsWay(false);
           setFlags({ name: false, email: false, phone: false });
           // The popup reports the answer, so it opens only when the answer is in.
@@ -211,7 +213,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
         <ValidationLine text={flags.phone ? strings('i18n.incorrect_phone') : null} />
         <View style={styles.pickers}>
           <View style={styles.date}>
-            <AppText style={tones.textDimmed} variant="small">
+            <AppText color="textDimmed" variant="small">
               {strings('i18n.call_date')}
             </AppText>
             <DateField
@@ -226,7 +228,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
             />
           </View>
           <View style={styles.hour}>
-            <AppText style={tones.textDimmed} variant="small">
+            <AppText color="textDimmed" variant="small">
               {strings('i18n.call_hour')}
             </AppText>
             <TimeField
@@ -261,11 +263,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
           style={styles.message}
           testID="contact-message"
         />
-        <AppText
-          variant="small"
-          style={[styles.counter, tones.textDimmed]}
-          testID="contact-counter"
-        >
+        <AppText variant="small" color="textDimmed" style={styles.counter} testID="contact-counter">
           {`${message.length} / ${MAX_MESSAGE}`}
         </AppText>
         <SweetButton
@@ -298,8 +296,4 @@ const styles = StyleSheet.create({
   counter: { textAlign: 'right' },
   button: { marginTop: space[6] },
   buttonBusy: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
-
-const tones = StyleSheet.create({
-  textDimmed: { color: colors.textDimmed },
 });

@@ -21,7 +21,7 @@ export const ChatServiceRow = memo(function ChatServiceRow({
       style={styles.row}
       testID={`chat-service-${service.id}`}
     >
-      <AppText variant="body" numberOfLines={1} style={[styles.name, tones.text]}>
+      <AppText variant="body" color="text" numberOfLines={1} style={styles.name}>
         {service.name}
       </AppText>
       <Image
@@ -48,8 +48,4 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   arrow: { width: 16, height: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-});
-
-const tones = StyleSheet.create({
-  text: { color: colors.text },
 });

@@ -36,7 +36,7 @@ export const MessageRow = memo(function MessageRow({ message, onOpenPicture }: M
         style={[styles.bubble, mine ? styles.mine : styles.theirs]}
         testID={mine ? 'bubble-user' : 'bubble-clinic'}
       >
-        <AppText style={tones.black} variant="bodyBold">
+        <AppText color="black" variant="bodyBold">
           {mine ? strings('i18n.you') : 'Keva'}
         </AppText>
         {message.type === 'file' ? (
@@ -90,8 +90,4 @@ const styles = StyleSheet.create({
   tail: { position: 'absolute', bottom: 0, width: 14, height: 14 },
   tailMine: { right: -4, backgroundColor: colors.bubbleUser, borderBottomLeftRadius: 14 },
   tailTheirs: { left: -4, backgroundColor: colors.bubbleClinic, borderBottomRightRadius: 14 },
-});
-
-const tones = StyleSheet.create({
-  black: { color: colors.black },
 });

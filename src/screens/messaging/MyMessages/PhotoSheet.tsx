@@ -49,7 +49,7 @@ export function PhotoSheet({
       height={SHEET_HEIGHT}
       testID="photo-sheet"
     >
-      <AppText variant="bodyBold" style={[styles.title, tones.text]}>
+      <AppText variant="bodyBold" color="text" style={styles.title}>
         {strings('i18n.how_can_take_photo')}
       </AppText>
       <View style={styles.rule} />
@@ -80,7 +80,7 @@ export function PhotoSheet({
         ))}
       </ScrollView>
       {canSend ? (
-        <AppText variant="small" style={[styles.hint, tones.danger]}>
+        <AppText variant="small" color="danger" style={styles.hint}>
           {strings('i18n.remove_image')}
         </AppText>
       ) : null}
@@ -116,9 +116,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 'auto' },
   button: { flex: 1, marginHorizontal: space[1] },
   off: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
-
-const tones = StyleSheet.create({
-  danger: { color: colors.danger },
-  text: { color: colors.text },
 });

@@ -219,7 +219,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
           testID="messages-list"
         />
         {sendFailed ? (
-          <AppText variant="small" style={[styles.error, tones.danger]} testID="send-error">
+          <AppText variant="small" color="danger" style={styles.error} testID="send-error">
             {strings('i18n.error_message')}
           </AppText>
         ) : null}
@@ -248,7 +248,8 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
             />
             <AppText
               variant="tiny"
-              style={[styles.counter, tones.textDimmed]}
+              color="textDimmed"
+              style={styles.counter}
               testID="message-counter"
             >
               {`${text.length} / ${MAX_TEXT}`}
@@ -318,9 +319,4 @@ const styles = StyleSheet.create({
     paddingVertical: space[1.5],
   },
   counter: { textAlign: 'right', marginTop: space[0.5] },
-});
-
-const tones = StyleSheet.create({
-  danger: { color: colors.danger },
-  textDimmed: { color: colors.textDimmed },
 });
