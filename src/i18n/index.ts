@@ -9,7 +9,8 @@ export {
   toLocaleUpper,
   toTileCaption,
 } from './casing';
-export { type Dictionary, en } from './en';
+export type { Dictionary } from './en';
+export { en, tr } from './liveDictionaries';
 export {
   applyRtlPermission,
   DEFAULT_LOCALE,
@@ -34,7 +35,6 @@ export {
   stringsIn,
   type StringsLookup,
 } from './strings';
-export { tr } from './tr';
 export { useA11y, useLocale, useStrings } from './useStrings';
 
 // The right-to-left decision is taken once, when the app loads.

@@ -1,16 +1,23 @@
 /* Text lookup with locale fallbacks, and the language code that requests carry. */
+import './bundledTexts';
+
 import { hasFields } from '@/storage/records';
 
-import { type Dictionary, en } from './en';
+import type { Dictionary } from './en';
+import { enStart } from './en.start';
 import { getDeviceLocale, getLocale, interpolate, localeChain } from './state';
-import { tr } from './tr';
+import { trStart } from './tr.start';
 
 export type I18nKey = `i18n.${keyof Dictionary['i18n']}`;
 
 /** The language a request carries. */
 export type LanguageCode = 'tr' | 'en';
 
-export const dictionaries: Readonly<Record<LanguageCode, Dictionary>> = { en, tr };
+/** Before the browser build's later texts are in, its dictionaries hold the start texts only. */
+export const dictionaries: Readonly<Record<LanguageCode, Dictionary>> = {
+  en: enStart as Dictionary,
+  tr: trStart as Dictionary,
+};
 
 function lookup(dictionary: unknown, key: string): string | undefined {
   let node: unknown = dictionary;

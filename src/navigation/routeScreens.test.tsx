@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as later from './laterModules';
-import { ROUTE_NAMES, type RouteName } from './routes';
+import { ROUTE_NAMES } from './routes';
 import { Menu as phoneMenu, SCREENS } from './routeScreens';
 import * as browser from './routeScreens.web';
 
@@ -26,10 +26,10 @@ describe('the browser build’s screens', () => {
 
   it('takes, for each route and for the menu, what the phones load with the app', () => {
     const exported = later as unknown as Record<string, unknown>;
-    const routes = Object.keys(browser.SCREEN_EXPORTS) as Exclude<RouteName, 'Home'>[];
+    const routes = ROUTE_NAMES.filter((name) => name !== 'Home');
     expect(routes).toHaveLength(34);
     for (const route of routes) {
-      expect([route, exported[browser.SCREEN_EXPORTS[route]]]).toEqual([route, SCREENS[route]]);
+      expect([route, exported[browser.screenExport(route)]]).toEqual([route, SCREENS[route]]);
     }
     expect(later.DrawerMenu).toBe(phoneMenu);
   });

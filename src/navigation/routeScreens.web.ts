@@ -15,57 +15,29 @@ import type { DrawerMenuProps } from './DrawerMenu';
 import { fetchLaterModules } from './laterFetch';
 import type * as LaterModules from './laterModules';
 import type { RouteScreens } from './routeLooks';
-import type { RouteName } from './routes';
+import { ROUTE_NAMES, type RouteName } from './routes';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
 installScriptLoader();
 
 type Later = Exclude<RouteName, 'Home'>;
 
-/** The export of the later script that draws each route. */
-export const SCREEN_EXPORTS = {
-  SignUp: 'SignUpScreen',
-  SmsVerification: 'SmsVerificationScreen',
-  Register: 'RegisterScreen',
-  SignIn: 'SignInScreen',
-  ForgotUp: 'ForgotUpScreen',
-  ForgotSmsVerification: 'ForgotSmsVerificationScreen',
-  ChangePassword: 'ChangePasswordScreen',
-  AddBooking: 'AddBookingScreen',
-  Bookings: 'BookingsScreen',
-  BookingDetails: 'BookingDetailsScreen',
-  Chats: 'ChatsScreen',
-  MyMessages: 'MyMessagesScreen',
-  PrivacyPolicy: 'PrivacyPolicyScreen',
-  TermOfUse: 'TermOfUseScreen',
-  Anouncements: 'AnouncementsScreen',
-  AnouncementDetail: 'AnouncementDetailScreen',
-  Categories: 'CategoriesScreen',
-  SubCategories: 'SubCategoriesScreen',
-  Services: 'ServicesScreen',
-  ServiceDetail: 'ServiceDetailScreen',
-  BeforeAfters: 'BeforeAftersScreen',
-  Corporations: 'CorporationsScreen',
-  ContactForm: 'ContactFormScreen',
-  Branches: 'BranchesScreen',
-  BranchDetails: 'BranchDetailsScreen',
-  Faqs: 'FaqsScreen',
-  Doctors: 'DoctorsScreen',
-  Settings: 'SettingsScreen',
-  ProfileUpdate: 'ProfileUpdateScreen',
-  PasswordUpdate: 'PasswordUpdateScreen',
-  Notifications: 'NotificationsScreen',
-  Subscriptions: 'SubscriptionsScreen',
-  Languages: 'LanguagesScreen',
-  CreateChat: 'CreateChatScreen',
-} as const satisfies { [R in Later]: keyof typeof LaterModules };
+/** The export of the later script that draws a route: its screen is named after it. */
+export const screenExport = <R extends Later>(route: R) => `${route}Screen` as const;
+
+type LaterScreenName = ReturnType<typeof screenExport<Later>>;
+// Every later route's screen is an export of the later script.
+type AllExported = LaterScreenName extends keyof typeof LaterModules ? true : never;
+const allExported: AllExported = true;
+void allExported;
 
 // One route at a time: the union of thirty-four screen types is too wide to infer through.
 function later<R extends Later>(route: R): RouteScreens[R] {
   const screen = deferred(
     () =>
       fetchLaterModules().then(
-        (modules) => modules[SCREEN_EXPORTS[route]] as unknown as ComponentType<object>,
+        (modules) =>
+          modules[screenExport(route) as LaterScreenName] as unknown as ComponentType<object>,
       ),
     screenLooks(route),
   );
@@ -78,42 +50,8 @@ export const Menu: ComponentType<DrawerMenuProps> = deferred(
   MENU_LOOKS,
 );
 
-export const SCREENS: RouteScreens = {
-  Home: HomeScreen,
-  SignUp: later('SignUp'),
-  SmsVerification: later('SmsVerification'),
-  Register: later('Register'),
-  SignIn: later('SignIn'),
-  ForgotUp: later('ForgotUp'),
-  ForgotSmsVerification: later('ForgotSmsVerification'),
-  ChangePassword: later('ChangePassword'),
-  AddBooking: later('AddBooking'),
-  Bookings: later('Bookings'),
-  BookingDetails: later('BookingDetails'),
-  Chats: later('Chats'),
-  MyMessages: later('MyMessages'),
-  PrivacyPolicy: later('PrivacyPolicy'),
-  TermOfUse: later('TermOfUse'),
-  Anouncements: later('Anouncements'),
-  AnouncementDetail: later('AnouncementDetail'),
-  Categories: later('Categories'),
-  SubCategories: later('SubCategories'),
-  Services: later('Services'),
-  ServiceDetail: later('ServiceDetail'),
-  BeforeAfters: later('BeforeAfters'),
-  Corporations: later('Corporations'),
-  ContactForm: later('ContactForm'),
-  Branches: later('Branches'),
-  BranchDetails: later('BranchDetails'),
-  Faqs: later('Faqs'),
-  Doctors: later('Doctors'),
-  Settings: later('Settings'),
-  ProfileUpdate: later('ProfileUpdate'),
-  PasswordUpdate: later('PasswordUpdate'),
-  Notifications: later('Notifications'),
-  Subscriptions: later('Subscriptions'),
-  Languages: later('Languages'),
-  CreateChat: later('CreateChat'),
-};
+export const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((route) => [route, route === 'Home' ? HomeScreen : later(route)]),
+) as RouteScreens;
 
 export { prefetchLaterModules } from './laterFetch';

@@ -1,0 +1,4 @@
+/* Phones hold every text from the start. */
+import { installLaterTexts } from './laterTexts';
+
+installLaterTexts();

@@ -1,0 +1,2 @@
+/* The browser build's later texts arrive with the later screens (see installLaterTexts). */
+export {};
