@@ -41,6 +41,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
+      namedByContent
       onPress={() => onPress(chat)}
       testID={`chat-row-${chat.id}`}
     >
@@ -67,7 +68,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                   color={colors.text}
                   style={styles.camera}
                 />
-                <AppText color="text" variant="caption" accessibilityLabel={previewText}>
+                <AppText color="text" variant="caption">
                   {strings('i18n.photo_attached')}
                 </AppText>
               </View>
