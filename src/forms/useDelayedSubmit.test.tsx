@@ -2,6 +2,29 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { type DelayedSubmitOptions, useDelayedSubmit } from './useDelayedSubmit';
 
+// Every state update the hook asks for, so a test can tell that a closed form got none.
+const mockStateUpdates: unknown[] = [];
+type MockSetter = (next: unknown) => void;
+jest.mock('react', () => {
+  const actual = jest.requireActual<typeof import('react')>('react');
+  const wrapped = new WeakMap<object, MockSetter>();
+  return {
+    ...actual,
+    useState: (initial: unknown) => {
+      const [value, set] = actual.useState(initial);
+      let recorded = wrapped.get(set);
+      if (!recorded) {
+        recorded = (next: unknown) => {
+          mockStateUpdates.push(next);
+          set(next);
+        };
+        wrapped.set(set, recorded);
+      }
+      return [value, recorded];
+    },
+  };
+});
+
 type Key = 'phone' | 'password' | 'terms' | 'outcome';
 type Form = { phone: string; password: string; terms: boolean };
 
@@ -10,6 +33,8 @@ const NO_FLAGS = { phone: false, password: false, terms: false, outcome: false }
 function setUp(form: Form, extra: Partial<DelayedSubmitOptions<Key, Form>> = {}) {
   const focused: string[] = [];
   const sent: Form[] = [];
+  // Whether the form was still shown as each send went out.
+  const shownAtSend: boolean[] = [];
   const field = (name: string) => ({ current: { focus: () => focused.push(name) } });
   const fields = { phone: field('phone'), password: field('password') };
   const current = { form };
@@ -30,7 +55,10 @@ function setUp(form: Form, extra: Partial<DelayedSubmitOptions<Key, Form>> = {})
           ['phone', fields.phone],
           ['password', fields.password],
         ],
-        send: (value) => sent.push(value),
+        send: (value, shown) => {
+          sent.push(value);
+          shownAtSend.push(shown.current);
+        },
         sending,
         ...extra,
       }),
@@ -41,7 +69,7 @@ function setUp(form: Form, extra: Partial<DelayedSubmitOptions<Key, Form>> = {})
   const type = (next: Partial<Form>) => {
     current.form = { ...current.form, ...next };
   };
-  return { hook, focused, sent, tap, advance, type };
+  return { hook, focused, sent, shownAtSend, tap, advance, type };
 }
 
 const GOOD: Form = { phone: '5321234567', password: 'secret', terms: true };
@@ -128,11 +156,93 @@ describe('useDelayedSubmit', () => {
     expect(t.focused).toEqual(['phone', 'phone']);
   });
 
-  it('sends nothing once the screen has closed', () => {
+  it('tells a send on an open form that the form is shown', () => {
     const t = setUp(GOOD);
     t.tap();
-    t.hook.unmount();
     t.advance(1000);
+    expect(t.shownAtSend).toEqual([true]);
+  });
+});
+
+describe('useDelayedSubmit when the form closes during the delay', () => {
+  let reactErrors: jest.SpyInstance;
+  beforeEach(() => {
+    reactErrors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    // No warning about a dead component.
+    expect(reactErrors).not.toHaveBeenCalled();
+    reactErrors.mockRestore();
+  });
+
+  type Case = {
+    form: Form;
+    repeat?: boolean;
+    /** Before closing: taps at these times (ms after the first), with the form changed first. */
+    more?: { at: number; change?: Partial<Form> }[];
+    sent: Form[];
+  };
+  it.each<[string, Case]>([
+    ['sends what the tap decided, once', { form: GOOD, sent: [GOOD] }],
+    [
+      'a tap while it waits stays ignored',
+      { form: GOOD, more: [{ at: 500, change: { password: 'other' } }], sent: [GOOD] },
+    ],
+    ['a failed check sends nothing', { form: { ...GOOD, phone: '12' }, sent: [] }],
+    [
+      'with repeat every waiting tap sends',
+      {
+        form: GOOD,
+        repeat: true,
+        more: [{ at: 500, change: { password: 'other' } }],
+        sent: [GOOD, { ...GOOD, password: 'other' }],
+      },
+    ],
+    [
+      'with repeat the latest checks the form had decide',
+      { form: GOOD, repeat: true, more: [{ at: 500, change: { phone: '12' } }], sent: [] },
+    ],
+  ])('%s', (_case, { form, repeat = false, more = [], sent }) => {
+    const t = setUp(form, { repeat });
+    t.tap();
+    let now = 0;
+    for (const next of more) {
+      t.advance(next.at - now);
+      now = next.at;
+      if (next.change) t.type(next.change);
+      t.tap();
+    }
+    t.hook.unmount();
+    t.advance(3000);
+    expect(t.sent).toEqual(sent);
+    expect(t.shownAtSend).toEqual(sent.map(() => false));
+    // A closed form takes no focus, whatever failed.
+    expect(t.focused).toEqual([]);
+  });
+
+  it('a tap ignored while the send is on its way stays ignored after closing', () => {
+    const t = setUp(GOOD);
+    t.hook.rerender({ sending: true });
+    t.tap();
+    t.hook.unmount();
+    t.advance(3000);
     expect(t.sent).toEqual([]);
+  });
+
+  it('touches no state of the closed form, also when its send clears the flags', () => {
+    const t = setUp(GOOD, {
+      send: () => {
+        // What the screens' sends do first.
+        t.hook.result.current.setFlags({ phone: false, password: false });
+        sent.push('sent');
+      },
+    });
+    const sent: string[] = [];
+    t.tap();
+    t.hook.unmount();
+    const updatesBefore = mockStateUpdates.length;
+    t.advance(1000);
+    expect(sent).toEqual(['sent']);
+    expect(mockStateUpdates.slice(updatesBefore)).toEqual([]);
   });
 });

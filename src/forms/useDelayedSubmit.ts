@@ -1,8 +1,6 @@
 /* The send step every form shares: the checks at the tap, a fixed delay, then the focus on the
    first failing field or the send. */
-import { type RefObject, useCallback, useRef, useState } from 'react';
-
-import { useTimeout } from '@/navigation/lifecycle';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFlags } from './useFlags';
 
@@ -10,6 +8,9 @@ import { useFlags } from './useFlags';
 export type Focusable = { focus(): void };
 
 export type FlagSet<K extends string> = Record<K, boolean>;
+
+/** Whether the form is still on screen; read it again after each wait (an answer, a read). */
+export type FormShown = { readonly current: boolean };
 
 export type CheckResult<K extends string, V> = {
   /** The checks of this tap, true where one failed. The keys named here decide the send. */
@@ -27,7 +28,9 @@ export type DelayedSubmitOptions<K extends string, V> = {
   /** The fields in the order the focus looks for the first failed one; flags without a field
       (a mismatch, an unticked box) block the send without moving the focus. */
   focusOrder: readonly (readonly [NoInfer<K>, RefObject<Focusable | null>])[];
-  send: (value: V) => void;
+  /** Also runs when the form closed during the delay: the request was decided at the tap. Then
+      `shown.current` is false, and the screen's own state, popups and navigation stay untouched. */
+  send: (value: V, shown: FormShown) => void;
   /** The slice's flag for the request this send starts: the send is "on its way" while it is true. */
   sending?: boolean;
   /** Each tap runs its own check and delay, even while an earlier one waits or is on its way. */
@@ -36,6 +39,7 @@ export type DelayedSubmitOptions<K extends string, V> = {
 
 export type DelayedSubmit<K extends string> = {
   flags: FlagSet<K>;
+  /** Does nothing once the form has closed. */
   setFlags: (next: Partial<FlagSet<K>>) => void;
   /** The button's tap. */
   submit: () => void;
@@ -48,20 +52,37 @@ export type DelayedSubmit<K extends string> = {
  * (with `repeat`) may have changed them. Without `repeat`, taps while busy do nothing, so one send
  * goes out per answer; the screen ends "on its way" through `sending` (usually the loading flag the
  * operation's start action raises and its success or failure lowers).
+ *
+ * The delay outlives the form on purpose: a form closed while it waits still sends what the tap
+ * decided, but moves no focus and draws nothing.
  */
 export function useDelayedSubmit<K extends string, V>(
   options: DelayedSubmitOptions<K, V>,
 ): DelayedSubmit<K> {
   const { delayMs, initialFlags, check, focusOrder, send, sending = false, repeat = false } =
     options;
-  const { flags, setFlags, read } = useFlags<K>(initialFlags);
-  const timers = useTimeout();
+  const { flags, setFlags: drawFlags, read } = useFlags<K>(initialFlags);
+  const shown = useRef(true);
   const waitingCount = useRef(0);
   const [waiting, setWaiting] = useState(false);
 
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const setFlags = useCallback(
+    (next: Partial<FlagSet<K>>) => {
+      if (shown.current) drawFlags(next);
+    },
+    [drawFlags],
+  );
+
   const settle = useCallback((change: number) => {
     waitingCount.current += change;
-    setWaiting(waitingCount.current > 0);
+    if (shown.current) setWaiting(waitingCount.current > 0);
   }, []);
 
   const submit = () => {
@@ -70,13 +91,16 @@ export function useDelayedSubmit<K extends string, V>(
     const checked = Object.keys(result.flags) as K[];
     setFlags(result.flags);
     settle(1);
-    timers.start(() => {
+    // Not a screen timer: closing the form must not drop a send decided at the tap.
+    setTimeout(() => {
       settle(-1);
+      // The flags as the form last had them, also when it has closed since.
       const now = read();
       if (!checked.some((key) => now[key])) {
-        send(result.value);
+        send(result.value, shown);
         return;
       }
+      if (!shown.current) return;
       const field = focusOrder.find(([key]) => now[key]);
       field?.[1].current?.focus();
     }, delayMs);

@@ -36,13 +36,14 @@ export function ChangePasswordScreen({ route }: ScreenProps<'ChangePassword'>) {
       ['password', passwordField],
       ['repassword', repasswordField],
     ],
-    send: (newPassword) => {
+    send: (newPassword, shown) => {
       void dispatch(
         updateForgotPassword(newPassword, phone, activationKeyText(activationkey), country_code),
       );
       setFlags({ password: false, repassword: false, mismatch: false });
       // The answer is not waited for: the sign-in form tells whether the new password works.
-      navigate('SignIn');
+      // A form left during the delay leaves the user where they went.
+      if (shown.current) navigate('SignIn');
     },
   });
 

@@ -238,6 +238,27 @@ describe('ChangePassword', () => {
     expect(on('SignIn').getByLabelText(t.password).props.value).toBe('');
   });
 
+  it('left during the delay, the reset still goes out once and the user stays where they went', async () => {
+    const warnings = jest.spyOn(console, 'error');
+    const app = await openChange();
+    fill('abcdef', 'abcdef');
+    save();
+    // A second tap while it waits stays ignored after the form is gone.
+    await advance(500);
+    save();
+    fireEvent.press(on('ChangePassword').getByTestId('header-back'));
+    await settle();
+    expect(stackOf(app.ref)).toEqual(['Home', 'SignIn', 'ForgotUp']);
+    await advance(3000);
+    await settle();
+    const resets = requestsTo(app.requests, '/users/resetpassword/111111');
+    expect(resets).toHaveLength(1);
+    expect(fieldsOf(resets[0])).toMatchObject({ new_password: 'abcdef' });
+    expect(stackOf(app.ref)).toEqual(['Home', 'SignIn', 'ForgotUp']);
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+  });
+
   it('a refused reset leaves the new password in the sign-in form', async () => {
     await openChange({ '/users/resetpassword/111111': refusal('invalid_key') });
     fill('abcdef', 'abcdef');

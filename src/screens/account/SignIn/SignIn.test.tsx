@@ -1,6 +1,6 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
-import { resetLocaleForTests } from '@/i18n';
+import { resetLocaleForTests, setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 
@@ -213,6 +213,20 @@ describe('SignIn look and links', () => {
     await openSignIn();
     expect(on('SignIn').getByTestId('login-button')).toHaveTextContent(caption);
   });
+
+  it.each([
+    ['tr-TR', 'en', 'GİRİŞ', 'LOGIN'],
+    ['en-US', 'tr', 'LOGIN', 'GİRİŞ'],
+  ])(
+    'on a %s phone switched to %s, the caption follows the language: %s, then %s',
+    async (phone, language, before, after) => {
+      resetLocaleForTests(phone);
+      await openSignIn();
+      expect(on('SignIn').getByTestId('login-button')).toHaveTextContent(before);
+      await act(async () => setLanguage(language));
+      expect(on('SignIn').getByTestId('login-button')).toHaveTextContent(after);
+    },
+  );
 
   it('offers sign-up and recovery, and the close icon goes back', async () => {
     const app = await openSignIn();

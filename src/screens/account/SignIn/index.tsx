@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
-import { getDeviceLocale, toTileCaption, useStrings } from '@/i18n';
+import { toTileCaption, useLocale, useStrings } from '@/i18n';
 import { useWatch } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
@@ -22,6 +22,7 @@ export const SIGN_IN_DELAY_MS = 1000;
 
 export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const strings = useStrings();
+  const locale = useLocale();
   const dispatch = useAppDispatch();
   // `email` holds the typed phone number on this form.
   const { email, password, loadingLogin, isLogin } = useAppSelector((state) => ({
@@ -85,8 +86,8 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
       <ValidationLine text={flags.password ? strings('i18n.incorrect_password') : null} />
       <ValidationLine text={flags.login ? strings('i18n.not_login') : null} />
       <SweetButton
-        // The dotted capital İ of a Turkish phone: GİRİŞ.
-        text={toTileCaption(strings('i18n.login'), getDeviceLocale())}
+        // The dotted capital İ in Turkish, GİRİŞ, following a language switch like the texts.
+        text={toTileCaption(strings('i18n.login'), locale)}
         onPress={submit}
         spinner={busy}
         style={formStyles.button}

@@ -300,6 +300,28 @@ describe('AddBooking result', () => {
     expect(within(popup()!).getByText(text)).toBeTruthy();
   });
 
+  it('closed during the delay, still sends the booking once and shows nothing', async () => {
+    const warnings = jest.spyOn(console, 'error');
+    const { store, topRoute } = await readyToSend();
+    fireEvent.press(screen.getByLabelText(en.i18n.send.toUpperCase()));
+    // A second tap while it waits stays ignored after the form is gone.
+    await elapse(500);
+    fireEvent.press(screen.getByLabelText(en.i18n.send.toUpperCase()));
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    expect(topRoute()?.name).toBe('Home');
+    expect(bookingPosts()).toHaveLength(0);
+    await elapse(3000);
+    expect(bookingPosts()).toHaveLength(1);
+    expect(partsOf(bookingPosts()[0])).toMatchObject({ location_id: '1', service_id: '12' });
+    // The answer lands in the slice; no popup and no way back on a closed form.
+    expect(store.getState().bookings.status).toBe(true);
+    expect(popup()).toBeNull();
+    expect(topRoute()?.name).toBe('Home');
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+  });
+
   it('after a success goes back 1000 ms after the close, not on a touch outside', async () => {
     const { topRoute } = await readyToSend();
     await send();

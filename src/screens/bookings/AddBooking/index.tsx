@@ -128,10 +128,10 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
       ['surname', surnameField],
       ['phone', phoneField],
     ],
-    send: (form) => {
+    send: (form, shown) => {
       if (!form.clinic || !form.service) return;
       const sentService = form.service;
-      setSending(true);
+      if (shown.current) setSending(true);
       setFlags(NO_FLAGS);
       void dispatch(
         postBooking(
@@ -146,6 +146,8 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
           lang,
         ),
       ).then(() => {
+        // A form closed before the answer shows no outcome; the slice still has it.
+        if (!shown.current) return;
         // The answer has been dispatched: the slice holds its outcome now.
         const { status, error } = store.getState().bookings;
         setSending(false);

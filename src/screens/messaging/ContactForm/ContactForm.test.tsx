@@ -142,6 +142,28 @@ describe('ContactForm', () => {
     expect(topRoute()?.name).toBe('Home');
   });
 
+  it('closed during the delay, still sends once and shows nothing', async () => {
+    const warnings = jest.spyOn(console, 'error');
+    const { store, topRoute } = await open();
+    fillVisitor();
+    fireEvent.press(screen.getByTestId('contact-send'));
+    // A second tap while it waits stays ignored after the form is gone.
+    await elapse(500);
+    fireEvent.press(screen.getByTestId('contact-send'));
+    fireEvent.press(screen.getByTestId('header-close'));
+    await settle();
+    expect(topRoute()?.name).toBe('Home');
+    expect(calls()).toHaveLength(0);
+    await elapse(3000);
+    expect(calls()).toHaveLength(1);
+    expect(fieldsOf(calls()[0])[0]).toEqual(['Emma Clarke', 'name']);
+    expect(store.getState().contactUs.status).toBe(true);
+    expect(screen.queryByText(en.i18n.success_message)).toBeNull();
+    expect(topRoute()?.name).toBe('Home');
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+  });
+
   it('after a failure the popup says so, close stays on the form and the typed values stay', async () => {
     answer = 'refused';
     const { topRoute } = await open();

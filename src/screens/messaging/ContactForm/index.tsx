@@ -135,8 +135,8 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
       ['email', emailField],
       ['phone', phoneField],
     ],
-    send: (form) => {
-      setOnItsWay(true);
+    send: (form, shown) => {
+      if (shown.current) setOnItsWay(true);
       void (deviceId.current ?? Promise.resolve('')).then((id) =>
         dispatchWithOutcome(
           dispatch,
@@ -153,6 +153,8 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
           SEND_MESSAGE_SUCCESS,
           SEND_MESSAGE_FAILED,
         ).then((outcome) => {
+          // A form closed before the answer shows no outcome; the slice still has it.
+          if (!shown.current) return;
           setOnItsWay(false);
           setFlags({ name: false, email: false, phone: false });
           // The popup reports the answer, so it opens only when the answer is in.
