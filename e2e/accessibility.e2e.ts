@@ -42,12 +42,19 @@ describe('every visible control has an accessibility label', () => {
     const { page } = session;
     await expectHome(page);
     await page.evaluate(() => {
-      const stray = document.createElement('div');
-      stray.setAttribute('role', 'button');
-      stray.textContent = 'stray';
-      document.body.appendChild(stray);
+      // An icon's glyph and a field name nothing; a row's own words name it.
+      for (const [tag, text] of [
+        ['div', '\uf00d'],
+        ['input', ''],
+        ['div', 'stray row'],
+      ]) {
+        const stray = document.createElement(tag);
+        if (tag === 'div') stray.setAttribute('role', 'button');
+        stray.textContent = text;
+        document.body.appendChild(stray);
+      }
     });
-    expect(await unlabelledControls(page)).toEqual(['div[button] stray']);
+    expect(await unlabelledControls(page)).toEqual(['div[button] \uf00d', 'input[] ']);
   });
 
   it('on the sign-in form', async () => {

@@ -368,17 +368,11 @@ const FRAME_RULES = {
 };
 
 /**
- * Findings left on screens' own rows and status colours, by route and rule; the shared frame, drawer,
+ * Findings left on screens' own status and brand colours, by route and rule; the shared frame, drawer,
  * widgets and theme have none. Each is for the screen's owner to mend, then to drop from this list:
  * a finding of another rule or on another screen fails the test.
  */
 const KNOWN: Record<string, string> = {
-  // Rows are named by all their texts in order, but the engine runs the texts of separate blocks
-  // together without a space ("OpenOur"), so no spoken name can contain them word for word.
-  'Branches label-content-name-mismatch': "a clinic row's texts run together by the engine",
-  'Anouncements label-content-name-mismatch': "an announcement row's texts run together by the engine",
-  'Bookings label-content-name-mismatch': "a booking row's texts run together by the engine",
-  'Chats label-content-name-mismatch': "a conversation row's texts run together by the engine",
   // The colours below are the clinic's own.
   'Bookings color-contrast': 'the status colours (green, orange) on the light rows and badges',
   'BookingDetails color-contrast': 'the status colour of the state text',

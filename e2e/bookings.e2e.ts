@@ -21,6 +21,7 @@ import {
   openApp,
   readStorage,
   resetServer,
+  row,
   SEED_USER,
   shown,
   tap,
@@ -64,14 +65,11 @@ async function signInSeedUser(page: Page) {
 
 /** The new booking on the list in front, by its state (the row is named by its texts, badge first). */
 function newBookingRow(page: Page, status: string): Locator {
-  return page
-    .getByLabel(
-      new RegExp(
-        `^\\d+, [^,]+, ${SERVICE}, ${CLINIC}, ${t.booked.replace(/\s+/g, ' ')}, ${status}, `,
-      ),
-    )
-    .filter({ visible: true })
-    .first();
+  const texts = ['\\d+', '\\S+', SERVICE, CLINIC, t.booked, status].map((text) =>
+    text.replace(/\s+/g, '\\s+'),
+  );
+  // The state line's icons are glyphs of the icon font between its words.
+  return row(page, new RegExp(`^${texts.join('[\\s\\p{Co}]+')}\\s`, 'u'));
 }
 
 async function badgeColour(row: Locator): Promise<string> {
@@ -177,7 +175,7 @@ describe('appointments in the browser', () => {
     await expectHome(page);
     await openDrawerEntry(page, e.clinics, 'en');
     await expectText(page, e.clinics);
-    await tap(page, /^Keva Nisantasi Clinic, /);
+    await row(page, /^Keva Nisantasi Clinic\s/).click();
     await expectText(page, 'Teşvikiye Mah. Valikonağı Cad. No:45 Kat:3, 34365 Şişli/İstanbul');
     await expectText(page, `${e.working_hours}: `);
     await shown(page, '+90 212 555 10 10').waitFor({ state: 'visible' });

@@ -125,6 +125,11 @@ export function byLabel(page: Page, label: string | RegExp): Locator {
   return page.getByLabel(label, { exact: typeof label === 'string' }).first();
 }
 
+/** A list row on the screen in front, by the name the browser reads from its texts, block by block. */
+export function row(page: Page, name: RegExp): Locator {
+  return page.getByRole('button', { name }).filter({ visible: true }).first();
+}
+
 /** The control with this label on the screen in front: the stack keeps the screens beneath
     mounted but hidden, so only visible matches count. */
 export function shown(page: Page, label: string | RegExp): Locator {
@@ -224,14 +229,17 @@ export async function seedUserRecord(
   };
 }
 
-/** Controls a screen reader cannot name: buttons, links and fields without a label. */
+/** Controls a screen reader cannot name: fields without a label, and buttons and links with neither a
+    label nor words of their own (a list row is named by its texts; an icon's glyph names nothing). */
 export async function unlabelledControls(page: Page): Promise<string[]> {
   return page.$$eval('[role="button"], [role="link"], [role="switch"], input, textarea', (nodes) =>
     nodes
       .filter((node) => {
         const element = node as HTMLElement;
         if (element.offsetParent === null && element.getClientRects().length === 0) return false;
-        return !(element.getAttribute('aria-label') ?? '').trim();
+        if ((element.getAttribute('aria-label') ?? '').trim()) return false;
+        const field = ['INPUT', 'TEXTAREA'].includes(element.tagName);
+        return field || !/[\p{L}\p{N}]/u.test(element.innerText);
       })
       .map(
         (node) =>

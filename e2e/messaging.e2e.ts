@@ -12,6 +12,7 @@ import {
   openApp,
   openSockets,
   resetServer,
+  row,
   seedUserRecord,
   shown,
   tap,
@@ -86,11 +87,11 @@ describe('conversations and the call-back request in the browser', () => {
     await tap(page, en.i18n.back);
     await tap(page, A11Y.open_menu);
     await tap(page, en.i18n.my_message);
-    const row = shown(page, new RegExp(`^${SERVICE}, `));
-    await row.waitFor({ state: 'visible', timeout: 15000 });
-    await waitFor(async () => (await row.getByTestId('chat-unread').count()) === 1);
-    expect(await row.getByTestId('chat-unread').innerText()).toBe('1');
-    expect(await row.innerText()).toContain('Keva: ');
+    const chat = row(page, new RegExp(`^${SERVICE}\\s`));
+    await chat.waitFor({ state: 'visible', timeout: 15000 });
+    await waitFor(async () => (await chat.getByTestId('chat-unread').count()) === 1);
+    expect(await chat.getByTestId('chat-unread').innerText()).toBe('1');
+    expect(await chat.innerText()).toContain('Keva: ');
   });
 
   it('a failed send keeps the text in the box and says so', async () => {

@@ -18,3 +18,7 @@ export function heading(_level: 1 | 2 | 3): HeadingProps {
 export function nameWithValue(label: string, _value: string): string {
   return label;
 }
+
+export function contentLabel(label: string): string | undefined {
+  return label;
+}

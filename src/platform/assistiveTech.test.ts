@@ -15,7 +15,11 @@ describe('hiding a subtree and marking headings', () => {
     [
       'phone, shown',
       phone.hiddenSubtree(false),
-      { 'aria-hidden': false, accessibilityElementsHidden: false, importantForAccessibility: 'auto' },
+      {
+        'aria-hidden': false,
+        accessibilityElementsHidden: false,
+        importantForAccessibility: 'auto',
+      },
     ],
     // `inert` also keeps the keyboard out, which aria-hidden alone does not.
     ['browser, hidden', browser.hiddenSubtree(true), { 'aria-hidden': true, inert: true }],
@@ -26,6 +30,8 @@ describe('hiding a subtree and marking headings', () => {
     ['phone picker name', phone.nameWithValue('Country', '+90'), 'Country'],
     ['browser picker name', browser.nameWithValue('Country', '+90'), 'Country +90'],
     ['browser picker name, no value', browser.nameWithValue('Country', ''), 'Country'],
+    ['phone row label', phone.contentLabel('Opening, Details'), 'Opening, Details'],
+    ['browser row label', browser.contentLabel('Opening, Details'), undefined],
   ])('%s', (_case, props, expected) => {
     expect(props).toEqual(expected);
   });

@@ -23,3 +23,11 @@ export function heading(_level: 1 | 2 | 3): HeadingProps {
 export function nameWithValue(label: string, _value: string): string {
   return label;
 }
+
+/** The label of a control named by its own visible texts (a list row), given as those texts in reading
+    order. Phones' screen readers take it as given. A browser names such a control from its content,
+    block by block, so there it gives none: checkers hold a given name against the content's texts run
+    together without spaces, which no spoken name can contain. */
+export function contentLabel(label: string): string | undefined {
+  return label;
+}

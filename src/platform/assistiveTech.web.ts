@@ -19,3 +19,8 @@ export function heading(level: 1 | 2 | 3): HeadingProps {
 export function nameWithValue(label: string, value: string): string {
   return value === '' ? label : `${label} ${value}`;
 }
+
+// The browser's own name from the content reads the blocks apart, as the label would.
+export function contentLabel(_label: string): string | undefined {
+  return undefined;
+}

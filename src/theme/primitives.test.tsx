@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import * as assistiveTech from '@/platform/assistiveTech';
 import { AppText, colors, Touchable, typeScale } from '@/theme';
 
 describe('theme primitives', () => {
@@ -39,6 +40,25 @@ describe('theme primitives', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['phone', 'Opening, Details'],
+    ['browser', undefined],
+  ] as const)('a row named by its content: the label a %s is given', (where, label) => {
+    const browser = jest.requireActual('@/platform/assistiveTech.web');
+    const spy =
+      where === 'browser'
+        ? jest.spyOn(assistiveTech, 'contentLabel').mockImplementation(browser.contentLabel)
+        : undefined;
+    render(
+      <Touchable accessibilityLabel="Opening, Details" accessibilityRole="button" namedByContent>
+        <AppText>Opening</AppText>
+        <AppText>Details</AppText>
+      </Touchable>,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(label);
+    spy?.mockRestore();
+  });
 
   it('the scale keeps the sizes the app was drawn with', () => {
     expect(typeScale.body).toEqual({ fontSize: 14 });

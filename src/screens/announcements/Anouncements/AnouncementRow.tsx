@@ -24,6 +24,7 @@ export const AnouncementRow = memo(function AnouncementRow({
       <Touchable
         accessibilityRole="button"
         accessibilityLabel={rowLabel(anouncement.title, text, strings('i18n.more'))}
+        namedByContent
         onPress={() => navigate('AnouncementDetail', { anouncement })}
         testID={`anouncement-${anouncement.id}`}
       >

@@ -36,6 +36,7 @@ export const BookingRow = memo(function BookingRow({
         parts.time,
         detailsCaption(strings('i18n.more')),
       )}
+      namedByContent
       onPress={() => onPress(booking)}
       testID={`booking-${booking.id}`}
     >

@@ -29,6 +29,7 @@ export const BranchRow = memo(function BranchRow({
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={rowLabel(branch.name, branch.address, branch.phone, strings('i18n.more'))}
+      namedByContent
       onPress={() => onPress(branch)}
       testID={`branch-${branch.id}`}
     >

@@ -40,6 +40,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
+      namedByContent
       onPress={() => onPress(chat)}
       testID={`chat-row-${chat.id}`}
     >
@@ -61,7 +62,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                   {preview.prefix}
                 </AppText>
                 <Icon name="camera" size={iconSize.xs} color={colors.text} style={styles.camera} />
-                <AppText color="text" variant="caption" accessibilityLabel={previewText}>
+                <AppText color="text" variant="caption">
                   {strings('i18n.photo_attached')}
                 </AppText>
               </View>

@@ -59,7 +59,11 @@ describe('Chats', () => {
     const unread = screen.getAllByTestId('chat-unread');
     expect(unread).toHaveLength(1);
     expect(within(screen.getByTestId('chat-row-2')).getByText('3')).toBeTruthy();
-    expect(screen.getByLabelText(`${en.i18n.you}: ${en.i18n.photo_attached}`)).toBeTruthy();
+    // The row says the picture in words; the camera is only drawn.
+    const photo = `${en.i18n.you}: ${en.i18n.photo_attached}`;
+    const row = within(screen.getByTestId('chat-row-2'));
+    expect(within(row.getByTestId('chat-preview')).getByText(en.i18n.photo_attached)).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^Service 2, ${photo}, 3(, |$)`))).toBeTruthy();
     expect(screen.getByText('Keva: Hello')).toBeTruthy();
   });
 
