@@ -1,29 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { stateUpdates } from '@/testing/stateUpdates';
+
 import { type DelayedSubmitOptions, useDelayedSubmit } from './useDelayedSubmit';
 
 // Every state update the hook asks for, so a test can tell that a closed form got none.
-const mockStateUpdates: unknown[] = [];
-type MockSetter = (next: unknown) => void;
-jest.mock('react', () => {
-  const actual = jest.requireActual<typeof import('react')>('react');
-  const wrapped = new WeakMap<object, MockSetter>();
-  return {
-    ...actual,
-    useState: (initial: unknown) => {
-      const [value, set] = actual.useState(initial);
-      let recorded = wrapped.get(set);
-      if (!recorded) {
-        recorded = (next: unknown) => {
-          mockStateUpdates.push(next);
-          set(next);
-        };
-        wrapped.set(set, recorded);
-      }
-      return [value, recorded];
-    },
-  };
-});
+jest.mock('react', () => require('@/testing/stateUpdates').recordingReact());
 
 type Key = 'phone' | 'password' | 'terms' | 'outcome';
 type Form = { phone: string; password: string; terms: boolean };
@@ -240,9 +222,9 @@ describe('useDelayedSubmit when the form closes during the delay', () => {
     const sent: string[] = [];
     t.tap();
     t.hook.unmount();
-    const updatesBefore = mockStateUpdates.length;
+    const updatesBefore = stateUpdates.length;
     t.advance(1000);
     expect(sent).toEqual(['sent']);
-    expect(mockStateUpdates.slice(updatesBefore)).toEqual([]);
+    expect(stateUpdates.slice(updatesBefore)).toEqual([]);
   });
 });

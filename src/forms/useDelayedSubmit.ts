@@ -1,16 +1,16 @@
 /* The send step every form shares: the checks at the tap, a fixed delay, then the focus on the
    first failing field or the send. */
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 
 import { useFlags } from './useFlags';
+import { type FormShown, useShown } from './useShown';
+
+export type { FormShown };
 
 /** Anything the step can move the focus to (a text input, a form field). */
 export type Focusable = { focus(): void };
 
 export type FlagSet<K extends string> = Record<K, boolean>;
-
-/** Whether the form is still on screen; read it again after each wait (an answer, a read). */
-export type FormShown = { readonly current: boolean };
 
 export type CheckResult<K extends string, V> = {
   /** The checks of this tap, true where one failed. The keys named here decide the send. */
@@ -59,31 +59,34 @@ export type DelayedSubmit<K extends string> = {
 export function useDelayedSubmit<K extends string, V>(
   options: DelayedSubmitOptions<K, V>,
 ): DelayedSubmit<K> {
-  const { delayMs, initialFlags, check, focusOrder, send, sending = false, repeat = false } =
-    options;
+  const {
+    delayMs,
+    initialFlags,
+    check,
+    focusOrder,
+    send,
+    sending = false,
+    repeat = false,
+  } = options;
   const { flags, setFlags: drawFlags, read } = useFlags<K>(initialFlags);
-  const shown = useRef(true);
+  const shown = useShown();
   const waitingCount = useRef(0);
   const [waiting, setWaiting] = useState(false);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const setFlags = useCallback(
     (next: Partial<FlagSet<K>>) => {
       if (shown.current) drawFlags(next);
     },
-    [drawFlags],
+    [drawFlags, shown],
   );
 
-  const settle = useCallback((change: number) => {
-    waitingCount.current += change;
-    if (shown.current) setWaiting(waitingCount.current > 0);
-  }, []);
+  const settle = useCallback(
+    (change: number) => {
+      waitingCount.current += change;
+      if (shown.current) setWaiting(waitingCount.current > 0);
+    },
+    [shown],
+  );
 
   const submit = () => {
     if (!repeat && (waitingCount.current > 0 || sending)) return;

@@ -1,9 +1,11 @@
 import '../testing/appFakes';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n/en';
+import { goBack } from '@/navigation/navigationService';
 import type { HttpRequest } from '@/platform/http';
+import { stateUpdates } from '@/testing/stateUpdates';
 
 import {
   advance,
@@ -21,6 +23,7 @@ import {
   storedUser,
 } from '../testing/appHarness';
 
+jest.mock('react', () => require('@/testing/stateUpdates').recordingReact());
 
 const t = en.i18n;
 const openApp = setUpAppTests();
@@ -133,5 +136,51 @@ describe('Subscriptions update', () => {
     await settle();
     expect(fetches()).toBe(before + 1);
     expect(switches()).toEqual([true, false]);
+  });
+});
+
+describe('Subscriptions closed while the update waits out its delay', () => {
+  it('still sends the consents of the tap once, then fetches the profile, touching nothing of the closed page', async () => {
+    const reactErrors = jest.spyOn(console, 'error');
+    const app = await openSubscriptions({
+      '/users/detail': profileAnswer({ enable_sms: 1, enable_email: 1 }),
+      '/users/update': okAnswer(),
+    });
+    const detailFetches = () => app.requests.filter((r) => pathOf(r) === '/users/detail').length;
+    fireEvent(switchOf('consent-sms'), 'valueChange', false);
+    fireEvent.press(on('Subscriptions').getByTestId('subscriptions-update'));
+    await advance(100);
+    await act(async () => goBack());
+    // The way back has ended: the page is gone, half a second after the tap.
+    await advance(400);
+    expect(app.top()?.name).toBe('Settings');
+    expect(screen.queryByTestId('subscriptions-update')).toBeNull();
+    const fetchesAtClose = detailFetches();
+    const updatesAtClose = stateUpdates.length;
+    await advance(499);
+    expect(updates(app.requests)).toHaveLength(0);
+    await advance(1);
+    await settle();
+    expect(updates(app.requests)).toHaveLength(1);
+    expect(fieldsOf(updates(app.requests)[0])).toMatchObject({
+      enable_sms: '0',
+      enable_email: '1',
+    });
+    // The answer opens no popup and sets no state of the closed page.
+    expect(stateUpdates.slice(updatesAtClose)).toEqual([]);
+    expect(screen.queryByText(t.profile_update_success)).toBeNull();
+    expect(screen.queryByText(t.update_error)).toBeNull();
+    // The profile comes back as the service now holds it, for the pages still open.
+    await advance(1989);
+    expect(detailFetches()).toBe(fetchesAtClose);
+    await advance(1);
+    await settle();
+    expect(detailFetches()).toBe(fetchesAtClose + 1);
+    await advance(5000);
+    await settle();
+    expect(updates(app.requests)).toHaveLength(1);
+    expect(detailFetches()).toBe(fetchesAtClose + 1);
+    expect(reactErrors).not.toHaveBeenCalled();
+    reactErrors.mockRestore();
   });
 });

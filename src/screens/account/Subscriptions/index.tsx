@@ -8,8 +8,9 @@ import {
   type ProfileRecord,
   updateSubscriptions,
 } from '@/api/profile';
+import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/navigation/lifecycle';
 import { returnTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage';
@@ -20,12 +21,16 @@ import { SweetButton } from '@/widgets/SweetButton';
 import { AccountPage, pageStyles } from '../shared/AccountPage';
 import { consentIsOn, consentValue } from '../shared/consent';
 import { OutcomeAlerts, useOutcomeAlerts } from '../shared/OutcomeAlerts';
-import { useMounted } from '../shared/useMounted';
 import { ConsentSwitch } from './ConsentSwitch';
 
 export const SUBSCRIPTIONS_SEND_DELAY_MS = 1000;
 /** After a tap, the profile is fetched again so the switches show what the service stored. */
 export const SUBSCRIPTIONS_REFETCH_MS = 3000;
+
+/** What a tap sends: the profile as it was then and the two consents. */
+type ConsentUpdate = { profile: Partial<ProfileRecord>; enableSms: 0 | 1; enableEmail: 0 | 1 };
+// The page checks nothing before it sends.
+const NO_FLAGS = {};
 
 export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
   const strings = useStrings();
@@ -34,9 +39,7 @@ export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
   const { profile } = useAppSelector((state) => ({ profile: state.profile.user }));
   const [sms, setSms] = useState(true);
   const [email, setEmail] = useState(true);
-  const timers = useTimeout();
   const alerts = useOutcomeAlerts();
-  const mounted = useMounted();
 
   const showConsents = (record: object) => {
     if (!hasFields(record)) return;
@@ -47,11 +50,20 @@ export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
   useFirstShow(() => showConsents(profile));
   useWatch(profile, (_before, next) => showConsents(next));
 
-  const onSendClicked = () => {
-    const enableSms = consentValue(sms);
-    const enableEmail = consentValue(email);
-    timers.start(() => {
-      const p = profile as Partial<ProfileRecord>;
+  // Every tap sends; one made just before the page closes still goes out.
+  const { submit: onSendClicked } = useDelayedSubmit<never, ConsentUpdate>({
+    delayMs: SUBSCRIPTIONS_SEND_DELAY_MS,
+    initialFlags: NO_FLAGS,
+    check: () => ({
+      flags: {},
+      value: {
+        profile: profile as Partial<ProfileRecord>,
+        enableSms: consentValue(sms),
+        enableEmail: consentValue(email),
+      },
+    }),
+    focusOrder: [],
+    send: ({ profile: p, enableSms, enableEmail }, shown) => {
       void dispatchWithOutcome(
         dispatch,
         updateSubscriptions(
@@ -70,16 +82,17 @@ export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
         PROFILE_UPDATE_SUCCESS,
         PROFILE_UPDATE_FAILED,
       ).then((outcome) => {
-        if (!mounted.current) return;
+        if (!shown.current) return;
         if (outcome === 'success') alerts.succeeded();
         else alerts.failed();
       });
-    }, SUBSCRIPTIONS_SEND_DELAY_MS);
-    timers.start(() => {
-      const p = profile as Partial<ProfileRecord>;
-      void dispatch(fetchProfile(p.userid, p.token ?? ''));
-    }, SUBSCRIPTIONS_REFETCH_MS);
-  };
+      // Not a page timer either: the pages left open show the consents the service now holds.
+      setTimeout(() => {
+        void dispatch(fetchProfile(p.userid, p.token ?? ''));
+      }, SUBSCRIPTIONS_REFETCH_MS - SUBSCRIPTIONS_SEND_DELAY_MS);
+    },
+    repeat: true,
+  });
 
   return (
     <AccountPage

@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { TEST_API_URL } from '@/api/testing/fakeTransport';
 import { config } from '@/config';
 import { a11y, en } from '@/i18n';
+import { goBack } from '@/navigation/navigationService';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
 import { unreadCounterAdded } from '@/store/unread';
+import { stateUpdates } from '@/testing/stateUpdates';
 import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
 
 import {
@@ -22,6 +25,7 @@ import {
 } from '../testing/harness';
 
 jest.mock('@/platform/imagePicker', () => require('@/platform/fakes/fakeImagePicker'));
+jest.mock('react', () => require('@/testing/stateUpdates').recordingReact());
 
 type Answer = 'ok' | 'refused' | 'held';
 
@@ -371,5 +375,87 @@ describe('MyMessages', () => {
       '/chats/get/messages/12/1/10/desc',
       '/chats/get/messages/12/1/20/desc',
     ]);
+  });
+  describe('closed while a send waits out its delay', () => {
+    type Case = {
+      text?: string;
+      pictures?: number;
+      from: 'row' | 'sheet';
+      /** ms after the tap */
+      closeAt: number;
+      /** The parts of each post, in order. */
+      sent: string[][];
+    };
+    it.each<[string, Case]>([
+      [
+        'the text still goes out once',
+        { text: 'Hi', from: 'row', closeAt: 500, sent: [['message']] },
+      ],
+      [
+        'the text and the pictures still go out, each once and in order',
+        {
+          text: 'Hi',
+          pictures: 2,
+          from: 'row',
+          closeAt: 500,
+          sent: [['message'], ['img1', 'img2']],
+        },
+      ],
+      [
+        'the pictures still go out after the text had gone',
+        { text: 'Hi', pictures: 1, from: 'row', closeAt: 1500, sent: [['message'], ['img1']] },
+      ],
+      [
+        "the row's pictures with an empty box still go out",
+        { pictures: 1, from: 'row', closeAt: 1000, sent: [['img1']] },
+      ],
+      [
+        "the sheet's pictures still go out",
+        { pictures: 2, from: 'sheet', closeAt: 500, sent: [['img1', 'img2']] },
+      ],
+    ])('%s, and nothing touches the closed screen', async (_case, plan) => {
+      const reactErrors = jest.spyOn(console, 'error');
+      await storeRecords({
+        '@notifications': [{ id: 1, module: 'chats', module_id: 12, message: 'a', readed: 0 }],
+      });
+      const { store } = await open();
+      if (plan.text) fireEvent.changeText(input(), plan.text);
+      await pickPictures(plan.pictures ?? 0);
+      if (plan.from === 'row') {
+        if (plan.pictures) fireEvent.press(screen.getByLabelText(en.i18n.close));
+        fireEvent.press(screen.getByLabelText(a11y('send_message')));
+      } else {
+        fireEvent.press(screen.getByTestId('sheet-send'));
+      }
+      await elapse(plan.closeAt);
+      const sentBefore = posts().length;
+      // A new clinic message arrived in the inbox meanwhile; the closed screen leaves it unread.
+      await AsyncStorage.setItem(
+        '@notifications',
+        JSON.stringify([{ id: 2, module: 'chats', module_id: 12, message: 'b', readed: 0 }]),
+      );
+      await act(async () => goBack());
+      await settle();
+      expect(screen.queryByTestId('messages-list')).toBeNull();
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const updatesBefore = stateUpdates.length;
+      await liveMessage(store, { id: 2, module: 'chats', module_id: 12 });
+      await elapse(3000);
+      await settle();
+      expect(posts().map(partNames)).toEqual(plan.sent);
+      expect(posts().length).toBeGreaterThan(sentBefore);
+      expect(
+        posts().every((post) => post.url === `${TEST_API_URL}/chats/messages/add/12?lang=en`),
+      ).toBe(true);
+      expect(store.getState().messages.messageSending).toBe(false);
+      // No refetch, keyboard, state or inbox marking of the closed screen.
+      expect(fetches()).toHaveLength(1);
+      expect(dismiss).not.toHaveBeenCalled();
+      expect(stateUpdates.slice(updatesBefore)).toEqual([]);
+      expect(JSON.parse((await AsyncStorage.getItem('@notifications')) as string)).toEqual([
+        { id: 2, module: 'chats', module_id: 12, message: 'b', readed: 0 },
+      ]);
+      expect(reactErrors).not.toHaveBeenCalled();
+    });
   });
 });

@@ -12,6 +12,7 @@ import {
   sendChatImages,
   sendChatMessage,
 } from '@/api/messages';
+import { useShown } from '@/forms/useShown';
 import type { LanguageCode } from '@/i18n';
 import type { AsyncOperation } from '@/store/action';
 import { useAppDispatch } from '@/store/hooks';
@@ -47,17 +48,11 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const alive = useRef(true);
+  const shown = useShown();
   const latestEnd = useRef(onEnd);
   useEffect(() => {
     latestEnd.current = onEnd;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   /** Starts a tap's sends; a tap while another is on its way does nothing. Returns whether it started. */
   const send = useCallback(
@@ -67,7 +62,8 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
       if (busy.current || (text === '' && pictures.length === 0)) return false;
       busy.current = true;
       setSending(true);
-      // Requests already on their way are never cancelled: a tap just before closing still sends.
+      // Not screen timers: a send decided at the tap still goes out after the screen has closed, but
+      // then touches nothing of it (the keyboard may belong to the next screen by then).
       const delayed = (
         delay: number | undefined,
         operation: AsyncOperation,
@@ -75,7 +71,7 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
         failed: string,
       ) =>
         later(delay ?? 0).then(() => {
-          Keyboard.dismiss();
+          if (shown.current) Keyboard.dismiss();
           return dispatchWithOutcome(dispatch, operation, ok, failed);
         });
       const textSend =
@@ -98,7 +94,7 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
             );
       void Promise.all([textSend, picturesSend]).then(([textOutcome, picturesOutcome]) => {
         busy.current = false;
-        if (!alive.current) return;
+        if (!shown.current) return;
         setSending(false);
         latestEnd.current({
           text: textOutcome,
@@ -107,7 +103,7 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
       });
       return true;
     },
-    [dispatch, token, serviceId, lang],
+    [dispatch, token, serviceId, lang, shown],
   );
 
   return { sending, send };
