@@ -93,8 +93,8 @@ describe('exported bundles', () => {
   });
 });
 
-/** The icon fonts the source's imports pull in: one family per entry import, every family for a
-    value import from the package root. */
+/** The icon fonts the source pulls in: a font file it requires by name, one family per entry import,
+    every family for a value import from the package root. */
 function expectedIconFonts(): string[] {
   const fontsDir = path.join(
     root,
@@ -115,6 +115,11 @@ function expectedIconFonts(): string[] {
           if (m[1]) continue;
           if (m[3]) families.add(m[3]);
           else rootImport = true;
+        }
+        for (const m of source.matchAll(
+          /require\('@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/Fonts\/(\w+)\.ttf'\)/g,
+        )) {
+          families.add(m[1]!);
         }
       }
     }
