@@ -76,6 +76,8 @@ export type OpenOptions = {
   requestTimeoutMs?: number;
   /** A touch screen, for swipes. */
   hasTouch?: boolean;
+  /** Runs on the fresh browser context before the app loads (to route its requests, say). */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -95,6 +97,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       (globalThis as { __KEVA_REQUEST_TIMEOUT_MS__?: number }).__KEVA_REQUEST_TIMEOUT_MS__ = ms;
     }, options.requestTimeoutMs);
   }
+  await options.beforeStart?.(context);
   const page = await context.newPage();
   if (options.storage) {
     // Write the records from a page of the same origin that is not the app, then open the app.
