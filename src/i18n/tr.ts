@@ -1,10 +1,8 @@
-/* The whole Turkish dictionary: the start texts and the later ones, in dictionary order. */
-import { joinInOrder } from './dictionaryOrder';
+/* The whole Turkish dictionary: the start texts with the later ones joined in, in dictionary order. */
 import type { Dictionary } from './en';
-import { trLater } from './tr.later';
+import { installLaterTexts } from './laterTexts';
 import { trStart } from './tr.start';
 
-const texts: Record<string, string> = { ...trStart.i18n };
-joinInOrder(texts, trLater);
+installLaterTexts();
 
-export const tr = { i18n: texts } as Dictionary;
+export const tr = trStart as Dictionary;
