@@ -1,4 +1,2 @@
 /* Phones hold every text from the start. */
-import { installLaterTexts } from './laterTexts';
-
-installLaterTexts();
+import './laterTexts';

@@ -1,2 +1,2 @@
-/* The browser build's later texts arrive with the later screens (see installLaterTexts). */
+/* The browser build's later texts arrive with the later screens (laterTexts.ts). */
 export {};

@@ -1,4 +1,4 @@
-/* Every dictionary key, in dictionary order. */
+/* Every dictionary key in dictionary order, and the one way a table is put in that order. */
 export const KEY_ORDER: readonly string[] = `
 home profile doctors services clinics before_after appointment announcements my_profile
 contact_us name_surname name surname email phone city_state your_message send update save cancel
@@ -27,3 +27,13 @@ search_filter first_message institutions jan feb mar apr may jun jul agu sep oct
 try_again user_not_found sms_not_sent`
   .trim()
   .split(/\s+/);
+
+/** Puts the later texts into the table, and every key of the table in dictionary order. */
+export function joinInOrder(table: Record<string, string>, later: Record<string, string>): void {
+  const joined = { ...table, ...later };
+  // Taken out and put back key by key, so the table lists its keys in dictionary order.
+  for (const key of KEY_ORDER) {
+    delete table[key];
+    if (key in joined) table[key] = joined[key]!;
+  }
+}

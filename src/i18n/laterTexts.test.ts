@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { joinInOrder } from './dictionaryOrder';
 import { enLater } from './en.later';
 import { enStart } from './en.start';
-import { KEY_ORDER } from './keyOrder';
+import { joinInOrder, KEY_ORDER } from './keyOrder';
 import { trLater } from './tr.later';
 import { trStart } from './tr.start';
 

@@ -1,8 +1,7 @@
 /* The whole Turkish dictionary: the start texts with the later ones joined in, in dictionary order. */
-import type { Dictionary } from './en';
-import { installLaterTexts } from './laterTexts';
-import { trStart } from './tr.start';
+import './laterTexts';
 
-installLaterTexts();
+import type { Dictionary } from './en';
+import { trStart } from './tr.start';
 
 export const tr = trStart as Dictionary;

@@ -11,11 +11,11 @@ export class ScriptUnavailable extends Error {
   }
 }
 
-export type DeferredLooks<P> = {
+export type DeferredLooks = {
   /** Drawn while the script is on its way. */
   waiting: ReactNode;
   /** Drawn after the script failed to arrive; `retry` fetches it again. */
-  failed: (retry: () => void, props: P) => ReactNode;
+  failed: (retry: () => void) => ReactNode;
 };
 
 type BoundaryProps = {
@@ -47,7 +47,7 @@ class ArrivalBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  looks: DeferredLooks<P>,
+  looks: DeferredLooks,
 ): ComponentType<P> {
   const arrive = () =>
     load().then(
@@ -67,7 +67,7 @@ export function deferred<P extends object>(
     };
     const Arrived = Current;
     return (
-      <ArrivalBoundary failed={(retry) => looks.failed(retry, props)} onRetry={onRetry}>
+      <ArrivalBoundary failed={looks.failed} onRetry={onRetry}>
         <Suspense fallback={looks.waiting}>
           <Arrived {...props} />
         </Suspense>

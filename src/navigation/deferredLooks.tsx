@@ -7,7 +7,7 @@ import { PagePlaceholder } from '@/widgets/Spinner';
 import type { DeferredLooks } from './deferred';
 import type { RouteName } from './routes';
 
-export function screenLooks(route: RouteName): DeferredLooks<object> {
+export function screenLooks(route: RouteName): DeferredLooks {
   return {
     waiting: <PagePlaceholder />,
     failed: (retry) => (
@@ -18,7 +18,7 @@ export function screenLooks(route: RouteName): DeferredLooks<object> {
   };
 }
 
-export const MENU_LOOKS: DeferredLooks<object> = {
+export const MENU_LOOKS: DeferredLooks = {
   waiting: null,
   failed: (retry) => <EmptyState loading={false} failed onRetry={retry} />,
 };

@@ -1,7 +1,7 @@
 /* Everything the browser build fetches after the start: the screens after Home and the drawer's menu.
    One module, so they arrive as one script and share no third script that the start would have to load.
    Their texts come first. */
-import '@/i18n/withLaterTexts';
+import '@/i18n/laterTexts';
 
 export { DrawerMenu } from './DrawerMenu';
 export { ChangePasswordScreen } from '@/screens/account/ChangePassword';

@@ -13,7 +13,6 @@ import { deferred } from './deferred';
 import { MENU_LOOKS, screenLooks } from './deferredLooks';
 import type { DrawerMenuProps } from './DrawerMenu';
 import { fetchLaterModules } from './laterFetch';
-import type * as LaterModules from './laterModules';
 import type { RouteScreens } from './routeLooks';
 import { ROUTE_NAMES, type RouteName } from './routes';
 
@@ -25,11 +24,8 @@ type Later = Exclude<RouteName, 'Home'>;
 /** The export of the later script that draws a route: its screen is named after it. */
 export const screenExport = <R extends Later>(route: R) => `${route}Screen` as const;
 
+// Indexing the later script with these names compiles only while each of them is one of its exports.
 type LaterScreenName = ReturnType<typeof screenExport<Later>>;
-// Every later route's screen is an export of the later script.
-type AllExported = LaterScreenName extends keyof typeof LaterModules ? true : never;
-const allExported: AllExported = true;
-void allExported;
 
 // One route at a time: the union of thirty-four screen types is too wide to infer through.
 function later<R extends Later>(route: R): RouteScreens[R] {
