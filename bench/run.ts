@@ -1,9 +1,10 @@
 /*
- * Side-by-side figures for the web build against a blank app made from the same libraries.
- * Builds both (unless --no-build), serves each from its own demo server, and drives headless Chromium
- * at a phone viewport, interleaving the two apps run by run so machine drift hits both alike.
+ * Side-by-side figures for the web build against a blank app made from the same libraries, built twice:
+ * as Expo builds it by default, and with the tree shaking the app's build uses. Builds all three
+ * (unless --no-build), serves each from its own demo server, and drives headless Chromium at a phone
+ * viewport, interleaving the apps run by run so machine drift hits them alike.
  *
- *   npm run bench                 # build both, 7 runs per app and throttling setting
+ *   npm run bench                 # build all three, 7 runs per app and throttling setting
  *   npm run bench -- --runs 15 --no-build
  *   npm run bench -- --app-dist some/older/dist   # measure another build of the app instead
  */
@@ -23,6 +24,9 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(__dirname, '.out', 'blank');
+const BLANK_SHAKEN_DIST = path.join(__dirname, '.out', 'blank-shaken');
+/** Expo's tree shaking, which the app's browser build (`npm run build:web`) switches on. */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const VIEWPORT = { width: 390, height: 844 };
 
 type Target = { name: string; dist: string; captions: string[]; url?: string };
@@ -39,19 +43,22 @@ const OTHER_APP_DIST = argValue('--app-dist');
 function build(): void {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (!OTHER_APP_DIST) {
+    // The same build the demo and the browser journeys use (with Expo's tree shaking).
     console.log('building the app …');
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', APP_DIST], {
-      cwd: ROOT,
-      env,
+    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, env, stdio: 'ignore' });
+  }
+  // The blank app twice: as Expo builds it by default, and with the app's tree shaking.
+  console.log('building the blank app …');
+  for (const [dist, extra] of [
+    [BLANK_DIST, {}],
+    [BLANK_SHAKEN_DIST, TREE_SHAKING],
+  ] as const) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
+      cwd: BLANK_DIR,
+      env: { ...env, ...extra },
       stdio: 'ignore',
     });
   }
-  console.log('building the blank app …');
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_DIST], {
-    cwd: BLANK_DIR,
-    env,
-    stdio: 'ignore',
-  });
 }
 
 function filesBelow(dir: string): string[] {
@@ -199,7 +206,8 @@ function row(cells: string[]): string {
 
 async function main(): Promise<void> {
   if (BUILD) build();
-  for (const dist of [OTHER_APP_DIST ? path.resolve(OTHER_APP_DIST) : APP_DIST, BLANK_DIST]) {
+  const appDist = OTHER_APP_DIST ? path.resolve(OTHER_APP_DIST) : APP_DIST;
+  for (const dist of [appDist, BLANK_DIST, BLANK_SHAKEN_DIST]) {
     if (!existsSync(path.join(dist, 'index.html'))) {
       throw new Error(`${dist} holds no build: run without --no-build`);
     }
@@ -213,113 +221,111 @@ async function main(): Promise<void> {
     'clinics',
     'before_after',
   ] as const;
-  const app: Target = {
-    name: 'this app',
-    dist: OTHER_APP_DIST ? path.resolve(OTHER_APP_DIST) : APP_DIST,
-    captions: tiles.map((key) => en.i18n[key]),
-  };
-  const blank: Target = {
-    name: 'blank app',
-    dist: BLANK_DIST,
-    captions: tiles.map((key) => en.i18n[key]),
-  };
+  const captions = tiles.map((key) => en.i18n[key]);
+  const app: Target = { name: 'this app', dist: appDist, captions };
+  const blank: Target = { name: 'blank app', dist: BLANK_DIST, captions };
+  const shaken: Target = { name: 'blank app, tree-shaken', dist: BLANK_SHAKEN_DIST, captions };
+  const targets = [app, blank, shaken];
   const servers = await Promise.all(
-    [app, blank].map((target) => startServer({ port: 0, webRoot: target.dist, quiet: true })),
+    targets.map((target) => startServer({ port: 0, webRoot: target.dist, quiet: true })),
   );
-  app.url = servers[0]!.url;
-  blank.url = servers[1]!.url;
+  targets.forEach((target, at) => {
+    target.url = servers[at]!.url;
+  });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const appSize = sizes(app.dist);
-    const blankSize = sizes(blank.dist);
+    // Each figure of the app, then each blank build's figure with the app's ratio to it.
+    const compare = (
+      label: string,
+      of: (target: Target) => number,
+      show: (n: number) => string,
+    ) => {
+      const mine = of(app);
+      const cells = [label, show(mine)];
+      for (const reference of [blank, shaken]) {
+        const theirs = of(reference);
+        cells.push(show(theirs), ratio(mine, theirs));
+      }
+      return row(cells);
+    };
     const lines: string[] = [];
-    lines.push(row(['measure', app.name, blank.name, 'ratio']));
-    lines.push(row(['---', '---', '---', '---']));
     lines.push(
-      row([
-        'JS gzip, whole export',
-        kb(appSize.jsGzip),
-        kb(blankSize.jsGzip),
-        ratio(appSize.jsGzip, blankSize.jsGzip),
-      ]),
+      row(['measure', app.name, blank.name, 'ratio', shaken.name, 'ratio']),
+      row(['---', '---', '---', '---', '---', '---']),
     );
-    lines.push(
-      row([
-        'JS raw',
-        kb(appSize.jsRaw),
-        kb(blankSize.jsRaw),
-        ratio(appSize.jsRaw, blankSize.jsRaw),
-      ]),
-    );
+    const size = new Map(targets.map((target) => [target, sizes(target.dist)]));
+    lines.push(compare('JS gzip, whole export', (t) => size.get(t)!.jsGzip, kb));
+    lines.push(compare('JS raw', (t) => size.get(t)!.jsRaw, kb));
+    const disk = (t: Target) => `${mb(size.get(t)!.diskBytes)} / ${size.get(t)!.files}`;
     lines.push(
       row([
         'export on disk / files',
-        `${mb(appSize.diskBytes)} / ${appSize.files}`,
-        `${mb(blankSize.diskBytes)} / ${blankSize.files}`,
-        ratio(appSize.diskBytes, blankSize.diskBytes),
+        disk(app),
+        disk(blank),
+        ratio(size.get(app)!.diskBytes, size.get(blank)!.diskBytes),
+        disk(shaken),
+        ratio(size.get(app)!.diskBytes, size.get(shaken)!.diskBytes),
       ]),
     );
 
     for (const throttle of [1, 4]) {
-      const figures = new Map<Target, StartFigures[]>([
-        [app, []],
-        [blank, []],
-      ]);
-      // One warm-up each, then interleaved counted runs.
-      await coldStart(browser, app, throttle);
-      await coldStart(browser, blank, throttle);
+      const figures = new Map<Target, StartFigures[]>(targets.map((target) => [target, []]));
+      // One warm-up each, then interleaved counted runs, the order turning each run.
+      for (const target of targets) await coldStart(browser, target, throttle);
       for (let run = 0; run < RUNS; run += 1) {
-        for (const target of run % 2 ? [blank, app] : [app, blank]) {
+        const order = targets.map((_, at) => targets[(at + run) % targets.length]!);
+        for (const target of order) {
           figures.get(target)!.push(await coldStart(browser, target, throttle));
         }
       }
-      const a = stats(figures.get(app)!.map((f) => f.ms));
-      const b = stats(figures.get(blank)!.map((f) => f.ms));
+      const timing = (target: Target) => stats(figures.get(target)!.map((f) => f.ms));
       const label =
         throttle === 1 ? 'start → Home captions painted' : 'start → captions, 4× CPU throttling';
-      const cell = (s: typeof a) =>
+      const cell = (s: ReturnType<typeof stats>) =>
         `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
-      lines.push(row([label, cell(a), cell(b), ratio(a.median, b.median)]));
+      lines.push(
+        row([
+          label,
+          cell(timing(app)),
+          cell(timing(blank)),
+          ratio(timing(app).median, timing(blank).median),
+          cell(timing(shaken)),
+          ratio(timing(app).median, timing(shaken).median),
+        ]),
+      );
       if (throttle === 1) {
-        // Every unthrottled run, both apps taking turns; the figure is the median over the runs.
+        // Every unthrottled run, the apps taking turns; the figure is the median over the runs.
         const atStart = (target: Target) =>
           stats(figures.get(target)!.map((f) => gzipOf(target.dist, f.scriptsBeforePaint))).median;
         const scripts = (target: Target) => {
           const count = stats(figures.get(target)!.map((f) => f.scriptsBeforePaint.length)).median;
           return count === 1 ? '1 script' : `${count} scripts`;
         };
+        const loaded = (target: Target) => `${kb(atStart(target))} in ${scripts(target)}`;
         lines.splice(
           3,
           0,
           row([
             'JS gzip loaded at start (scripts requested before the captions painted)',
-            `${kb(atStart(app))} in ${scripts(app)}`,
-            `${kb(atStart(blank))} in ${scripts(blank)}`,
+            loaded(app),
+            loaded(blank),
             ratio(atStart(app), atStart(blank)),
+            loaded(shaken),
+            ratio(atStart(app), atStart(shaken)),
           ]),
         );
         const first = (target: Target) => figures.get(target)![0]!;
+        const each = (label: string, show: (f: StartFigures) => string) =>
+          row([label, show(first(app)), show(first(blank)), '', show(first(shaken)), '']);
         lines.push(
-          row([
-            'files requested at start / bytes',
-            `${first(app).requests} / ${mb(first(app).bytes)}`,
-            `${first(blank).requests} / ${mb(first(blank).bytes)}`,
-            '',
-          ]),
-        );
-        const fontCell = (f: StartFigures) =>
-          f.fonts.length === 0 ? 'none' : `${f.fonts.length}: ${f.fonts.map(family).join(', ')}`;
-        lines.push(
-          row(['fonts requested at start', fontCell(first(app)), fontCell(first(blank)), '']),
-        );
-        const pictureCell = (f: StartFigures) => `${f.pictures.length} / ${mb(f.pictureBytes)}`;
-        lines.push(
-          row([
+          each('files requested at start / bytes', (f) => `${f.requests} / ${mb(f.bytes)}`),
+          each('fonts requested at start', (f) =>
+            f.fonts.length === 0 ? 'none' : `${f.fonts.length}: ${f.fonts.map(family).join(', ')}`,
+          ),
+          each(
             'pictures requested at start / bytes',
-            pictureCell(first(app)),
-            pictureCell(first(blank)),
-            '',
-          ]),
+            (f) => `${f.pictures.length} / ${mb(f.pictureBytes)}`,
+          ),
         );
       }
     }

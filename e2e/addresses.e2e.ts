@@ -7,6 +7,7 @@ import {
   caps,
   expectHome,
   expectText,
+  expectTitle,
   openApp,
   resetServer,
   seedUserRecord,
@@ -45,7 +46,7 @@ describe('addresses, back and reload in the browser', () => {
     // Ids, never records: the user stays out of the address.
     expect(new URL(page.url()).searchParams.get('service_id')).toMatch(/^\d+$/);
     expect(page.url()).not.toContain('user');
-    expect(await page.title()).toBe('Lip Filler | Keva Estetik Mobil');
+    await expectTitle(page, 'Lip Filler | Keva Estetik Mobil');
 
     await page.reload();
     await expectText(page, 'Are fillers permanent?');
@@ -63,7 +64,7 @@ describe('addresses, back and reload in the browser', () => {
     const { page } = session;
     await page.goto(`${session.baseUrl}/doctors`);
     await expectText(page, 'Dr. Elif Kaya');
-    expect(await page.title()).toBe(`${t.doctors} | Keva Estetik Mobil`);
+    await expectTitle(page, `${t.doctors} | Keva Estetik Mobil`);
     // The stored user is the screen's user: the bell, not the person icon.
     await shown(page, t.notifications).waitFor({ state: 'visible' });
 
@@ -87,6 +88,6 @@ describe('addresses, back and reload in the browser', () => {
     await page.goto(`${session.baseUrl}/faqs`);
     await expectText(page, tr.i18n.faq);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
-    expect(await page.title()).toBe(`${tr.i18n.faq} | Keva Estetik Mobil`);
+    await expectTitle(page, `${tr.i18n.faq} | Keva Estetik Mobil`);
   });
 });

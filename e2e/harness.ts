@@ -203,6 +203,14 @@ export async function expectText(
     .waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The page's title reads `title`; the navigator sets it just after the screen draws, so it waits. */
+export async function expectTitle(page: Page, title: string): Promise<void> {
+  await page
+    .waitForFunction((expected) => document.title === expected, title, { timeout: 5000 })
+    .catch(() => undefined);
+  expect(await page.title()).toBe(title);
+}
+
 /** The Turkish seed account of the demo data. */
 export const SEED_USER = { phone: '5321234567', password: 'secret1', countryCode: '+90' } as const;
 
