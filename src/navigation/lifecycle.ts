@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { hasFields, readUnreadCount, readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -55,10 +56,22 @@ export function useWatch<T>(value: T, handler: (previous: T, next: T) => void): 
   }, [value]);
 }
 
-/** Runs once when the screen is first shown; a returned function runs when the screen closes. */
+/**
+ * Runs once when the screen is first shown; a returned function runs when the screen closes. At
+ * start-up the run waits for the first frame (see `afterFirstPaint`), as does the first focus.
+ */
 export function useFirstShow(fn: () => Cleanup): void {
   const latest = useLatest(fn);
-  useEffect(() => latest.current() || undefined, [latest]);
+  useEffect(() => {
+    let cleanup: Cleanup;
+    const cancel = afterFirstPaint(() => {
+      cleanup = latest.current();
+    });
+    return () => {
+      cancel();
+      if (cleanup) cleanup();
+    };
+  }, [latest]);
 }
 
 /** Runs `fn` on each focus (see `useFocus`) and tells whether the screen is in focus now. */
@@ -68,22 +81,31 @@ function useFocusTracking(fn: () => void): { readonly current: boolean } {
   const focused = useRef(false);
   useEffect(() => {
     if (!navigation) {
-      focused.current = true;
-      latest.current();
-      return undefined;
+      return afterFirstPaint(() => {
+        focused.current = true;
+        latest.current();
+      });
     }
     focused.current = false;
+    let closed = false;
     const enter = () => {
       if (focused.current) return;
       focused.current = true;
       latest.current();
     };
-    if (navigation.isFocused()) enter();
-    const offFocus = navigation.addListener('focus', enter);
+    // At start-up a focus waits for the first frame, behind the first show; it still counts only if
+    // the screen is open and in focus by then.
+    const enterAfterPaint = () =>
+      afterFirstPaint(() => {
+        if (!closed && navigation.isFocused()) enter();
+      });
+    enterAfterPaint();
+    const offFocus = navigation.addListener('focus', enterAfterPaint);
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
     });
     return () => {
+      closed = true;
       offFocus();
       offBlur();
     };
