@@ -45,6 +45,28 @@ describe('icons in the browser', () => {
     );
   });
 
+  it('declare each family once, and start loading at once only a family Home draws', () => {
+    const appended: { dataset: Record<string, string>; textContent: string }[] = [];
+    const load = jest.fn(() => Promise.resolve([]));
+    const page = {
+      createElement: () => ({ dataset: {}, textContent: '' }),
+      head: { appendChild: (node: (typeof appended)[number]) => appended.push(node) },
+      fonts: { load },
+    };
+    const globals = globalThis as { document?: unknown };
+    const before = globals.document;
+    globals.document = page;
+    try {
+      browserIcons.iconFamily({ star: 0xf005 }, 'Stars', '/stars.ttf', { loadAtStart: true });
+      browserIcons.iconFamily({ moon: 0xf186 }, 'Moons', '/moons.ttf');
+    } finally {
+      globals.document = before;
+    }
+    expect(appended.map((node) => node.dataset.iconFont)).toEqual(['Stars', 'Moons']);
+    expect(appended[1]!.textContent).toBe(browserIcons.fontFaceRule('Moons', '/moons.ttf'));
+    expect(load.mock.calls).toEqual([['1em "Stars"']]);
+  });
+
   it('let a family draw only the names of its own table', () => {
     const Family = browserIcons.iconFamily({ star: 0xf005 }, 'Stars', '/stars.ttf');
     render(<Family name="star" testID="star" />);

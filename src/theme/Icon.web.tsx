@@ -14,20 +14,24 @@ export function fontFaceRule(family: string, file: string): string {
   return `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-display:block}`;
 }
 
-function declareFont(family: string, file: string): void {
+function declareFont(family: string, file: string, loadNow: boolean): void {
   if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.dataset.iconFont = family;
   style.textContent = fontFaceRule(family, file);
   document.head.appendChild(style);
+  // Text in a font still loading lays out glyph by glyph through the fallbacks: a family Home draws
+  // starts loading while the bundle runs, so it is usually in by the first layout.
+  if (loadNow) void document.fonts?.load(`1em "${family}"`).catch(() => undefined);
 }
 
 export function iconFamily<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
   family: string,
   file: string,
+  { loadAtStart = false }: { loadAtStart?: boolean } = {},
 ): ComponentType<IconProps<Extract<keyof Glyphs, string>>> {
-  declareFont(family, file);
+  declareFont(family, file, loadAtStart);
   function FamilyIcon({
     name,
     size = 12,
@@ -57,5 +61,8 @@ export function iconFamily<Glyphs extends Record<string, number>>(
   return FamilyIcon;
 }
 
-export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome);
+// Home's tiles and header draw FontAwesome glyphs; Ionicons waits for its first glyph.
+export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome, {
+  loadAtStart: true,
+});
 export const Ionicon = iconFamily(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons);
