@@ -52,6 +52,10 @@ describe('browser addresses', () => {
       routes: [{ name: 'Home' }],
     });
     expect(linking.getStateFromPath?.('/no-such-page', linking.config as never)).toBeUndefined();
+    // The site's root, with or without a query, opens no screen of its own: the stack's Home.
+    for (const root of ['/', '', '/?from=mail', '/#top']) {
+      expect(linking.getStateFromPath?.(root, linking.config as never)).toBeUndefined();
+    }
   });
 
   it('keeps a text id as it came, and reads only digits back as a number', () => {

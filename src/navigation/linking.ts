@@ -36,6 +36,9 @@ export function buildLinking(paths: Record<RouteName, string>, enabled = true): 
     config: { initialRouteName: ROUTE_NAMES[0], screens } as Linking['config'],
     // An address opens its screen above the start screen, so back leads into the app.
     getStateFromPath(path, options) {
+      // The site's root names no screen: the stack starts at Home. Answered here, since building
+      // the matchers of thirty-five routes is work the first frame waits for.
+      if (/^\/?([?#]|$)/.test(path)) return undefined;
       const state = stateFromPath(path, options);
       const top = state?.routes[state.routes.length - 1];
       if (!top) return undefined;

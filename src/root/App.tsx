@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { splash } from '@/platform/splash';
 import { store } from '@/store';
 
@@ -15,8 +16,9 @@ splash.preventAutoHide();
 const fill = { flex: 1 } as const;
 
 export function App() {
-  // Created before the first display; its work completes later and nothing here waits for it.
-  useState(() => startUpOnce());
+  // Started with the root (in the browser just after the first frame, like the rest of the start-up
+  // work); it completes later and nothing here waits for it.
+  useState(() => afterFirstPaint(() => startUpOnce()));
 
   useEffect(() => {
     splash.hide();
