@@ -234,38 +234,30 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    // Each figure of the app, then each blank build's figure with the app's ratio to it.
+    // The app's cell, then each blank build's cell with the app's ratio to its figure.
     const compare = (
       label: string,
       of: (target: Target) => number,
-      show: (n: number) => string,
-    ) => {
-      const mine = of(app);
-      const cells = [label, show(mine)];
-      for (const reference of [blank, shaken]) {
-        const theirs = of(reference);
-        cells.push(show(theirs), ratio(mine, theirs));
-      }
-      return row(cells);
-    };
+      show: (target: Target) => string,
+    ) =>
+      row([
+        label,
+        show(app),
+        ...[blank, shaken].flatMap((reference) => [show(reference), ratio(of(app), of(reference))]),
+      ]);
     const lines: string[] = [];
     lines.push(
       row(['measure', app.name, blank.name, 'ratio', shaken.name, 'ratio']),
       row(['---', '---', '---', '---', '---', '---']),
     );
     const size = new Map(targets.map((target) => [target, sizes(target.dist)]));
-    lines.push(compare('JS gzip, whole export', (t) => size.get(t)!.jsGzip, kb));
-    lines.push(compare('JS raw', (t) => size.get(t)!.jsRaw, kb));
-    const disk = (t: Target) => `${mb(size.get(t)!.diskBytes)} / ${size.get(t)!.files}`;
+    const gzip = (t: Target) => size.get(t)!.jsGzip;
+    const raw = (t: Target) => size.get(t)!.jsRaw;
+    const disk = (t: Target) => size.get(t)!.diskBytes;
     lines.push(
-      row([
-        'export on disk / files',
-        disk(app),
-        disk(blank),
-        ratio(size.get(app)!.diskBytes, size.get(blank)!.diskBytes),
-        disk(shaken),
-        ratio(size.get(app)!.diskBytes, size.get(shaken)!.diskBytes),
-      ]),
+      compare('JS gzip, whole export', gzip, (t) => kb(gzip(t))),
+      compare('JS raw', raw, (t) => kb(raw(t))),
+      compare('export on disk / files', disk, (t) => `${mb(disk(t))} / ${size.get(t)!.files}`),
     );
 
     for (const throttle of [1, 4]) {
@@ -284,14 +276,11 @@ async function main(): Promise<void> {
       const cell = (s: ReturnType<typeof stats>) =>
         `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
       lines.push(
-        row([
+        compare(
           label,
-          cell(timing(app)),
-          cell(timing(blank)),
-          ratio(timing(app).median, timing(blank).median),
-          cell(timing(shaken)),
-          ratio(timing(app).median, timing(shaken).median),
-        ]),
+          (t) => timing(t).median,
+          (t) => cell(timing(t)),
+        ),
       );
       if (throttle === 1) {
         // Every unthrottled run, the apps taking turns; the figure is the median over the runs.
@@ -305,14 +294,11 @@ async function main(): Promise<void> {
         lines.splice(
           3,
           0,
-          row([
+          compare(
             'JS gzip loaded at start (scripts requested before the captions painted)',
-            loaded(app),
-            loaded(blank),
-            ratio(atStart(app), atStart(blank)),
-            loaded(shaken),
-            ratio(atStart(app), atStart(shaken)),
-          ]),
+            atStart,
+            loaded,
+          ),
         );
         const first = (target: Target) => figures.get(target)![0]!;
         const each = (label: string, show: (f: StartFigures) => string) =>
