@@ -25,8 +25,16 @@ const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(__dirname, '.out', 'blank');
 const BLANK_SHAKEN_DIST = path.join(__dirname, '.out', 'blank-shaken');
-/** Expo's tree shaking, which the app's browser build (`npm run build:web`) switches on. */
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const APP_SCRIPTS = (
+  JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  }
+).scripts;
+/** Expo's unstable build settings (its tree shaking), read from the app's `npm run build:web`. */
+const TREE_SHAKING: Record<string, string> = {};
+for (const [, name, value] of APP_SCRIPTS['build:web']!.matchAll(/\b(EXPO_UNSTABLE_\w+)=(\S+)/g)) {
+  TREE_SHAKING[name!] = value!;
+}
 const VIEWPORT = { width: 390, height: 844 };
 
 type Target = { name: string; dist: string; captions: string[]; url?: string };

@@ -3,29 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { fakeFirstPaint } from '@/platform/fakes/fakeFirstPaint';
 import { FIRST_PAINT_FALLBACK_MS } from '@/platform/firstPaint.web';
 
 import { useFirstShow, useFocus } from './lifecycle';
 
-// The browser's gate, with frames the test draws itself; each test starts before the first frame.
-jest.mock('@/platform/firstPaint', () => {
-  const frames: (() => void)[] = [];
-  const { createFirstPaintGate } = jest.requireActual('@/platform/firstPaint.web');
-  const fresh = () => createFirstPaintGate((callback: () => void) => frames.push(callback));
-  let gate = fresh();
-  return {
-    afterFirstPaint: (run: () => void) => gate(run),
-    drawFrame: () => frames.splice(0).forEach((callback) => callback()),
-    reload: () => {
-      frames.length = 0;
-      gate = fresh();
-    },
-  };
-});
-const { drawFrame, reload } = jest.requireMock('@/platform/firstPaint') as {
-  drawFrame: () => void;
-  reload: () => void;
-};
+jest.mock('@/platform/firstPaint', () => jest.requireActual('@/platform/fakes/fakeFirstPaint'));
 
 type Params = { Home: undefined; Other: undefined };
 const Stack = createStackNavigator<Params>();
@@ -45,7 +28,8 @@ const Other = () => <Watched name="Other" />;
 describe('the first show at start-up waits for the first frame', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    reload();
+    // Each test starts before the first frame.
+    fakeFirstPaint.reset();
     log.length = 0;
   });
   afterEach(() => jest.useRealTimers());
@@ -62,7 +46,7 @@ describe('the first show at start-up waits for the first frame', () => {
     );
     expect(log).toEqual([]);
     await act(async () => {
-      drawFrame();
+      fakeFirstPaint.drawFrame();
       jest.advanceTimersByTime(0);
     });
     expect(log).toEqual(['Home:first', 'Home:focus']);
@@ -79,7 +63,7 @@ describe('the first show at start-up waits for the first frame', () => {
     const view = render(<Watched name="Widget" />);
     view.unmount();
     await act(async () => {
-      drawFrame();
+      fakeFirstPaint.drawFrame();
       jest.runOnlyPendingTimers();
     });
     expect(log).toEqual([]);

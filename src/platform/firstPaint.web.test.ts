@@ -1,18 +1,16 @@
-import { createFirstPaintGate, FIRST_PAINT_FALLBACK_MS } from './firstPaint.web';
+import { afterFirstPaint as gate, fakeFirstPaint } from './fakes/fakeFirstPaint';
+import { FIRST_PAINT_FALLBACK_MS } from './firstPaint.web';
 
-/** A gate whose frame callbacks run only when the test draws a frame. */
-function gateWithFrames() {
-  const frames: (() => void)[] = [];
-  const gate = createFirstPaintGate((callback) => frames.push(callback));
-  return { gate, drawFrame: () => frames.splice(0).forEach((callback) => callback()) };
-}
+const { drawFrame } = fakeFirstPaint;
 
 describe('work held until the first frame is painted (browser)', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeFirstPaint.reset();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('runs the waiting work after the first frame, in the order it asked, and later work at once', () => {
-    const { gate, drawFrame } = gateWithFrames();
     const order: string[] = [];
     gate(() => order.push('network'));
     gate(() => order.push('user'));
@@ -31,7 +29,6 @@ describe('work held until the first frame is painted (browser)', () => {
   });
 
   it('drops a cancelled run and keeps the others', () => {
-    const { gate, drawFrame } = gateWithFrames();
     const order: string[] = [];
     const cancel = gate(() => order.push('closed screen'));
     gate(() => order.push('open screen'));
@@ -42,7 +39,6 @@ describe('work held until the first frame is painted (browser)', () => {
   });
 
   it('does not wait for ever where no frame is drawn (a background tab)', () => {
-    const { gate } = gateWithFrames();
     const run = jest.fn();
     gate(run);
     jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS - 1);
