@@ -1,6 +1,6 @@
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
-import { type AppSession, expectHome, openApp, readStorage, resetServer } from './harness';
+import { type AppSession, caps, expectHome, openApp, readStorage, resetServer } from './harness';
 
 describe('app start in the browser', () => {
   let session: AppSession | undefined;
@@ -13,6 +13,27 @@ describe('app start in the browser', () => {
   ])('shows Home in the device language %s', async (locale, dict) => {
     session = await openApp({ locale });
     await expectHome(session.page, dict);
+  });
+
+  it('puts Home on the page with the first content it draws, not after an empty first render', async () => {
+    session = await openApp({
+      beforeStart: async (context) => {
+        await context.addInitScript(() => {
+          // The text of the root the first time anything is put into it.
+          new MutationObserver((_changes, observer) => {
+            const root = document.getElementById('root');
+            if (!root?.firstChild) return;
+            observer.disconnect();
+            (globalThis as { __firstContent?: string }).__firstContent = root.innerText;
+          }).observe(document, { childList: true, subtree: true });
+        });
+      },
+    });
+    await expectHome(session.page);
+    const first = await session.page.evaluate(
+      () => (globalThis as { __firstContent?: string }).__firstContent ?? '',
+    );
+    expect(first).toContain(caps(en.i18n.services));
   });
 
   it('stores the simulated push token under @fcm_data, once per installation', async () => {

@@ -9,10 +9,11 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localeLanguageCode, useLocale } from '@/i18n';
 import { browserPage } from '@/platform/browserPage';
+import { initialSafeArea } from '@/platform/safeArea';
 
 import { AddressedScreen } from './AddressedScreen';
 import { MapChooserLayer } from './laterParts';
@@ -69,6 +70,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   const ref = useRef<NavigationContainerRef<RootStackParamList>>(null);
   const [top] = useState(() => valueBox<RouteName>(ROUTE_NAMES[0]));
   const [isNeedRefresh] = useState(() => valueBox(false));
+  const [safeArea] = useState(initialSafeArea);
   const linking = useMemo(() => buildLinking(routePaths(), browserPage.addresses), []);
   const locale = useLocale();
 
@@ -89,7 +91,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   const stack = useMemo(() => <AppStack />, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <NavigationContainer
         ref={ref}
         linking={linking}
