@@ -16,12 +16,18 @@ function measureInsets(): EdgeInsets {
   look.position = 'fixed';
   look.visibility = 'hidden';
   const inset = insetFunction();
-  for (const side of SIDES) look.setProperty(`padding-${side}`, `${inset}(safe-area-inset-${side})`);
+  for (const side of SIDES)
+    look.setProperty(`padding-${side}`, `${inset}(safe-area-inset-${side})`);
   document.body.appendChild(probe);
   const computed = window.getComputedStyle(probe);
   const read = (side: (typeof SIDES)[number]) =>
     parseInt(computed.getPropertyValue(`padding-${side}`), 10) || 0;
-  const insets = { top: read('top'), bottom: read('bottom'), left: read('left'), right: read('right') };
+  const insets = {
+    top: read('top'),
+    bottom: read('bottom'),
+    left: read('left'),
+    right: read('right'),
+  };
   probe.remove();
   return insets;
 }
