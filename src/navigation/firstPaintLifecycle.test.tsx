@@ -47,7 +47,8 @@ describe('the first show at start-up waits for the first frame', () => {
     expect(log).toEqual([]);
     await act(async () => {
       fakeFirstPaint.drawFrame();
-      jest.advanceTimersByTime(0);
+      // The waiting runs go one task each.
+      jest.advanceTimersByTime(10);
     });
     expect(log).toEqual(['Home:first', 'Home:focus']);
 
@@ -71,7 +72,7 @@ describe('the first show at start-up waits for the first frame', () => {
 
   it('starts without a frame after a short wait, as in a background tab', async () => {
     render(<Watched name="Widget" />);
-    await act(async () => jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS));
+    await act(async () => jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS + 1));
     // Outside a navigator the focus hook runs once, as a first show.
     expect(log).toEqual(['Widget:first', 'Widget:focus']);
   });

@@ -19,13 +19,47 @@ describe('work held until the first frame is painted (browser)', () => {
     drawFrame();
     // Still before the paint: the frame callback only queues the runs behind it.
     expect(order).toEqual([]);
-    jest.advanceTimersByTime(0);
+    // One task per run.
+    jest.advanceTimersByTime(1);
     expect(order).toEqual(['network', 'user']);
 
     gate(() => order.push('version'));
     expect(order).toEqual(['network', 'user', 'version']);
     jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS);
     expect(order).toEqual(['network', 'user', 'version']);
+  });
+
+  it('goes one run per task after the frame, and a run asked for meanwhile waits behind the others', () => {
+    const order: string[] = [];
+    gate(() => {
+      order.push('first show');
+      gate(() => order.push('asked during the first'));
+    });
+    gate(() => order.push('focus'));
+    drawFrame();
+    jest.advanceTimersToNextTimer();
+    expect(order).toEqual(['first show']);
+    jest.advanceTimersToNextTimer();
+    expect(order).toEqual(['first show', 'focus']);
+    jest.advanceTimersToNextTimer();
+    expect(order).toEqual(['first show', 'focus', 'asked during the first']);
+    // The queue has drained: from now on a run goes at once.
+    gate(() => order.push('later'));
+    expect(order).toHaveLength(4);
+  });
+
+  it('goes on with the other runs when one throws', () => {
+    const order: string[] = [];
+    gate(() => {
+      throw new Error('storage gone');
+    });
+    gate(() => order.push('socket'));
+    drawFrame();
+    expect(() => jest.advanceTimersToNextTimer()).toThrow('storage gone');
+    jest.advanceTimersToNextTimer();
+    expect(order).toEqual(['socket']);
+    gate(() => order.push('later'));
+    expect(order).toEqual(['socket', 'later']);
   });
 
   it('drops a cancelled run and keeps the others', () => {

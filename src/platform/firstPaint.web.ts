@@ -1,37 +1,67 @@
 /* In the browser the first frame is painted after the commit that draws it and the effects queued
    with it; work started by those effects (requests, the socket, storage reads) would hold it back.
-   It waits for the frame instead, in the order it asked. */
+   It waits for the frame instead, in the order it asked, and then goes one run per task so that the
+   frames after the first one are not held back either. */
 
 /** Ends the wait in a background tab too, where frames are not drawn until the tab shows. */
 export const FIRST_PAINT_FALLBACK_MS = 100;
 
-export function createFirstPaintGate(
-  frame: (callback: () => void) => void = (callback) => requestAnimationFrame(callback),
-) {
-  let painted = false;
-  let waiting: { run: () => void }[] | null = null;
+type Schedule = (callback: () => void) => void;
 
-  const flush = () => {
-    if (painted) return;
-    painted = true;
-    const runs = waiting ?? [];
-    waiting = null;
-    for (const entry of runs) entry.run();
+const nextFrame: Schedule = (callback) => requestAnimationFrame(callback);
+
+// A message is a task of its own without the clamp of nested timers; the browser paints between
+// tasks when a frame is due.
+const nextTaskByMessage = (): Schedule => {
+  if (typeof MessageChannel === 'undefined') return (callback) => setTimeout(callback, 0);
+  const channel = new MessageChannel();
+  const waiting: (() => void)[] = [];
+  channel.port1.onmessage = () => waiting.shift()?.();
+  return (callback) => {
+    waiting.push(callback);
+    channel.port2.postMessage(null);
+  };
+};
+
+export function createFirstPaintGate(
+  frame: Schedule = nextFrame,
+  nextTask: Schedule = nextTaskByMessage(),
+) {
+  let phase: 'waiting' | 'draining' | 'painted' = 'waiting';
+  const queue: { run: () => void }[] = [];
+  let armed = false;
+
+  const drainOne = () => {
+    const entry = queue.shift();
+    try {
+      entry?.run();
+    } finally {
+      // A run that throws does not keep the others waiting.
+      if (queue.length > 0) nextTask(drainOne);
+      else phase = 'painted';
+    }
+  };
+
+  const start = () => {
+    if (phase !== 'waiting') return;
+    phase = 'draining';
+    drainOne();
   };
 
   return function afterFirstPaint(run: () => void): () => void {
-    if (painted) {
+    if (phase === 'painted') {
       run();
       return () => undefined;
     }
-    if (!waiting) {
-      waiting = [];
-      // A frame callback runs just before the paint; a task queued from it runs after.
-      frame(() => setTimeout(flush, 0));
-      setTimeout(flush, FIRST_PAINT_FALLBACK_MS);
-    }
+    // Runs asked for while the queue drains go behind it, so the order holds.
     const entry = { run };
-    waiting.push(entry);
+    queue.push(entry);
+    if (!armed) {
+      armed = true;
+      // A frame callback runs just before the paint; a task queued from it runs after.
+      frame(() => setTimeout(start, 0));
+      setTimeout(start, FIRST_PAINT_FALLBACK_MS);
+    }
     return () => {
       entry.run = () => undefined;
     };

@@ -1,9 +1,13 @@
 import { createFirstPaintGate } from '../firstPaint.web';
 
-/** The browser's gate, with frames the test draws itself. Installed with
+/** The browser's gate, with frames the test draws itself and its tasks on the (fake) timers. Installed with
     `jest.mock('@/platform/firstPaint', () => require('@/platform/fakes/fakeFirstPaint'))`. */
 const frames: (() => void)[] = [];
-const framed = () => createFirstPaintGate((callback) => frames.push(callback));
+const framed = () =>
+  createFirstPaintGate(
+    (callback) => frames.push(callback),
+    (callback) => setTimeout(callback, 0),
+  );
 let gate = framed();
 
 export const fakeFirstPaint = {
