@@ -1,3 +1,5 @@
+import { getPathFromState } from '@react-navigation/native';
+
 import { addressParams, routeFromAddress, takesUser } from './addresses';
 import { buildLinking, pageTitle } from './linking';
 import { ROUTE_NAMES } from './routes';
@@ -29,6 +31,18 @@ describe('browser addresses', () => {
     const state = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
     expect(linking.getPathFromState?.(state as never, linking.config as never)).toBe(address);
   });
+
+  it.each([undefined, { isNeedRefresh: true }])(
+    'the start state alone (Home with %j) has the address the route matchers give it',
+    (params) => {
+      const state = { index: 0, routes: [{ name: 'Home', params }] };
+      const address = linking.getPathFromState?.(state as never, linking.config as never);
+      expect(address).toBe('/home');
+      expect(getPathFromState({ index: 0, routes: [{ name: 'Home' }] }, linking.config)).toBe(
+        address,
+      );
+    },
+  );
 
   it.each<[string, object]>([
     ['/service-detail?service_id=7', { name: 'ServiceDetail', params: { service_id: 7 } }],

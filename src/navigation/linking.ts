@@ -27,9 +27,16 @@ function withAddressParams(state: PathState): PathState {
   } as PathState;
 }
 
+function isStartAlone(state: PathState): boolean {
+  const [only, ...others] = state.routes;
+  return others.length === 0 && only?.name === ROUTE_NAMES[0] && only.state === undefined;
+}
+
 /** The linking options for the stack, given each route's path. */
 export function buildLinking(paths: Record<RouteName, string>, enabled = true): Linking {
   const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, paths[name]]));
+  // The start screen shows no parameters in its address.
+  const startAddress = `/${paths[ROUTE_NAMES[0]]}`;
   return {
     enabled,
     prefixes: [],
@@ -43,11 +50,13 @@ export function buildLinking(paths: Record<RouteName, string>, enabled = true): 
       const top = state?.routes[state.routes.length - 1];
       if (!top) return undefined;
       const opened = routeFromAddress(top.name as RouteName, top.params);
-      const routes =
-        opened.name === ROUTE_NAMES[0] ? [opened] : [{ name: ROUTE_NAMES[0] }, opened];
+      const routes = opened.name === ROUTE_NAMES[0] ? [opened] : [{ name: ROUTE_NAMES[0] }, opened];
       return { index: routes.length - 1, routes } as AddressState;
     },
-    getPathFromState: (state, options) => pathFromState(withAddressParams(state), options),
+    // The stack holding the start screen alone is the state of every start; its address is answered
+    // here too, without the matchers.
+    getPathFromState: (state, options) =>
+      isStartAlone(state) ? startAddress : pathFromState(withAddressParams(state), options),
   };
 }
 
