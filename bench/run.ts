@@ -93,7 +93,15 @@ function sizes(dist: string): SizeFigures {
 }
 
 type StartFigures = {
+  /** Navigation start → the frame after the one that drew the captions began. */
   ms: number;
+  /**
+   * Navigation start → the captions' frame on screen: the first contentful paint, when that frame is
+   * the one that drew the captions; else (content came before them) the frame after, as in `ms`.
+   */
+  shownMs: number;
+  /** Whether `shownMs` is the paint entry (not the fallback). */
+  shownByPaint: boolean;
   /** Site paths of the scripts the page asked for before the captions painted. */
   scriptsBeforePaint: string[];
   requests: number;
@@ -108,7 +116,7 @@ const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)(\?|$)/i;
 const fileName = (url: string) => decodeURIComponent(new URL(url).pathname.split('/').pop() ?? url);
 
-/** One cold start: navigation start → the frame after every caption is in the page. */
+/** One cold start: navigation start → the captions on screen, read two ways (see StartFigures). */
 async function coldStart(
   browser: Browser,
   target: Target,
@@ -124,6 +132,8 @@ async function coldStart(
     const check = () => {
       const text = ((document.body && document.body.innerText) || '').toLocaleUpperCase('en');
       if (wanted.every((caption) => text.includes(caption))) {
+        // This frame draws them; the next frame callback runs once the main thread is free again.
+        window.__found = performance.now();
         requestAnimationFrame(() => { window.__painted = performance.now(); });
         return;
       }
@@ -170,13 +180,35 @@ async function coldStart(
   const ms = await page.evaluate<number>('window.__painted');
   // What the start asked for: let the first wave of requests settle.
   await page.waitForLoadState('networkidle').catch(() => undefined);
+  // The paint entry arrives once the frame is on screen, a little after it is drawn.
+  await page
+    .waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`, null, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  const [shownMs, shownByPaint] = await page.evaluate<[number, boolean]>(`(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    return paint && paint.startTime >= window.__found
+      ? [paint.startTime, true]
+      : [window.__painted, false];
+  })()`);
   // Resource timings appear when a download ends, so they are read now, keeping those begun by the paint.
   const scriptsBeforePaint = await page.evaluate<string[]>(`performance
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime <= window.__painted && /\\.js(\\?|$)/.test(entry.name))
     .map((entry) => new URL(entry.name).pathname)`);
   await context.close();
-  return { ms, scriptsBeforePaint, requests, bytes, fonts, pictures, pictureBytes };
+  return {
+    ms,
+    shownMs,
+    shownByPaint,
+    scriptsBeforePaint,
+    requests,
+    bytes,
+    fonts,
+    pictures,
+    pictureBytes,
+  };
 }
 
 const gzipCache = new Map<string, number>();
@@ -254,6 +286,7 @@ async function main(): Promise<void> {
         ...[blank, shaken].flatMap((reference) => [show(reference), ratio(of(app), of(reference))]),
       ]);
     const lines: string[] = [];
+    const notes: string[] = [];
     lines.push(
       row(['measure', app.name, blank.name, 'ratio', shaken.name, 'ratio']),
       row(['---', '---', '---', '---', '---', '---']),
@@ -278,18 +311,30 @@ async function main(): Promise<void> {
           figures.get(target)!.push(await coldStart(browser, target, throttle));
         }
       }
-      const timing = (target: Target) => stats(figures.get(target)!.map((f) => f.ms));
-      const label =
-        throttle === 1 ? 'start → Home captions painted' : 'start → captions, 4× CPU throttling';
       const cell = (s: ReturnType<typeof stats>) =>
         `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
-      lines.push(
-        compare(
+      const timingRow = (label: string, of: (f: StartFigures) => number) => {
+        const timing = (target: Target) => stats(figures.get(target)!.map(of));
+        return compare(
           label,
           (t) => timing(t).median,
           (t) => cell(timing(t)),
-        ),
+        );
+      };
+      const slowed = throttle === 1 ? '' : ', 4× CPU throttling';
+      lines.push(
+        timingRow(`start → Home captions painted (next frame)${slowed}`, (f) => f.ms),
+        timingRow(`start → Home captions on screen (paint timing)${slowed}`, (f) => f.shownMs),
       );
+      for (const target of targets) {
+        const runs = figures.get(target)!;
+        const fallbacks = runs.filter((f) => !f.shownByPaint).length;
+        if (fallbacks > 0) {
+          notes.push(
+            `${target.name}${slowed}: ${fallbacks} of ${runs.length} runs painted content before the captions; those runs count the next frame as "on screen".`,
+          );
+        }
+      }
       if (throttle === 1) {
         // Every unthrottled run, the apps taking turns; the figure is the median over the runs.
         const atStart = (target: Target) =>
@@ -327,6 +372,7 @@ async function main(): Promise<void> {
       `\nWeb build, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} interleaved runs each (median, min–max)\n`,
     );
     console.log(lines.join('\n'));
+    if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
