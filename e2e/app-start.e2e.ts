@@ -36,6 +36,24 @@ describe('app start in the browser', () => {
     expect(first).toContain(caps(en.i18n.services));
   });
 
+  it("asks for Home's icon font once, from the page itself, and for no other font at start", async () => {
+    session = await openApp();
+    await expectHome(session.page);
+    await session.page.waitForLoadState('networkidle');
+    const fonts = await session.page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname.split('/').pop() ?? '',
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+    );
+    expect(fonts).toEqual([
+      { file: expect.stringMatching(/^FontAwesome\.[0-9a-f]+\.ttf$/), by: 'link' },
+    ]);
+  });
+
   it('stores the simulated push token under @fcm_data, once per installation', async () => {
     session = await openApp();
     const { page } = session;

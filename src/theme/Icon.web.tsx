@@ -8,6 +8,7 @@ import { palette } from './colors';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
+import { START_ICON_FONTS } from './startFonts';
 
 /** The rule that declares a font family from its file. */
 export function fontFaceRule(family: string, file: string): string {
@@ -61,8 +62,18 @@ export function iconFamily<Glyphs extends Record<string, number>>(
   return FamilyIcon;
 }
 
+const atStart = (family: string) => ({ loadAtStart: START_ICON_FONTS.includes(family) });
+
 // Home's tiles and header draw FontAwesome glyphs; Ionicons waits for its first glyph.
-export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome, {
-  loadAtStart: true,
-});
-export const Ionicon = iconFamily(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons);
+export const Icon = iconFamily(
+  FONT_AWESOME_GLYPHS,
+  'FontAwesome',
+  ICON_FONTS.FontAwesome,
+  atStart('FontAwesome'),
+);
+export const Ionicon = iconFamily(
+  IONICONS_GLYPHS,
+  'Ionicons',
+  ICON_FONTS.Ionicons,
+  atStart('Ionicons'),
+);
