@@ -11,8 +11,16 @@ type Schedule = (callback: () => void) => void;
 const nextFrame: Schedule = (callback) => requestAnimationFrame(callback);
 
 // A message is a task of its own without the clamp of nested timers; the browser paints between
-// tasks when a frame is due.
+// tasks when a frame is due. The channel is opened on first use only.
 const nextTaskByMessage = (): Schedule => {
+  let post: Schedule | undefined;
+  return (callback) => {
+    post ??= openChannel();
+    post(callback);
+  };
+};
+
+function openChannel(): Schedule {
   if (typeof MessageChannel === 'undefined') return (callback) => setTimeout(callback, 0);
   const channel = new MessageChannel();
   const waiting: (() => void)[] = [];
@@ -21,7 +29,7 @@ const nextTaskByMessage = (): Schedule => {
     waiting.push(callback);
     channel.port2.postMessage(null);
   };
-};
+}
 
 export function createFirstPaintGate(
   frame: Schedule = nextFrame,
