@@ -21,22 +21,15 @@ export function withFontPreloads(html: string, hrefs: readonly string[]): string
   return `${html.slice(0, end)}${links.join('')}${html.slice(end)}`;
 }
 
-function filesBelow(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? filesBelow(full) : [full];
-  });
-}
-
 /** The site address of each family's font file in an export (Metro names it `<Family>.<hash>.ttf`). */
 export function fontAddresses(dist: string, families: readonly string[]): string[] {
-  const files = filesBelow(dist);
+  const files = readdirSync(dist, { recursive: true, encoding: 'utf8' });
   return families.map((family) => {
     const file = files.find((name) =>
       new RegExp(`^${family}\\.[0-9a-f]+\\.ttf$`).test(path.basename(name)),
     );
     if (!file) throw new Error(`The export in ${dist} holds no ${family} font file`);
-    return `/${path.relative(dist, file).split(path.sep).join('/')}`;
+    return `/${file.split(path.sep).join('/')}`;
   });
 }
 
