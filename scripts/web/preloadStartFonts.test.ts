@@ -33,7 +33,7 @@ describe('the start fonts preloaded by the exported page', () => {
     expect(html).toContain('href="/assets/a%20%22b%22&amp;%3Cc%3E.ttf"');
   });
 
-  it('finds the hashed font files of an export, and fails the build when one is missing', () => {
+  it('finds the hashed font files of an export, and fails the build when one is missing or doubled', () => {
     putFile('assets/node_modules/@expo/vector-icons/Fonts/FontAwesome.b06871f2.ttf');
     putFile('assets/node_modules/@expo/vector-icons/Fonts/Ionicons.b4eb097d.ttf');
     putFile('assets/FontAwesome.txt');
@@ -41,6 +41,8 @@ describe('the start fonts preloaded by the exported page', () => {
       '/assets/node_modules/@expo/vector-icons/Fonts/FontAwesome.b06871f2.ttf',
     ]);
     expect(() => fontAddresses(dist, ['Entypo'])).toThrow('holds no Entypo font file');
+    putFile('assets/src/assets/fonts/FontAwesome.0c1d.ttf');
+    expect(() => fontAddresses(dist, ['FontAwesome'])).toThrow('holds 2 FontAwesome font files');
   });
 
   it("writes the preload of Home's icon font into the export's page", () => {

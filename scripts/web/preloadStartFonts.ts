@@ -25,10 +25,14 @@ export function withFontPreloads(html: string, hrefs: readonly string[]): string
 export function fontAddresses(dist: string, families: readonly string[]): string[] {
   const files = readdirSync(dist, { recursive: true, encoding: 'utf8' });
   return families.map((family) => {
-    const file = files.find((name) =>
+    const found = files.filter((name) =>
       new RegExp(`^${family}\\.[0-9a-f]+\\.ttf$`).test(path.basename(name)),
     );
-    if (!file) throw new Error(`The export in ${dist} holds no ${family} font file`);
+    if (found.length === 0) throw new Error(`The export in ${dist} holds no ${family} font file`);
+    // Two files of one family would leave the page preloading one and drawing with the other.
+    if (found.length > 1)
+      throw new Error(`The export in ${dist} holds ${found.length} ${family} font files`);
+    const [file] = found as [string];
     return `/${file.split(path.sep).join('/')}`;
   });
 }

@@ -1,0 +1,43 @@
+/* Cuts the browser build's icon fonts down to the glyphs of the app's glyph table: FontAwesome goes from
+   162 KB to 13 KB, so the page can ask for it at start without taking the line from the start script.
+   Phones keep the icon library's whole fonts. Run after changing src/theme/glyphs.ts:
+   npx tsx scripts/web/subsetIconFonts.ts */
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import subsetFont from 'subset-font';
+
+import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../../src/theme/glyphs';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const LIBRARY_FONTS =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+
+export const WEB_ICON_FONTS = {
+  FontAwesome: { glyphs: FONT_AWESOME_GLYPHS, file: 'src/assets/fonts/FontAwesome.ttf' },
+  Ionicons: { glyphs: IONICONS_GLYPHS, file: 'src/assets/fonts/Ionicons.ttf' },
+} as const;
+
+export type WebIconFamily = keyof typeof WEB_ICON_FONTS;
+
+/** The family's whole font from the icon library, cut down to the glyphs of the app's table. */
+export async function cutIconFont(family: WebIconFamily): Promise<Buffer> {
+  const whole = readFileSync(path.join(ROOT, LIBRARY_FONTS, `${family}.ttf`));
+  const text = String.fromCodePoint(...Object.values(WEB_ICON_FONTS[family].glyphs));
+  return subsetFont(whole, text, { targetFormat: 'truetype' });
+}
+
+async function main(): Promise<void> {
+  for (const family of Object.keys(WEB_ICON_FONTS) as WebIconFamily[]) {
+    const cut = await cutIconFont(family);
+    writeFileSync(path.join(ROOT, WEB_ICON_FONTS[family].file), cut);
+    console.log(`${WEB_ICON_FONTS[family].file}: ${cut.length} bytes`);
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
