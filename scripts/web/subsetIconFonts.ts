@@ -24,7 +24,12 @@ export type WebIconFamily = keyof typeof WEB_ICON_FONTS;
 export async function cutIconFont(family: WebIconFamily): Promise<Buffer> {
   const whole = readFileSync(path.join(ROOT, LIBRARY_FONTS, `${family}.ttf`));
   const text = String.fromCodePoint(...Object.values(WEB_ICON_FONTS[family].glyphs));
-  return subsetFont(whole, text, { targetFormat: 'truetype' });
+  // The credits and the licence's address stay in the font: trademark, maker, designer, their
+  // addresses, the licence text and its address.
+  return subsetFont(whole, text, {
+    targetFormat: 'truetype',
+    preserveNameIds: [7, 8, 9, 11, 12, 13, 14],
+  });
 }
 
 async function main(): Promise<void> {
