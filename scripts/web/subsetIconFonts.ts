@@ -7,18 +7,9 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from '../../src/theme/glyphs';
+import { LIBRARY_FONTS, WEB_ICON_FONTS, type WebIconFamily } from './webIconFonts';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const LIBRARY_FONTS =
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
-
-export const WEB_ICON_FONTS = {
-  FontAwesome: { glyphs: FONT_AWESOME_GLYPHS, file: 'src/assets/fonts/FontAwesome.ttf' },
-  Ionicons: { glyphs: IONICONS_GLYPHS, file: 'src/assets/fonts/Ionicons.ttf' },
-} as const;
-
-export type WebIconFamily = keyof typeof WEB_ICON_FONTS;
 
 /** The family's whole font from the icon library, cut down to the glyphs of the app's table. */
 export async function cutIconFont(family: WebIconFamily): Promise<Buffer> {

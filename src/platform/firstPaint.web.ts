@@ -37,7 +37,6 @@ export function createFirstPaintGate(
 ) {
   let phase: 'waiting' | 'draining' | 'painted' = 'waiting';
   const queue: { run: () => void }[] = [];
-  let armed = false;
 
   const drainOne = () => {
     const entry = queue.shift();
@@ -64,8 +63,8 @@ export function createFirstPaintGate(
     // Runs asked for while the queue drains go behind it, so the order holds.
     const entry = { run };
     queue.push(entry);
-    if (!armed) {
-      armed = true;
+    // Nothing leaves the queue before the frame, so the first run asked for arms the wait.
+    if (phase === 'waiting' && queue.length === 1) {
       // A frame callback runs just before the paint; a task queued from it runs after.
       frame(() => setTimeout(start, 0));
       setTimeout(start, FIRST_PAINT_FALLBACK_MS);
