@@ -30,7 +30,8 @@ export function iconFamily<Glyphs extends Record<string, number>>(
   glyphs: Glyphs,
   family: string,
   file: string,
-  { loadAtStart = false }: { loadAtStart?: boolean } = {},
+  // The families Home draws start loading at once.
+  { loadAtStart = START_ICON_FONTS.includes(family) }: { loadAtStart?: boolean } = {},
 ): ComponentType<IconProps<Extract<keyof Glyphs, string>>> {
   declareFont(family, file, loadAtStart);
   function FamilyIcon({
@@ -62,18 +63,6 @@ export function iconFamily<Glyphs extends Record<string, number>>(
   return FamilyIcon;
 }
 
-const atStart = (family: string) => ({ loadAtStart: START_ICON_FONTS.includes(family) });
-
 // Home's tiles and header draw FontAwesome glyphs; Ionicons waits for its first glyph.
-export const Icon = iconFamily(
-  FONT_AWESOME_GLYPHS,
-  'FontAwesome',
-  ICON_FONTS.FontAwesome,
-  atStart('FontAwesome'),
-);
-export const Ionicon = iconFamily(
-  IONICONS_GLYPHS,
-  'Ionicons',
-  ICON_FONTS.Ionicons,
-  atStart('Ionicons'),
-);
+export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome);
+export const Ionicon = iconFamily(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons);

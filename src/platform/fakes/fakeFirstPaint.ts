@@ -1,7 +1,7 @@
 import { createFirstPaintGate } from '../firstPaint.web';
 
 /** The browser's gate, with frames the test draws itself and its tasks on the (fake) timers. Installed with
-    `jest.mock('@/platform/firstPaint', () => require('@/platform/fakes/fakeFirstPaint'))`. */
+    `jest.mock('@/platform/firstPaint', () => jest.requireActual('@/platform/fakes/fakeFirstPaint'))`. */
 const frames: (() => void)[] = [];
 const framed = () =>
   createFirstPaintGate(
