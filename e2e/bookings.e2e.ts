@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { apiCaller } from '../server/nodeHttp';
@@ -99,7 +101,8 @@ describe('appointments in the browser', () => {
   });
 
   it('books a service, sees it waiting, then approved, with its clinic, map and calendar', async () => {
-    session = await openApp({ locale: 'tr-TR' });
+    // Istanbul is three hours ahead of UTC all year: the calendar file must say 11:30 UTC for 14:30.
+    session = await openApp({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
     const { page } = session;
     await expectHome(page, tr);
     await signInSeedUser(page);
@@ -166,6 +169,10 @@ describe('appointments in the browser', () => {
     const download = page.waitForEvent('download');
     await tap(page, appTextTables.tr.add_to_calendar);
     expect((await download).suggestedFilename()).toMatch(/^keva-booking-\d+\.ics$/);
+    const ics = await readFile(await (await download).path(), 'utf8');
+    const date = day.input.replace(/-/g, '');
+    expect(ics).toContain(`\r\nDTSTART:${date}T113000Z\r\n`);
+    expect(ics).toContain(`\r\nDTEND:${date}T123000Z\r\n`);
   });
 
   it('a visitor opens the clinics and one clinic from the drawer', async () => {
