@@ -185,7 +185,31 @@ describe('appointments in the browser', () => {
     await row(page, /^Keva Nisantasi Clinic\s/).click();
     await expectText(page, 'Teşvikiye Mah. Valikonağı Cad. No:45 Kat:3, 34365 Şişli/İstanbul');
     await expectText(page, `${e.working_hours}: `);
-    await shown(page, '+90 212 555 10 10').waitFor({ state: 'visible' });
+    // A call or mail link is followed as the browser follows a plain link to it; the page records
+    // each one instead of handing it to the computer's phone or mail application.
+    await page.evaluate(() => {
+      const followed: string[] = [];
+      (window as { followed?: string[] }).followed = followed;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element).closest?.('a');
+          if (link && /^(tel|mailto):/.test(link.href)) {
+            followed.push(link.href);
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+    });
+    const before = page.url();
+    await tap(page, '+90 212 555 10 10');
+    await tap(page, 'nisantasi@kevaestetik.com');
+    expect(await page.evaluate(() => (window as { followed?: string[] }).followed)).toEqual([
+      'tel:+902125551010',
+      'mailto:nisantasi@kevaestetik.com',
+    ]);
+    expect(page.url()).toBe(before);
     await shown(page, caps(e.btn_go)).click();
     await expectText(page, 'Available applications');
     // A visitor's header offers the sign-in, not the bell.
