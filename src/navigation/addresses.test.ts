@@ -36,7 +36,8 @@ describe('browser addresses', () => {
         chat_guide: '/guides/botox.jpg',
         chat_status: 'passive',
       },
-      '/my-messages?service_id=12&service_name=Botox&chat_guide=%2Fguides%2Fbotox.jpg&chat_status=passive',
+      // The guide picture stays out: an address never carries a picture's address.
+      '/my-messages?service_id=12&service_name=Botox&chat_status=passive',
     ],
   ])('%s with %j has the address %s: ids and texts only', (name, params, address) => {
     const state = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
