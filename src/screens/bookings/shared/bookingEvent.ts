@@ -44,3 +44,20 @@ export function bookingEvent(
     location: address,
   };
 }
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The soonest approved or waiting appointment within the coming seven days, or null. */
+export function nextAppointment(
+  bookings: readonly BookingRecord[],
+  now: Date,
+): BookingRecord | null {
+  let next: { booking: BookingRecord; at: number } | null = null;
+  for (const booking of bookings) {
+    if (!isUpcoming(booking, now)) continue;
+    const at = (bookingStart(booking.booking_date) as Date).getTime();
+    if (at - now.getTime() > WEEK_MS) continue;
+    if (!next || at < next.at) next = { booking, at };
+  }
+  return next ? next.booking : null;
+}
