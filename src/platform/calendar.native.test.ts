@@ -38,17 +38,20 @@ describe('the phone calendar', () => {
     ['android', 34],
     ['ios', '17.0'],
     ['ios', '18.2'],
-  ] as const)('on %s %s opens the system editor without asking for calendar access', async (os, v) => {
-    onPlatform(os, v);
-    await expect(calendar.addEvent(EVENT)).resolves.toBe('opened');
-    expect(mocked.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
-    expect(mocked.createEventInCalendarAsync).toHaveBeenCalledWith({
-      title: 'Laser - Bakirkoy',
-      startDate: EVENT.start,
-      endDate: EVENT.end,
-      location: 'Bakirkoy Street 1',
-    });
-  });
+  ] as const)(
+    'on %s %s opens the system editor without asking for calendar access',
+    async (os, v) => {
+      onPlatform(os, v);
+      await expect(calendar.addEvent(EVENT)).resolves.toBe('opened');
+      expect(mocked.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
+      expect(mocked.createEventInCalendarAsync).toHaveBeenCalledWith({
+        title: 'Laser - Bakirkoy',
+        startDate: EVENT.start,
+        endDate: EVENT.end,
+        location: 'Bakirkoy Street 1',
+      });
+    },
+  );
 
   it('on iOS before 17 asks for access first, and stops when it is refused', async () => {
     onPlatform('ios', '16.4');
@@ -71,7 +74,10 @@ describe('the phone calendar', () => {
   });
 
   it.each([
-    ['an editor that cannot open', () => mocked.createEventInCalendarAsync.mockRejectedValue(new Error('no'))],
+    [
+      'an editor that cannot open',
+      () => mocked.createEventInCalendarAsync.mockRejectedValue(new Error('no')),
+    ],
     [
       'a failing permission request',
       () => {

@@ -49,7 +49,10 @@ describe('reminders on the phone', () => {
 
   it("reads back only the app's reminders, with their times", async () => {
     mocked.getAllScheduledNotificationsAsync.mockResolvedValue([
-      request('booking-reminder-9-2h', { ...REMINDER.data, keva_reminder_at: REMINDER.at.getTime() }),
+      request('booking-reminder-9-2h', {
+        ...REMINDER.data,
+        keva_reminder_at: REMINDER.at.getTime(),
+      }),
       request('something-else', { other: 1 }),
       request('no-data', null),
     ]);

@@ -14,7 +14,6 @@ import { fakeExitApp } from '@/platform/fakes/fakeExitApp';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
 import { FakeSocket, installFakeSocket } from '@/root/background/testing/fakeSocket';
-import { colors } from '@/theme';
 import {
   type NotificationEntry,
   NOTIFICATIONS_KEY,
@@ -22,6 +21,7 @@ import {
   type PushRecord,
   USER_KEY,
 } from '@/storage';
+import { colors } from '@/theme';
 
 import { slideDestination } from './homeRules';
 import { HomeScreen } from './index';

@@ -1,6 +1,6 @@
 /* Home's card for a signed-in user's next appointment within a week; nothing for a visitor or when
    there is none. The bookings are fetched once Home's start-up steps have run, and on each return. */
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type BookingRecord, fetchBookings } from '@/api';
@@ -23,7 +23,9 @@ export function useNextAppointment(user: RouteUser): BookingRecord | null {
   const bookings = useAppSelector((state) => state.bookings.bookings);
   const token = typeof user.token === 'string' ? user.token : '';
   const current = useRef(token);
-  current.current = token;
+  useLayoutEffect(() => {
+    current.current = token;
+  });
   // Whose list the slice holds: a list left from another user's session is never shown.
   const [listOwner, setListOwner] = useState('');
 

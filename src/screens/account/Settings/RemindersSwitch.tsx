@@ -61,7 +61,11 @@ function RemindersSwitchRow() {
           testID="reminders-switch"
         />
       </View>
-      <AppText variant="caption" color={permitted ? 'textDimmed' : 'danger'} testID="reminders-hint">
+      <AppText
+        variant="caption"
+        color={permitted ? 'textDimmed' : 'danger'}
+        testID="reminders-hint"
+      >
         {texts(permitted ? 'reminders_switch_hint' : 'reminders_no_permission')}
       </AppText>
     </View>

@@ -309,8 +309,7 @@ describe('Settings reminders switch', () => {
     const props = switchOf().props as { on?: boolean; value?: boolean };
     return props.on ?? props.value;
   };
-  const isDisabled = () =>
-    switchOf().props.disabled === true || switchOf().props.enabled === false;
+  const isDisabled = () => switchOf().props.disabled === true || switchOf().props.enabled === false;
 
   beforeEach(() => fakeReminders.reset());
 

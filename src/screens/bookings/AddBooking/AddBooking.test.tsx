@@ -215,7 +215,7 @@ describe('AddBooking form', () => {
   });
 
   it.each([
-    ['the stored user\'s code for a profile record, which has none', '+44', '+44'],
+    ["the stored user's code for a profile record, which has none", '+44', '+44'],
     ['"+90" when nothing is known', undefined, '+90'],
   ])('sends %s', async (_name, stored, sent) => {
     const { country_code: _none, ...profile } = MEMBER;

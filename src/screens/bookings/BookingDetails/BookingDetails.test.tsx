@@ -7,8 +7,8 @@ import type { BookingRecord } from '@/api';
 import { en, resetLocaleForTests } from '@/i18n';
 import { appTextIn } from '@/i18n/appTexts';
 import { fakeCalendar } from '@/platform/fakes/fakeCalendar';
-import { setPhoneZone } from '@/testing/phoneZone';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
+import { setPhoneZone } from '@/testing/phoneZone';
 import { colors } from '@/theme';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
 
@@ -171,19 +171,28 @@ describe('BookingDetails', () => {
   });
 
   it.each([
-    ['en', 'I would like to change or cancel my appointment: Laser, Bakirkoy, on 2027-08-03 at 14:30.'],
-    ['tr', 'Randevumu değiştirmek veya iptal etmek istiyorum: Laser, Bakirkoy, 2027-08-03 saat 14:30.'],
-  ])('in %s asks to change or cancel through the call-back form, filled in', async (locale, text) => {
-    resetLocaleForTests(locale);
-    const { topRoute } = await openScreen('BookingDetails', {
-      booking: { ...BOOKING, status: 'waiting' },
-      lang: 'en',
-    });
-    await elapse(1000);
-    fireEvent.press(screen.getByLabelText(appTextIn(locale, 'ask_change_or_cancel')));
-    await settle();
-    expect(topRoute()).toMatchObject({ name: 'ContactForm', params: { message: text } });
-  });
+    [
+      'en',
+      'I would like to change or cancel my appointment: Laser, Bakirkoy, on 2027-08-03 at 14:30.',
+    ],
+    [
+      'tr',
+      'Randevumu değiştirmek veya iptal etmek istiyorum: Laser, Bakirkoy, 2027-08-03 saat 14:30.',
+    ],
+  ])(
+    'in %s asks to change or cancel through the call-back form, filled in',
+    async (locale, text) => {
+      resetLocaleForTests(locale);
+      const { topRoute } = await openScreen('BookingDetails', {
+        booking: { ...BOOKING, status: 'waiting' },
+        lang: 'en',
+      });
+      await elapse(1000);
+      fireEvent.press(screen.getByLabelText(appTextIn(locale, 'ask_change_or_cancel')));
+      await settle();
+      expect(topRoute()).toMatchObject({ name: 'ContactForm', params: { message: text } });
+    },
+  );
 
   it('offers the clinic phone as a call link kept on one line', async () => {
     await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });

@@ -59,7 +59,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
         ListFooterComponent={
           <PhoneInText
             variant="small"
-            color="textDimmed"
+            tone="textDimmed"
             style={styles.questions}
             text={strings('i18n.questions_for_bookings')}
             phone={config.call_center_number}

@@ -120,7 +120,10 @@ describe('keeping the reminders in step', () => {
     expect(fakeReminders.calls.length).toBe(before);
 
     // Booking 9 moves a day on, booking 10 is canceled.
-    await syncReminders([booking({ booking_date: '2027-08-04 14:30:00' }), { ...other, status: 'canceled' }]);
+    await syncReminders([
+      booking({ booking_date: '2027-08-04 14:30:00' }),
+      { ...other, status: 'canceled' },
+    ]);
     expect(times()).toEqual([
       ['booking-reminder-9-24h', '2027-08-03T11:30:00.000Z'],
       ['booking-reminder-9-2h', '2027-08-04T09:30:00.000Z'],

@@ -1,7 +1,7 @@
 /* Reminders 24 and 2 hours before each upcoming approved appointment, in clinic time, kept in step
    with the bookings list, the user's switch, the notification permission and the signed-in user. */
 import type { BookingRecord } from '@/api';
-import { type AppTextKey, appTextIn, fillAppText } from '@/i18n/appTexts';
+import { appTextIn, type AppTextKey, fillAppText } from '@/i18n/appTexts';
 import {
   type Reminder,
   reminders as platformReminders,

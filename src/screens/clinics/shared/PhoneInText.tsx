@@ -1,14 +1,16 @@
 /* A sentence that names a phone number, the number in it a link that stays on one line. */
 import { linking } from '@/platform/linking';
-import { AppText, type AppTextProps } from '@/theme';
+import { AppText, type AppTextProps, type ColorName } from '@/theme';
 
 import { phoneLink, unbrokenNumber } from './contactLinks';
 
 export function PhoneInText({
   text,
   phone,
-  ...textProps
-}: AppTextProps & { text: string; phone: string }) {
+  tone,
+  ...rest
+}: Omit<AppTextProps, 'color'> & { text: string; phone: string; tone?: ColorName }) {
+  const textProps = { ...rest, color: tone };
   const at = phone === '' ? -1 : text.indexOf(phone);
   const url = phoneLink(phone);
   if (at < 0 || !url) return <AppText {...textProps}>{text}</AppText>;

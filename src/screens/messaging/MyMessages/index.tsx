@@ -44,8 +44,8 @@ import {
 import { FullImage } from './FullImage';
 import { markConversationInboxRead } from './inbox';
 import { MessageRow } from './MessageRow';
-import { dayLines } from './messageTimes';
 import { MessageSpinner } from './MessageSpinner';
+import { dayLines } from './messageTimes';
 import { PhotoSheet } from './PhotoSheet';
 import { type SendResult, useConversationSend } from './useConversationSend';
 
