@@ -139,4 +139,25 @@ describe('layout at 390 × 844 in the browser', () => {
     });
     expect(split).toEqual([]);
   });
+
+  it("the FAQ search box shows its focus on its rounded edge, not as the input's square ring", async () => {
+    session = await openApp({ locale: 'en-US', ...PHONE });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/faqs`);
+    const field = page
+      .getByLabel(en.i18n.search_filter, { exact: true })
+      .filter({ visible: true })
+      .first();
+    await field.click();
+    const look = await field.evaluate((input) => {
+      const box = input.closest('[data-testid="search-box"]');
+      return {
+        ring:
+          getComputedStyle(input).outlineStyle === 'none' ||
+          getComputedStyle(input).outlineWidth === '0px',
+        edge: box ? getComputedStyle(box).borderTopColor : '',
+      };
+    });
+    expect(look).toEqual({ ring: true, edge: 'rgb(204, 0, 51)' });
+  });
 });
