@@ -39,7 +39,7 @@ async function fitsOnScreen(locator: Locator): Promise<boolean> {
 /** The longest surname the profile form takes, in one word. */
 const LONG_SURNAME = 'Wolfeschlegelsteinhausenbergerdorffvoralternwarens';
 
-describe('layout at 390 × 844 in the browser', () => {
+describe('looks and control states at 390 × 844 in the browser', () => {
   let session: AppSession | undefined;
   beforeAll(() => resetServer());
   afterEach(async () => {
@@ -159,5 +159,22 @@ describe('layout at 390 × 844 in the browser', () => {
       };
     });
     expect(look).toEqual({ ring: true, edge: 'rgb(204, 0, 51)' });
+  });
+
+  it('the chosen language row tells assistive technology it is the chosen one', async () => {
+    const user = { ...(await seedUserRecord()), lang: 'en' };
+    session = await openApp({ locale: 'en-US', ...PHONE, storage: { '@user': user } });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/languages`);
+    const turkish = page.getByRole('button', { name: 'Türkçe (tr)' }).filter({ visible: true });
+    await turkish.waitFor({ timeout: 15000 });
+    expect(await turkish.getAttribute('aria-pressed')).toBe('false');
+    await turkish.click();
+    await page
+      .getByRole('button', { name: 'Türkçe (tr)', pressed: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 5000 });
+    const english = page.getByRole('button', { name: 'English (en)' }).filter({ visible: true });
+    expect(await english.getAttribute('aria-pressed')).toBe('false');
   });
 });
