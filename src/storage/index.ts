@@ -2,4 +2,5 @@ export * from './inbox';
 export * from './keyValueStore';
 export * from './records';
 export * from './rules';
+export * from './textStore';
 export * from './user';
