@@ -20,7 +20,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import type { RootState } from '@/store/action';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, space } from '@/theme';
 import { CountryPicker, useCountryPicker } from '@/widgets/CountryPicker';

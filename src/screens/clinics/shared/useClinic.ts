@@ -8,7 +8,7 @@ import { type BranchDetailRecord, fetchBranchDetails } from '@/api';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow } from '@/navigation/lifecycle';
 import type { RouteId } from '@/navigation/routes';
-import type { RootState } from '@/store/action';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 
 export type ClinicState =
