@@ -17,7 +17,7 @@ import {
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useTimeout, useWatch } from '@/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import type { RootState } from '@/store';

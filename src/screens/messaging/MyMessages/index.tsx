@@ -17,7 +17,7 @@ import {
   type PickedImage,
 } from '@/api/messages';
 import { languageCode, useA11y, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useWatch } from '@/lifecycle';
 import { parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
