@@ -8,7 +8,7 @@ import { en, resetLocaleForTests } from '@/i18n';
 import { appTextIn } from '@/i18n/appTexts';
 import { fakeCalendar } from '@/platform/fakes/fakeCalendar';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
-import { setPhoneZone } from '@/testing/phoneZone';
+import { resetPhoneZone, setPhoneZone } from '@/testing/phoneZone';
 import { colors } from '@/theme';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
 
@@ -77,7 +77,7 @@ async function inZone(zone: string, run: () => Promise<void>) {
   try {
     await run();
   } finally {
-    setPhoneZone('UTC');
+    resetPhoneZone();
   }
 }
 
