@@ -6,9 +6,9 @@ import { useStore } from 'react-redux';
 
 import { type BranchDetailRecord, fetchBranchDetails } from '@/api';
 import type { LanguageCode } from '@/i18n';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import type { RouteId } from '@/navigation/routes';
-import type { RootState } from '@/store/action';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { mapPosition } from '@/widgets/contactLinks';
 
