@@ -53,10 +53,8 @@ describe('Bookings', () => {
       await settle();
       const link = screen.getByTestId('call-center-link');
       expect(link.props.accessibilityLabel).toBe('444 53 82');
-      expect(link).toHaveTextContent('444\u00A053\u00A082', {
-        exact: true,
-        normalizeWhitespace: false,
-      });
+      // Non-breaking blanks between the groups.
+      expect(link.props.children).toBe('444\u00A053\u00A082');
       fireEvent.press(link);
       expect(fakeLinking.opened).toEqual(['tel:4445382']);
     },
