@@ -13,7 +13,7 @@ import { fakeDevice } from '@/platform/fakes/fakeDevice';
 import { fakeExitApp } from '@/platform/fakes/fakeExitApp';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
-import { FakeSocket, installFakeSocket } from '@/root/background/testing/fakeSocket';
+import { FakeSocket, installFakeSocket } from '@/screens/home/background/testing/fakeSocket';
 import {
   type NotificationEntry,
   NOTIFICATIONS_KEY,
