@@ -20,16 +20,17 @@ import { AppText, colors, fontSizes, fontWeights, space } from '@/theme';
 
 import { markupTextStyle } from './markupStyle';
 import { type MarkupElement, type MarkupNode, markupTree } from './markupTree';
-import { isSafeLink, plainAddress, sanitizeHtml } from './sanitizeHtml';
+import { isSafeLink, safeLink, sanitizeHtml } from './sanitizeHtml';
 
 /** Opens a link from the markup when it is a web, phone or mail address; anything else is ignored. */
 export async function openHtmlLink(href: string): Promise<boolean> {
-  if (!isSafeLink(href)) {
+  const link = safeLink(href);
+  if (link === null) {
     debug('link not opened');
     return false;
   }
   try {
-    await linking.open(plainAddress(href));
+    await linking.open(link);
     return true;
   } catch {
     debug('link could not be opened');

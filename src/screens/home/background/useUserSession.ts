@@ -11,6 +11,7 @@ import { useFirstShow, useFocus, useTimeout, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import type { RouteUser } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { cancelReminders } from '@/screens/bookings/shared/bookingReminders';
 import { readUser, type UserRecord, wipeStoredRecords } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -78,6 +79,7 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
   useWatch(profileError, (_previous, next) => {
     if (next !== USER_NOT_FOUND) return;
     // The service no longer knows this user: sign out here, keeping the inbox and the push record.
+    void cancelReminders();
     void wipeStoredRecords().then(() => {
       if (alive.current) setUser({});
     });
