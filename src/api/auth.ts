@@ -32,6 +32,7 @@ import {
   SEND_FORGOT_SMS_START,
   SEND_FORGOT_SMS_SUCCESS,
 } from './auth.actionTypes';
+import { renewToken } from './session';
 import { activationKeyOf, mapRegisteredUser, mapSignedInUser } from './auth.mappers';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
@@ -56,6 +57,7 @@ export const loginPasswordChanged = edit(LOGIN_PASSWORD_CHANGED);
 
 /** Stores the signed-in user. Started before the success action and not waited for. */
 function storeUser(user: UserRecord): void {
+  renewToken(user.token);
   void keyValueStore.set(USER_KEY, user);
 }
 
