@@ -32,11 +32,11 @@ import {
   SEND_FORGOT_SMS_START,
   SEND_FORGOT_SMS_SUCCESS,
 } from './auth.actionTypes';
-import { renewToken } from './session';
 import { activationKeyOf, mapRegisteredUser, mapSignedInUser } from './auth.mappers';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
 import { refusalMessage, runOperation } from './operation';
+import { renewToken } from './session';
 
 export * from './activationKey';
 export * from './auth.actionTypes';

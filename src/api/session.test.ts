@@ -6,11 +6,16 @@ import {
   isEndedToken,
   onTokenRefused,
   renewToken,
-  resetSessionsForTests,
 } from './session';
 import { envelope, fakeTransport, httpStatus } from './testing/fakeTransport';
 
-afterEach(resetSessionsForTests);
+const removals: (() => void)[] = [];
+const refusals = () => {
+  const tokens: string[] = [];
+  removals.push(onTokenRefused((token) => tokens.push(token)));
+  return tokens;
+};
+afterEach(() => removals.splice(0).forEach((remove) => remove()));
 
 const base = 'http://api.test';
 const sends: [string, (client: ApiClient, token: string) => Promise<unknown>][] = [
@@ -34,8 +39,7 @@ describe.each(sends)('%s', (_label, send) => {
   });
 
   it('reports the token of a 401 answer, and only then', async () => {
-    const refusedTokens: string[] = [];
-    onTokenRefused((token) => refusedTokens.push(token));
+    const refusedTokens = refusals();
     const fake = fakeTransport(httpStatus(401), httpStatus(403), httpStatus(401));
     const client = new ApiClient(fake.transport, () => base);
     expect(await send(client, 'T1')).toEqual({ ok: false, problem: { kind: 'http', status: 401 } });
@@ -46,8 +50,7 @@ describe.each(sends)('%s', (_label, send) => {
 });
 
 it('a 401 to a request without a token (sign-in, a visitor) reports nothing', async () => {
-  const refusedTokens: string[] = [];
-  onTokenRefused((token) => refusedTokens.push(token));
+  const refusedTokens = refusals();
   const client = new ApiClient(fakeTransport(httpStatus(401)).transport, () => base);
   await client.get('/sliders/get?lang=en');
   await client.postMultipart('/users/login', []);
@@ -67,8 +70,7 @@ it('drops the answer of a request whose session ended while it was on its way', 
     },
     () => base,
   );
-  const refusedTokens: string[] = [];
-  onTokenRefused((token) => refusedTokens.push(token));
+  const refusedTokens = refusals();
   const pending = client.get('/users/detail', 'OLD');
   endToken('OLD');
   answer(httpStatus(401));

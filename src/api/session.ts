@@ -38,8 +38,7 @@ export function reportRefusedToken(token: string): void {
   }
 }
 
-/** Tests start from no ended token and no listener. */
-export function resetSessionsForTests(): void {
+/** Each test starts with no ended token (the listeners stay: they belong to modules). */
+export function forgetEndedTokensForTests(): void {
   ended.clear();
-  listeners.clear();
 }

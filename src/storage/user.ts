@@ -20,3 +20,28 @@ export function rewriteStoredUser(
     .update<UserRecord>(USER_KEY, (current) => (isRecord(current) ? change(current) : undefined))
     .then((stored) => (isRecord(stored) ? stored : null));
 }
+
+/** Whether two records are the same sign-in: the same user with the same token. */
+export function sameSession(a: Partial<UserRecord> | null, b: Partial<UserRecord> | null): boolean {
+  return (
+    !!a &&
+    !!b &&
+    typeof a.token === 'string' &&
+    a.token !== '' &&
+    a.token === b.token &&
+    String(a.userid) === String(b.userid)
+  );
+}
+
+/**
+ * For a step that was scheduled for `expected` and is about to send: the stored user when it is still
+ * that sign-in, else null (signed out, or someone else signed in since), and then it sends nothing.
+ */
+export async function readSameUser(
+  expected: Partial<UserRecord> | null | undefined,
+  store: KeyValueStore = keyValueStore,
+): Promise<UserRecord | null> {
+  if (!expected) return null;
+  const stored = await store.get<UserRecord>(USER_KEY);
+  return isRecord(stored) && sameSession(stored, expected) ? stored : null;
+}

@@ -1,10 +1,11 @@
 /* Home's one notification socket: created with the screen, told of every app-state change from the
    first show, and closed when the screen closes. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { config } from '@/config';
 import { useFirstShow } from '@/navigation/lifecycle';
+import { onSignedOut } from '@/navigation/signOut';
 import { appState } from '@/platform/appState';
 import { readUser } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -24,6 +25,7 @@ export function useNotificationSocket(WebSocketImpl?: SocketFactory): Notificati
         WebSocketImpl,
       }),
   );
+  useEffect(() => onSignedOut(() => socket.endSession()), [socket]);
   return socket;
 }
 
