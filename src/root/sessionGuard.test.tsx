@@ -7,7 +7,7 @@ import { sendChatMessage } from '@/api/messages';
 import { updateProfile } from '@/api/profile';
 import { httpStatus } from '@/api/testing/fakeTransport';
 import { en } from '@/i18n/en';
-import { onSignedOut, type SignOutReason, signOut } from '@/navigation/signOut';
+import { onSignedOut, signOut,type SignOutReason } from '@/navigation/signOut';
 import {
   advance,
   okAnswer,
