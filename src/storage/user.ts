@@ -21,15 +21,14 @@ export function rewriteStoredUser(
     .then((stored) => (isRecord(stored) ? stored : null));
 }
 
-/** Whether two records are the same sign-in: the same user with the same token. */
-export function sameSession(a: Partial<UserRecord> | null, b: Partial<UserRecord> | null): boolean {
+/** Whether `stored` is the sign-in `expected` names: the same token, and the same user when
+    `expected` names one. */
+export function sameSession(stored: Partial<UserRecord>, expected: Partial<UserRecord>): boolean {
   return (
-    !!a &&
-    !!b &&
-    typeof a.token === 'string' &&
-    a.token !== '' &&
-    a.token === b.token &&
-    String(a.userid) === String(b.userid)
+    typeof stored.token === 'string' &&
+    stored.token !== '' &&
+    stored.token === expected.token &&
+    (expected.userid === undefined || String(stored.userid) === String(expected.userid))
   );
 }
 
