@@ -27,8 +27,8 @@ const CONNECTING = 0;
 
 export type NotificationSocketOptions = {
   url: string;
-  /** Receives every text the server sends. */
-  onText: (text: string) => void;
+  /** Receives every text the server sends, with the user whose token opened the channel. */
+  onText: (text: string, user: UserRecord | null) => void;
   /** Reads the stored user; null for a visitor. */
   readUser: () => Promise<UserRecord | null>;
   /** The app state when Home was created. */
@@ -187,7 +187,8 @@ export class NotificationSocket {
     socket.onmessage = (event) => {
       if (!current()) return;
       try {
-        this.options.onText(typeof event?.data === 'string' ? event.data : describe(event?.data));
+        const text = typeof event?.data === 'string' ? event.data : describe(event?.data);
+        this.options.onText(text, this.user);
       } catch (error) {
         debug('Message could not be handled:', error instanceof Error ? error.message : 'error');
       }

@@ -19,7 +19,7 @@ export function useNotificationSocket(WebSocketImpl?: SocketFactory): Notificati
     () =>
       new NotificationSocket({
         url: config.socket_url,
-        onText: (text) => dispatch(recieveMsg(text)),
+        onText: (text, user) => dispatch(recieveMsg(text, user?.userid)),
         readUser: () => readUser(),
         initialAppState: appState.current(),
         WebSocketImpl,

@@ -430,7 +430,8 @@ describe('Home with a stored user', () => {
     }
     expect(store.getState().wsocket.receivedMsg).toBe('{}');
     expect(await stored(NOTIFICATIONS_KEY)).toEqual([
-      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String) },
+      // Kept as the signed-in user's, whose channel received it.
+      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String), received_for: '7' },
     ]);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('1');
     expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);
