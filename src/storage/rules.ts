@@ -16,13 +16,16 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Sign-out and a refused profile: remove every key but the inbox and the push registration,
     whose copy of the old sign-in token is emptied (its flags and push token stay). */
 export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): Promise<void> {
-  const keys = await store.keys();
+  // The user's record by its name too: a key list that failed (it reads as empty) wipes it all the same.
+  const keys = new Set([USER_KEY, ...(await store.keys())]);
   for (const key of keys) {
     if (key !== NOTIFICATIONS_KEY && key !== PUSH_KEY) await store.remove(key);
   }
-  await store.update<PushRecord>(PUSH_KEY, (record) =>
-    isRecord(record) && record.user_token !== '' ? { ...record, user_token: '' } : undefined,
-  );
+  const withoutToken = (record: PushRecord | null) =>
+    isRecord(record) && record.user_token !== '' ? { ...record, user_token: '' } : undefined;
+  // A failed read looks like no record; the second pass finds nothing left to do otherwise.
+  await store.update<PushRecord>(PUSH_KEY, withoutToken);
+  await store.update<PushRecord>(PUSH_KEY, withoutToken);
   debug('success');
 }
 
