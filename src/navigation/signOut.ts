@@ -8,10 +8,12 @@ import { resetToStart } from './navigationService';
 /** `session_ended`: the service ended it, and the user is told so. */
 export type SignOutReason = 'signed_out' | 'session_ended';
 
-type SignedOutListener = (reason: SignOutReason) => void;
+/** May return a promise: the sign-out ends when every listener's work has. */
+type SignedOutListener = (reason: SignOutReason) => void | Promise<void>;
 const listeners = new Set<SignedOutListener>();
 
-/** Called after every sign-out, once the records are wiped and the stack is back at Home. */
+/** Called after every sign-out, once the records are wiped and the stack is back at Home; what
+    else holds the signed-in user's data on the device removes it here. */
 export function onSignedOut(listener: SignedOutListener): () => void {
   listeners.add(listener);
   return () => {
@@ -37,13 +39,8 @@ async function run(reason: SignOutReason): Promise<void> {
   if (user && typeof user.token === 'string') endToken(user.token);
   await wipeStoredRecords();
   resetToStart();
-  for (const listener of [...listeners]) {
-    try {
-      listener(reason);
-    } catch {
-      // One listener's fault does not keep the others from hearing of it.
-    }
-  }
+  // One listener's fault does not keep the others from hearing of it.
+  await Promise.allSettled([...listeners].map(async (listener) => listener(reason)));
 }
 
 /**

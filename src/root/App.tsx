@@ -9,12 +9,12 @@ import { store } from '@/store';
 
 import { CrashBoundary } from './CrashBoundary';
 import { SessionEndedNotice } from './SessionEndedNotice';
-import { watchRefusedTokens } from './sessionGuard';
+import { watchSessions } from './sessionGuard';
 import { startUpOnce } from './startup';
 
 // Held from program load until the root object has been displayed once.
 splash.preventAutoHide();
-watchRefusedTokens();
+watchSessions();
 
 const fill = { flex: 1 } as const;
 

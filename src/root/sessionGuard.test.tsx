@@ -24,7 +24,7 @@ import {
 import { keyValueStore, type UserRecord } from '@/storage';
 import type { AsyncOperation } from '@/store/action';
 
-import { watchRefusedTokens } from './sessionGuard';
+import { watchSessions } from './sessionGuard';
 
 const t = en.i18n;
 const openApp = setUpAppTests();
@@ -33,9 +33,11 @@ let unwatch: () => void = () => undefined;
 const reasons: SignOutReason[] = [];
 let stopListening: () => void = () => undefined;
 beforeEach(() => {
-  unwatch = watchRefusedTokens();
+  unwatch = watchSessions();
   reasons.length = 0;
-  stopListening = onSignedOut((reason) => reasons.push(reason));
+  stopListening = onSignedOut((reason) => {
+    reasons.push(reason);
+  });
 });
 afterEach(() => {
   unwatch();
