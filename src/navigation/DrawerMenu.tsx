@@ -1,5 +1,5 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
-import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
@@ -25,6 +25,7 @@ import { UnreadBadge } from '@/widgets/UnreadBadge';
 import { useCounterInStore, useFirstShow, useWatch } from './lifecycle';
 import { type DrawerHandle, navigate } from './navigationService';
 import type { RouteUser } from './routes';
+import { onSignedOut } from './signOut';
 import { openAgencySite } from './socialLinks';
 
 export type DrawerMenuProps = {
@@ -138,6 +139,16 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
       readTheUser();
     }
   });
+
+  // Mounted but closed, the menu still holds the name: it goes with the session, not at the next opening.
+  useEffect(
+    () =>
+      onSignedOut(() => {
+        setUser({ lang: localeLanguageCode() });
+        setIsLogin(false);
+      }),
+    [],
+  );
 
   const goAndClose = useCallback(
     (key: string, go: () => void) => {
