@@ -1,7 +1,6 @@
-import type { Action } from '@/store/action';
-import { MESSAGE_RECEIVED } from '@/store/wsocket';
+import type { Action } from './action';
 
-export { MESSAGE_RECEIVED };
+export const MESSAGE_RECEIVED = 'MESSAGE_RECEIVED';
 
 /** A live text, with the `userid` of the session whose channel received it (none: a visitor's). */
 export type LiveMessageAction = Action<string> & { receivedFor?: number | string };

@@ -2,6 +2,7 @@ import '@/screens/account/testing/appFakes';
 
 import { act } from '@testing-library/react-native';
 
+import type { AsyncOperation } from '@/api/action';
 import { postBooking } from '@/api/bookings';
 import { sendChatMessage } from '@/api/messages';
 import { updateProfile } from '@/api/profile';
@@ -22,7 +23,6 @@ import {
   storedUser,
 } from '@/screens/account/testing/appHarness';
 import { keyValueStore, type UserRecord } from '@/storage';
-import type { AsyncOperation } from '@/store/action';
 
 import { watchSessions } from './sessionGuard';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { config } from '@/config';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import { onSignedOut } from '@/navigation/signOut';
 import { appState } from '@/platform/appState';
 import { readUser } from '@/storage';

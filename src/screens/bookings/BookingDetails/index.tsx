@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BranchDetailRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { usePageLoading } from '@/navigation/lifecycle';
+import { usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';

@@ -13,7 +13,7 @@ import { watchSessions } from '@/root/sessionGuard';
 import { renderWithStore } from '@/screens/home/testing/homeHarness';
 import { readRemindersOn, USER_KEY, writeRemindersOn } from '@/storage';
 import { seedRecords } from '@/storage/testing/seedRecords';
-import { setPhoneZone } from '@/testing/phoneZone';
+import { resetPhoneZone, setPhoneZone } from '@/testing/phoneZone';
 
 import { reminderPlan, syncReminders } from './bookingReminders';
 
@@ -58,7 +58,7 @@ beforeEach(async () => {
   await seedRecords({ [USER_KEY]: USER });
 });
 afterEach(() => {
-  setPhoneZone('UTC');
+  resetPhoneZone();
   jest.useRealTimers();
 });
 

@@ -6,14 +6,14 @@
 import { useEffect, useState } from 'react';
 
 import { isEndedToken } from '@/api/session';
+import { takesUser } from '@/navigation/addresses';
+import { navigate, resetToStart } from '@/navigation/navigationService';
+import type { RouteName, RouteUser, ScreenProps } from '@/navigation/routes';
+import { rememberSignInDestination, SIGNED_IN_ROUTES } from '@/navigation/signedInRoutes';
 import { readUser, sameSession, type UserRecord } from '@/storage';
 import { PagePlaceholder } from '@/widgets/Spinner';
 
-import { takesUser } from './addresses';
-import { navigate, resetToStart } from './navigationService';
-import type { RouteName, RouteUser, ScreenProps } from './routes';
 import { routeEntry } from './routeTable';
-import { rememberSignInDestination, SIGNED_IN_ROUTES } from './signedInRoutes';
 
 type Props = ScreenProps<RouteName>;
 
