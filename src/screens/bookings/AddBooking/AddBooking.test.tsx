@@ -65,8 +65,8 @@ const focusedFields = () =>
 
 async function openForm(today: Date, params: Partial<RootStackParamList['AddBooking']> = {}) {
   jest.setSystemTime(today);
-  // The form sends for the stored user only.
-  await keyValueStore.set(USER_KEY, MEMBER);
+  // The form sends for the stored user only; a test that stored one keeps it.
+  await keyValueStore.update(USER_KEY, (stored) => stored ?? MEMBER);
   const opened = await openScreen('AddBooking', { user: MEMBER, ...params });
   await settle();
   return opened;
