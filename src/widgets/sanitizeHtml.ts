@@ -169,7 +169,7 @@ const NAMED_ENTITIES: Record<string, string> = {
 };
 
 /** What an invalid character reference stands for, as in a browser. */
-export const REPLACEMENT_CHARACTER = '\ufffd';
+const REPLACEMENT_CHARACTER = '\ufffd';
 
 /** The character of a numeric reference: zero, a surrogate or anything past U+10FFFF is invalid. */
 function codePointText(code: number): string {
