@@ -11,7 +11,7 @@ export const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {
 
 /** Left in the plain store under a secure record's key when the secure store would not remove it:
     the record then reads as none. Not JSON of any record, so no record can be mistaken for it. */
-export const REMOVED = '#removed';
+const REMOVED = '#removed';
 
 /**
  * One text store over two: the token records in the platform's secure store, everything else in
