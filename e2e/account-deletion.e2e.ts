@@ -18,7 +18,6 @@ import {
   SEED_USER,
   seedUserRecord,
   shown,
-  tap,
   unlabelledControls,
 } from './harness';
 import { scrollUntilInView } from './scrolling';
