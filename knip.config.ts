@@ -5,11 +5,9 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   entry: [
-    // Run by npm scripts and by hand (each says how at its top).
+    // Run by npm scripts and by hand (each says how at its top); the server and bench runners come
+    // through package.json's scripts.
     'scripts/**/*.{js,ts}',
-    'server/main.ts',
-    'bench/run.ts',
-    'bench/markup/run.ts',
     'bench/markup/markup.bench.tsx',
     'bench/blank/index.ts',
     // Config plugins named in app.config.ts, and the native checks run by scripts/native/check.js.
@@ -21,10 +19,9 @@ const config: KnipConfig = {
     'src/store/payloads.ts',
   ],
   project: ['**/*.{js,ts,tsx}'],
-  ignore: ['bench/.out/**', 'dist/**', 'plugins/__fixtures__/**'],
   // Tests install a fake with jest.mock(service, () => jest.requireActual(fake)): the fake stands in for
   // the service's whole face, whether or not a test names each export.
-  ignoreIssues: { 'src/platform/fakes/**': ['exports', 'types'] },
+  ignoreIssues: { 'src/platform/fakes/**': ['exports', 'types', 'duplicates'] },
   // A test environment is named by its path from the repository, which knip reads as from the test.
   ignoreUnresolved: ['./src/testing/phoneZoneEnvironment.js'],
   ignoreDependencies: [

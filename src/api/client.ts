@@ -11,8 +11,8 @@ import type { ApiResult, ResultEnvelope } from './envelope';
 import { isRecord } from './readers';
 
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data; charset=utf-8;';
-export const URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8;';
-export const AUTH_HEADER = 'X-Authorization';
+const URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8;';
+const AUTH_HEADER = 'X-Authorization';
 
 export type { FormPart };
 

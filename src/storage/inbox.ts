@@ -4,9 +4,9 @@ import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import type { NotificationEntry } from './records';
 import { updateInbox } from './rules';
 
-export const INBOX_KEEP = 10;
+const INBOX_KEEP = 10;
 /** Hard ceiling, unread or not: a longer list outgrows what the phone's storage can read back. */
-export const INBOX_MAX = 200;
+const INBOX_MAX = 200;
 
 /** The parsed message when `text` is a JSON object with at least one member, else null. */
 export function parseLiveMessage(text: unknown): Record<string, unknown> | null {

@@ -10,10 +10,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Dropdown } from './Dropdown';
 
-export const DEFAULT_DIAL_CODE = '+90';
+const DEFAULT_DIAL_CODE = '+90';
 
 /** How long after a new country list the flag of the current code is looked up. */
-export const FLAG_LOOKUP_DELAY = 500;
+const FLAG_LOOKUP_DELAY = 500;
 
 export type CountryPickerState = {
   /** The dial code the form sends as `country_code`. */

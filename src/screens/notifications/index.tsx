@@ -15,7 +15,7 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { NotificationCard } from './NotificationCard';
 
 /** Marks the whole inbox read and resolves with the entries as they were, newest first. */
-export async function openInbox(): Promise<NotificationEntry[]> {
+async function openInbox(): Promise<NotificationEntry[]> {
   let before: NotificationEntry[] = [];
   await updateInbox((inbox) => {
     if (inbox.length === 0) return undefined;
@@ -26,7 +26,7 @@ export async function openInbox(): Promise<NotificationEntry[]> {
 }
 
 /** Entries about a conversation or a booking open it for a signed-in user; the rest do nothing. */
-export async function openEntry(entry: NotificationEntry): Promise<void> {
+async function openEntry(entry: NotificationEntry): Promise<void> {
   const user = await readUser();
   if (!user) return;
   const id = entry.module_id ?? 0;

@@ -18,7 +18,7 @@ import { AccountForm, formStyles } from '../shared/AccountForm';
 import { PhoneRow } from '../shared/PhoneRow';
 import { LinkLine } from '../shared/TextLink';
 
-export const SIGN_IN_DELAY_MS = 1000;
+const SIGN_IN_DELAY_MS = 1000;
 
 export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const strings = useStrings();
