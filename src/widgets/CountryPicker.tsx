@@ -103,7 +103,7 @@ export type CountryPickerProps = {
 export const COUNTRY_ROWS = 8;
 
 /** The places in `countries` ordered by name as the language sorts them ("Belgium" before "Bosnia"). */
-export function countryOrder(countries: readonly CountryRecord[], language: string): number[] {
+function countryOrder(countries: readonly CountryRecord[], language: string): number[] {
   const collator = new Intl.Collator(language, { sensitivity: 'base' });
   return countries
     .map((_country, index) => index)
