@@ -4,7 +4,7 @@ import { PUSH_KEY, USER_KEY } from './records';
 import type { TextStore } from './textStore';
 
 /** The records that hold a token, and their names in the secure store (which refuses "@"). */
-export const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {
+const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {
   [USER_KEY]: 'keva_user',
   [PUSH_KEY]: 'keva_fcm_data',
 };

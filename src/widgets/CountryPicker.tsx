@@ -11,10 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Dropdown } from './Dropdown';
 
-export const DEFAULT_DIAL_CODE = '+90';
+const DEFAULT_DIAL_CODE = '+90';
 
 /** How long after a new country list the flag of the current code is looked up. */
-export const FLAG_LOOKUP_DELAY = 500;
+const FLAG_LOOKUP_DELAY = 500;
 
 export type CountryPickerState = {
   /** The dial code the form sends as `country_code`. */
@@ -103,7 +103,7 @@ export type CountryPickerProps = {
 export const COUNTRY_ROWS = 8;
 
 /** The places in `countries` ordered by name as the language sorts them ("Belgium" before "Bosnia"). */
-export function countryOrder(countries: readonly CountryRecord[], language: string): number[] {
+function countryOrder(countries: readonly CountryRecord[], language: string): number[] {
   const collator = new Intl.Collator(language, { sensitivity: 'base' });
   return countries
     .map((_country, index) => index)
