@@ -2,6 +2,7 @@ import '../testing/appFakes';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { getLocale, setLanguage } from '@/i18n';
 import { en } from '@/i18n/en';
 import { fakeDatePicker } from '@/platform/fakes/fakeDatePicker';
 import type { HttpRequest } from '@/platform/http';
@@ -81,6 +82,28 @@ beforeEach(() => {
 });
 
 describe('ProfileUpdate form', () => {
+  it('asks for the lists in the language the app speaks now, and again after a switch', async () => {
+    // The stored user speaks English; the route's user still says Turkish, the language it had
+    // before a switch to English.
+    const app = await openApp(
+      { route: 'ProfileUpdate', params: { user: { ...storedUser, lang: 'tr' } } },
+      answers(),
+      { '@user': storedUser },
+    );
+    await advance(1000);
+    await settle();
+    expect(getLocale()).toMatch(/^en/);
+    const listLanguages = () =>
+      app.requests
+        .map((request) => request.url)
+        .filter((url) => /\/(genders|educations|occupations)\/get/.test(url))
+        .map((url) => new URL(url).searchParams.get('lang'));
+    expect(listLanguages()).toEqual(['en', 'en', 'en']);
+    await act(async () => setLanguage('tr'));
+    await settle();
+    expect(listLanguages()).toEqual(['en', 'en', 'en', 'tr', 'tr', 'tr']);
+  });
+
   it('shows the loading view for a second, then the profile in the form', async () => {
     await openApp({ route: 'ProfileUpdate', params: { user: storedUser } }, answers(), {
       '@user': storedUser,

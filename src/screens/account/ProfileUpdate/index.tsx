@@ -20,7 +20,7 @@ import {
 import { isEmail } from '@/forms/email';
 import { plainName } from '@/forms/fieldLimits';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
-import { languageCode, useStrings } from '@/i18n';
+import { languageOfLocale, useLocale, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useWatch } from '@/lifecycle';
 import { returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
@@ -74,13 +74,21 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
   const emailField = useRef<TextInput>(null);
   const phoneField = useRef<TextInput>(null);
 
-  useFirstShow(() => {
-    const lang = languageCode(user);
-    void dispatch(fetchProfile(user.userid, user.token ?? ''));
+  // The lists come in the app's language as it is now: the route's user may hold the language it
+  // had before a switch, and a switch while the form is open fetches them again.
+  const language = languageOfLocale(useLocale());
+  const fetchChoices = (lang: typeof language) => {
     void dispatch(fetchGenders(lang));
     void dispatch(fetchEducations(lang));
     void dispatch(fetchOccupations(lang));
+  };
+
+  useFirstShow(() => {
+    void dispatch(fetchProfile(user.userid, user.token ?? ''));
+    fetchChoices(language);
   });
+
+  useWatch(language, (_before, next) => fetchChoices(next));
 
   useWatch(profile, (_before, next) => {
     if (!hasFields(next)) return;
