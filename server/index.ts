@@ -13,6 +13,8 @@ import { FormError, tidyContentType, UPLOAD_LIMITS } from './forms';
 import { frameworkErrorAnswer, rawErrorAnswer } from './frameworkErrors';
 import { seedPicture } from './images';
 import type { RateLimits } from './limits';
+import type { SmsGateway } from './smsGateway';
+import { consoleSmsGateway } from './smsGateway';
 import { RequestCount } from './requestCount';
 import { registerAccount } from './routes/account';
 import { registerBookings } from './routes/bookings';
@@ -40,9 +42,12 @@ export type ServerOptions = {
   /** The /__test controls (they read and wipe everyone's data): off unless turned on here or
       with KEVA_TEST_CONTROLS=1. */
   testControls?: boolean;
-  /** Whether SMS answers carry the code, as the clinic's service does (default true; off with
-      KEVA_SMS_CODE_IN_ANSWER=0): off, only the server checks the code. */
+  /** Whether SMS answers carry the code, as the clinic's service does today (unsafe: whoever
+      knows a phone number can reset its password). Off unless turned on here or with
+      KEVA_SMS_CODE_IN_ANSWER=1; off, only the server checks the code. */
   smsCodeInAnswer?: boolean;
+  /** Where the stand-in for an SMS gateway delivers each text: the console, nowhere when quiet. */
+  smsGateway?: SmsGateway;
   /** Other page origins that may call from a browser (a development bundler), besides the
       server's own; also KEVA_CORS_ORIGINS, comma-separated. */
   corsOrigins?: string[];
@@ -135,8 +140,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     settings: {
       clinicReplyDelayMs: options.clinicReplyDelayMs ?? 4000,
       bookingApproveDelayMs: options.bookingApproveDelayMs ?? 10000,
-      smsCodeInAnswer: options.smsCodeInAnswer ?? process.env.KEVA_SMS_CODE_IN_ANSWER !== '0',
+      smsCodeInAnswer: options.smsCodeInAnswer ?? process.env.KEVA_SMS_CODE_IN_ANSWER === '1',
     },
+    smsGateway: options.smsGateway ?? (options.quiet ? () => undefined : consoleSmsGateway),
     nextNotificationId: () => {
       notificationId += 1;
       return notificationId;
