@@ -11,6 +11,7 @@ import { fail } from './envelope';
 import { FaultTable } from './faults';
 import { FormError, tidyContentType, UPLOAD_LIMITS } from './forms';
 import { frameworkErrorAnswer, rawErrorAnswer } from './frameworkErrors';
+import { registerHeaders, registerHostCheck } from './headers';
 import { seedPicture } from './images';
 import type { RateLimits } from './limits';
 import type { SmsGateway } from './smsGateway';
@@ -25,6 +26,8 @@ import { registerTestControls } from './routes/testControls';
 import { seed } from './seed';
 import { registerSocket, SocketHub } from './socket';
 import { ClinicState } from './state';
+import type { TimeLimits } from './timeLimits';
+import { DEFAULT_TIME_LIMITS } from './timeLimits';
 import type { UploadQuota } from './uploads';
 import { registerWeb } from './web';
 
@@ -53,6 +56,10 @@ export type ServerOptions = {
   corsOrigins?: string[];
   uploadQuota?: UploadQuota;
   rateLimits?: Partial<RateLimits>;
+  timeLimits?: Partial<TimeLimits>;
+  /** Host names besides this machine's own that requests may be addressed to while the test
+      controls are on (also KEVA_ALLOWED_HOSTS, comma-separated); others are refused. */
+  allowedHosts?: string[];
 };
 
 export type RunningServer = {
@@ -149,9 +156,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     },
   };
 
+  const time = { ...DEFAULT_TIME_LIMITS, ...options.timeLimits };
+  const host = options.host ?? 'localhost';
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    // A request must arrive whole in time, a kept-alive or silent connection is let go.
+    requestTimeout: time.requestMs,
+    keepAliveTimeout: time.keepAliveMs,
+    connectionTimeout: time.idleMs,
+    http: {
+      headersTimeout: Math.min(time.headersMs, time.requestMs),
+      // How often Node looks for requests past their limits.
+      connectionsCheckingInterval: Math.min(1000, time.requestMs),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // A bad URL or an over-long path segment answers in the service's own shape.
     frameworkErrors: (error, _request, reply) => frameworkErrorAnswer(error, reply),
@@ -160,6 +178,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else socket.destroy(error);
     },
   });
+
+  registerHeaders(app);
+  if (testControls) {
+    registerHostCheck(app, [
+      host,
+      ...(options.allowedHosts ?? []),
+      ...envList(process.env.KEVA_ALLOWED_HOSTS),
+    ]);
+  }
 
   // Browsers may call only from the page's own origin (the web build this server serves) and
   // the origins named in the settings; a foreign page gets no CORS answer and cannot read.
@@ -243,6 +270,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       // The name is the secret: no shared cache may keep a copy.
       return reply
         .header('Cache-Control', 'private, no-store')
+        .header('Content-Disposition', 'inline')
         .type(upload.contentType)
         .send(upload.body);
     }
@@ -271,7 +299,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     hub.closeAll(1001, 'server closing');
   });
 
-  await app.listen({ port: options.port ?? 0, host: options.host ?? 'localhost' });
+  await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
   return {

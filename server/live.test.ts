@@ -126,9 +126,10 @@ describe('notification socket', () => {
 });
 
 describe('sessions that end close their sockets', () => {
-  const isOpen = (client: ReturnType<typeof connect>) => client.socket.readyState === WebSocket.OPEN;
+  const isOpen = (client: ReturnType<typeof connect>) =>
+    client.socket.readyState === WebSocket.OPEN;
 
-  test('a password change closes the other sessions\' sockets with 4401 and keeps its own', async () => {
+  test("a password change closes the other sessions' sockets with 4401 and keeps its own", async () => {
     const [changer, other] = [await tokenOf(), await tokenOf()];
     const [kept, ended] = [connect(changer), connect(other)];
     await Promise.all([kept.opened, ended.opened]);
@@ -146,7 +147,7 @@ describe('sessions that end close their sockets', () => {
     expect((await frame).message).toBe('still here');
   });
 
-  test('a reset closes every socket of the user with 4401, and nobody else\'s', async () => {
+  test("a reset closes every socket of the user with 4401, and nobody else's", async () => {
     const mine = [connect(await tokenOf()), connect(await tokenOf())];
     const english = await api.post('/users/login', [
       ['email', SEED_USER_EN.phone],

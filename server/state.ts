@@ -178,9 +178,7 @@ export class ClinicState {
   /** Removes the user with everything kept for them: sessions, devices, bookings, chats, the
       pictures of their profile and their messages, call-back requests (made signed in or from
       one of their devices) and the SMS codes sent to their phone. */
-  deleteUser(
-    userId: number,
-  ): { devices: number; bookings: number; chats: number; calls: number } {
+  deleteUser(userId: number): { devices: number; bookings: number; chats: number; calls: number } {
     const user = this.userById(userId);
     const before = {
       bookings: this.bookings.length,
