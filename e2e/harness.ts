@@ -17,6 +17,7 @@ export type AppSession = {
   baseUrl: string;
   /** Every console line the page wrote, in order. */
   consoleLines: string[];
+  /** Closes the browser; fails when any page broke the server's Content-Security-Policy. */
   close(): Promise<void>;
 };
 
@@ -112,6 +113,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
+  // The browser reports every load or inline block the policy refused on the console.
+  const refused: string[] = [];
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
   await page.goto(baseUrl());
   return {
     browser,
@@ -119,7 +125,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     page,
     baseUrl: baseUrl(),
     consoleLines,
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close();
+      if (refused.length > 0) {
+        throw new Error(`The page broke its Content-Security-Policy:\n${refused.join('\n')}`);
+      }
+    },
   };
 }
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,7 @@ import { PNG } from 'pngjs';
 import type { RunningServer, ServerOptions } from './index';
 import { SEED_USER, startServer } from './index';
 import { apiCaller, nodeFetch } from './nodeHttp';
+import { fontFaceRule } from '../src/theme/fontFaceRule';
 import { foreignAddresses } from './webAddresses';
 
 const STYLE = '\n      html, body { height: 100%; }\n    ';
@@ -20,6 +21,8 @@ function webRoot(addresses?: string[]): string {
   const root = mkdtempSync(join(tmpdir(), 'keva-web-'));
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, 'app.js'), 'console.log(1)');
+  mkdirSync(join(root, 'assets', 'fonts'), { recursive: true });
+  writeFileSync(join(root, 'assets', 'fonts', 'Ionicons.abc123.ttf'), 'font');
   if (addresses) writeFileSync(join(root, 'service-addresses.json'), JSON.stringify(addresses));
   return root;
 }
@@ -140,7 +143,7 @@ describe('the page policy', () => {
       }),
     );
   };
-  const styleHash = `'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`;
+  const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
   test('a build for its own origin: own files, the hashed inline style, its own socket, no framing', async () => {
     await withServer({ webRoot: webRoot() }, async (server) => {
@@ -148,7 +151,13 @@ describe('the page policy', () => {
         const policy = await policyOf(server, path);
         expect(policy.get('default-src')).toEqual(["'self'"]);
         expect(policy.get('script-src')).toEqual(["'self'"]);
-        expect(policy.get('style-src')).toEqual(["'self'", styleHash]);
+        // The page's inline block, the empty sheet React Native Web fills, the icon font's rule.
+        expect(policy.get('style-src')).toEqual([
+          "'self'",
+          hash(STYLE),
+          hash(''),
+          hash(fontFaceRule('Ionicons', '/assets/fonts/Ionicons.abc123.ttf')),
+        ]);
         expect(policy.get('connect-src')).toEqual(["'self'", `ws://localhost:${server.port}`]);
         expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
         expect(policy.get('frame-ancestors')).toEqual(["'none'"]);

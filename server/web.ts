@@ -1,11 +1,12 @@
 /* The exported web build at "/": files from the folder, index.html for every other page path.
    (@fastify/static pulls in an ES-module-only dependency that Jest cannot load, and this needs
    only a few lines.) */
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, relative, resolve, sep } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { fontFaceRule } from '../src/theme/fontFaceRule';
 import { fail } from './envelope';
 import { ADDRESSES_FILE } from './webAddresses';
 import { contentSecurityPolicy } from './webPolicy';
@@ -67,6 +68,19 @@ export function registerWeb(app: FastifyInstance, webRoot: string | undefined): 
     }
   };
 
+  // The page declares each icon font it draws with an inline rule naming the font's file.
+  const fontRules = (): string[] =>
+    root === undefined
+      ? []
+      : readdirSync(root, { recursive: true, encoding: 'utf8' })
+          .filter((name) => name.endsWith('.ttf'))
+          .map((name) =>
+            fontFaceRule(
+              basename(name).split('.')[0] ?? '',
+              `/${relative(root, resolve(root, name)).split(sep).join('/')}`,
+            ),
+          );
+
   const send = (file: string, request: FastifyRequest, reply: FastifyReply) => {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.type(type).header('Cache-Control', 'no-cache');
@@ -77,7 +91,7 @@ export function registerWeb(app: FastifyInstance, webRoot: string | undefined): 
     return reply
       .header(
         'Content-Security-Policy',
-        contentSecurityPolicy(html, { host, addresses: addresses() }),
+        contentSecurityPolicy(html, { host, addresses: addresses(), styles: fontRules() }),
       )
       .send(html);
   };

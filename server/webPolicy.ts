@@ -28,15 +28,25 @@ export type PagePolicy = {
   host: string;
   /** Service addresses outside the page's origin that the build talks to. */
   addresses: readonly string[];
+  /** Style blocks the page's own script adds. */
+  styles?: readonly string[];
 };
 
-export function contentSecurityPolicy(html: string, { host, addresses }: PagePolicy): string {
+export function contentSecurityPolicy(
+  html: string,
+  { host, addresses, styles = [] }: PagePolicy,
+): string {
   const services = addresses.map(sourceOf);
   const rest = services.filter((source) => source.startsWith('http'));
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineHashes(html, 'script')],
-    ['style-src', "'self'", ...inlineHashes(html, 'style')],
+    // The style sheet React Native Web creates empty and fills through the CSS object model.
+    [
+      'style-src',
+      "'self'",
+      ...new Set([...inlineHashes(html, 'style'), hashOf(''), ...styles.map(hashOf)]),
+    ],
     // Pictures come from the service; picked ones are shown from data: and blob: addresses.
     ['img-src', "'self'", 'data:', 'blob:', ...rest],
     ['font-src', "'self'"],

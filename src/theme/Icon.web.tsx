@@ -5,15 +5,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { palette } from './colors';
+import { fontFaceRule } from './fontFaceRule';
+
+export { fontFaceRule };
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
 import { START_ICON_FONTS } from './startFonts';
-
-/** The rule that declares a font family from its file. */
-export function fontFaceRule(family: string, file: string): string {
-  return `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-display:block}`;
-}
 
 function declareFont(family: string, file: string, loadNow: boolean): void {
   if (typeof document === 'undefined') return;
