@@ -57,6 +57,10 @@ export type ServerOptions = {
   uploadQuota?: UploadQuota;
   rateLimits?: Partial<RateLimits>;
   timeLimits?: Partial<TimeLimits>;
+  /** Whether the client's address is read from X-Forwarded-For (true, or the
+      proxies' addresses, as Fastify takes them); off, from the socket. Only behind a proxy of
+      your own: anyone can write the header. Also KEVA_TRUST_PROXY=1. */
+  trustProxy?: boolean | string | string[];
   /** Host names besides this machine's own that requests may be addressed to while the test
       controls are on (also KEVA_ALLOWED_HOSTS, comma-separated); others are refused. */
   allowedHosts?: string[];
@@ -162,6 +166,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     logger: false,
     bodyLimit: 1024 * 1024,
     // A request must arrive whole in time, a kept-alive or silent connection is let go.
+    trustProxy: options.trustProxy ?? process.env.KEVA_TRUST_PROXY === '1',
     requestTimeout: time.requestMs,
     keepAliveTimeout: time.keepAliveMs,
     connectionTimeout: time.idleMs,

@@ -95,14 +95,25 @@ export class ClinicState {
   devices = new Map<string, Device>();
   calls: CallRequest[] = [];
   readonly uploads: UploadStore;
-  readonly attempts: Record<keyof RateLimits, AttemptCounter>;
+  readonly attempts: Record<
+    'signInAccountAddress' | 'signInAddress' | 'signInAccount' | 'smsSends' | 'codeChecks',
+    AttemptCounter
+  >;
+  readonly limits: RateLimits;
   private ids = { user: 0, booking: 0, chat: 0, message: 0, call: 0 };
 
   constructor(options: { uploadQuota?: UploadQuota; rateLimits?: Partial<RateLimits> } = {}) {
     this.uploads = new UploadStore(options.uploadQuota);
     const limits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+    this.limits = limits;
     this.attempts = {
-      signIn: new AttemptCounter(limits.signIn),
+      signInAccountAddress: new AttemptCounter(limits.signInAccountAddress),
+      signInAddress: new AttemptCounter(limits.signInAddress),
+      // Never blocks: counts the tries that the slowdown grows with.
+      signInAccount: new AttemptCounter({
+        max: Number.POSITIVE_INFINITY,
+        windowMs: limits.signInSlowdown.windowMs,
+      }),
       smsSends: new AttemptCounter(limits.smsSends),
       codeChecks: new AttemptCounter(limits.codeChecks),
     };

@@ -20,6 +20,7 @@ import { checkImage } from '../images';
 import { isLang } from '../lang';
 import type { SmsKind, User } from '../state';
 import { hashPassword, passwordMatches, profileOf } from '../state';
+import { pause, slowdownMs } from '../limits';
 import { optionExists } from './catalogue';
 
 type Fields = Record<string, string>;
@@ -136,17 +137,29 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const country_code = trimmed(fields, 'country_code');
     const password = fields.password ?? '';
     if (!login || !password) return fail('missing_fields');
-    const key = login.includes('@') ? login.toLowerCase() : `${country_code}|${login}`;
-    // Counted and refused before any hashing, so a flood of guesses costs the server nothing;
-    // a success clears the count.
-    if (!state.attempts.signIn.take(key)) return tooManyAttempts(reply);
+    const account = login.includes('@') ? login.toLowerCase() : `${country_code}|${login}`;
+    const accountAddress = `${account}|${request.ip}`;
+    const { signInAccountAddress, signInAddress, signInAccount } = state.attempts;
+    // Counted and refused before any hashing, so a flood of guesses costs the server nothing.
+    // One address is limited; the account itself only slows down, so guesses from elsewhere
+    // never lock its owner out.
+    if (signInAccountAddress.blocked(accountAddress) || signInAddress.blocked(request.ip)) {
+      return tooManyAttempts(reply);
+    }
+    signInAccountAddress.count(accountAddress);
+    signInAddress.count(request.ip);
+    await pause(slowdownMs(signInAccount.attempts(account), state.limits.signInSlowdown));
+    signInAccount.count(account);
     const user = login.includes('@')
       ? state.userByEmail(login)
       : state.userByPhone(country_code, login);
     if (user === undefined || !(await passwordMatches(password, user.password_hash))) {
       return fail('invalid_credentials');
     }
-    state.attempts.signIn.forget(key);
+    // Only wrong tries count; the owner's success ends the slowdown.
+    signInAccountAddress.forget(accountAddress);
+    signInAccount.forget(account);
+    signInAddress.refund(request.ip);
     return ok(null, {
       token: state.openSession(user),
       user: signInUser(user),
