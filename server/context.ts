@@ -6,6 +6,7 @@ import type { Form } from './forms';
 import { FormError, readMultipart } from './forms';
 import type { SmsGateway } from './smsGateway';
 import type { SocketHub } from './socket';
+import type { ThumbnailPool } from './thumbnailPool';
 import type { ClinicState, User } from './state';
 
 export type Settings = {
@@ -38,6 +39,7 @@ export type Ctx = {
   hub: SocketHub;
   settings: Settings;
   smsGateway: SmsGateway;
+  thumbnails: ThumbnailPool;
   timers: Timers;
   /** Ids of pushed notifications; never reset, so an app's inbox keys stay unique. */
   nextNotificationId: () => number;

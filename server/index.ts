@@ -26,6 +26,8 @@ import { registerTestControls } from './routes/testControls';
 import { seed } from './seed';
 import { registerSocket, SocketHub } from './socket';
 import { ClinicState } from './state';
+import type { ThumbnailBudget } from './thumbnailPool';
+import { ThumbnailPool } from './thumbnailPool';
 import type { TimeLimits } from './timeLimits';
 import { DEFAULT_TIME_LIMITS } from './timeLimits';
 import type { UploadQuota } from './uploads';
@@ -57,6 +59,7 @@ export type ServerOptions = {
   uploadQuota?: UploadQuota;
   rateLimits?: Partial<RateLimits>;
   timeLimits?: Partial<TimeLimits>;
+  thumbnailBudget?: ThumbnailBudget;
   /** Whether the client's address is read from X-Forwarded-For (true, or the
       proxies' addresses, as Fastify takes them); off, from the socket. Only behind a proxy of
       your own: anyone can write the header. Also KEVA_TRUST_PROXY=1. */
@@ -153,6 +156,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       bookingApproveDelayMs: options.bookingApproveDelayMs ?? 10000,
       smsCodeInAnswer: options.smsCodeInAnswer ?? process.env.KEVA_SMS_CODE_IN_ANSWER === '1',
     },
+    thumbnails: new ThumbnailPool(options.thumbnailBudget),
     smsGateway: options.smsGateway ?? (options.quiet ? () => undefined : consoleSmsGateway),
     nextNotificationId: () => {
       notificationId += 1;
@@ -300,6 +304,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Before the server waits for its connections to end.
   app.addHook('preClose', async () => releaseHung());
   app.addHook('onClose', async () => {
+    await ctx.thumbnails.close();
     timers.clear();
     hub.closeAll(1001, 'server closing');
   });
