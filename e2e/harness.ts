@@ -67,6 +67,8 @@ export const pushNotification = (
 ) => control('push', { ...target, entry });
 
 export type OpenOptions = {
+  /** The server to open the app from; the suite's demo server unless told. */
+  url?: string;
   /** Device language tag, e.g. 'en-US' or 'tr-TR'. */
   locale?: string;
   /** Records written into the app's storage before it starts (key → JSON value). */
@@ -83,6 +85,7 @@ export type OpenOptions = {
 
 /** Starts a fresh browser on the app, with its own storage. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const url = options.url ?? baseUrl();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -102,7 +105,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const page = await context.newPage();
   if (options.storage) {
     // Write the records from a page of the same origin that is not the app, then open the app.
-    await page.goto(`${baseUrl()}/favicon.ico`);
+    await page.goto(`${url}/favicon.ico`);
     const entries = Object.entries(options.storage).map(([key, value]) => [
       key,
       JSON.stringify(value),
@@ -118,12 +121,12 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   context.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
   });
-  await page.goto(baseUrl());
+  await page.goto(url);
   return {
     browser,
     context,
     page,
-    baseUrl: baseUrl(),
+    baseUrl: url,
     consoleLines,
     close: async () => {
       await browser.close();

@@ -6,8 +6,8 @@ import type { Form } from './forms';
 import { FormError, readMultipart } from './forms';
 import type { SmsGateway } from './smsGateway';
 import type { SocketHub } from './socket';
-import type { ThumbnailPool } from './thumbnailPool';
 import type { ClinicState, User } from './state';
+import type { ThumbnailPool } from './thumbnailPool';
 
 export type Settings = {
   clinicReplyDelayMs: number;

@@ -8,10 +8,10 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { fontFaceRule } from '../src/theme/fontFaceRule';
 import type { RunningServer, ServerOptions } from './index';
 import { SEED_USER, startServer } from './index';
 import { apiCaller, nodeFetch } from './nodeHttp';
-import { fontFaceRule } from '../src/theme/fontFaceRule';
 import { foreignAddresses } from './webAddresses';
 
 const STYLE = '\n      html, body { height: 100%; }\n    ';

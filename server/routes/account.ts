@@ -18,9 +18,9 @@ import { fail, ok } from '../envelope';
 import { readUrlEncoded } from '../forms';
 import { checkImage } from '../images';
 import { isLang } from '../lang';
+import { pause, slowdownMs } from '../limits';
 import type { SmsKind, User } from '../state';
 import { hashPassword, passwordMatches, profileOf } from '../state';
-import { pause, slowdownMs } from '../limits';
 import { optionExists } from './catalogue';
 
 type Fields = Record<string, string>;

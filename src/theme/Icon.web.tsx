@@ -6,8 +6,6 @@ import { Text } from 'react-native';
 
 import { palette } from './colors';
 import { fontFaceRule } from './fontFaceRule';
-
-export { fontFaceRule };
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
@@ -64,3 +62,5 @@ export function iconFamily<Glyphs extends Record<string, number>>(
 // Home's tiles and header draw FontAwesome glyphs; Ionicons waits for its first glyph.
 export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome);
 export const Ionicon = iconFamily(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons);
+
+export { fontFaceRule };
