@@ -69,6 +69,11 @@ export const pushNotification = (
 export type OpenOptions = {
   /** The server to open the app from; the suite's demo server unless told. */
   url?: string;
+  /** Loads the page's Content-Security-Policy may refuse without failing the journey: hostile
+      content that the policy stops as it should. */
+  expectedRefusals?: RegExp;
+  /** Turns the page's policy off, for a check of another defence that the policy would hide. */
+  bypassCsp?: boolean;
   /** Device language tag, e.g. 'en-US' or 'tr-TR'. */
   locale?: string;
   /** Records written into the app's storage before it starts (key → JSON value). */
@@ -95,6 +100,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
     hasTouch: options.hasTouch ?? false,
+    bypassCSP: options.bypassCsp ?? false,
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {
@@ -119,7 +125,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   // The browser reports every load or inline block the policy refused on the console.
   const refused: string[] = [];
   context.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+    const text = message.text();
+    if (/Content Security Policy/i.test(text) && !options.expectedRefusals?.test(text)) {
+      refused.push(text);
+    }
   });
   await page.goto(url);
   return {

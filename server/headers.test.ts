@@ -158,7 +158,12 @@ describe('the page policy', () => {
           hash(''),
           hash(fontFaceRule('Ionicons', '/assets/fonts/Ionicons.abc123.ttf')),
         ]);
-        expect(policy.get('connect-src')).toEqual(["'self'", `ws://localhost:${server.port}`]);
+        expect(policy.get('connect-src')).toEqual([
+          "'self'",
+          'data:',
+          'blob:',
+          `ws://localhost:${server.port}`,
+        ]);
         expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
         expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
         expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -181,6 +186,8 @@ describe('the page policy', () => {
       const policy = await policyOf(server);
       expect(policy.get('connect-src')).toEqual([
         "'self'",
+        'data:',
+        'blob:',
         `ws://localhost:${server.port}`,
         'https://api.clinic.example/api/',
         'wss://push.clinic.example/ws',

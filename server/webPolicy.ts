@@ -50,7 +50,8 @@ export function contentSecurityPolicy(
     // Pictures come from the service; picked ones are shown from data: and blob: addresses.
     ['img-src', "'self'", 'data:', 'blob:', ...rest],
     ['font-src', "'self'"],
-    ['connect-src', "'self'", `ws://${host}`, ...services],
+    // The app reads a picked picture's bytes back from its data: or blob: address to send it.
+    ['connect-src', "'self'", 'data:', 'blob:', `ws://${host}`, ...services],
     ['worker-src', "'self'"],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],

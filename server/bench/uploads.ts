@@ -74,6 +74,7 @@ async function main(): Promise<void> {
       return times;
     };
 
+    await probesUntil(() => false, 10); // warm-up, not counted
     const baseline = await probesUntil(() => false, BASELINE_PROBES);
 
     const body = largestPicture();
