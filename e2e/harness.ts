@@ -84,6 +84,8 @@ export type OpenOptions = {
   requestTimeoutMs?: number;
   /** A touch screen, for swipes. */
   hasTouch?: boolean;
+  /** The browser's time zone (an IANA name); the machine's when left out. */
+  timezoneId?: string;
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
 };
@@ -101,6 +103,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
     hasTouch: options.hasTouch ?? false,
     bypassCSP: options.bypassCsp ?? false,
+    timezoneId: options.timezoneId,
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {

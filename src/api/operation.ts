@@ -1,6 +1,6 @@
 import { debug } from '@/log/debug';
-import type { Action, AppDispatch, AsyncOperation, FetchTypes, PayloadOf } from '@/store/action';
 
+import type { Action, AsyncOperation, FetchTypes, OperationDispatch, PayloadOf } from './action';
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';
 
 /** Why an operation ended in its failed path. */
@@ -24,7 +24,7 @@ export type OperationSteps = {
 };
 
 /** The one pattern of every REST operation: start, one request, success or failed. Never throws. */
-export async function runOperation(dispatch: AppDispatch, steps: OperationSteps): Promise<void> {
+export async function runOperation(dispatch: OperationDispatch, steps: OperationSteps): Promise<void> {
   if (steps.start) dispatch({ type: steps.start });
   let failure: Failure;
   let result: ApiResult;
@@ -78,7 +78,7 @@ export function fetchCollection<T extends FetchTypes>(
     });
 }
 
-function finishFailed(dispatch: AppDispatch, steps: OperationSteps, failure: Failure): void {
+function finishFailed(dispatch: OperationDispatch, steps: OperationSteps, failure: Failure): void {
   const quiet = failure.kind === 'refused' && steps.logRefusals === false;
   if (steps.logLabel && !quiet) debug(`${steps.logLabel}: ${describeFailure(failure)}`);
   const action = steps.failed(failure);

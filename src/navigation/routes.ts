@@ -36,7 +36,8 @@ export type RootStackParamList = {
     user: RouteUser;
     service_id: RouteId;
     service_name: string;
-    chat_guide: string;
+    /** The service's photo guide; absent when the screen was opened from a browser address. */
+    chat_guide?: string;
     chat_status: string;
   };
   PrivacyPolicy: { user: RouteUser };
@@ -49,7 +50,8 @@ export type RootStackParamList = {
   ServiceDetail: { service_id: RouteId; user: RouteUser; from?: string };
   BeforeAfters: { user: RouteUser };
   Corporations: { user: RouteUser };
-  ContactForm: undefined;
+  /** `message`: a text the form starts with (a request about an appointment, say). */
+  ContactForm: { message?: string } | undefined;
   Branches: { user: RouteUser };
   BranchDetails: { user: RouteUser; branch_id: RouteId };
   Faqs: { user: RouteUser };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '@/config';
 import { en, resetLocaleForTests } from '@/i18n';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
+import { mailLink, phoneLink } from '@/widgets/contactLinks';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
 
 import {
@@ -16,7 +17,6 @@ import {
 } from '../catalogue/testing/harness';
 import { BranchDetailsScreen } from './BranchDetails';
 import { BranchesScreen } from './Branches';
-import { mailLink, phoneLink } from './shared/contactLinks';
 import { clinicLocation } from './shared/useClinic';
 
 jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));

@@ -4,18 +4,19 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { config } from '@/config';
 import { useStrings } from '@/i18n';
+import { useFocus, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { HomeCarousel } from '@/navigation/laterParts';
-import { useFocus, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
+import { useBookingReminders } from '@/root/background/useBookingReminders';
 import { useNetworkCheck } from '@/root/background/useNetworkCheck';
 import { useNotificationSocket, useSocketAppState } from '@/root/background/useNotificationSocket';
 import { useUserSession } from '@/root/background/useUserSession';
 import { useVersionCheck } from '@/root/background/useVersionCheck';
+import { HomeCarousel } from '@/root/later/laterParts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, space } from '@/theme';
 import { Popup } from '@/widgets/Popup';
@@ -33,6 +34,7 @@ import {
   tileWidth,
 } from './homeRules';
 import { HomeTileCard } from './HomeTileCard';
+import { NextAppointmentCard } from './NextAppointment';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
@@ -60,6 +62,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   useSocketAppState(socket);
   const user = useUserSession(socket);
   const versionNotice = useVersionCheck();
+  useBookingReminders();
   useFocus(() => tiles.current?.scrollTo({ y: 0, animated: true }));
 
   const openSlide = (position: number) => {
@@ -110,6 +113,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
           />
         )}
       </View>
+      <NextAppointmentCard user={user} />
       <ScrollView
         ref={tiles}
         style={styles.tiles}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchChats } from '@/api/chats';
 import { fetchLocales, fetchProfile } from '@/api/profile';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
@@ -20,6 +20,7 @@ import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { SETTINGS_GROUPS, type SettingsEntryInfo } from './entries';
 import { newMessageCount } from './newMessages';
 import { ProfilePicture } from './ProfilePicture';
+import { RemindersSwitch } from './RemindersSwitch';
 import { SettingsEntry } from './SettingsEntry';
 import { boxStyle, SettingsFooter } from './SettingsFooter';
 import { PHOTO_SOURCE_TEXTS, usePictureChange } from './usePictureChange';
@@ -70,10 +71,22 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             caption={strings('i18n.change')}
             onPress={picture.open}
           />
-          <AppText variant="titleBold" style={styles.name} {...heading(1)} testID="settings-name">
+          <AppText
+            variant="titleBold"
+            style={[styles.line, styles.name]}
+            numberOfLines={2}
+            {...heading(1)}
+            testID="settings-name"
+          >
             {fullName}
           </AppText>
-          <AppText variant="caption" color="textDimmed" testID="settings-email">
+          <AppText
+            variant="caption"
+            color="textDimmed"
+            style={styles.line}
+            numberOfLines={1}
+            testID="settings-email"
+          >
             {profile.email ?? ''}
           </AppText>
         </View>
@@ -91,6 +104,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             ))}
           </View>
         ))}
+        <RemindersSwitch />
         <SettingsFooter onSignOut={() => void signOut()}>
           <DeleteAccountEntry user={user} onDeleted={signOut} />
         </SettingsFooter>
@@ -116,7 +130,9 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.surfaceMuted },
   body: { paddingTop: space[6] },
-  person: { alignItems: 'center', marginBottom: space[2] },
+  person: { alignItems: 'center', marginBottom: space[2], paddingHorizontal: space[4] },
+  // The name and e-mail are the user's own: as long as the form allows, they wrap or end in "…".
+  line: { alignSelf: 'stretch', textAlign: 'center' },
   name: { marginTop: space[3], color: colors.text },
   group: { ...boxStyle, overflow: 'hidden' },
 });

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { UPDATE_PHOTO_FAILED, UPDATE_PHOTO_SUCCESS, updatePhoto } from '@/api/profile';
 import { imageUrl } from '@/api/readers';
 import { images } from '@/assets';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import { imagePicker, type ImageSource, type PickedFile } from '@/platform/imagePicker';
 import { hasFields, type RouteUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -78,10 +78,12 @@ export function usePictureChange(user: RouteUser): PictureChange {
     [dispatch, alive, user.userid, user.token],
   );
 
+  // A path the app refuses to make an address of ("null", no leading "/") shows the default too.
+  const address = imageUrl(path);
   const source: ImageSourcePropType = picked
     ? { uri: picked.uri }
-    : path !== ''
-      ? { uri: imageUrl(path) }
+    : address !== ''
+      ? { uri: address }
       : images.defaultProfile;
 
   return {

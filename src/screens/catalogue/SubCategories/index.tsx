@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { type CatalogueNode, fetchCategoryById, fetchSubCategories } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFocusOrNewParams } from '@/navigation/lifecycle';
+import { useFocusOrNewParams } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';

@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { AppText, Touchable } from '@/theme';
+import { mailLink, phoneLink } from '@/widgets/contactLinks';
 
-import { mailLink, phoneLink } from './contactLinks';
+import { unbrokenNumber } from './contactLinks';
 
 export function ContactLink({
   kind,
@@ -31,7 +32,7 @@ export function ContactLink({
       testID={testID}
     >
       <AppText variant="body" color="brand" style={styles.link}>
-        {value}
+        {kind === 'phone' ? unbrokenNumber(value) : value}
       </AppText>
     </Touchable>
   );
