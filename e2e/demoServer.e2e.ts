@@ -12,6 +12,7 @@ import {
   expectText,
   openApp,
   readStorage,
+  recoverPassword,
   shown,
   tap,
   typeInto,
@@ -113,19 +114,7 @@ describe('the demo server as a newcomer starts it', () => {
   it('the same newcomer recovers the password with the console code and signs in', async () => {
     const page = await start();
     await byLabel(page, t.login).click();
-    await tap(page, t.click_here);
-    await expectText(page, t.forgot_password_desc);
-    await typeInto(page, t.phone, PHONE);
-    await tap(page, caps(t.next));
-    await expectText(page, t.verification_code);
-    const code = await codeFromConsole('password recovery');
-    await typeInto(page, t.sms_code, code);
-    await tap(page, caps(t.next));
-
-    await expectText(page, t.change_password);
-    await typeInto(page, t.password, NEW_PASSWORD);
-    await typeInto(page, t.repassword, NEW_PASSWORD);
-    await tap(page, caps(t.save));
+    await recoverPassword(page, PHONE, () => codeFromConsole('password recovery'), NEW_PASSWORD);
 
     await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });
     await typeInto(page, t.phone, PHONE);

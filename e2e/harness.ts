@@ -192,6 +192,30 @@ export async function fillSignIn(
   await shown(page, button).click();
 }
 
+/** Password recovery from the sign-in form, in English: the phone, the SMS code that `readCode`
+    gives once the code form shows, then the new password twice. Resolves the code it typed. */
+export async function recoverPassword(
+  page: Page,
+  phone: string,
+  readCode: () => Promise<string>,
+  newPassword: string,
+): Promise<string> {
+  const t = en.i18n;
+  await tap(page, t.click_here);
+  await expectText(page, t.forgot_password_desc);
+  await typeInto(page, t.phone, phone);
+  await tap(page, caps(t.next));
+  await expectText(page, t.verification_code);
+  const code = await readCode();
+  await typeInto(page, t.sms_code, code);
+  await tap(page, caps(t.next));
+  await expectText(page, t.change_password);
+  await typeInto(page, t.password, newPassword);
+  await typeInto(page, t.repassword, newPassword);
+  await tap(page, caps(t.save));
+  return code;
+}
+
 /** The account page from the drawer, waited for down to its foot. */
 export async function openSettings(page: Page, menuLabel: string, account: string): Promise<void> {
   await tap(page, menuLabel);

@@ -65,25 +65,21 @@ function png(): Uint8Array {
   return new Uint8Array(PNG.sync.write(image));
 }
 
+/** The seed user's new profile photo, sent with the media type given; its stored path. */
+async function uploadPhoto(server: RunningServer, type: string): Promise<string> {
+  const api = apiCaller(server.apiUrl);
+  const sent = await api.post(
+    '/users/updateprofilephoto',
+    [['profile_picture', { body: png(), type, filename: 'me.png' }]],
+    await api.tokenOf(SEED_USER),
+  );
+  return (sent.json.result?.collection as { profile_picture: string }).profile_picture;
+}
+
 describe('headers on every answer', () => {
   test('each kind of answer says nosniff and sends no referrer', async () => {
     await withServer({ webRoot: webRoot() }, async (server) => {
-      const api = apiCaller(server.apiUrl);
-      const token = String(
-        (
-          await api.post('/users/login', [
-            ['email', SEED_USER.phone],
-            ['country_code', SEED_USER.country_code],
-            ['password', SEED_USER.password],
-          ])
-        ).json.result?.token,
-      );
-      const photo = await api.post(
-        '/users/updateprofilephoto',
-        [['profile_picture', { body: png(), type: 'image/png', filename: 'me.png' }]],
-        token,
-      );
-      const upload = (photo.json.result?.collection as { profile_picture: string }).profile_picture;
+      const upload = await uploadPhoto(server, 'image/png');
       const calls: [string, string, RequestInit?][] = [
         ['a list', '/api/sliders/get?lang=tr'],
         ['a refused token', '/api/users/detail', { headers: { 'X-Authorization': 'nope' } }],
@@ -108,22 +104,7 @@ describe('headers on every answer', () => {
 
   test('an upload is served inline with the type its bytes showed, whatever the client said', async () => {
     await withServer({}, async (server) => {
-      const api = apiCaller(server.apiUrl);
-      const token = String(
-        (
-          await api.post('/users/login', [
-            ['email', SEED_USER.phone],
-            ['country_code', SEED_USER.country_code],
-            ['password', SEED_USER.password],
-          ])
-        ).json.result?.token,
-      );
-      const sent = await api.post(
-        '/users/updateprofilephoto',
-        [['profile_picture', { body: png(), type: 'text/html', filename: 'me.html' }]],
-        token,
-      );
-      const path = (sent.json.result?.collection as { profile_picture: string }).profile_picture;
+      const path = await uploadPhoto(server, 'text/html');
       const answer = await nodeFetch(`${server.apiUrl}${path}`);
       expect(answer.headers.get('content-type')).toBe('image/png');
       expect(answer.headers.get('content-disposition')).toBe('inline');

@@ -82,19 +82,7 @@ async function main(): Promise<void> {
       `img${i + 1}`,
       { body, type: 'image/png', filename: `big${i + 1}.png` },
     ]);
-    const tokens = await Promise.all(
-      Array.from({ length: CLIENTS }, async () =>
-        String(
-          (
-            await api.post('/users/login', [
-              ['email', SEED_USER.phone],
-              ['country_code', SEED_USER.country_code],
-              ['password', SEED_USER.password],
-            ])
-          ).json.result?.token,
-        ),
-      ),
-    );
+    const tokens = await Promise.all(Array.from({ length: CLIENTS }, () => api.tokenOf(SEED_USER)));
     let running = CLIENTS;
     const uploadTimes: number[] = [];
     const uploads = tokens.map(async (token) => {
