@@ -7,14 +7,7 @@ import { mapDoctors } from './doctors.mappers';
 import { fetchCollection } from './operation';
 
 export * from './doctors.actionTypes';
-
-export type DoctorRecord = {
-  id: number | string;
-  name: string;
-  expertness: string;
-  /** Portrait address, "" when the doctor has none. */
-  photo: string;
-};
+export type { DoctorRecord } from './doctors.mappers';
 
 export function fetchDoctors(language: LanguageCode): AsyncOperation {
   return fetchCollection(

@@ -34,6 +34,7 @@ const en = {
   delete_account_confirm: 'Delete',
   delete_account_failed:
     'Your account could not be deleted. Please check your connection and try again.',
+  session_ended: 'Your session has ended. Please sign in again.',
 };
 
 export type AppTextKey = keyof typeof en;
@@ -66,6 +67,7 @@ const tr: Record<AppTextKey, string> = {
     'oturumunuz kapatılır. Bu işlem geri alınamaz.',
   delete_account_confirm: 'Sil',
   delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

@@ -13,7 +13,10 @@ import { fakeDevice } from '@/platform/fakes/fakeDevice';
 import { fakeExitApp } from '@/platform/fakes/fakeExitApp';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
-import { FakeSocket, installFakeSocket } from '@/root/background/testing/fakeSocket';
+import { fakeReminders } from '@/platform/fakes/fakeReminders';
+import { reminders } from '@/platform/reminders';
+import { watchSessions } from '@/root/sessionGuard';
+import { FakeSocket, installFakeSocket } from '@/screens/home/background/testing/fakeSocket';
 import {
   type NotificationEntry,
   NOTIFICATIONS_KEY,
@@ -369,6 +372,28 @@ describe('Home with a stored user', () => {
     expect(screen.getByTestId('header-person')).toBeTruthy();
   });
 
+  it("a profile the service no longer knows also removes the user's appointment reminders", async () => {
+    fakeReminders.reset();
+    await reminders.schedule({
+      id: 'booking-reminder-9-2h',
+      at: new Date(Date.now() + 3600 * 1000),
+      title: 'Soon',
+      body: 'Laser',
+      data: {},
+    });
+    await seed({ [USER_KEY]: ayse });
+    serve({ '/users/detail': () => ({ status: 401, text: '' }) });
+    // Every sign-out's clean-up, as the app's root installs it.
+    const unwatch = watchSessions();
+    try {
+      await show();
+      expect(await stored(USER_KEY)).toBeNull();
+      expect(fakeReminders.scheduled).toEqual([]);
+    } finally {
+      unwatch();
+    }
+  });
+
   it('a profile fetch without an answer signs nobody out', async () => {
     await seed({ [USER_KEY]: ayse });
     serve({ '/users/detail': () => ({ status: 500, text: '' }) });
@@ -431,7 +456,8 @@ describe('Home with a stored user', () => {
     }
     expect(store.getState().wsocket.receivedMsg).toBe('{}');
     expect(await stored(NOTIFICATIONS_KEY)).toEqual([
-      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String) },
+      // Kept as the signed-in user's, whose channel received it.
+      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String), received_for: '7' },
     ]);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('1');
     expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);

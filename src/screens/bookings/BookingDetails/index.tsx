@@ -30,7 +30,8 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const look = statusLook(booking.status, strings);
   const address = clinic.phase === 'ready' ? (clinic.clinic.address ?? '') : '';
   const [now] = useState(() => new Date());
-  const event = bookingEvent(booking, address, now);
+  // The event takes the clinic's address as its place, so it waits for the clinic's answer.
+  const event = clinic.phase === 'waiting' ? null : bookingEvent(booking, address, now);
 
   return (
     <ScreenFrame route="BookingDetails" waiting={waiting}>

@@ -8,6 +8,7 @@ import { a11y, en } from '@/i18n';
 import { goBack } from '@/navigation/navigationService';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
+import { keyValueStore, USER_KEY } from '@/storage';
 import { unreadCounterAdded } from '@/store/unread';
 import { stateUpdates } from '@/testing/stateUpdates';
 import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
@@ -84,6 +85,8 @@ describe('MyMessages', () => {
   async function open(params: Partial<typeof PARAMS> = {}, messages?: unknown[], guide?: string) {
     clinic = clinicFor({ messages, guide });
     test.useClinic((path, request) => clinic.route(path, request));
+    // The conversation sends for the stored user only.
+    await keyValueStore.set(USER_KEY, MEMBER);
     const app = await openMessaging('MyMessages', { ...PARAMS, ...params });
     await settle();
     await elapse(500);
@@ -104,6 +107,10 @@ describe('MyMessages', () => {
   it('greets a new conversation with the service name, without sending the greeting', async () => {
     await open();
     expect(screen.getByText(/You can ask questions about 'Botox' service/)).toBeTruthy();
+    // "Hello." stands on a line of its own, as the dictionary text has it.
+    expect(
+      screen.getAllByText(/^Hello\.\nYou can ask/, { normalizer: (text) => text }).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('Keva')).toBeTruthy();
     expect(posts()).toHaveLength(0);
     expect(fetches()).toEqual(['/chats/get/messages/12/1/10/desc']);
