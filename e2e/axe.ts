@@ -16,7 +16,7 @@ function axeSource(): string {
 
 /** Puts axe-core into the page, once per document. Evaluated by the browser's debugging channel,
     not as an inline script tag, which the page's Content-Security-Policy refuses. */
-export async function injectAxe(page: Page): Promise<void> {
+async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in globalThis);
   if (!present) await page.evaluate(axeSource());
 }

@@ -9,7 +9,7 @@ import type { SocketHub } from './socket';
 import type { ClinicState, User } from './state';
 import type { ThumbnailPool } from './thumbnailPool';
 
-export type Settings = {
+type Settings = {
   clinicReplyDelayMs: number;
   bookingApproveDelayMs: number;
   /** Whether SMS answers carry the code (the clinic's service does); off, only the server checks it. */

@@ -58,7 +58,7 @@ export type ImageSize = { width: number; height: number };
 
 /** Largest picture accepted, by side and by pixel count, so that no decoder behind the
     service is asked for gigabytes. */
-export const IMAGE_LIMITS = { maxSide: 8192, maxPixels: 40_000_000 };
+const IMAGE_LIMITS = { maxSide: 8192, maxPixels: 40_000_000 };
 
 const jpegFrameMarker = (marker: number) =>
   marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);

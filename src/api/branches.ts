@@ -12,7 +12,7 @@ import { api, segment, withLang } from './client';
 import { fetchCollection } from './operation';
 
 export * from './branches.actionTypes';
-export type { BranchDetailRecord, BranchImage, BranchRecord } from './branches.mappers';
+export type { BranchDetailRecord,  BranchRecord } from './branches.mappers';
 
 export function fetchBranches(language: LanguageCode): AsyncOperation {
   return fetchCollection(

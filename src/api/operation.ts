@@ -85,7 +85,7 @@ function finishFailed(dispatch: OperationDispatch, steps: OperationSteps, failur
   if (action) dispatch(action);
 }
 
-export function describeFailure(failure: Failure): string {
+function describeFailure(failure: Failure): string {
   switch (failure.kind) {
     case 'refused':
       return 'refused by the service';

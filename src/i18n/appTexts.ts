@@ -34,6 +34,7 @@ const en = {
   delete_account_confirm: 'Delete',
   delete_account_failed:
     'Your account could not be deleted. Please check your connection and try again.',
+  search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
 };
 
@@ -67,6 +68,7 @@ const tr: Record<AppTextKey, string> = {
     'oturumunuz kapatılır. Bu işlem geri alınamaz.',
   delete_account_confirm: 'Sil',
   delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
 };
 

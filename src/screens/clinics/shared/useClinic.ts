@@ -12,7 +12,7 @@ import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { mapPosition } from '@/widgets/contactLinks';
 
-export type ClinicState =
+type ClinicState =
   | { phase: 'waiting' }
   | { phase: 'ready'; clinic: Partial<BranchDetailRecord> }
   | { phase: 'failed' };
