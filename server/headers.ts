@@ -8,7 +8,7 @@ import { fail } from './envelope';
 const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '::1'];
 
 /** The host name of a Host header, without port or IPv6 brackets, lower case. */
-export function hostName(header: string): string {
+function hostName(header: string): string {
   const host = header.trim().toLowerCase();
   if (host.startsWith('[')) return host.slice(1, host.indexOf(']'));
   return host.replace(/:\d*$/, '');

@@ -11,7 +11,7 @@ const PURPOSE: Record<SmsRecord['kind'], string> = {
 };
 
 /** The console line for one text: marked as the stand-in, with the phone and the code. */
-export function smsConsoleLine(sms: SmsRecord): string {
+function smsConsoleLine(sms: SmsRecord): string {
   return `[demo SMS gateway] to ${sms.country_code} ${sms.phone}: code ${sms.code} (${PURPOSE[sms.kind]})`;
 }
 

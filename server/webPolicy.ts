@@ -7,7 +7,7 @@ const hashOf = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** Hashes of the inline blocks of one tag (scripts with a src are files, not inline). */
-export function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
+function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
   const pattern = new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}\\s*>`, 'gi');
   const hashes: string[] = [];
   for (const [, attributes = '', body = ''] of html.matchAll(pattern)) {
