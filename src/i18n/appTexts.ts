@@ -37,6 +37,9 @@ const en = {
   search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
   account_deleted: 'Your account has been deleted.',
+  // Beside a Try Again button: the dictionary's Turkish text says to restart the app instead.
+  connection_try_again:
+    'We could not recognize your internet connection. Please try again after checking your connection.',
 };
 
 export type AppTextKey = keyof typeof en;
@@ -72,6 +75,8 @@ const tr: Record<AppTextKey, string> = {
   search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
   account_deleted: 'Hesabınız silindi.',
+  connection_try_again:
+    'İnternet bağlantınızı algılayamadık. Lütfen bağlantınızı kontrol edip yeniden deneyin.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
+import { useAppTexts } from '@/i18n/appTexts';
 import type { EmptyLook } from '@/navigation/headers';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName } from '@/navigation/routes';
@@ -31,6 +32,7 @@ export type EmptyStateProps = {
 
 export function EmptyState({ loading, route, picture, text, failed, onRetry }: EmptyStateProps) {
   const strings = useStrings();
+  const appTexts = useAppTexts();
   if (loading) {
     return (
       <View style={styles.box} testID="empty-loading">
@@ -52,7 +54,7 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
         />
       ) : null}
       <AppText style={styles.text}>
-        {strings(failed ? 'i18n.connection_problem' : (text ?? look.text))}
+        {failed ? appTexts('connection_try_again') : strings(text ?? look.text)}
       </AppText>
       {failed && onRetry ? (
         <SweetButton

@@ -201,4 +201,25 @@ describe('empty-list state', () => {
     render(<EmptyState route="Faqs" loading={false} />);
     expect(screen.getByText('Veri Yok')).toBeTruthy();
   });
+  it.each([
+    [
+      'en-US',
+      'We could not recognize your internet connection. Please try again after checking your connection.',
+      'TRY AGAIN',
+    ],
+    [
+      'tr-TR',
+      'İnternet bağlantınızı algılayamadık. Lütfen bağlantınızı kontrol edip yeniden deneyin.',
+      'YENİDEN DENE',
+    ],
+  ])(
+    'after a failed fetch in %s, the text asks to try again, as its button offers',
+    (locale, line, button) => {
+      resetLocaleForTests(locale);
+      render(<EmptyState route="Faqs" loading={false} failed onRetry={jest.fn()} />);
+      const text = screen.getByText(line).props.children as string;
+      expect(text).not.toMatch(/ {2}|yeniden açın|restart/);
+      expect(screen.getByTestId('empty-retry')).toHaveTextContent(button);
+    },
+  );
 });
