@@ -36,6 +36,7 @@ const en = {
     'Your account could not be deleted. Please check your connection and try again.',
   search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
+  account_deleted: 'Your account has been deleted.',
 };
 
 export type AppTextKey = keyof typeof en;
@@ -70,6 +71,7 @@ const tr: Record<AppTextKey, string> = {
   delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  account_deleted: 'Hesabınız silindi.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

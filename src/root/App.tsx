@@ -7,6 +7,7 @@ import { splash } from '@/platform/splash';
 import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
 
+import { AccountDeletedNotice } from './AccountDeletedNotice';
 import { CrashBoundary } from './CrashBoundary';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { watchSessions } from './sessionGuard';
@@ -34,6 +35,7 @@ export function App() {
         <CrashBoundary>
           <RootNavigator />
           <SessionEndedNotice />
+          <AccountDeletedNotice />
         </CrashBoundary>
       </GestureHandlerRootView>
     </Provider>
