@@ -3,9 +3,8 @@ import type { AsyncOperation } from '@/store/action';
 
 import { BEFOREAFTER_FETCH } from './beforeAfters.actionTypes';
 import { mapBeforeAfters } from './beforeAfters.mappers';
-import { api, segment, withLang } from './client';
-import type { ApiResult } from './envelope';
-import { fetchCollection } from './operation';
+import { segment, withLang } from './client';
+import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './beforeAfters.actionTypes';
 
@@ -20,19 +19,22 @@ export type BeforeAfterRecord = {
 };
 
 // Both fetches fill the one gallery list.
-function fetchGallery(request: () => Promise<ApiResult>): AsyncOperation {
-  return fetchCollection(BEFOREAFTER_FETCH, request, (collection) => mapBeforeAfters(collection));
-}
+const galleryCopy = (request: string) =>
+  collectionCopy(request, (collection) => mapBeforeAfters(collection));
+
+export const beforeAftersCopy = (language: LanguageCode) =>
+  galleryCopy(withLang('/before_afters/get', language));
 
 export function fetchBeforeAfter(language: LanguageCode): AsyncOperation {
-  return fetchGallery(() => api().get(withLang('/before_afters/get', language)));
+  return fetchKeptCollection(BEFOREAFTER_FETCH, beforeAftersCopy(language));
 }
 
 export function fetchBeforeAfterByServiceId(
   serviceId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchGallery(() =>
-    api().get(withLang(`/before_afters/get/service/${segment(serviceId)}`, language)),
+  return fetchKeptCollection(
+    BEFOREAFTER_FETCH,
+    galleryCopy(withLang(`/before_afters/get/service/${segment(serviceId)}`, language)),
   );
 }

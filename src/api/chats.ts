@@ -2,8 +2,7 @@ import type { Action, AsyncOperation } from '@/store/action';
 
 import { CHATS_FETCH, DESELECT_CHAT,SELECT_CHAT } from './chats.actionTypes';
 import { mapChats } from './chats.mappers';
-import { api } from './client';
-import { fetchCollection } from './operation';
+import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './chats.actionTypes';
 
@@ -28,12 +27,10 @@ export type ChatRecord = {
 };
 
 export function fetchChats(token: string): AsyncOperation {
-  return fetchCollection(
-    CHATS_FETCH,
-    () => api().get('/chats/get', token),
-    (collection) => mapChats(collection),
-  );
+  return fetchKeptCollection(CHATS_FETCH, chatsCopy, token);
 }
+
+export const chatsCopy = collectionCopy('/chats/get', (collection) => mapChats(collection));
 
 export function selectChat(chat: ChatRecord): Action<ChatRecord> {
   return { type: SELECT_CHAT, payload: chat };

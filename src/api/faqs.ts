@@ -1,10 +1,10 @@
 import type { LanguageCode } from '@/i18n';
 import type { AsyncOperation } from '@/store/action';
 
-import { api, segment, withLang } from './client';
+import { segment, withLang } from './client';
 import { DESELECT_FAQ,FAQ_FETCH, FAQ_SERVICE_FETCH, SELECT_FAQ } from './faqs.actionTypes';
 import { mapFaqs, mapServiceFaqs } from './faqs.mappers';
-import { fetchCollection } from './operation';
+import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './faqs.actionTypes';
 
@@ -19,23 +19,23 @@ export type FaqRecord = {
 };
 
 export function fetchFaqs(language: LanguageCode): AsyncOperation {
-  return fetchCollection(
-    FAQ_FETCH,
-    () => api().get(withLang('/faqs/get', language)),
-    (collection) => mapFaqs(collection, language),
-  );
+  return fetchKeptCollection(FAQ_FETCH, faqsCopy(language));
 }
+
+export const faqsCopy = (language: LanguageCode) =>
+  collectionCopy(withLang('/faqs/get', language), (collection) => mapFaqs(collection, language));
 
 export function fetchFaqsByServiceId(
   serviceId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchCollection(
-    FAQ_SERVICE_FETCH,
-    () => api().get(withLang(`/faqs/get/service/${segment(serviceId)}`, language)),
-    (collection) => mapServiceFaqs(collection, language),
-  );
+  return fetchKeptCollection(FAQ_SERVICE_FETCH, serviceFaqsCopy(serviceId, language));
 }
+
+export const serviceFaqsCopy = (serviceId: string | number, language: LanguageCode) =>
+  collectionCopy(withLang(`/faqs/get/service/${segment(serviceId)}`, language), (collection) =>
+    mapServiceFaqs(collection, language),
+  );
 
 /** Opens one question everywhere (and so closes any other). */
 export function selectFaq(faq: FaqRecord) {
