@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/i18n';
 import type { AsyncOperation } from '@/store/action';
 
-import { PRIVACY_POLICY_FETCH,TERM_OF_USE_FETCH } from './agreements.actionTypes';
+import { PRIVACY_POLICY_FETCH, TERM_OF_USE_FETCH } from './agreements.actionTypes';
 import { mapLegalText } from './agreements.mappers';
 import { withLang } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';

@@ -14,12 +14,7 @@ import {
 } from './bookings.actionTypes';
 import { mapBookings } from './bookings.mappers';
 import { api, textParts, withLang } from './client';
-import {
-  collectionCopy,
-  fetchKeptCollection,
-  refusalMessage,
-  runOperation,
-} from './operation';
+import { collectionCopy, fetchKeptCollection, refusalMessage, runOperation } from './operation';
 
 export * from './bookings.actionTypes';
 

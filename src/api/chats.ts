@@ -1,6 +1,6 @@
 import type { Action, AsyncOperation } from '@/store/action';
 
-import { CHATS_FETCH, DESELECT_CHAT,SELECT_CHAT } from './chats.actionTypes';
+import { CHATS_FETCH, DESELECT_CHAT, SELECT_CHAT } from './chats.actionTypes';
 import { mapChats } from './chats.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';
 

@@ -2,7 +2,7 @@ import type { LanguageCode } from '@/i18n';
 import type { AsyncOperation } from '@/store/action';
 
 import { segment, withLang } from './client';
-import { DESELECT_FAQ,FAQ_FETCH, FAQ_SERVICE_FETCH, SELECT_FAQ } from './faqs.actionTypes';
+import { DESELECT_FAQ, FAQ_FETCH, FAQ_SERVICE_FETCH, SELECT_FAQ } from './faqs.actionTypes';
 import { mapFaqs, mapServiceFaqs } from './faqs.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';
 

@@ -96,7 +96,10 @@ export function fetchKeptCollection<T extends FetchTypes>(
 /** The copy of a fetch whose payload is its answer's collection, mapped. */
 export type CollectionCopy<P> = AnswerCopy<P> & { map(collection: unknown): P };
 
-export function collectionCopy<P>(request: string, map: (collection: unknown) => P): CollectionCopy<P> {
+export function collectionCopy<P>(
+  request: string,
+  map: (collection: unknown) => P,
+): CollectionCopy<P> {
   return { request, map, read: (body) => map(body.collection) };
 }
 
@@ -113,7 +116,11 @@ function finishFailed(dispatch: AppDispatch, steps: OperationSteps, failure: Fai
 export function wentUnanswered(failure: Failure): boolean {
   if (failure.kind !== 'problem') return false;
   const { problem } = failure;
-  return problem.kind === 'network' || problem.kind === 'timeout' || (problem.kind === 'http' && problem.status >= 500);
+  return (
+    problem.kind === 'network' ||
+    problem.kind === 'timeout' ||
+    (problem.kind === 'http' && problem.status >= 500)
+  );
 }
 
 export function describeFailure(failure: Failure): string {

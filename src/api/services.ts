@@ -61,12 +61,16 @@ export function fetchServicesByCategory(
   categoryId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchKeptCollection(SERVICES_BY_CATEGORY_FETCH, categoryServicesCopy(categoryId, language));
+  return fetchKeptCollection(
+    SERVICES_BY_CATEGORY_FETCH,
+    categoryServicesCopy(categoryId, language),
+  );
 }
 
 export const categoryServicesCopy = (categoryId: string | number, language: LanguageCode) =>
-  collectionCopy(withLang(`/services/get/category/${segment(categoryId)}`, language), (collection) =>
-    mapCategoryServices(collection, language),
+  collectionCopy(
+    withLang(`/services/get/category/${segment(categoryId)}`, language),
+    (collection) => mapCategoryServices(collection, language),
   );
 
 /** Authorised: a visitor passes "" and the header goes out empty. */

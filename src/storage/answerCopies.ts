@@ -113,7 +113,8 @@ export class AnswerCopies {
 
   private async removeEveryCopy(): Promise<void> {
     for (const key of await this.store.keys()) {
-      if (key.startsWith(ANSWER_COPY_PREFIX) || key === ANSWER_INDEX_KEY) await this.store.remove(key);
+      if (key.startsWith(ANSWER_COPY_PREFIX) || key === ANSWER_INDEX_KEY)
+        await this.store.remove(key);
     }
   }
 

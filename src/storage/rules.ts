@@ -26,7 +26,6 @@ export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): P
   debug('success');
 }
 
-
 /** Entries whose `readed` is exactly 0; undefined when the inbox is missing or empty (callers keep their count). */
 export async function readUnreadCount(
   store: KeyValueStore = keyValueStore,
