@@ -19,6 +19,10 @@ const en = {
   delete_account_confirm: 'Delete',
   delete_account_failed:
     'Your account could not be deleted. Please check your connection and try again.',
+  service_unreachable:
+    "The clinic's service cannot be reached right now. Please try again in a little while.",
+  copy_offline: 'You are offline. This is what was saved on {time}.',
+  copy_service_down: "The clinic's service cannot be reached. This is what was saved on {time}.",
 };
 
 export type AppTextKey = keyof typeof en;
@@ -36,6 +40,11 @@ const tr: Record<AppTextKey, string> = {
     'oturumunuz kapatılır. Bu işlem geri alınamaz.',
   delete_account_confirm: 'Sil',
   delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  service_unreachable:
+    'Kliniğin hizmetine şu anda ulaşılamıyor. Lütfen biraz sonra tekrar deneyin.',
+  copy_offline: 'Çevrimdışısınız. Gösterilen, {time} tarihinde kaydedilenlerdir.',
+  copy_service_down:
+    'Kliniğin hizmetine ulaşılamıyor. Gösterilen, {time} tarihinde kaydedilenlerdir.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { afterFirstPaint } from '@/platform/firstPaint';
+import { registerOfflineShell } from '@/platform/offlineShell';
 import { splash } from '@/platform/splash';
 import { store } from '@/store';
 
@@ -18,7 +19,12 @@ const fill = { flex: 1 } as const;
 export function App() {
   // Started with the root (in the browser just after the first frame, like the rest of the start-up
   // work); it completes later and nothing here waits for it.
-  useState(() => afterFirstPaint(() => startUpOnce()));
+  useState(() =>
+    afterFirstPaint(() => {
+      startUpOnce();
+      registerOfflineShell();
+    }),
+  );
 
   useEffect(() => {
     splash.hide();

@@ -1,9 +1,10 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data", or after a failed
-   fetch the connection problem and a way to try again. */
+   fetch what went wrong (no connection, or the service not answering) and a way to try again. */
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
+import { useAppTexts } from '@/i18n/appTexts';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName } from '@/navigation/routes';
 import { AppText, colors, fontSizes, sizes, space } from '@/theme';
@@ -11,6 +12,7 @@ import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 import type { EmptyLook } from './headers';
 import { ListSpinner } from './Spinner';
 import { SweetButton } from './SweetButton';
+import { useConnected } from './useConnected';
 
 const CLOUD: EmptyLook = { picture: true, text: 'i18n.no_data' };
 
@@ -51,9 +53,11 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <AppText style={styles.text}>
-        {strings(failed ? 'i18n.connection_problem' : (text ?? look.text))}
-      </AppText>
+      {failed ? (
+        <FailureText />
+      ) : (
+        <AppText style={styles.text}>{strings(text ?? look.text)}</AppText>
+      )}
       {failed && onRetry ? (
         <SweetButton
           text={strings('i18n.try_again')}
@@ -63,6 +67,18 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
         />
       ) : null}
     </View>
+  );
+}
+
+/** Offline, the device's connection is the problem; online, the clinic's service is. */
+function FailureText() {
+  const strings = useStrings();
+  const texts = useAppTexts();
+  const connected = useConnected();
+  return (
+    <AppText style={styles.text} testID={connected ? 'failure-service' : 'failure-offline'}>
+      {connected ? texts('service_unreachable') : strings('i18n.connection_problem')}
+    </AppText>
   );
 }
 

@@ -30,7 +30,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const event = booking.status === 'approved' ? bookingEvent(booking, address) : null;
 
   return (
-    <ScreenFrame route="BookingDetails" waiting={waiting}>
+    <ScreenFrame route="BookingDetails" waiting={waiting} savedAt={clinic.savedAt}>
       <ScrollView contentContainerStyle={styles.body} testID="booking-details">
         <IconLine icon="bookmark" tone={look.tone}>
           <AppText color="text" variant="bodyBold">

@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type BookingRecord, fetchBookings } from '@/api';
+import { type BookingRecord, bookingsCopy, fetchBookings } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocus } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
@@ -14,6 +14,7 @@ import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { BookingRow } from './BookingRow';
 
@@ -30,6 +31,8 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
     failed: lastFetchFailed(state.bookings),
   }));
 
+  const copy = useAnswerCopy(bookingsCopy(lang));
+
   const load = () => void dispatch(fetchBookings(user.token ?? '', lang));
   // The first show counts as a focus: a request just sent shows on the way back from the form.
   useFocus(load);
@@ -45,9 +48,9 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
   );
 
   return (
-    <ScreenFrame route="Bookings" user={user}>
+    <ScreenFrame route="Bookings" user={user} savedAt={copy?.savedAt}>
       <FlatList
-        data={bookings}
+        data={copy?.payload ?? bookings}
         keyExtractor={bookingKey}
         renderItem={renderBooking}
         {...LIST_WINDOW}
