@@ -94,6 +94,26 @@ describe('conversations and the call-back request in the browser', () => {
     expect(await chat.innerText()).toContain('Keva: ');
   });
 
+  it('a conversation keeps its address: reloaded or opened by it, it still takes messages', async () => {
+    session = await openSignedIn();
+    const { page } = session;
+    await openConversation(page, SERVICE);
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/my-messages');
+    expect(address.searchParams.get('chat_status')).toBe('active');
+
+    await page.reload();
+    await expectText(page, /You can ask questions about 'Hydrafacial' service/);
+    expect(await shown(page, A11Y.message_text).isEditable()).toBe(true);
+
+    await page.goto(`${session.baseUrl}/home`);
+    await page.goto(address.href);
+    await expectText(page, /You can ask questions about 'Hydrafacial' service/);
+    await shown(page, A11Y.message_text).fill('Opened from a saved address');
+    await shown(page, A11Y.send_message).click();
+    await expectText(page, 'Opened from a saved address');
+  });
+
   it('a failed send keeps the text in the box and says so', async () => {
     session = await openSignedIn();
     const { page } = session;

@@ -27,6 +27,17 @@ describe('browser addresses', () => {
       '/sms-verification',
     ],
     ['Home', { isNeedRefresh: true }, '/home'],
+    [
+      'MyMessages',
+      {
+        user: { token: 'secret-token' },
+        service_id: 12,
+        service_name: 'Botox',
+        chat_guide: '/guides/botox.jpg',
+        chat_status: 'passive',
+      },
+      '/my-messages?service_id=12&service_name=Botox&chat_guide=%2Fguides%2Fbotox.jpg&chat_status=passive',
+    ],
   ])('%s with %j has the address %s: ids and texts only', (name, params, address) => {
     const state = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
     expect(linking.getPathFromState?.(state as never, linking.config as never)).toBe(address);
@@ -55,6 +66,14 @@ describe('browser addresses', () => {
     ['/register?activationkey=1234', { name: 'SignUp' }],
     ['/change-password', { name: 'ForgotUp' }],
     ['/branch-details?branch_id=2', { name: 'BranchDetails', params: { branch_id: 2 } }],
+    [
+      '/my-messages?service_id=12&service_name=Botox&chat_status=active',
+      {
+        name: 'MyMessages',
+        params: { service_id: 12, service_name: 'Botox', chat_status: 'active' },
+      },
+    ],
+    ['/my-messages?service_name=Botox&chat_status=active', { name: 'Chats' }],
   ])('%s opens %j above Home', (address, route) => {
     const state = linking.getStateFromPath?.(address, linking.config as never);
     expect(state).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });

@@ -84,3 +84,25 @@ it('puts messages into the inbox only while the start screen keeps it', async ()
   expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);
   expect(lines.filter((l) => l.startsWith('Branches: '))).toHaveLength(2);
 });
+
+it.each([
+  [0, 11],
+  [3, 14],
+  [20, 16],
+])(
+  'a live message cuts a 15-entry inbox by the start counter %p unread before it: %p entries',
+  async (unread, length) => {
+    const old = Array.from({ length: 15 }, (_, i) => ({ id: i + 1, message: 'm', readed: 1 }));
+    await keyValueStore.set(NOTIFICATIONS_KEY, old);
+    const store = createAppStore();
+    store.dispatch(unreadCounterAdded(home));
+    store.dispatch(unreadCounted(home.key, unread));
+    store.dispatch(recieveMsg('{"id":99,"message":"new"}'));
+    await flush();
+    const inbox = (await keyValueStore.get(NOTIFICATIONS_KEY)) as { id: number }[];
+    expect(inbox.map((entry) => entry.id)).toEqual([
+      ...old.slice(16 - length).map((entry) => entry.id),
+      99,
+    ]);
+  },
+);

@@ -42,7 +42,7 @@ export function useLanguageChoice() {
           debug('No user data found!');
           return;
         }
-        const deviceId = (await device.getDeviceId()).replace(/-/g, '');
+        const deviceId = await device.getDeviceId();
         // Not tied to the screen: Ok on the alert leaves it within the second, and the service must
         // still hear of the choice.
         setTimeout(() => {

@@ -8,7 +8,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, configure, render, screen, within } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiClient, setApiClient } from '@/api/client';
@@ -31,6 +30,9 @@ import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextS
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { clearRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
+import { focusedFields, forgetFocusedFields } from '@/testing/focusedFields';
+
+export { focusedFields };
 
 export const TEST_API = 'http://api.test';
 
@@ -128,7 +130,7 @@ export type StartAt = {
  * Renders the account stack with Home at the bottom and `start` above it. The debug log is captured.
  */
 export async function renderAccount(start: StartAt, answers: Answers = {}) {
-  focusMock().mockClear();
+  forgetFocusedFields();
   const store = createAppStore();
   const service = fakeService(answers);
   const lines: string[] = [];
@@ -190,18 +192,6 @@ export async function flush() {
 /** Lets the answers to requests already sent land (a few round trips). */
 export async function settle() {
   await advance(LATENCY_MS * 10);
-}
-
-type FocusMock = jest.Mock & { mock: { contexts: { props?: { accessibilityLabel?: string } }[] } };
-
-// The test renderer's TextInput shares one `focus` mock; each call records the input it was called on.
-function focusMock(): FocusMock {
-  return (TextInput.prototype as unknown as { focus: FocusMock }).focus;
-}
-
-/** The labels of the fields that took the focus, in order. */
-export function focusedFields(): (string | undefined)[] {
-  return focusMock().mock.contexts.map((input) => input?.props?.accessibilityLabel);
 }
 
 /**

@@ -134,6 +134,24 @@ describe('booking looks', () => {
     expect(bookingDateParts(text, strings as never)).toEqual(parts);
   });
 
+  it.each([
+    ['01', 'i18n.jan'],
+    ['02', 'i18n.feb'],
+    ['03', 'i18n.mar'],
+    ['04', 'i18n.apr'],
+    ['05', 'i18n.may'],
+    ['06', 'i18n.jun'],
+    ['07', 'i18n.jul'],
+    ['08', 'i18n.agu'],
+    ['09', 'i18n.sep'],
+    ['10', 'i18n.oct'],
+    ['11', 'i18n.nov'],
+    ['12', 'i18n.dec'],
+  ])('month %p shows the abbreviation %p', (month, key) => {
+    const byKey = (wanted: string) => wanted;
+    expect(bookingDateParts(`2027-${month}-15 10:00:00`, byKey as never).month).toBe(key);
+  });
+
   it('drops the last two characters of "Details >>" in both languages', () => {
     expect(detailsCaption(en.i18n.more)).toBe('Details ');
     expect(detailsCaption(tr.i18n.more)).toBe('Detaylar ');

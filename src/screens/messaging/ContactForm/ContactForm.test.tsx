@@ -5,6 +5,7 @@ import { navigate } from '@/navigation/navigationService';
 import { fakeDatePicker } from '@/platform/fakes/fakeDatePicker';
 import { fakeDevice } from '@/platform/fakes/fakeDevice';
 import type { HttpRequest } from '@/platform/http';
+import { focusedFields, forgetFocusedFields } from '@/testing/focusedFields';
 
 import {
   elapse,
@@ -107,21 +108,38 @@ describe('ContactForm', () => {
   });
 
   it.each([
-    ['an empty name', { name: '' }, en.i18n.incorrect_name],
-    ['a four-letter ending', { email: 'emma@example.info' }, en.i18n.incorrect_mail],
-    ['a non-ASCII letter', { email: 'emmä@example.com' }, en.i18n.incorrect_mail],
-    ['six digits', { phone: '123456' }, en.i18n.incorrect_phone],
-  ])('%s shows its line and sends nothing', async (_case, change, line) => {
-    await open();
-    fillVisitor();
-    const labels = { name: en.i18n.name_surname, email: en.i18n.email, phone: en.i18n.phone };
-    for (const [key, value] of Object.entries(change)) {
-      fireEvent.changeText(field(labels[key as keyof typeof labels]), value);
-    }
-    await send();
-    expect(screen.getByText(line)).toBeTruthy();
-    expect(calls()).toHaveLength(0);
-  });
+    ['an empty name', { name: '' }, en.i18n.incorrect_name, en.i18n.name_surname],
+    ['a four-letter ending', { email: 'emma@example.info' }, en.i18n.incorrect_mail, en.i18n.email],
+    ['a non-ASCII letter', { email: 'emmä@example.com' }, en.i18n.incorrect_mail, en.i18n.email],
+    ['six digits', { phone: '123456' }, en.i18n.incorrect_phone, en.i18n.phone],
+    [
+      'a wrong name and e-mail',
+      { name: '', email: 'emma@' },
+      en.i18n.incorrect_name,
+      en.i18n.name_surname,
+    ],
+    [
+      'a wrong e-mail and phone',
+      { email: 'emma@', phone: '1' },
+      en.i18n.incorrect_mail,
+      en.i18n.email,
+    ],
+  ])(
+    '%s shows its line, focuses the first wrong field and sends nothing',
+    async (_case, change, line, focused) => {
+      await open();
+      fillVisitor();
+      forgetFocusedFields();
+      const labels = { name: en.i18n.name_surname, email: en.i18n.email, phone: en.i18n.phone };
+      for (const [key, value] of Object.entries(change)) {
+        fireEvent.changeText(field(labels[key as keyof typeof labels]), value);
+      }
+      await send();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(focusedFields()).toEqual([focused]);
+      expect(calls()).toHaveLength(0);
+    },
+  );
 
   it('the popup opens only with the answer; close leaves the form after a success', async () => {
     const { topRoute } = await open();

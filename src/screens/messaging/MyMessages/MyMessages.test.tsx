@@ -202,9 +202,13 @@ describe('MyMessages', () => {
     await open();
     await pickPictures(1);
     fireEvent.press(screen.getByLabelText(en.i18n.close));
-    fireEvent.press(screen.getByLabelText(a11y('send_message')));
+    // Two taps before the row redraws: the second reaches the same button and does nothing.
+    const sendButton = screen.getByLabelText(a11y('send_message'));
+    act(() => {
+      fireEvent.press(sendButton);
+      fireEvent.press(sendButton);
+    });
     expect(screen.getByTestId('message-spinner')).toBeTruthy();
-    // A second tap while sending does nothing.
     await elapse(2000);
     expect(posts()).toHaveLength(1);
     expect(screen.queryByTestId('message-spinner')).toBeNull();
@@ -375,7 +379,28 @@ describe('MyMessages', () => {
       '/chats/get/messages/12/1/10/desc',
       '/chats/get/messages/12/1/20/desc',
     ]);
+    await act(async () => {
+      screen.getByTestId('messages-list').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(fetches()).toEqual([
+      '/chats/get/messages/12/1/10/desc',
+      '/chats/get/messages/12/1/20/desc',
+      '/chats/get/messages/12/1/30/desc',
+    ]);
   });
+
+  it('an empty answer after messages keeps them, without the greeting', async () => {
+    const { store } = await open({}, [messageJson(1, 'admin', 'Welcome back')]);
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    clinic = clinicFor({ messages: [] });
+    await liveMessage(store, { id: 1, module: 'chats', module_id: 12 });
+    await settle();
+    expect(fetches()).toHaveLength(2);
+    expect(screen.getByText('Welcome back')).toBeTruthy();
+    expect(screen.queryByText(/You can ask questions about 'Botox' service/)).toBeNull();
+  });
+
   describe('closed while a send waits out its delay', () => {
     type Case = {
       text?: string;
