@@ -3,6 +3,7 @@
    knows it. */
 import { useRef, useState } from 'react';
 
+import { forgetAnswers } from '@/api/answerCopies';
 import { USER_NOT_FOUND } from '@/api/profile.actionTypes';
 import { fetchProfile } from '@/api/profileFetch';
 import { fetchSliders } from '@/api/sliders';
@@ -78,7 +79,7 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
   useWatch(profileError, (_previous, next) => {
     if (next !== USER_NOT_FOUND) return;
     // The service no longer knows this user: sign out here, keeping the inbox and the push record.
-    void wipeStoredRecords().then(() => {
+    void Promise.all([forgetAnswers(), wipeStoredRecords()]).then(() => {
       if (alive.current) setUser({});
     });
   });
