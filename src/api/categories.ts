@@ -9,8 +9,8 @@ import {
   SUB_CATEGORIES_FETCH,
 } from './categories.actionTypes';
 import { mapCategory, mapCategoryList, mapCategoryTree } from './categories.mappers';
-import { api, segment } from './client';
-import { collectionCopy, fetchCollection, fetchKeptCollection } from './operation';
+import { segment } from './client';
+import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './categories.actionTypes';
 
@@ -64,9 +64,10 @@ export function fetchCategoryById(
   categoryId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchCollection(
-    CATEGORYBYID_FETCH,
-    () => api().get(`/categories/get/${segment(categoryId)}`),
-    (collection) => mapCategory(collection, language),
-  );
+  return fetchKeptCollection(CATEGORYBYID_FETCH, categoryCopy(categoryId, language));
 }
+
+export const categoryCopy = (categoryId: string | number, language: LanguageCode) =>
+  collectionCopy(`/categories/get/${segment(categoryId)}`, (collection) =>
+    mapCategory(collection, language),
+  );
