@@ -10,6 +10,10 @@ const shared = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };
 
+// Every unit test runs on the clinic's time, three hours ahead of UTC, so a local time taken for UTC
+// (or the other way round) fails instead of passing on a machine set to UTC.
+process.env.TZ = 'Europe/Istanbul';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

@@ -4,6 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The token records go to the platform's secure store; tests get the in-memory fake.
 jest.mock('@/platform/secureStore', () => require('@/platform/fakes/fakeSecureStore'));
+// Scheduled notifications: the fake, so every screen test can see what is scheduled.
+jest.mock('@/platform/reminders', () => require('@/platform/fakes/fakeReminders'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

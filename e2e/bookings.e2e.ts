@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Locator, Page } from 'playwright-core';
 
 import { apiCaller } from '../server/nodeHttp';
@@ -99,7 +101,8 @@ describe('appointments in the browser', () => {
   });
 
   it('books a service, sees it waiting, then approved, with its clinic, map and calendar', async () => {
-    session = await openApp({ locale: 'tr-TR' });
+    // Istanbul is three hours ahead of UTC all year: the calendar file must say 11:30 UTC for 14:30.
+    session = await openApp({ locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
     const { page } = session;
     await expectHome(page, tr);
     await signInSeedUser(page);
@@ -166,6 +169,10 @@ describe('appointments in the browser', () => {
     const download = page.waitForEvent('download');
     await tap(page, appTextTables.tr.add_to_calendar);
     expect((await download).suggestedFilename()).toMatch(/^keva-booking-\d+\.ics$/);
+    const ics = await readFile(await (await download).path(), 'utf8');
+    const date = day.input.replace(/-/g, '');
+    expect(ics).toContain(`\r\nDTSTART:${date}T113000Z\r\n`);
+    expect(ics).toContain(`\r\nDTEND:${date}T123000Z\r\n`);
   });
 
   it('a visitor opens the clinics and one clinic from the drawer', async () => {
@@ -178,7 +185,31 @@ describe('appointments in the browser', () => {
     await row(page, /^Keva Nisantasi Clinic\s/).click();
     await expectText(page, 'Teşvikiye Mah. Valikonağı Cad. No:45 Kat:3, 34365 Şişli/İstanbul');
     await expectText(page, `${e.working_hours}: `);
-    await shown(page, '+90 212 555 10 10').waitFor({ state: 'visible' });
+    // A call or mail link is followed as the browser follows a plain link to it; the page records
+    // each one instead of handing it to the computer's phone or mail application.
+    await page.evaluate(() => {
+      const followed: string[] = [];
+      (window as { followed?: string[] }).followed = followed;
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element).closest?.('a');
+          if (link && /^(tel|mailto):/.test(link.href)) {
+            followed.push(link.href);
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+    });
+    const before = page.url();
+    await tap(page, '+90 212 555 10 10');
+    await tap(page, 'nisantasi@kevaestetik.com');
+    expect(await page.evaluate(() => (window as { followed?: string[] }).followed)).toEqual([
+      'tel:+902125551010',
+      'mailto:nisantasi@kevaestetik.com',
+    ]);
+    expect(page.url()).toBe(before);
     await shown(page, caps(e.btn_go)).click();
     await expectText(page, 'Available applications');
     // A visitor's header offers the sign-in, not the bell.

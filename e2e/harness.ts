@@ -76,6 +76,8 @@ export type OpenOptions = {
   requestTimeoutMs?: number;
   /** A touch screen, for swipes. */
   hasTouch?: boolean;
+  /** The browser's time zone (an IANA name); the machine's when left out. */
+  timezoneId?: string;
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
 };
@@ -91,6 +93,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
     hasTouch: options.hasTouch ?? false,
+    timezoneId: options.timezoneId,
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {

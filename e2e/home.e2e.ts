@@ -19,7 +19,8 @@ const BELL = en.i18n.notifications;
 const PERSON = en.i18n.login;
 const BACK = en.i18n.back;
 
-const BRAND_RED = 'rgb(200, 16, 46)';
+// The brand red of the clinic's style guide, #cc0033.
+const BRAND_RED = 'rgb(204, 0, 51)';
 const READ_GREY = 'rgb(144, 144, 144)';
 
 /** The seed user's record, with English as the app language so the English captions apply. */

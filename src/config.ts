@@ -96,6 +96,9 @@ export const config = {
     tr: setting(process.env.EXPO_PUBLIC_POWERED_BY_TR, 'geliştiren'),
   },
   call_center_number: setting(process.env.EXPO_PUBLIC_CALL_CENTER_NUMBER, '444 53 82'),
+
+  /** The zone of the service's dates and times: booking times are the clinic's wall-clock times. */
+  clinic_time_zone: setting(process.env.EXPO_PUBLIC_CLINIC_TIME_ZONE, 'Europe/Istanbul'),
 } as const;
 
 export type Config = typeof config;

@@ -3,7 +3,8 @@
    1. one copy of every native module, each at the version this Expo SDK pins;
    2. Hermes bundles for Android and iOS (`expo export`);
    3. `expo prebuild` of a store build (with the Firebase files) and of a demo build, each in a scratch
-      copy of the project so the working tree stays clean;
+      copy of the project so the working tree stays clean, from the pinned template of this SDK (a
+      template of another SDK line stops the check before anything is generated);
    4. the tests in scripts/native/*.check.ts read what 2 and 3 produced.
    Run: npm run check:native (KEVA_NATIVE_CHECK_KEEP=1 keeps the scratch folder). */
 /* global __dirname */
@@ -14,6 +15,7 @@ const path = require('path');
 
 const { DEMO_CHECK_ENV, STORE_CHECK_ENV } = require('./checkSettings');
 const { moduleProblems } = require('./modules');
+const { assertTemplateFits, packTemplate, prebuildMismatches } = require('./template');
 
 const root = path.resolve(__dirname, '../..');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
@@ -73,20 +75,19 @@ async function verifyModules(label, env) {
   }
 }
 
-function prebuild(label, dir, env) {
-  return run(
+async function prebuild(label, dir, env, template) {
+  const output = await run(
     `prebuild ${label}`,
     bin('expo'),
-    [
-      'prebuild',
-      '--no-install',
-      '--platform',
-      'all',
-      '--template',
-      path.join(root, 'node_modules/expo/template.tgz'),
-    ],
+    ['prebuild', '--no-install', '--platform', 'all', '--template', template],
     { cwd: dir, env },
   );
+  const mismatches = prebuildMismatches(output);
+  if (mismatches.length > 0) {
+    throw new Error(
+      `prebuild ${label} used a template of another SDK line:\n  ${mismatches.join('\n  ')}`,
+    );
+  }
 }
 
 async function main() {
@@ -95,6 +96,9 @@ async function main() {
   try {
     await verifyModules('demo build', DEMO_CHECK_ENV);
     await verifyModules('store build', STORE_CHECK_ENV);
+    const template = packTemplate(scratch);
+    assertTemplateFits(template);
+    console.log(`✔ template ${path.basename(template)}`);
 
     const store = scratchCopy(path.join(scratch, 'store'));
     const demo = scratchCopy(path.join(scratch, 'demo'));
@@ -115,8 +119,8 @@ async function main() {
         ],
         { env: DEMO_CHECK_ENV },
       ),
-      prebuild('store build', store, STORE_CHECK_ENV).then(() =>
-        prebuild('demo build', demo, DEMO_CHECK_ENV),
+      prebuild('store build', store, STORE_CHECK_ENV, template).then(() =>
+        prebuild('demo build', demo, DEMO_CHECK_ENV, template),
       ),
     ]);
 

@@ -6,6 +6,8 @@ import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';
 
+import * as sdkTemplate from './template';
+
 const scratch = process.env.KEVA_NATIVE_CHECK_DIR;
 if (!scratch) throw new Error('run these tests through `npm run check:native`');
 
@@ -130,6 +132,38 @@ function expectedIconFonts(): string[] {
     : all.filter((font) => [...families].some((f) => font === f || font.startsWith(`${f}_`)));
   return drawn.sort();
 }
+
+describe('native projects of this SDK', () => {
+  const installed = sdkTemplate.installedVersions();
+
+  it('come from the pinned bare template of the installed SDK line', () => {
+    const tarballs = fs.readdirSync(scratch).filter((file) => file.endsWith('.tgz'));
+    expect(tarballs).toHaveLength(1);
+    const template = sdkTemplate.tarballPackage(path.join(scratch, tarballs[0]!));
+    expect(template.version).toBe(sdkTemplate.pinnedTemplateVersion());
+    expect(sdkTemplate.templateProblems(template, installed)).toEqual([]);
+  });
+
+  it.each([
+    ['store', store],
+    ['demo', demo],
+  ])(
+    '%s build: keeps the expo and React Native of the project, with their Gradle',
+    (_, project) => {
+      const dependencies = (file: string) =>
+        (JSON.parse(read(file, 'package.json')) as { dependencies: Record<string, string> })
+          .dependencies;
+      const generated = dependencies(project);
+      expect(generated.expo).toBe(dependencies(root).expo);
+      expect(generated['react-native']).toBe(dependencies(root)['react-native']);
+      expect(generated['react-native']).toBe(installed.reactNative);
+      const wrapper = read(project, 'android/gradle/wrapper/gradle-wrapper.properties');
+      expect(sdkTemplate.gradleWrapperVersion(wrapper)).toBe(
+        sdkTemplate.reactNativeGradleVersion(),
+      );
+    },
+  );
+});
 
 describe.each([
   ['store', store],

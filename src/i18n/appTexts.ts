@@ -10,6 +10,21 @@ const en = {
   calendar_added: 'The appointment is in your calendar now.',
   calendar_denied: 'The app may not use your calendar. You can allow it in the settings.',
   calendar_failed: 'The appointment could not be added to your calendar.',
+  calendar_downloaded:
+    'The appointment was downloaded as a calendar file (.ics). Open it to add it to your calendar.',
+  ask_change_or_cancel: 'Ask to change or cancel',
+  change_request_message:
+    'I would like to change or cancel my appointment: {service}, {clinic}, on {date} at {time}.',
+  next_appointment: 'Your next appointment',
+  reminder_day_title: 'Your appointment is tomorrow',
+  reminder_hours_title: 'Your appointment is in 2 hours',
+  reminder_body: '{service}, {clinic}, {date} {time}',
+  reminders_switch: 'Appointment reminders',
+  reminders_switch_hint: 'A reminder 24 hours and 2 hours before each approved appointment.',
+  reminders_no_permission:
+    'Notifications are turned off for this app, so no reminders can be shown. You can allow them in the phone settings.',
+  today: 'Today',
+  yesterday: 'Yesterday',
   delete_account: 'Delete Account',
   delete_account_confirm_title: 'Delete your account?',
   delete_account_confirm_text:
@@ -32,6 +47,21 @@ const tr: Record<AppTextKey, string> = {
   calendar_added: 'Randevu takviminize eklendi.',
   calendar_denied: 'Uygulamanın takviminizi kullanma izni yok. Ayarlardan izin verebilirsiniz.',
   calendar_failed: 'Randevu takviminize eklenemedi.',
+  calendar_downloaded:
+    'Randevu bir takvim dosyası (.ics) olarak indirildi. Takviminize eklemek için dosyayı açın.',
+  ask_change_or_cancel: 'Değişiklik veya iptal iste',
+  change_request_message:
+    'Randevumu değiştirmek veya iptal etmek istiyorum: {service}, {clinic}, {date} saat {time}.',
+  next_appointment: 'Sıradaki randevunuz',
+  reminder_day_title: 'Randevunuz yarın',
+  reminder_hours_title: 'Randevunuz 2 saat sonra',
+  reminder_body: '{service}, {clinic}, {date} {time}',
+  reminders_switch: 'Randevu hatırlatıcıları',
+  reminders_switch_hint: 'Onaylanan her randevudan 24 saat ve 2 saat önce bir hatırlatma.',
+  reminders_no_permission:
+    'Bu uygulamanın bildirimleri kapalı, bu yüzden hatırlatma gösterilemiyor. Telefon ayarlarından izin verebilirsiniz.',
+  today: 'Bugün',
+  yesterday: 'Dün',
   delete_account: 'Hesabı Sil',
   delete_account_confirm_title: 'Hesabınız silinsin mi?',
   delete_account_confirm_text:
@@ -58,6 +88,11 @@ export function appTextIn(locale: string, key: AppTextKey): string {
     if (candidate === 'en' || candidate === 'tr') return appTextTables[candidate][key];
   }
   return en[key];
+}
+
+/** A caption with each "{name}" replaced by its value. */
+export function fillAppText(text: string, values: Readonly<Record<string, string>>): string {
+  return text.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 }
 
 /** The lookup in the current language; the component redraws when the language changes. */

@@ -49,7 +49,8 @@ export type RootStackParamList = {
   ServiceDetail: { service_id: RouteId; user: RouteUser; from?: string };
   BeforeAfters: { user: RouteUser };
   Corporations: { user: RouteUser };
-  ContactForm: undefined;
+  /** `message`: a text the form starts with (a request about an appointment, say). */
+  ContactForm: { message?: string } | undefined;
   Branches: { user: RouteUser };
   BranchDetails: { user: RouteUser; branch_id: RouteId };
   Faqs: { user: RouteUser };

@@ -1,93 +1,92 @@
-import * as Calendar from 'expo-calendar';
+import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
 import { calendar } from './calendar.native';
 
-jest.mock('expo-calendar', () => ({
-  requestCalendarPermissions: jest.fn(),
-  getCalendars: jest.fn(),
-  getDefaultCalendarSync: jest.fn(),
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: jest.fn(),
+  requestCalendarPermissionsAsync: jest.fn(),
 }));
 
 const mocked = Calendar as unknown as {
-  requestCalendarPermissions: jest.Mock;
-  getCalendars: jest.Mock;
-  getDefaultCalendarSync: jest.Mock;
+  createEventInCalendarAsync: jest.Mock;
+  requestCalendarPermissionsAsync: jest.Mock;
 };
 
 const EVENT = {
   id: 'keva-booking-9',
   title: 'Laser - Bakirkoy',
-  start: new Date(2027, 7, 3, 14, 30),
-  end: new Date(2027, 7, 3, 15, 30),
+  start: new Date(Date.UTC(2027, 7, 3, 11, 30)),
+  end: new Date(Date.UTC(2027, 7, 3, 12, 30)),
   location: 'Bakirkoy Street 1',
 };
 
-const writable = (isPrimary: boolean) => ({
-  allowsModifications: true,
-  isPrimary,
-  createEvent: jest.fn(async () => ({})),
-});
+function onPlatform(os: 'android' | 'ios', version: string | number) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as never);
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked.requestCalendarPermissions.mockResolvedValue({ granted: true });
-  // Android unless a test says otherwise, under either platform's test preset.
-  jest.replaceProperty(Platform, 'OS', 'android');
+  mocked.requestCalendarPermissionsAsync.mockResolvedValue({ granted: true });
+  mocked.createEventInCalendarAsync.mockResolvedValue({ action: 'done', id: null });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the phone calendar', () => {
-  it('asks for permission only when an event is added, and stops when it is refused', async () => {
-    expect(mocked.requestCalendarPermissions).not.toHaveBeenCalled();
-    mocked.requestCalendarPermissions.mockResolvedValue({ granted: false });
+  it.each([
+    ['android', 34],
+    ['ios', '17.0'],
+    ['ios', '18.2'],
+  ] as const)(
+    'on %s %s opens the system editor without asking for calendar access',
+    async (os, v) => {
+      onPlatform(os, v);
+      await expect(calendar.addEvent(EVENT)).resolves.toBe('opened');
+      expect(mocked.requestCalendarPermissionsAsync).not.toHaveBeenCalled();
+      expect(mocked.createEventInCalendarAsync).toHaveBeenCalledWith({
+        title: 'Laser - Bakirkoy',
+        startDate: EVENT.start,
+        endDate: EVENT.end,
+        location: 'Bakirkoy Street 1',
+      });
+    },
+  );
+
+  it('on iOS before 17 asks for access first, and stops when it is refused', async () => {
+    onPlatform('ios', '16.4');
+    mocked.requestCalendarPermissionsAsync.mockResolvedValue({ granted: false });
     await expect(calendar.addEvent(EVENT)).resolves.toBe('denied');
-    expect(mocked.requestCalendarPermissions).toHaveBeenCalledTimes(1);
-    expect(mocked.getCalendars).not.toHaveBeenCalled();
-  });
-
-  it('adds a one-hour event to the primary writable calendar on Android', async () => {
-    const readOnly = { allowsModifications: false, isPrimary: true, createEvent: jest.fn() };
-    const other = writable(false);
-    const primary = writable(true);
-    mocked.getCalendars.mockResolvedValue([readOnly, other, primary]);
-    await expect(calendar.addEvent(EVENT)).resolves.toBe('added');
-    expect(primary.createEvent).toHaveBeenCalledWith({
-      title: 'Laser - Bakirkoy',
-      startDate: EVENT.start,
-      endDate: EVENT.end,
-      location: 'Bakirkoy Street 1',
-    });
-    expect(other.createEvent).not.toHaveBeenCalled();
-  });
-
-  it('uses the default calendar on iOS', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'ios');
-    try {
-      const target = writable(false);
-      mocked.getDefaultCalendarSync.mockReturnValue(target);
-      await expect(calendar.addEvent(EVENT)).resolves.toBe('added');
-      expect(target.createEvent).toHaveBeenCalledTimes(1);
-      expect(mocked.getCalendars).not.toHaveBeenCalled();
-    } finally {
-      os.restore();
-    }
+    expect(mocked.createEventInCalendarAsync).not.toHaveBeenCalled();
+    mocked.requestCalendarPermissionsAsync.mockResolvedValue({ granted: true });
+    await expect(calendar.addEvent(EVENT)).resolves.toBe('opened');
   });
 
   it.each([
-    ['no writable calendar', () => mocked.getCalendars.mockResolvedValue([])],
+    ['saved', 'added'],
+    ['canceled', 'canceled'],
+    ['deleted', 'canceled'],
+    ['done', 'opened'],
+  ])('reads the editor closing with %s as %s', async (action, outcome) => {
+    onPlatform('ios', '17.1');
+    mocked.createEventInCalendarAsync.mockResolvedValue({ action, id: null });
+    await expect(calendar.addEvent(EVENT)).resolves.toBe(outcome);
+  });
+
+  it.each([
     [
-      'a refused event',
-      () =>
-        mocked.getCalendars.mockResolvedValue([
-          { ...writable(true), createEvent: jest.fn().mockRejectedValue(new Error('no')) },
-        ]),
+      'an editor that cannot open',
+      () => mocked.createEventInCalendarAsync.mockRejectedValue(new Error('no')),
     ],
     [
       'a failing permission request',
-      () => mocked.requestCalendarPermissions.mockRejectedValue(new Error('no')),
+      () => {
+        onPlatform('ios', '15.0');
+        mocked.requestCalendarPermissionsAsync.mockRejectedValue(new Error('no'));
+      },
     ],
   ])('reports a failure for %s', async (_name, arrange) => {
+    onPlatform('android', 34);
     arrange();
     await expect(calendar.addEvent(EVENT)).resolves.toBe('failed');
   });

@@ -1,30 +1,40 @@
-import * as Calendar from 'expo-calendar';
+import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import type { CalendarService } from './calendar';
+import type { CalendarEvent, CalendarOutcome, CalendarService } from './calendar';
 
-/** The calendar new events go to: iOS's default one, on Android a writable primary one. */
-async function targetCalendar(): Promise<Calendar.ExpoCalendar | null> {
-  if (Platform.OS === 'ios') return Calendar.getDefaultCalendarSync();
-  const calendars = await Calendar.getCalendars();
-  const writable = calendars.filter((entry) => entry.allowsModifications);
-  return writable.find((entry) => entry.isPrimary) ?? writable[0] ?? null;
+/* The system's event editor: Android's calendar app by an intent and iOS 17's out-of-process editor
+   need no calendar permission; iOS before 17 needs access before it may show the editor, and has
+   no write-only level to ask for. */
+function needsAccessFirst(): boolean {
+  return Platform.OS === 'ios' && Number.parseInt(String(Platform.Version), 10) < 17;
+}
+
+const RESULTS: Record<Calendar.DialogEventResult['action'], CalendarOutcome> = {
+  saved: 'added',
+  done: 'opened',
+  canceled: 'canceled',
+  deleted: 'canceled',
+};
+
+async function openEditor(event: CalendarEvent): Promise<CalendarOutcome> {
+  const result = await Calendar.createEventInCalendarAsync({
+    title: event.title,
+    startDate: event.start,
+    endDate: event.end,
+    location: event.location,
+  });
+  return RESULTS[result.action] ?? 'opened';
 }
 
 export const calendar: CalendarService = {
   async addEvent(event) {
     try {
-      const permission = await Calendar.requestCalendarPermissions();
-      if (!permission.granted) return 'denied';
-      const target = await targetCalendar();
-      if (!target) return 'failed';
-      await target.createEvent({
-        title: event.title,
-        startDate: event.start,
-        endDate: event.end,
-        location: event.location,
-      });
-      return 'added';
+      if (needsAccessFirst()) {
+        const permission = await Calendar.requestCalendarPermissionsAsync();
+        if (!permission.granted) return 'denied';
+      }
+      return await openEditor(event);
     } catch {
       return 'failed';
     }

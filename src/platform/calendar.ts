@@ -1,5 +1,5 @@
-/* Putting an appointment into the user's calendar: the phone's own calendar (permission asked only
-   when the user asks for it), or in the browser build an .ics file to download. Bundlers pick
+/* Putting an appointment into the user's calendar: the phone's own event editor (no calendar access
+   needed), or in the browser build an .ics file to download. Bundlers pick
    calendar.native.ts or calendar.web.ts; this file is what the type checker sees. */
 
 export type CalendarEvent = {
@@ -11,8 +11,12 @@ export type CalendarEvent = {
   location: string;
 };
 
-/** "added" to the phone's calendar, "downloaded" as a file, "denied" without permission, or "failed". */
-export type CalendarOutcome = 'added' | 'downloaded' | 'denied' | 'failed';
+/**
+ * "added" to the phone's calendar, "opened" in the system's editor when it cannot say what the user
+ * did there, "canceled" by the user in the editor, "downloaded" as a file, "denied" without
+ * permission, or "failed".
+ */
+export type CalendarOutcome = 'added' | 'opened' | 'canceled' | 'downloaded' | 'denied' | 'failed';
 
 export type CalendarService = {
   /** Never rejects. */

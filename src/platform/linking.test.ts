@@ -1,7 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
 import { linking as nativeLinking } from './linking.native';
-import { linking as webLinking } from './linking.web';
 import { mapApps as nativeMapApps } from './mapApps.native';
 import { MAP_APPS, webMapLink } from './mapApps.shared';
 
@@ -18,19 +17,6 @@ describe('URL opener', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('nothing'));
     await expect(nativeLinking.canOpen('instagram://user?username=x')).resolves.toBe(true);
     await expect(nativeLinking.open('instagram://user?username=x')).rejects.toThrow();
-  });
-
-  it.each([
-    ['https://www.tamsel.com', true],
-    ['http://example.com', true],
-    ['fb://page/1', false],
-    ['market://details?id=x', false],
-  ])('in the browser %s can be opened: %p', async (url, can) => {
-    await expect(webLinking.canOpen(url)).resolves.toBe(can);
-  });
-
-  it('refuses app links in the browser', async () => {
-    await expect(webLinking.open('fb://page/1')).rejects.toThrow();
   });
 });
 

@@ -1,6 +1,6 @@
 /* The palette, and the names screens use for it. */
 export const palette = {
-  red: '#C8102E',
+  red: '#CC0033',
   darkRed: '#8E0B20',
   green: '#3BA409',
   orange: '#FFA500',

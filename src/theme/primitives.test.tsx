@@ -62,7 +62,7 @@ describe('theme primitives', () => {
 
   it('the scale keeps the sizes the app was drawn with', () => {
     expect(typeScale.body).toEqual({ fontSize: 14 });
-    expect(colors.brand).toBe('#C8102E');
+    expect(colors.brand.toLowerCase()).toBe('#cc0033');
     expect(colors.border).toBe('#DDDDDD');
   });
 });

@@ -26,6 +26,8 @@ export type CountryPickerState = {
   choose(index: number): void;
   /** Back to "+90", the Turkish flag and nothing chosen (after a form's successful send). */
   reset(): void;
+  /** Starts from this dial code after all, when it was learnt only after the form opened. */
+  adopt(dialCode: string): void;
 };
 
 /** The form's picker state; a blank or missing start code means "+90". Starts the countries fetch on first show. */
@@ -71,9 +73,20 @@ export function useCountryPicker(startValue?: string | null): CountryPickerState
     setSelected(false);
   }, []);
 
+  const adopt = useCallback(
+    (dialCode: string) => {
+      if (dialCode === '') return;
+      setValue(dialCode);
+      valueRef.current = dialCode;
+      const match = countries.find((country) => country.phone_code === dialCode);
+      if (match) setFlag(match.flag);
+    },
+    [countries],
+  );
+
   return useMemo(
-    () => ({ value, flag, selected, countries, choose, reset }),
-    [value, flag, selected, countries, choose, reset],
+    () => ({ value, flag, selected, countries, choose, reset, adopt }),
+    [value, flag, selected, countries, choose, reset, adopt],
   );
 }
 

@@ -21,6 +21,7 @@ import {
   type PushRecord,
   USER_KEY,
 } from '@/storage';
+import { colors } from '@/theme';
 
 import { slideDestination } from './homeRules';
 import { HomeScreen } from './index';
@@ -469,5 +470,84 @@ describe('Home with a stored user', () => {
     await wait(0);
     expect(FakeSocket.made[0].sent).toEqual(['something', 'exit']);
     expect(fakeAppState.listeners).toBe(0);
+  });
+});
+
+describe('the next-appointment card', () => {
+  const bookingJson = (id: number, date: string, status: string) => ({
+    booking_id: id,
+    booking_date: date,
+    status,
+    location: { id: 2, name: 'Bakirkoy' },
+    service: { id: 7, name: `Service ${id}` },
+  });
+  // Monday 2 August 2027, 12:00 in Istanbul.
+  const NOW = new Date('2027-08-02T09:00:00Z');
+
+  function serveBookings(collection: unknown[]) {
+    return serve({
+      '/users/detail': profileOk,
+      '/sliders/get': sliderAnswer,
+      '/bookings/get': () => envelope({ status: true, collection }),
+    });
+  }
+
+  it('shows the soonest appointment of the week, fetched after the start-up steps, and opens it', async () => {
+    jest.setSystemTime(NOW);
+    await seed({ [USER_KEY]: ayse });
+    const api = serveBookings([
+      bookingJson(1, '2027-08-01 10:00:00', 'approved'),
+      bookingJson(2, '2027-08-06 16:00:00', 'approved'),
+      bookingJson(3, '2027-08-04 09:15:00', 'waiting'),
+      bookingJson(4, '2027-08-03 10:00:00', 'canceled'),
+      bookingJson(5, '2027-08-10 10:00:00', 'approved'),
+    ]);
+    await show();
+    const paths = api.paths().map((path) => path.split('?')[0]);
+    const bookingsAt = paths.indexOf('/bookings/get');
+    expect(bookingsAt).toBeGreaterThan(paths.indexOf('/sliders/get'));
+    expect(bookingsAt).toBeGreaterThan(paths.indexOf('/users/detail'));
+    expect(bookingsAt).toBeGreaterThan(
+      paths.findIndex((path) => path.startsWith('/versions/get/')),
+    );
+    expect(api.requests[bookingsAt].headers['X-Authorization']).toBe('user-token-1');
+    const card = screen.getByTestId('next-appointment');
+    expect(card).toHaveTextContent(/Service 3/);
+    expect(card).toHaveTextContent(/Bakirkoy · 2027-08-04 09:15/);
+    expect(screen.getByTestId('next-appointment-status')).toHaveStyle({
+      backgroundColor: colors.waiting,
+    });
+    fireEvent.press(card);
+    expect(navigateMock).toHaveBeenCalledWith('BookingDetails', {
+      booking: expect.objectContaining({ id: 3, service_name: 'Service 3' }),
+      lang: 'tr',
+    });
+  });
+
+  it.each([
+    [
+      'only past, canceled or far-off appointments',
+      [
+        bookingJson(1, '2027-08-01 10:00:00', 'approved'),
+        bookingJson(5, '2027-08-10 10:00:00', 'approved'),
+      ],
+    ],
+    ['no appointments', []],
+  ])('shows nothing with %s', async (_name, collection) => {
+    jest.setSystemTime(NOW);
+    await seed({ [USER_KEY]: ayse });
+    const api = serveBookings(collection);
+    await show();
+    expect(api.paths().some((path) => path.startsWith('/bookings/get'))).toBe(true);
+    expect(screen.queryByTestId('next-appointment')).toBeNull();
+  });
+
+  it('shows nothing for a visitor, and asks for no bookings', async () => {
+    jest.setSystemTime(NOW);
+    await seed({});
+    const api = serveBookings([bookingJson(3, '2027-08-04 09:15:00', 'waiting')]);
+    await show();
+    expect(api.paths().some((path) => path.startsWith('/bookings/get'))).toBe(false);
+    expect(screen.queryByTestId('next-appointment')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
+import { useBookingReminders } from '@/root/background/useBookingReminders';
 import { useNetworkCheck } from '@/root/background/useNetworkCheck';
 import { useNotificationSocket, useSocketAppState } from '@/root/background/useNotificationSocket';
 import { useUserSession } from '@/root/background/useUserSession';
@@ -35,6 +36,7 @@ import {
   tileWidth,
 } from './homeRules';
 import { HomeTileCard } from './HomeTileCard';
+import { NextAppointmentCard } from './NextAppointment';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
@@ -64,6 +66,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const sliders = keptSlides?.payload ?? fetchedSlides;
   const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
   const versionNotice = useVersionCheck();
+  useBookingReminders();
   useFocus(() => tiles.current?.scrollTo({ y: 0, animated: true }));
 
   const openSlide = (position: number) => {
@@ -114,6 +117,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
           />
         )}
       </View>
+      <NextAppointmentCard user={user} />
       <ScrollView
         ref={tiles}
         style={styles.tiles}

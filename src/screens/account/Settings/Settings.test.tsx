@@ -10,6 +10,7 @@ import { appTextTables } from '@/i18n/appTexts';
 import { en } from '@/i18n/en';
 import { tr } from '@/i18n/tr';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
+import { fakeReminders } from '@/platform/fakes/fakeReminders';
 import { fakeSecureStore } from '@/platform/fakes/fakeSecureStore';
 import type { HttpRequest } from '@/platform/http';
 import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
@@ -297,5 +298,46 @@ describe('Settings account deletion', () => {
     expect(screen.getByTestId('delete-account-failed')).toBeTruthy();
     expect(await storedRecord('@user')).not.toBeNull();
     expect(app.top()?.name).toBe('Settings');
+  });
+});
+
+describe('Settings reminders switch', () => {
+  const texts = appTextTables.en;
+  const switchOf = () => on('Settings').getByLabelText(texts.reminders_switch);
+  // The Android switch carries its state as `on`, the iOS one as `value`.
+  const isOn = () => {
+    const props = switchOf().props as { on?: boolean; value?: boolean };
+    return props.on ?? props.value;
+  };
+  const isDisabled = () => switchOf().props.disabled === true || switchOf().props.enabled === false;
+
+  beforeEach(() => fakeReminders.reset());
+
+  it('is on by default; turning it off is stored and drawn', async () => {
+    await openSettings();
+    expect(isOn()).toBe(true);
+    expect(on('Settings').getByTestId('reminders-hint')).toHaveTextContent(
+      texts.reminders_switch_hint,
+    );
+    await act(async () => fireEvent(switchOf(), 'valueChange', false));
+    await settle();
+    expect(isOn()).toBe(false);
+    expect(await storedRecord('@reminders')).toBe(false);
+  });
+
+  it('says why, greyed, while the phone refuses notifications', async () => {
+    fakeReminders.reset({ permitted: false });
+    await openSettings();
+    expect(isOn()).toBe(false);
+    expect(isDisabled()).toBe(true);
+    expect(on('Settings').getByTestId('reminders-hint')).toHaveTextContent(
+      texts.reminders_no_permission,
+    );
+  });
+
+  it('is not offered where nothing can be scheduled', async () => {
+    fakeReminders.reset({ available: false });
+    await openSettings();
+    expect(on('Settings').queryByLabelText(texts.reminders_switch)).toBeNull();
   });
 });

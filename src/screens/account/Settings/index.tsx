@@ -20,6 +20,7 @@ import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { SETTINGS_GROUPS, type SettingsEntryInfo } from './entries';
 import { newMessageCount } from './newMessages';
 import { ProfilePicture } from './ProfilePicture';
+import { RemindersSwitch } from './RemindersSwitch';
 import { SettingsEntry } from './SettingsEntry';
 import { boxStyle, SettingsFooter } from './SettingsFooter';
 import { PHOTO_SOURCE_TEXTS, usePictureChange } from './usePictureChange';
@@ -91,6 +92,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             ))}
           </View>
         ))}
+        <RemindersSwitch />
         <SettingsFooter onSignOut={() => void signOut()}>
           <DeleteAccountEntry user={user} onDeleted={signOut} />
         </SettingsFooter>

@@ -14,6 +14,7 @@ import {
   screenTest,
   settle,
   showRealScreens,
+  storeRecords,
 } from '../../catalogue/testing/harness';
 import { AddBookingScreen } from '.';
 
@@ -211,6 +212,21 @@ describe('AddBooking form', () => {
       country_code: '+44',
     });
     expect(bookingPosts()[0].headers['X-Authorization']).toBe(MEMBER.token);
+  });
+
+  it.each([
+    ["the stored user's code for a profile record, which has none", '+44', '+44'],
+    ['"+90" when nothing is known', undefined, '+90'],
+  ])('sends %s', async (_name, stored, sent) => {
+    const { country_code: _none, ...profile } = MEMBER;
+    if (stored) await storeRecords({ '@user': { ...MEMBER, country_code: stored } });
+    await openForm(MONDAY, { user: profile as never });
+    await choose(en.i18n.clinics, 'Bakirkoy');
+    await choose(en.i18n.services, 'Botox');
+    await send();
+    await elapse(1000);
+    expect(partsOf(bookingPosts()[0]).country_code).toBe(sent);
+    expect(screen.getByLabelText(en.i18n.country).props.accessibilityValue.text).toBe(sent);
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { readUser } from '@/storage';
 import type { RootState } from '@/store/action';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, space } from '@/theme';
@@ -97,6 +98,17 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
     dispatch(bookingPhoneChanged(user.phone ?? ''));
     void dispatch(fetchBranches(lang));
     void dispatch(fetchServiceForBooking(lang));
+    // A profile record (opened from the account page) has no dial code: the stored user has it.
+    let alive = true;
+    if (!user.country_code) {
+      void readUser().then((stored) => {
+        if (!alive || !stored || stored.token !== user.token) return;
+        if (typeof stored.country_code === 'string') picker.adopt(stored.country_code);
+      });
+    }
+    return () => {
+      alive = false;
+    };
   });
 
   // Each new service list: the route's service is chosen a little later, over a hand-picked one.

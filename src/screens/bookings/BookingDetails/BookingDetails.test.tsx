@@ -1,9 +1,14 @@
+/**
+ * @jest-environment ./src/testing/phoneZoneEnvironment.js
+ */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BookingRecord } from '@/api';
 import { en, resetLocaleForTests } from '@/i18n';
 import { appTextIn, appTextTables } from '@/i18n/appTexts';
 import { fakeCalendar } from '@/platform/fakes/fakeCalendar';
+import { fakeLinking } from '@/platform/fakes/fakeLinking';
+import { setPhoneZone } from '@/testing/phoneZone';
 import { colors } from '@/theme';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
 
@@ -19,6 +24,7 @@ import { BookingDetailsScreen } from '.';
 
 jest.mock('@/platform/calendar', () => require('@/platform/fakes/fakeCalendar'));
 jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));
+jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
 
 showRealScreens({ BookingDetails: BookingDetailsScreen as never });
 
@@ -58,7 +64,22 @@ const test = screenTest((path) => {
 beforeEach(() => {
   resetLocaleForTests('en-US');
   fakeCalendar.reset('added');
+  fakeLinking.reset();
+  jest.setSystemTime(NOW);
 });
+
+/** A day before the booking; the clock is fixed, whatever zone the phone is in. */
+const NOW = new Date('2027-08-02T09:00:00Z');
+
+/** Runs with the phone's clock in another zone. */
+async function inZone(zone: string, run: () => Promise<void>) {
+  setPhoneZone(zone);
+  try {
+    await run();
+  } finally {
+    setPhoneZone('UTC');
+  }
+}
 
 describe('BookingDetails', () => {
   it('shows the booking after 1000 ms and its clinic, and opens the chooser', async () => {
@@ -117,22 +138,69 @@ describe('BookingDetails', () => {
     expect(screen.queryByLabelText(en.i18n.show_on_map)).toBeNull();
   });
 
-  it('adds an approved appointment to the calendar on a tap and says so', async () => {
+  it.each(['Europe/Istanbul', 'Europe/London'])(
+    'with the phone in %s adds the appointment at 11:30 UTC, its clinic time, and says so',
+    async (zone) => {
+      await inZone(zone, async () => {
+        await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+        await elapse(1000);
+        expect(fakeCalendar.events).toHaveLength(0);
+        fireEvent.press(screen.getByLabelText(appTextIn('en', 'add_to_calendar')));
+        await settle();
+        expect(fakeCalendar.events).toEqual([
+          {
+            id: 'keva-booking-9',
+            title: 'Laser - Bakirkoy',
+            start: new Date('2027-08-03T11:30:00Z'),
+            end: new Date('2027-08-03T12:30:00Z'),
+            location: 'Bakirkoy Street 1',
+          },
+        ]);
+        expect(screen.getByText(appTextIn('en', 'calendar_added'))).toBeTruthy();
+      });
+    },
+  );
+
+  it('offers neither the calendar nor a change for an appointment that has begun', async () => {
+    jest.setSystemTime(new Date('2027-08-03T11:30:00Z'));
     await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
     await elapse(1000);
-    expect(fakeCalendar.events).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText(appTextIn('en', 'add_to_calendar')));
-    await settle();
-    expect(fakeCalendar.events).toEqual([
-      {
-        id: 'keva-booking-9',
-        title: 'Laser - Bakirkoy',
-        start: new Date(2027, 7, 3, 14, 30),
-        end: new Date(2027, 7, 3, 15, 30),
-        location: 'Bakirkoy Street 1',
-      },
-    ]);
-    expect(screen.getByText(appTextIn('en', 'calendar_added'))).toBeTruthy();
+    expect(screen.getByText('Laser')).toBeTruthy();
+    expect(screen.queryByLabelText(appTextIn('en', 'add_to_calendar'))).toBeNull();
+    expect(screen.queryByLabelText(appTextIn('en', 'ask_change_or_cancel'))).toBeNull();
+  });
+
+  it.each([
+    [
+      'en',
+      'I would like to change or cancel my appointment: Laser, Bakirkoy, on 2027-08-03 at 14:30.',
+    ],
+    [
+      'tr',
+      'Randevumu değiştirmek veya iptal etmek istiyorum: Laser, Bakirkoy, 2027-08-03 saat 14:30.',
+    ],
+  ])(
+    'in %s asks to change or cancel through the call-back form, filled in',
+    async (locale, text) => {
+      resetLocaleForTests(locale);
+      const { topRoute } = await openScreen('BookingDetails', {
+        booking: { ...BOOKING, status: 'waiting' },
+        lang: 'en',
+      });
+      await elapse(1000);
+      fireEvent.press(screen.getByLabelText(appTextIn(locale, 'ask_change_or_cancel')));
+      await settle();
+      expect(topRoute()).toMatchObject({ name: 'ContactForm', params: { message: text } });
+    },
+  );
+
+  it('offers the clinic phone as a call link kept on one line', async () => {
+    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+    await elapse(1000);
+    const phone = screen.getByLabelText('+90 212 555 10 10');
+    expect(phone).toHaveTextContent('+90\u00A0212\u00A0555\u00A010\u00A010');
+    fireEvent.press(phone);
+    expect(fakeLinking.opened).toEqual(['tel:+902125551010']);
   });
 
   it.each([
@@ -159,8 +227,10 @@ describe('BookingDetails', () => {
 
 describe('the appointment as an event', () => {
   it.each([
-    ['2027-08-03 14:30:00', new Date(2027, 7, 3, 14, 30)],
-    ['2027-8-3 09:05', new Date(2027, 7, 3, 9, 5)],
+    ['2027-08-03 14:30:00', new Date('2027-08-03T11:30:00Z')],
+    ['2027-8-3 09:05', new Date('2027-08-03T06:05:00Z')],
+    // Istanbul keeps +03:00 all year; in January as in August.
+    ['2027-01-15 00:00:00', new Date('2027-01-14T21:00:00Z')],
     ['2027-02-30 10:00:00', null],
     ['2027-08-03', null],
     ['', null],
@@ -168,8 +238,30 @@ describe('the appointment as an event', () => {
     expect(bookingStart(text)).toEqual(start);
   });
 
+  // The unit tests run on Istanbul time (see jest.config.js), three hours ahead of UTC: the
+  // clinic's hours are the phone's local hours.
+  it.each([
+    ['2027-08-03 14:30:00', '2027-08-03T11:30:00.000Z'],
+    ['2027-12-31 01:15', '2027-12-30T22:15:00.000Z'],
+  ])('%p starts at the instant %p', (text, instant) => {
+    expect(new Date(2027, 7, 3).getTimezoneOffset()).toBe(-180);
+    expect(bookingStart(text)?.toISOString()).toBe(instant);
+  });
+
   it('is titled with the service alone when the clinic has no name', () => {
-    expect(bookingEvent({ ...BOOKING, branch_name: '' }, '')?.title).toBe('Laser');
+    expect(bookingEvent({ ...BOOKING, branch_name: '' }, '', NOW)?.title).toBe('Laser');
+  });
+
+  it.each([
+    ['approved and a minute ahead', 'approved', '2027-08-02T09:01:00Z', true],
+    ['approved and begun', 'approved', '2027-08-02T09:00:00Z', false],
+    ['waiting', 'waiting', '2027-09-01T09:00:00Z', false],
+    ['canceled', 'canceled', '2027-09-01T09:00:00Z', false],
+  ])('is made only for an upcoming approved appointment: %s', (_name, status, at, made) => {
+    jest.setSystemTime(NOW);
+    const clinicClock = new Date(new Date(at).getTime() + 3 * 3600 * 1000);
+    const text = clinicClock.toISOString().slice(0, 19).replace('T', ' ');
+    expect(bookingEvent({ ...BOOKING, status, booking_date: text }, '', NOW) !== null).toBe(made);
   });
 
   it('has captions in both languages', () => {

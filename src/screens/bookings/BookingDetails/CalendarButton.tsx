@@ -10,6 +10,7 @@ import { Popup } from '@/widgets/Popup';
 
 const OUTCOME_TEXTS: Partial<Record<CalendarOutcome, AppTextKey>> = {
   added: 'calendar_added',
+  downloaded: 'calendar_downloaded',
   denied: 'calendar_denied',
   failed: 'calendar_failed',
 };

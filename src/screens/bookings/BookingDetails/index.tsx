@@ -1,6 +1,6 @@
 /* One appointment: its service, date and state at once, then its clinic once that clinic's answer is
    in, with the way to the clinic in a map app and, when approved, into the calendar. */
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BranchDetailRecord } from '@/api';
@@ -13,11 +13,13 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ListSpinner } from '@/widgets/Spinner';
 
 import { showClinicOnMap } from '../../clinics/shared/clinicMap';
+import { ContactLink } from '../../clinics/shared/ContactLink';
 import { clinicLocation, useClinic } from '../../clinics/shared/useClinic';
-import { bookingEvent } from '../shared/bookingEvent';
+import { bookingEvent, isUpcoming } from '../shared/bookingEvent';
 import { type IconName, statusLook } from '../shared/bookingLook';
 import { StatusLine } from '../shared/StatusLine';
 import { CalendarButton } from './CalendarButton';
+import { ChangeRequestButton } from './ChangeRequestButton';
 
 export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const strings = useStrings();
@@ -27,7 +29,8 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const clinic = useClinic(booking.branch_id, language);
   const look = statusLook(booking.status, strings);
   const address = clinic.phase === 'ready' ? (clinic.clinic.address ?? '') : '';
-  const event = booking.status === 'approved' ? bookingEvent(booking, address) : null;
+  const [now] = useState(() => new Date());
+  const event = bookingEvent(booking, address, now);
 
   return (
     <ScreenFrame route="BookingDetails" waiting={waiting} savedAt={clinic.savedAt}>
@@ -45,6 +48,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
         </IconLine>
         <StatusLine look={look} />
         {event ? <CalendarButton event={event} /> : null}
+        {isUpcoming(booking, now) ? <ChangeRequestButton booking={booking} /> : null}
         <Rule />
         {clinic.phase === 'waiting' ? (
           <View style={styles.waiting} testID="clinic-waiting">
@@ -76,9 +80,7 @@ function ClinicBlock({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
         </AppText>
       </IconLine>
       <IconLine icon="phone" tone="textDimmed">
-        <AppText color="text" variant="body">
-          {clinic.phone ?? ''}
-        </AppText>
+        <ContactLink kind="phone" value={clinic.phone ?? ''} testID="clinic-phone" />
       </IconLine>
       {clinicLocation(clinic) ? (
         <Touchable

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en, resetLocaleForTests, tr } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
@@ -65,7 +66,12 @@ describe('Bookings', () => {
       await settle();
       expect(row(2).getByTestId('status-text')).toHaveTextContent('waiting', { exact: true });
       expect(row(2).getByTestId('status-icon-times')).toBeTruthy();
-      expect(row(2).getByTestId('date-badge')).toHaveStyle({ backgroundColor: colors.brand });
+      // The brand red as the clinic's style guide writes it, not the palette's own value.
+      const red = /^#cc0033$/i;
+      const style = (testID: string) => StyleSheet.flatten(row(2).getByTestId(testID).props.style);
+      expect(style('date-badge').backgroundColor).toMatch(red);
+      expect(style('status-text').color).toMatch(red);
+      expect(style('status-circle').backgroundColor).toMatch(red);
     },
   );
 

@@ -4,18 +4,20 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type BookingRecord, bookingsCopy, fetchBookings } from '@/api';
+import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocus } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import { colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
+import { PhoneInText } from '../../clinics/shared/PhoneInText';
 import { BookingRow } from './BookingRow';
 
 const bookingKey = (booking: BookingRecord) => String(booking.id);
@@ -58,9 +60,13 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
           <EmptyState route="Bookings" loading={bookingLoading} failed={failed} onRetry={load} />
         }
         ListFooterComponent={
-          <AppText variant="small" color="textDimmed" style={styles.questions}>
-            {strings('i18n.questions_for_bookings')}
-          </AppText>
+          <PhoneInText
+            variant="small"
+            tone="textDimmed"
+            style={styles.questions}
+            text={strings('i18n.questions_for_bookings')}
+            phone={config.call_center_number}
+          />
         }
         contentContainerStyle={styles.content}
         testID="bookings-list"

@@ -1,41 +1,63 @@
-/* An appointment as a calendar event: one hour from the booking's date and time. */
+/* An appointment as a calendar event: one hour from the booking's date and time, in clinic time. */
 import type { BookingRecord } from '@/api';
 import type { CalendarEvent } from '@/platform/calendar';
 
+import { clinicInstant } from '../../shared/clinicTime';
+
 export const EVENT_LENGTH_MS = 60 * 60 * 1000;
 
-/** The local start of a "YYYY-MM-DD HH:mm[:ss]" text; null without a readable date and time. */
+type EventBooking = Pick<
+  BookingRecord,
+  'id' | 'service_name' | 'branch_name' | 'booking_date' | 'status'
+>;
+
+/** The start of a "YYYY-MM-DD HH:mm[:ss]" text in the clinic's zone; null without a real one. */
 export function bookingStart(bookingDate: string): Date | null {
-  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(
-    (bookingDate ?? '').trim(),
-  );
-  if (!match) return null;
-  const [year, month, day, hour, minute] = match.slice(1, 6).map(Number);
-  const start = new Date(year, month - 1, day, hour, minute);
-  const real =
-    start.getFullYear() === year &&
-    start.getMonth() === month - 1 &&
-    start.getDate() === day &&
-    start.getHours() === hour &&
-    start.getMinutes() === minute;
-  return real ? start : null;
+  return clinicInstant(bookingDate);
 }
 
-/** The event of an appointment, titled with its service and clinic; null without a start. */
-export function bookingEvent(
-  booking: Pick<BookingRecord, 'id' | 'service_name' | 'branch_name' | 'booking_date'>,
-  address: string,
-): CalendarEvent | null {
+/** Approved or waiting, and not yet begun. */
+export function isUpcoming(booking: Pick<BookingRecord, 'booking_date' | 'status'>, now: Date) {
+  if (booking.status !== 'approved' && booking.status !== 'waiting') return false;
   const start = bookingStart(booking.booking_date);
-  if (!start) return null;
-  const title = [booking.service_name, booking.branch_name]
-    .filter((part) => part !== '')
-    .join(' - ');
+  return start !== null && start.getTime() > now.getTime();
+}
+
+/** "Service - Clinic", or whichever of the two is known. */
+export function bookingTitle(booking: Pick<BookingRecord, 'service_name' | 'branch_name'>) {
+  return [booking.service_name, booking.branch_name].filter((part) => part !== '').join(' - ');
+}
+
+/** The event of an upcoming approved appointment; null for any other. */
+export function bookingEvent(
+  booking: EventBooking,
+  address: string,
+  now: Date = new Date(),
+): CalendarEvent | null {
+  if (booking.status !== 'approved' || !isUpcoming(booking, now)) return null;
+  const start = bookingStart(booking.booking_date) as Date;
   return {
     id: `keva-booking-${booking.id}`,
-    title,
+    title: bookingTitle(booking),
     start,
     end: new Date(start.getTime() + EVENT_LENGTH_MS),
     location: address,
   };
+}
+
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** The soonest approved or waiting appointment within the coming seven days, or null. */
+export function nextAppointment(
+  bookings: readonly BookingRecord[],
+  now: Date,
+): BookingRecord | null {
+  let next: { booking: BookingRecord; at: number } | null = null;
+  for (const booking of bookings) {
+    if (!isUpcoming(booking, now)) continue;
+    const at = (bookingStart(booking.booking_date) as Date).getTime();
+    if (at - now.getTime() > WEEK_MS) continue;
+    if (!next || at < next.at) next = { booking, at };
+  }
+  return next ? next.booking : null;
 }

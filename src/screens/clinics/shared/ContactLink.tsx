@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { linking } from '@/platform/linking';
 import { AppText, Touchable } from '@/theme';
 
-import { mailLink, phoneLink } from './contactLinks';
+import { mailLink, phoneLink, unbrokenNumber } from './contactLinks';
 
 export function ContactLink({
   kind,
@@ -31,7 +31,7 @@ export function ContactLink({
       testID={testID}
     >
       <AppText variant="body" color="brand" style={styles.link}>
-        {value}
+        {kind === 'phone' ? unbrokenNumber(value) : value}
       </AppText>
     </Touchable>
   );

@@ -14,3 +14,8 @@ export function mailLink(email: string | null | undefined): string | null {
   const text = (email ?? '').trim();
   return /^[^\s@?&#%:/]+@[^\s@?&#%:/]+\.[^\s@?&#%:/]+$/.test(text) ? `mailto:${text}` : null;
 }
+
+/** A number kept on one line: its blanks and dashes become their non-breaking forms. */
+export function unbrokenNumber(text: string): string {
+  return text.replace(/ /g, '\u00A0').replace(/-/g, '\u2011');
+}

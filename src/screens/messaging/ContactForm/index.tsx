@@ -47,7 +47,8 @@ import {
   MAX_MESSAGE,
 } from './contactRules';
 
-export function ContactFormScreen(_props: ScreenProps<'ContactForm'>) {
+export function ContactFormScreen({ route }: ScreenProps<'ContactForm'>) {
+  const startMessage = route.params?.message;
   // The form waits for the stored record, so a user's fields and dial code are right from the start.
   const [stored, setStored] = useState<UserRecord | null | undefined>(undefined);
   useFirstShow(() => {
@@ -63,7 +64,7 @@ export function ContactFormScreen(_props: ScreenProps<'ContactForm'>) {
   });
   return (
     <ScreenFrame route="ContactForm">
-      {stored === undefined ? null : <ContactFormBody user={stored} />}
+      {stored === undefined ? null : <ContactFormBody user={stored} startMessage={startMessage} />}
     </ScreenFrame>
   );
 }
@@ -72,7 +73,13 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const shownDate = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-function ContactFormBody({ user }: { user: UserRecord | null }) {
+function ContactFormBody({
+  user,
+  startMessage,
+}: {
+  user: UserRecord | null;
+  startMessage?: string;
+}) {
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { name, email, phone, city, message, loading } = useAppSelector((state) => ({
@@ -110,6 +117,7 @@ function ContactFormBody({ user }: { user: UserRecord | null }) {
     } else {
       deviceId.current = device.getDeviceId().catch(() => '');
     }
+    if (startMessage) dispatch(messageChanged(startMessage.slice(0, MAX_MESSAGE)));
   });
 
   const { flags, setFlags, submit, busy } = useDelayedSubmit({

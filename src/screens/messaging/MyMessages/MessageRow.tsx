@@ -8,6 +8,8 @@ import { useA11y, useStrings } from '@/i18n';
 import { AppText, colors, fontSizes, fontWeights, radii, space, Touchable } from '@/theme';
 import { HtmlText, type MarkupTagStyles } from '@/widgets/HtmlText';
 
+import { messageTime } from './messageTimes';
+
 const BUBBLE_WIDTH = 250;
 const THUMB = 48;
 
@@ -22,56 +24,77 @@ export type MessageRowProps = {
   message: ChatMessageRecord;
   /** Opens a picture full screen (its full address). */
   onOpenPicture: (uri: string) => void;
+  /** The day line above the bubble, where the day changes. */
+  dayLine?: string | null;
 };
 
-export const MessageRow = memo(function MessageRow({ message, onOpenPicture }: MessageRowProps) {
+export const MessageRow = memo(function MessageRow({
+  message,
+  onOpenPicture,
+  dayLine = null,
+}: MessageRowProps) {
   const a11y = useA11y();
   const strings = useStrings();
   const mine = message.owner === 'user';
   const pictures: ChatPicture[] =
     message.type === 'file' && Array.isArray(message.message) ? message.message : [];
+  const time = messageTime(message.updated_at);
   return (
-    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
-      <View
-        style={[styles.bubble, mine ? styles.mine : styles.theirs]}
-        testID={mine ? 'bubble-user' : 'bubble-clinic'}
-      >
-        <AppText color="black" variant="bodyBold">
-          {mine ? strings('i18n.you') : 'Keva'}
+    <View>
+      {dayLine ? (
+        <AppText variant="caption" color="textDimmed" style={styles.dayLine} testID="day-line">
+          {dayLine}
         </AppText>
-        {message.type === 'file' ? (
-          <View style={styles.pictures}>
-            {pictures.map((picture, index) => (
-              <Touchable
-                key={`${picture.img}#${index}`}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={a11y('open_image')}
-                onPress={() => onOpenPicture(imageUrl(picture.img))}
-                style={styles.thumbBox}
-              >
-                <Image
-                  source={{ uri: imageUrl(picture.thumb) }}
-                  style={styles.thumb}
-                  accessibilityIgnoresInvertColors
-                />
-              </Touchable>
-            ))}
-          </View>
-        ) : (
-          <HtmlText
-            html={typeof message.message === 'string' ? message.message : ''}
-            wrapper={mine ? 'user' : 'keva'}
-            tagStyles={messageStyles}
-            width={BUBBLE_WIDTH - 2 * space[3]}
-          />
-        )}
-        <View style={[styles.tail, mine ? styles.tailMine : styles.tailTheirs]} />
+      ) : null}
+      <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}>
+        <View
+          style={[styles.bubble, mine ? styles.mine : styles.theirs]}
+          testID={mine ? 'bubble-user' : 'bubble-clinic'}
+        >
+          <AppText color="black" variant="bodyBold">
+            {mine ? strings('i18n.you') : 'Keva'}
+          </AppText>
+          {message.type === 'file' ? (
+            <View style={styles.pictures}>
+              {pictures.map((picture, index) => (
+                <Touchable
+                  key={`${picture.img}#${index}`}
+                  accessibilityRole="imagebutton"
+                  accessibilityLabel={a11y('open_image')}
+                  onPress={() => onOpenPicture(imageUrl(picture.img))}
+                  style={styles.thumbBox}
+                >
+                  <Image
+                    source={{ uri: imageUrl(picture.thumb) }}
+                    style={styles.thumb}
+                    accessibilityIgnoresInvertColors
+                  />
+                </Touchable>
+              ))}
+            </View>
+          ) : (
+            <HtmlText
+              html={typeof message.message === 'string' ? message.message : ''}
+              wrapper={mine ? 'user' : 'keva'}
+              tagStyles={messageStyles}
+              width={BUBBLE_WIDTH - 2 * space[3]}
+            />
+          )}
+          {time ? (
+            <AppText variant="caption" color="textDimmed" style={styles.time} testID="message-time">
+              {time}
+            </AppText>
+          ) : null}
+          <View style={[styles.tail, mine ? styles.tailMine : styles.tailTheirs]} />
+        </View>
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  dayLine: { textAlign: 'center', marginTop: space[3], marginBottom: space[1] },
+  time: { alignSelf: 'flex-end', marginTop: space[1] },
   row: { flexDirection: 'row', marginVertical: space[1.5] },
   rowMine: { justifyContent: 'flex-end', paddingRight: space[5] },
   rowTheirs: { justifyContent: 'flex-start', paddingLeft: space[5] },

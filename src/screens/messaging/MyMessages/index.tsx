@@ -16,7 +16,8 @@ import {
   fetchMessages,
   type PickedImage,
 } from '@/api/messages';
-import { languageCode, useA11y, useStrings } from '@/i18n';
+import { languageCode, useA11y, useLocale, useStrings } from '@/i18n';
+import { useAppTexts } from '@/i18n/appTexts';
 import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
 import { parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
@@ -44,6 +45,7 @@ import { FullImage } from './FullImage';
 import { markConversationInboxRead } from './inbox';
 import { MessageRow } from './MessageRow';
 import { MessageSpinner } from './MessageSpinner';
+import { dayLines } from './messageTimes';
 import { PhotoSheet } from './PhotoSheet';
 import { type SendResult, useConversationSend } from './useConversationSend';
 
@@ -196,9 +198,22 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   };
 
   const openPicture = useCallback((uri: string) => setFullImage(uri), []);
+  const locale = useLocale();
+  const texts = useAppTexts();
+  const lines = useMemo(
+    () =>
+      dayLines(shown, new Date(), {
+        today: texts('today'),
+        yesterday: texts('yesterday'),
+        locale,
+      }),
+    [shown, texts, locale],
+  );
   const renderMessage: ListRenderItem<ChatMessageRecord> = useCallback(
-    ({ item }) => <MessageRow message={item} onOpenPicture={openPicture} />,
-    [openPicture],
+    ({ item, index }) => (
+      <MessageRow message={item} onOpenPicture={openPicture} dayLine={lines[index]} />
+    ),
+    [openPicture, lines],
   );
   const canPick = active && picked.length < MAX_PICTURES && !sending;
   const tint = (on: boolean) => (on ? colors.brand : colors.controlOff);
