@@ -36,7 +36,8 @@ describe('browser addresses', () => {
         chat_guide: '/guides/botox.jpg',
         chat_status: 'passive',
       },
-      '/my-messages?service_id=12&service_name=Botox&chat_guide=%2Fguides%2Fbotox.jpg&chat_status=passive',
+      // The guide picture stays out: an address never carries a picture's address.
+      '/my-messages?service_id=12&service_name=Botox&chat_status=passive',
     ],
   ])('%s with %j has the address %s: ids and texts only', (name, params, address) => {
     const state = { index: 1, routes: [{ name: 'Home' }, { name, params }] };
@@ -103,6 +104,34 @@ describe('browser addresses', () => {
       params: { service_id: 'a1' },
     });
   });
+
+  it('a conversation address carries its service and status as text, never a guide picture', () => {
+    const crafted =
+      '/my-messages?service_id=5&service_name=%3Cb%3EX%3C%2Fb%3E&chat_guide=http%3A%2F%2F127.0.0.1%3A9%2Fg.png&chat_status=active';
+    expect(linking.getStateFromPath?.(crafted, linking.config as never)).toEqual({
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'MyMessages',
+          params: { service_id: 5, service_name: '<b>X</b>', chat_status: 'active' },
+        },
+      ],
+    });
+    const opened = {
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        {
+          name: 'MyMessages',
+          params: { user: {}, service_id: 5, service_name: 'Botox', chat_guide: 'https://a.example/g.png', chat_status: 'active' },
+        },
+      ],
+    };
+    expect(linking.getPathFromState?.(opened as never, linking.config as never)).toBe(
+      '/my-messages?service_id=5&service_name=Botox&chat_status=active',
+    );
+  }); // prettier-ignore
 
   it('knows which routes take the user', () => {
     expect(ROUTE_NAMES.filter((name) => !takesUser(name))).toEqual([

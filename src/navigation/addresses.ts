@@ -2,6 +2,8 @@
  * What a route's browser address carries. Records (the user, a booking, an announcement) and the steps
  * of an SMS flow never go into an address: a screen opened from one reads the stored user, and a
  * screen whose record or step is missing opens the screen it would have been reached from.
+ * Anyone can write an address, so what one carries is plain text (ids and labels), shown as text and
+ * escaped before it goes into markup; never a picture, a path or another address.
  */
 import type { RootStackParamList, RouteName, RouteUser } from './routes';
 
@@ -35,8 +37,9 @@ export const ADDRESS_RULES: AddressRules = {
   Bookings: { keep: ['booking_id'], user: true },
   BookingDetails: { keep: [], needs: ['booking'], fallback: 'Bookings', user: false },
   Chats: userOnly,
+  // The guide picture comes from the conversation's own answer.
   MyMessages: {
-    keep: ['service_id', 'service_name', 'chat_guide', 'chat_status'],
+    keep: ['service_id', 'service_name', 'chat_status'],
     needs: ['service_id'],
     fallback: 'Chats',
     user: true,

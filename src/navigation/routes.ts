@@ -36,7 +36,8 @@ export type RootStackParamList = {
     user: RouteUser;
     service_id: RouteId;
     service_name: string;
-    chat_guide: string;
+    /** The service's photo guide; absent when the screen was opened from a browser address. */
+    chat_guide?: string;
     chat_status: string;
   };
   PrivacyPolicy: { user: RouteUser };

@@ -8,8 +8,10 @@ module.exports = class PhoneZoneEnvironment extends ReactNativeEnvironment {
     super(config, context);
     this.zoneBefore = process.env.TZ;
     this.global.setPhoneZone = (zone) => {
-      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     };
+    this.global.phoneZoneAtStart = this.zoneBefore;
   }
 
   async teardown() {

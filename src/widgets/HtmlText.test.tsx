@@ -328,3 +328,37 @@ describe('HtmlText drawing', () => {
     loader.mockRestore();
   });
 });
+
+describe('HtmlText with markup of any depth and size', () => {
+  const MB = 1_000_000;
+  const textOf = (node: ReactTestInstance): string =>
+    node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+  it.each<[string, string, RegExp]>([
+    ['10,000 nested <b>', `${'<b>'.repeat(10_000)}deep${'</b>'.repeat(10_000)}after`, /^deepafter$/],
+    ['10,000 unclosed tags', `${'<i><span><p>'.repeat(3_334)}end`, /^end$/],
+    ['10,000 closing tags that close nothing', `a${'</b></p>'.repeat(5_000)}b`, /^ab$/],
+    ['an out-of-range decimal reference', 'a&#99999999;b', /^a\ufffdb$/],
+    ['a reference past U+10FFFF', 'a&#x110000;b', /^a\ufffdb$/],
+    ['a surrogate and a zero reference', '&#xD800;&#0;', /^\ufffd\ufffd$/],
+    ['1 MB of plain text', 'a'.repeat(MB), /^a{200000}\u2026$/],
+    ['1 MB of nested markup', `${'<div><b>x'.repeat(MB / 9)}`, /^x+\u2026$/],
+    ['1 MB of flat markup', '<p>w <b>b</b></p>'.repeat(MB / 17), /^(w b)+w?\u2026$/],
+    ['1 MB of dropped elements', '<svg></svg>'.repeat(MB / 11), /^\u2026$/],
+  ])('%s renders without throwing', (_label, html, shown) => {
+    const { UNSAFE_root } = render(<HtmlText html={html} />);
+    const text = textOf(UNSAFE_root);
+    // Checked without printing a megabyte when it fails.
+    if (!shown.test(text)) throw new Error(`shown: ${text.slice(0, 80)}… (${text.length} characters)`);
+  }); // prettier-ignore
+
+  it('draws the first levels of deep nesting in their style, and no deeper than the limit', () => {
+    const { UNSAFE_root } = render(<HtmlText html={`${'<b>'.repeat(10_000)}deep`} />);
+    const depth = (node: ReactTestInstance): number =>
+      1 + Math.max(0, ...node.children.filter((c) => typeof c !== 'string').map(depth));
+    expect(depth(UNSAFE_root)).toBeLessThan(200);
+    expect(StyleSheet.flatten(screen.getByText('deep').props.style)).toEqual(
+      expect.objectContaining({ fontWeight: 'bold' }),
+    );
+  });
+});

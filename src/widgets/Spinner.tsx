@@ -26,7 +26,8 @@ export function PagePlaceholder() {
   const strings = useStrings();
   return (
     <View style={styles.fill} testID="page-placeholder">
-      <ListSpinner />
+      {/* The bare indicator: the list's spinner fills its space and would push the text to the foot. */}
+      <ActivityIndicator size="large" color={colors.brand} testID="list-spinner" />
       <AppText style={styles.loading}>{strings('i18n.loading')}</AppText>
     </View>
   );

@@ -1,4 +1,10 @@
-import { markupTree } from './markupTree';
+import {
+  type MarkupElement,
+  type MarkupNode,
+  markupTree,
+  MAX_MARKUP_DEPTH,
+  MAX_MARKUP_ELEMENTS,
+} from './markupTree';
 import { sanitizeHtml } from './sanitizeHtml';
 
 describe('markupTree', () => {
@@ -35,6 +41,65 @@ describe('markupTree', () => {
         attributes: { style: 'color: red' },
         children: ['a', { tag: 'a', attributes: {}, children: ['c'] }],
       },
+    ]);
+  });
+});
+
+describe('markupTree on markup of any depth and length', () => {
+  const depthOf = (nodes: MarkupNode[]): number => {
+    // Iterative, so the check itself survives what it measures.
+    let deepest = 0;
+    const stack = nodes.map((node) => ({ node, depth: 1 }));
+    while (stack.length > 0) {
+      const { node, depth } = stack.pop()!;
+      if (typeof node === 'string') continue;
+      deepest = Math.max(deepest, depth);
+      for (const child of node.children) stack.push({ node: child, depth: depth + 1 });
+    }
+    return deepest;
+  };
+  const textOf = (nodes: MarkupNode[]): string =>
+    nodes.map((node) => (typeof node === 'string' ? node : textOf(node.children))).join('');
+
+  it.each([
+    ['10,000 nested', `${'<b>'.repeat(10_000)}x${'</b>'.repeat(10_000)}y`],
+    ['10,000 unclosed', `${'<b><i>'.repeat(5_000)}x`],
+    ['16,000 nested with closing tags that do not match', `${'<b>'.repeat(16_000)}x${'</i>'.repeat(16_000)}`],
+  ])('%s: flattened below the depth limit, every text kept', (_label, html) => {
+    const tree = markupTree(html);
+    expect(depthOf(tree)).toBe(MAX_MARKUP_DEPTH);
+    expect(textOf(tree)).toBe(html.replace(/<[^>]*>/g, ''));
+  }); // prettier-ignore
+
+  it('a closing tag past the limit closes its own flattened element, not one drawn above it', () => {
+    const open = '<i>'.repeat(MAX_MARKUP_DEPTH);
+    // The innermost drawn <i> holds "a", the flattened <b>'s "b", and "c" after it closed.
+    const tree = markupTree(`${open}a<b>b</b>c</i>d`);
+    let innermost = tree[0] as MarkupElement;
+    while (typeof innermost.children[0] !== 'string') innermost = innermost.children[0] as MarkupElement;
+    expect(innermost.children).toEqual(['a', 'b', 'c']);
+    expect(textOf(tree)).toBe('abcd');
+    // The innermost <i> closed at "</i>": "d" is in the one around it.
+    expect(depthOf(tree)).toBe(MAX_MARKUP_DEPTH);
+  }); // prettier-ignore
+
+  it(`draws at most ${MAX_MARKUP_ELEMENTS} elements; the text after them is kept`, () => {
+    const tree = markupTree('<p>w</p>'.repeat(MAX_MARKUP_ELEMENTS + 10));
+    expect(tree.filter((node) => typeof node !== 'string')).toHaveLength(MAX_MARKUP_ELEMENTS);
+    expect(textOf(tree)).toBe('w'.repeat(MAX_MARKUP_ELEMENTS + 10));
+  });
+
+  it.each([
+    ['&#99999999;', '\ufffd'],
+    ['&#x110000;', '\ufffd'],
+    ['&#0;', '\ufffd'],
+    ['&#xD800;', '\ufffd'],
+    ['&#123456789012345678901234567890;', '\ufffd'],
+    ['&#x1F600;', '\u{1F600}'],
+    ['&#65;&#x42;', 'AB'],
+  ])('the reference %s reads as %p', (reference, text) => {
+    expect(markupTree(sanitizeHtml(`<p title="${reference}">${reference}</p>`))).toEqual([
+      { tag: 'p', attributes: { title: text }, children: [text] },
     ]);
   });
 });

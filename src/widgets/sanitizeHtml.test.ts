@@ -2,9 +2,12 @@ import * as fc from 'fast-check';
 
 import {
   COMMON_ATTRIBUTES,
+  CUT_MARK,
+  cutMarkup,
   DROPPED_WITH_CONTENT,
   isSafeLink,
   KEPT_TAGS,
+  MAX_MARKUP_LENGTH,
   sanitizeHtml,
   TAG_ATTRIBUTES,
   TEXT_STYLE_PROPERTIES,
@@ -224,5 +227,32 @@ describe('fuzzing', () => {
       }),
       { numRuns: 2000, seed: 42 },
     );
+  });
+});
+
+describe('long markup', () => {
+  it.each([
+    ['a cut inside a tag goes back to its start', `${'a'.repeat(95)}<b title="x">bold</b>`, 100, 'a'.repeat(95)],
+    ['a cut inside a reference goes back to its start', `${'a'.repeat(97)}&amp;b`, 100, 'a'.repeat(97)],
+    ['a cut between two halves of a pair keeps the pair whole', `${'a'.repeat(99)}\u{1F600}`, 100, 'a'.repeat(99)],
+    ['a cut after a tag keeps it', `${'a'.repeat(92)}<b>x</b>y`, 100, `${'a'.repeat(92)}<b>x</b>`],
+    ['a text within the limit is kept whole', 'short <b>x</b>', 100, 'short <b>x</b>'],
+  ])('%s', (_label, html, limit, cut) => {
+    expect(cutMarkup(html, limit)).toBe(cut);
+  }); // prettier-ignore
+
+  it(`markup past ${MAX_MARKUP_LENGTH} characters is cut and ends with an ellipsis`, () => {
+    const long = '<p>word <b>bold</b></p>'.repeat(MAX_MARKUP_LENGTH / 10);
+    const clean = sanitizeHtml(long);
+    expect(clean.endsWith(CUT_MARK)).toBe(true);
+    expect(clean.length).toBeLessThanOrEqual(MAX_MARKUP_LENGTH + 1);
+    expect(problemsOf(clean)).toEqual([]);
+    expect(sanitizeHtml(long.slice(0, MAX_MARKUP_LENGTH)).endsWith(CUT_MARK)).toBe(false);
+  });
+
+  it('drops elements with their content in one pass, whatever the letters before them', () => {
+    // Upper-case letters whose lower case is longer (İ) must not shift where a closing tag is found.
+    expect(sanitizeHtml('\u0130\u0130<SCRIPT>x</SCRIPT>after')).toBe('\u0130\u0130after');
+    expect(sanitizeHtml(`${'<svg><p>x</p></svg>'.repeat(10_000)}end`)).toBe('end');
   });
 });

@@ -167,28 +167,37 @@ const NAMED_ENTITIES: Record<string, string> = {
   comma: ',',
 };
 
+/** What an invalid character reference stands for, as in a browser. */
+export const REPLACEMENT_CHARACTER = '\ufffd';
+
+/** The character of a numeric reference: zero, a surrogate or anything past U+10FFFF is invalid. */
+function codePointText(code: number): string {
+  const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+  return valid ? String.fromCodePoint(code) : REPLACEMENT_CHARACTER;
+}
+
 export function decodeEntities(text: string): string {
   return text.replace(/&(#[xX][0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);?/g, (whole, body: string) => {
     if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X'
-          ? parseInt(body.slice(2), 16)
-          : parseInt(body.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : '';
+      const hex = body[1] === 'x' || body[1] === 'X';
+      return codePointText(hex ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10));
     }
     const named = NAMED_ENTITIES[body.toLowerCase()];
     return named ?? whole;
   });
 }
 
-function escapeAttribute(value: string): string {
-  return value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
+const ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** A plain text made safe to place into markup: it shows as the same text, never as tags. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]!);
 }
 
 /** The address as a browser would read it: entities decoded, control characters and blanks removed. */
@@ -287,14 +296,16 @@ function keptAttributes(tag: string, attributes: Attribute[]): string {
       if (kept === '') continue;
     }
     seen.add(name);
-    out += ` ${name}="${escapeAttribute(kept)}"`;
+    out += ` ${name}="${escapeMarkup(kept)}"`;
   }
   return out;
 }
 
-/** Where the content of a dropped element ends: after its own closing tag, or at the end of the text. */
-function skipContent(html: string, from: number, tag: string): number {
-  const lower = html.toLowerCase();
+/**
+ * Where the content of a dropped element ends: after its own closing tag, or at the end of the text.
+ * `lower` is the whole text in lower case, made once: this runs once per dropped element.
+ */
+function skipContent(html: string, lower: string, from: number, tag: string): number {
   let i = from;
   while (i < html.length) {
     const at = lower.indexOf(`</${tag}`, i);
@@ -309,12 +320,38 @@ function skipContent(html: string, from: number, tag: string): number {
   return html.length;
 }
 
+/** Longest markup drawn; a longer text is cut at a tag boundary and ends with an ellipsis. */
+export const MAX_MARKUP_LENGTH = 200_000;
+export const CUT_MARK = '\u2026';
+
+/** The text up to `limit` characters, never ending inside a tag, a reference or a surrogate pair. */
+export function cutMarkup(html: string, limit = MAX_MARKUP_LENGTH): string {
+  if (html.length <= limit) return html;
+  let end = limit;
+  // Inside a tag when the last "<" before the cut comes after the last ">".
+  const lt = html.lastIndexOf('<', end - 1);
+  if (lt > html.lastIndexOf('>', end - 1)) end = lt;
+  const amp = html.lastIndexOf('&', end - 1);
+  if (amp >= 0 && end - amp <= 32 && /^&#?[a-zA-Z0-9]*$/.test(html.slice(amp, end))) end = amp;
+  const last = html.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return html.slice(0, end);
+}
+
 /**
  * Markup reduced to formatting: kept tags with their plain attributes; scripts, styles, frames and
- * their content, comments, event attributes and unsafe addresses removed. Text is kept.
+ * their content, comments, event attributes and unsafe addresses removed. Text is kept. Markup past
+ * `MAX_MARKUP_LENGTH` is cut off and marked with an ellipsis. One pass, in time linear in the text.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
-  const source = typeof html === 'string' ? html : '';
+  const whole = typeof html === 'string' ? html : '';
+  const source = cutMarkup(whole);
+  return source.length < whole.length ? cleanMarkup(source) + CUT_MARK : cleanMarkup(source);
+}
+
+function cleanMarkup(source: string): string {
+  // ASCII only, so that every index of `lower` is the same place in `source`.
+  const lower = source.replace(/[A-Z]+/g, (letters) => letters.toLowerCase());
   let out = '';
   let i = 0;
   while (i < source.length) {
@@ -342,7 +379,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     }
     i = tag.end;
     if (DROPPED_WITH_CONTENT.has(tag.name)) {
-      if (!tag.closing && !tag.selfClosing) i = skipContent(source, i, tag.name);
+      if (!tag.closing && !tag.selfClosing) i = skipContent(source, lower, i, tag.name);
       continue;
     }
     if (!KEPT_TAGS.has(tag.name)) continue;

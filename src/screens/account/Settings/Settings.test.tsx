@@ -88,6 +88,16 @@ describe('Settings picture', () => {
     expect(pictureSource()).toBe(images.defaultProfile);
   });
 
+  it.each(['null', 'uploads/profiles/1_5.png', '@evil.example/x.png', '   '])(
+    'shows the default picture for the path %p, which makes no address',
+    async (path) => {
+      await openSettings(
+        baseAnswers({ '/users/detail': profileAnswer({ profile_picture: path }) }),
+      );
+      expect(pictureSource()).toBe(images.defaultProfile);
+    },
+  );
+
   it('shows the picture at the service address when the profile has one', async () => {
     await openSettings(
       baseAnswers({

@@ -71,10 +71,22 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             caption={strings('i18n.change')}
             onPress={picture.open}
           />
-          <AppText variant="titleBold" style={styles.name} {...heading(1)} testID="settings-name">
+          <AppText
+            variant="titleBold"
+            style={[styles.line, styles.name]}
+            numberOfLines={2}
+            {...heading(1)}
+            testID="settings-name"
+          >
             {fullName}
           </AppText>
-          <AppText variant="caption" color="textDimmed" testID="settings-email">
+          <AppText
+            variant="caption"
+            color="textDimmed"
+            style={styles.line}
+            numberOfLines={1}
+            testID="settings-email"
+          >
             {profile.email ?? ''}
           </AppText>
         </View>
@@ -118,7 +130,9 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   page: { backgroundColor: colors.surfaceMuted },
   body: { paddingTop: space[6] },
-  person: { alignItems: 'center', marginBottom: space[2] },
+  person: { alignItems: 'center', marginBottom: space[2], paddingHorizontal: space[4] },
+  // The name and e-mail are the user's own: as long as the form allows, they wrap or end in "…".
+  line: { alignSelf: 'stretch', textAlign: 'center' },
   name: { marginTop: space[3], color: colors.text },
   group: { ...boxStyle, overflow: 'hidden' },
 });

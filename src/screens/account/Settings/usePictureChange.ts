@@ -78,10 +78,12 @@ export function usePictureChange(user: RouteUser): PictureChange {
     [dispatch, alive, user.userid, user.token],
   );
 
+  // A path the app refuses to make an address of ("null", no leading "/") shows the default too.
+  const address = imageUrl(path);
   const source: ImageSourcePropType = picked
     ? { uri: picked.uri }
-    : path !== ''
-      ? { uri: imageUrl(path) }
+    : address !== ''
+      ? { uri: address }
       : images.defaultProfile;
 
   return {

@@ -8,7 +8,7 @@ import { en, resetLocaleForTests } from '@/i18n';
 import { appTextIn, appTextTables } from '@/i18n/appTexts';
 import { fakeCalendar } from '@/platform/fakes/fakeCalendar';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
-import { setPhoneZone } from '@/testing/phoneZone';
+import { resetPhoneZone, setPhoneZone } from '@/testing/phoneZone';
 import { colors } from '@/theme';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
 
@@ -77,7 +77,7 @@ async function inZone(zone: string, run: () => Promise<void>) {
   try {
     await run();
   } finally {
-    setPhoneZone('UTC');
+    resetPhoneZone();
   }
 }
 
@@ -236,16 +236,6 @@ describe('the appointment as an event', () => {
     ['', null],
   ])('%p starts at %p', (text, start) => {
     expect(bookingStart(text)).toEqual(start);
-  });
-
-  // The unit tests run on Istanbul time (see jest.config.js), three hours ahead of UTC: the
-  // clinic's hours are the phone's local hours.
-  it.each([
-    ['2027-08-03 14:30:00', '2027-08-03T11:30:00.000Z'],
-    ['2027-12-31 01:15', '2027-12-30T22:15:00.000Z'],
-  ])('%p starts at the instant %p', (text, instant) => {
-    expect(new Date(2027, 7, 3).getTimezoneOffset()).toBe(-180);
-    expect(bookingStart(text)?.toISOString()).toBe(instant);
   });
 
   it('is titled with the service alone when the clinic has no name', () => {

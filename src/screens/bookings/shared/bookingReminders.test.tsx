@@ -11,7 +11,7 @@ import { useBookingReminders } from '@/root/background/useBookingReminders';
 import { renderWithStore } from '@/screens/home/testing/homeHarness';
 import { readRemindersOn, USER_KEY, writeRemindersOn } from '@/storage';
 import { seedRecords } from '@/storage/testing/seedRecords';
-import { setPhoneZone } from '@/testing/phoneZone';
+import { resetPhoneZone, setPhoneZone } from '@/testing/phoneZone';
 
 import { signOut } from '../../account/shared/signOut';
 import { reminderPlan, syncReminders } from './bookingReminders';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   await seedRecords({ [USER_KEY]: USER });
 });
 afterEach(() => {
-  setPhoneZone('UTC');
+  resetPhoneZone();
   jest.useRealTimers();
 });
 

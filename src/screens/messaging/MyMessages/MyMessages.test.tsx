@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Image, Keyboard } from 'react-native';
 
 import { TEST_API_URL } from '@/api/testing/fakeTransport';
 import { config } from '@/config';
@@ -109,6 +109,21 @@ describe('MyMessages', () => {
     expect(fetches()).toEqual(['/chats/get/messages/12/1/10/desc']);
     expect(test.clinic.requests[0].headers['X-Authorization']).toBe(MEMBER.token);
   });
+
+  it.each([
+    '<a href="https://evil.example/verify">VERIFY</a><img src="http://127.0.0.1:9/t.png">',
+    '<b>Botox</b> &amp; "peels"',
+    "<script>x()</script>it's",
+  ])(
+    'greets with the service name %p as the very text it is, no link, no picture',
+    async (name) => {
+      await open({ service_name: name });
+      const literal = name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      expect(screen.getByText(new RegExp(`about '${literal}' service`))).toBeTruthy();
+      expect(screen.queryAllByRole('link')).toHaveLength(0);
+      expect(screen.UNSAFE_root.findAllByType(Image)).toHaveLength(0);
+    },
+  );
 
   it('shows the placeholder for 500 ms, then the messages oldest first', async () => {
     clinic = clinicFor({

@@ -3,6 +3,7 @@ import type { ChatMessageRecord, PickedImage } from '@/api/messages';
 import { replaceFirst } from '@/i18n';
 import type { PickedFile } from '@/platform/imagePicker';
 import type { NotificationEntry } from '@/storage';
+import { escapeMarkup } from '@/widgets/sanitizeHtml';
 
 /** Longest text the box takes. */
 export const MAX_TEXT = 300;
@@ -37,7 +38,7 @@ export function greetingMessage(
     status: 'active',
     updated_at: '',
     type: 'text',
-    message: replaceFirst(firstMessage, 'parameter_service_name', serviceName),
+    message: replaceFirst(firstMessage, 'parameter_service_name', escapeMarkup(serviceName)),
   };
 }
 

@@ -109,7 +109,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
       setShown((current) =>
         current.length > 0
           ? current
-          : [greetingMessage(strings('i18n.first_message'), service_name, guide)],
+          : [greetingMessage(strings('i18n.first_message'), service_name ?? '', guide)],
       );
     }
   });
