@@ -33,8 +33,9 @@ export function fetchBeforeAfterByServiceId(
   serviceId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchKeptCollection(
-    BEFOREAFTER_FETCH,
-    galleryCopy(withLang(`/before_afters/get/service/${segment(serviceId)}`, language)),
-  );
+  return fetchKeptCollection(BEFOREAFTER_FETCH, serviceGalleryCopy(serviceId, language));
 }
+
+export const serviceGalleryCopy = (serviceId: string | number, language: LanguageCode) =>
+  galleryCopy(withLang(`/before_afters/get/service/${segment(serviceId)}`, language));
+
