@@ -6,7 +6,7 @@ import { answerCopies, copyOwner, readUser } from '@/storage';
 import type { ResultEnvelope } from './envelope';
 
 /** The members of an answer that a copy keeps: the data, never a token or a user. */
-export type CopyBody = Pick<ResultEnvelope, 'collection' | 'message' | 'common_photo_guide'>;
+type CopyBody = Pick<ResultEnvelope, 'collection' | 'message' | 'common_photo_guide'>;
 
 /** One request's copy: the path and query it was fetched with, and how a screen reads it. */
 export type AnswerCopy<P> = {
@@ -25,7 +25,7 @@ export function answerCopy<P>(request: string, read: (body: CopyBody) => P): Ans
 const currentOwner = () => readUser().then(copyOwner);
 
 /** A request under way: who it was for, and the ticket a sign-out voids. */
-export type CopyRun = { owner: Promise<string>; ticket: number };
+type CopyRun = { owner: Promise<string>; ticket: number };
 
 const unanswered = new Map<string, number>();
 const listeners = new Set<() => void>();

@@ -113,7 +113,7 @@ function finishFailed(dispatch: AppDispatch, steps: OperationSteps, failure: Fai
 
 /** No answer came: no network, none in time, or the service failed (5xx). A refusal, a 401 or an
     answer in a shape we cannot read is an answer, and is shown as one. */
-export function wentUnanswered(failure: Failure): boolean {
+function wentUnanswered(failure: Failure): boolean {
   if (failure.kind !== 'problem') return false;
   const { problem } = failure;
   return (

@@ -1,7 +1,7 @@
 import { debug } from '@/log/debug';
 
 /** Written next to the page by the build (scripts/web/serviceWorker.ts). */
-export const SERVICE_WORKER_PATH = '/sw.js';
+const SERVICE_WORKER_PATH = '/sw.js';
 
 export function registerOfflineShell(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;

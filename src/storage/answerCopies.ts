@@ -12,7 +12,7 @@ export const ANSWER_INDEX_KEY = '@answers';
 const COPY_FORMAT = 1;
 
 /** What was kept of one answer, and when (milliseconds since the epoch). */
-export type StoredAnswer = { savedAt: number; body: unknown };
+type StoredAnswer = { savedAt: number; body: unknown };
 
 type IndexEntry = { key: string; savedAt: number; size: number };
 
@@ -26,7 +26,7 @@ export function copyOwner(user: Pick<UserRecord, 'userid'> | null): string {
     : VISITOR;
 }
 
-export function answerCopyKey(owner: string, request: string): string {
+function answerCopyKey(owner: string, request: string): string {
   return `${ANSWER_COPY_PREFIX}${owner}:${request}`;
 }
 

@@ -9,7 +9,7 @@ import { useConnected } from './useConnected';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local time as "YYYY-MM-DD HH:mm", as the app writes dates elsewhere. */
-export function savedTimeText(savedAt: number): string {
+function savedTimeText(savedAt: number): string {
   const at = new Date(savedAt);
   return (
     `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
