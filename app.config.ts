@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the config loader runs plain CommonJS helpers */
 const releaseSettings = require('./plugins/releaseSettings');
+const { privacyManifest } = require('./plugins/privacyManifest');
 /* eslint-enable @typescript-eslint/no-require-imports */
 const { assertReleaseSettings, buildProfile, isStoreProfile } = releaseSettings;
 const { version } = require('./package.json') as { version: string };
@@ -74,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: false,
     ...(iosGoogleServicesFile ? { googleServicesFile: iosGoogleServicesFile } : {}),
     config: { usesNonExemptEncryption: false },
+    privacyManifests: privacyManifest,
     infoPlist: {
       LSApplicationQueriesSchemes: linkSchemes,
       // Store builds talk to the clinic over TLS only; local builds may reach the demo server.
@@ -92,6 +94,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
+      // Appointments go in through the system's event editor, which needs no calendar access.
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
     ],
   },
   web: {
@@ -100,6 +105,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // First in the list, so that its removals run after every other plugin's changes.
+    ['./plugins/withoutDevSettings', { storeBuild }],
     [
       'expo-build-properties',
       {
@@ -138,10 +145,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-updates',
     ...firebasePlugins,
-    // Approved appointments go into the phone's calendar.
+    // Approved appointments go into the phone's calendar: write-only access on iOS 17 and later, which
+    // is the one asked for; iOS 16 knows only full access, under the older key.
     [
       'expo-calendar',
       {
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: englishTexts.NSCalendarsWriteOnlyAccessUsageDescription,
         calendarPermission: englishTexts.NSCalendarsUsageDescription,
         remindersPermission: false,
       },

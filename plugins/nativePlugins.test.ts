@@ -7,6 +7,12 @@ const { releaseUsesDebugKey, unsignRelease } = require('./withReleaseSigning') a
   unsignRelease: (gradle: string) => string;
 };
 
+const withoutDevSettings = require('./withoutDevSettings') as {
+  (config: object, props?: { storeBuild?: boolean }): { mods?: object };
+  withoutGradleProperty: (properties: object[], key: string) => object[];
+  withoutKey: (record: Record<string, unknown>, key: string) => Record<string, unknown>;
+};
+
 type Manifest = { manifest: { application: { $: Record<string, string> }[] } };
 
 // The build types of the app template's build.gradle.
@@ -54,5 +60,28 @@ describe('backups', () => {
       'android:fullBackupContent': '@xml/keva_backup_rules',
       'android:dataExtractionRules': '@xml/keva_data_extraction_rules',
     });
+  });
+});
+
+describe('development settings', () => {
+  it('drops only the named gradle property, keeping comments and the rest', () => {
+    const properties = [
+      { type: 'comment', value: 'EX_DEV_CLIENT_NETWORK_INSPECTOR=true' },
+      { type: 'property', key: 'hermesEnabled', value: 'true' },
+      { type: 'property', key: 'EX_DEV_CLIENT_NETWORK_INSPECTOR', value: 'true' },
+    ];
+    expect(
+      withoutDevSettings.withoutGradleProperty(properties, 'EX_DEV_CLIENT_NETWORK_INSPECTOR'),
+    ).toEqual(properties.slice(0, 2));
+    expect(
+      withoutDevSettings.withoutKey({ RCTMetroPort: '$(RCT_METRO_PORT)', a: 1 }, 'RCTMetroPort'),
+    ).toEqual({ a: 1 });
+  });
+
+  it('changes store builds only', () => {
+    expect(withoutDevSettings({ name: 'app' }, { storeBuild: false })).toEqual({ name: 'app' });
+    expect(
+      Object.keys(withoutDevSettings({ name: 'app' }, { storeBuild: true }).mods ?? {}).sort(),
+    ).toEqual(['android', 'ios']);
   });
 });

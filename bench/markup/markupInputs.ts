@@ -12,6 +12,8 @@ export type Kind = (typeof KINDS)[number];
 export const SIZES = [
   { label: '10 KB', chars: 10_000 },
   { label: '100 KB', chars: 100_000 },
+  // The longest markup drawn whole: past it the text is cut.
+  { label: '200 KB', chars: 200_000 },
   { label: '1 MB', chars: 1_000_000 },
 ] as const;
 

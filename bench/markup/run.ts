@@ -27,14 +27,15 @@ type Row = { kind: string; size: string; chars: number; clean: number; tree: num
 const { mode, rows } = JSON.parse(readFileSync(file, 'utf8')) as { mode: string; rows: Row[] };
 const ms = (value: number) => value.toFixed(1);
 console.log(`\nmarkup viewer, median of ${runs} runs (React ${mode} build, test renderer)\n`);
-console.log('| markup | size | clean ms | tree ms | draw ms (all steps) | draw µs per KB |');
+console.log('| markup | size | clean ms | tree ms | draw ms (all steps) | clean µs per KB |');
 console.log('| --- | --- | --- | --- | --- | --- |');
 for (const row of rows) {
-  const perKb = (row.draw * 1000) / (row.chars / 1000);
+  const perKb = (row.clean * 1000) / (row.chars / 1000);
   console.log(
     `| ${row.kind} | ${row.size} | ${ms(row.clean)} | ${ms(row.tree)} | ${ms(row.draw)} | ${perKb.toFixed(0)} |`,
   );
 }
 console.log(
-  '\nMarkup past 200 KB is cut (with an ellipsis) before it is cleaned, so 1 MB costs what 200 KB does.',
+  '\nMarkup past 200 KB is cut (with an ellipsis) before it is cleaned, so 1 MB costs what 200 KB does;' +
+    '\nelements past the 3,000th are drawn as their text, so drawing flat markup levels off beyond that.',
 );

@@ -6,6 +6,8 @@ import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';
 
+import { DEMO_CHECK_ENV, STORE_CHECK_ENV } from './checkSettings';
+import { linkedManifests, mergedPermissions } from './permissions';
 import * as sdkTemplate from './template';
 
 const scratch = process.env.KEVA_NATIVE_CHECK_DIR;
@@ -263,6 +265,132 @@ describe.each([
   });
 });
 
+// The final permission lists: a new one, or one that comes back, needs a reason in the app config.
+const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.READ_EXTERNAL_STORAGE (up to SDK 32)',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE (up to SDK 32)',
+];
+const IOS_USAGE_TEXTS = [
+  'NSCalendarsUsageDescription',
+  'NSCalendarsWriteOnlyAccessUsageDescription',
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+];
+
+describe.each([
+  ['store', store, STORE_CHECK_ENV],
+  ['demo', demo, DEMO_CHECK_ENV],
+])('%s build: final permission lists', (_, project, env) => {
+  it('Android: the release manifest, merged with every linked module, asks for these only', () => {
+    const libraries = linkedManifests(project, env).map((file) => fs.readFileSync(file, 'utf8'));
+    expect(libraries.length).toBeGreaterThan(20);
+    const merged = mergedPermissions(manifest(project), libraries);
+    expect(merged).toEqual(ANDROID_PERMISSIONS);
+    // expo-calendar's plugin asks for both; the system's event editor needs neither.
+    expect(permissions(manifest(project)).removed).toEqual(
+      expect.arrayContaining([
+        'android.permission.READ_CALENDAR',
+        'android.permission.WRITE_CALENDAR',
+      ]),
+    );
+  });
+
+  it('iOS: usage texts for these only, calendar access write-only, push the only entitlement', () => {
+    const info = infoPlist(project);
+    expect(
+      Object.keys(info)
+        .filter((key) => key.endsWith('UsageDescription'))
+        .sort(),
+    ).toEqual(IOS_USAGE_TEXTS);
+    expect(info).not.toHaveProperty('UIBackgroundModes');
+    expect(Object.keys(entitlements(project))).toEqual(['aps-environment']);
+    for (const language of ['en', 'tr']) {
+      expect(read(project, `ios/${APP}/Supporting/${language}.lproj/InfoPlist.strings`)).toMatch(
+        /^NSCalendarsWriteOnlyAccessUsageDescription = "[^"]+";$/m,
+      );
+    }
+  });
+});
+
+describe.each([
+  ['store', store],
+  ['demo', demo],
+])('%s build: iOS privacy manifest', (_, project) => {
+  const privacy = () =>
+    plist.parse(read(project, `ios/${APP}/PrivacyInfo.xcprivacy`)) as {
+      NSPrivacyAccessedAPITypes: {
+        NSPrivacyAccessedAPIType: string;
+        NSPrivacyAccessedAPITypeReasons: string[];
+      }[];
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeLinked: boolean;
+        NSPrivacyCollectedDataTypeTracking: boolean;
+        NSPrivacyCollectedDataTypePurposes: string[];
+      }[];
+      NSPrivacyTracking: boolean;
+      NSPrivacyTrackingDomains: string[];
+    };
+
+  it('names each required-reason API category with its reason', () => {
+    const reasons = Object.fromEntries(
+      privacy().NSPrivacyAccessedAPITypes.map((entry) => [
+        entry.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    expect(reasons).toEqual({
+      UserDefaults: ['CA92.1'],
+      FileTimestamp: ['C617.1'],
+      SystemBootTime: ['35F9.1'],
+      DiskSpace: ['E174.1'],
+    });
+  });
+
+  it('lists the data collected, linked to the account, for the app itself, none for tracking', () => {
+    const {
+      NSPrivacyCollectedDataTypes: types,
+      NSPrivacyTracking,
+      NSPrivacyTrackingDomains,
+    } = privacy();
+    expect(
+      types.map((entry) =>
+        entry.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+      ),
+    ).toEqual([
+      'PhoneNumber',
+      'Name',
+      'EmailAddress',
+      'Health',
+      'PhotosorVideos',
+      'DeviceID',
+      'OtherDataTypes',
+    ]);
+    for (const entry of types) {
+      expect(entry.NSPrivacyCollectedDataTypeLinked).toBe(true);
+      expect(entry.NSPrivacyCollectedDataTypeTracking).toBe(false);
+      expect(entry.NSPrivacyCollectedDataTypePurposes).toEqual([
+        'NSPrivacyCollectedDataTypePurposeAppFunctionality',
+      ]);
+    }
+    expect(NSPrivacyTracking).toBe(false);
+    expect(NSPrivacyTrackingDomains).toEqual([]);
+  });
+
+  it('is bundled with the app', () => {
+    expect(read(project, `ios/${APP}.xcodeproj/project.pbxproj`)).toContain(
+      'PrivacyInfo.xcprivacy in Resources',
+    );
+  });
+});
+
 describe.each([
   ['store', store],
   ['demo', demo],
@@ -352,6 +480,22 @@ describe('store build', () => {
     expect(read(store, 'android/app/build.gradle')).toContain(
       "apply plugin: 'com.google.gms.google-services'",
     );
+  });
+});
+
+const developmentSettings = (project: string) => ({
+  gradle: /^EX_DEV_CLIENT_NETWORK_INSPECTOR=/m.test(read(project, 'android/gradle.properties')),
+  pods:
+    'EX_DEV_CLIENT_NETWORK_INSPECTOR' in JSON.parse(read(project, 'ios/Podfile.properties.json')),
+  metroPort: 'RCTMetroPort' in infoPlist(project),
+});
+
+describe.each([
+  ['store', store, { gradle: false, pods: false, metroPort: false }],
+  ['demo', demo, { gradle: true, pods: true, metroPort: true }],
+])('%s build: development settings', (_, project, expected) => {
+  it('carries the network inspector switch and the Metro port only outside the stores', () => {
+    expect(developmentSettings(project)).toEqual(expected);
   });
 });
 

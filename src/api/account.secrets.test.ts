@@ -1,5 +1,4 @@
-import type { AsyncOperation } from '@/store/action';
-
+import type { AsyncOperation } from './action';
 import {
   loginUser,
   postRegister,

@@ -1,6 +1,6 @@
 /* The action types of the agreements requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_TERM_OF_USE_START = 'fetch_term_of_use_start';
 export const FETCH_TERM_OF_USE_SUCCESS = 'fetch_term_of_use_success';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { PRIVACY_POLICY_FETCH, TERM_OF_USE_FETCH } from './agreements.actionTypes';
 import { mapLegalText } from './agreements.mappers';
 import { withLang } from './client';

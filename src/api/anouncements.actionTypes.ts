@@ -1,6 +1,6 @@
 /* The action types of the anouncements requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_ANOUNCEMENTS_START = 'fetch_anouncements_start';
 export const FETCH_ANOUNCEMENTS_SUCCESS = 'fetch_anouncements_success';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { ANOUNCEMENTS_FETCH } from './anouncements.actionTypes';
 import { mapAnouncements } from './anouncements.mappers';
 import { withLang } from './client';

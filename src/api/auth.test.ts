@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { resetLocaleForTests } from '@/i18n/state';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY } from '@/storage/records';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from './action';
 import {
   ACTIVATION_CODE_CHANGED,
   ACTIVATION_PHONE_CHANGED,

@@ -3,8 +3,8 @@ import type { LanguageCode } from '@/i18n';
 import { debug } from '@/log/debug';
 import { keyValueStore } from '@/storage/keyValueStore';
 import { USER_KEY, type UserRecord } from '@/storage/records';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from './action';
 import {
   ACTIVATION_CODE_CHANGED,
   ACTIVATION_PHONE_CHANGED,

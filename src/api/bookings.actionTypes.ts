@@ -1,6 +1,6 @@
 /* The action types of the bookings requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const BOOKING_NAME_CHANGED = 'booking_name_changed';
 export const BOOKING_SURNAME_CHANGED = 'booking_surname_changed';

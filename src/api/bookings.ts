@@ -1,7 +1,7 @@
 import type { LanguageCode } from '@/i18n';
 import { debug } from '@/log/debug';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from './action';
 import {
   ADD_BOOKING_PROBLEM,
   BOOKING_NAME_CHANGED,

@@ -1,6 +1,6 @@
 /* The action types of the branches requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_BRANCHES_START = 'fetch_branches_start';
 export const FETCH_BRANCHES_SUCCESS = 'fetch_branches_success';

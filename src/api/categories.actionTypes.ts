@@ -1,6 +1,6 @@
 /* The action types of the categories requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_CATEGORIES_START = 'fetch_categories_start';
 export const FETCH_CATEGORIES_SUCCESS = 'fetch_categories_success';

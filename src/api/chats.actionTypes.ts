@@ -1,6 +1,6 @@
 /* The action types of the chats requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_CHATS_START = 'fetch_chats_start';
 export const FETCH_CHATS_SUCCESS = 'fetch_chats_success';

@@ -1,5 +1,4 @@
-import type { Action, AsyncOperation } from '@/store/action';
-
+import type { Action, AsyncOperation } from './action';
 import { CHATS_FETCH, DESELECT_CHAT, SELECT_CHAT } from './chats.actionTypes';
 import { mapChats } from './chats.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';

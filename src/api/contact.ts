@@ -1,6 +1,6 @@
 import { plainName } from '@/forms/fieldLimits';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from './action';
 import { api, textParts } from './client';
 import {
   CITY_CHANGED,

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { CORPORATIONS_FETCH } from './corporations.actionTypes';
 import { mapSectors } from './corporations.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';

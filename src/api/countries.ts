@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AsyncOperation } from '@/store/action';
-
+import type { AsyncOperation } from './action';
 import { api } from './client';
 import { COUNTRIES_FETCH } from './countries.actionTypes';
 import { mapCountries } from './countries.mappers';

@@ -1,6 +1,6 @@
 /* The action types of the doctors requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_DOCTORS_START = 'fetch_doctors_start';
 export const FETCH_DOCTORS_SUCCESS = 'fetch_doctors_success';

@@ -1,6 +1,6 @@
 /* The action types of the faqs requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_FAQ_START = 'fetch_faq_start';
 export const FETCH_FAQ_SUCCESS = 'fetch_faq_success';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { segment, withLang } from './client';
 import { DESELECT_FAQ, FAQ_FETCH, FAQ_SERVICE_FETCH, SELECT_FAQ } from './faqs.actionTypes';
 import { mapFaqs, mapServiceFaqs } from './faqs.mappers';

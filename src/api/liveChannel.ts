@@ -1,7 +1,6 @@
-import type { Action } from '@/store/action';
-import { MESSAGE_RECEIVED } from '@/store/wsocket';
+import type { Action } from './action';
 
-export { MESSAGE_RECEIVED };
+export const MESSAGE_RECEIVED = 'MESSAGE_RECEIVED';
 
 /** Every text the notification socket delivers goes into the store through this. */
 export function recieveMsg(text: string): Action<string> {

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from './action';
 import { answerCopy } from './answerCopies';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import {

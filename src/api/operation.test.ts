@@ -1,5 +1,4 @@
-import type { AsyncOperation } from '@/store/action';
-
+import type { AsyncOperation } from './action';
 import { api } from './client';
 import { runOperation } from './operation';
 import { MappingError } from './readers';

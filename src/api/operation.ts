@@ -1,6 +1,6 @@
 import { debug } from '@/log/debug';
-import type { Action, AppDispatch, AsyncOperation, FetchTypes, PayloadOf } from '@/store/action';
 
+import type { Action, AsyncOperation, FetchTypes, OperationDispatch, PayloadOf } from './action';
 import { type AnswerCopy, beginCopy, keepAnswer, noteUnanswered } from './answerCopies';
 import { api } from './client';
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';
@@ -28,7 +28,7 @@ export type OperationSteps = {
 };
 
 /** The one pattern of every REST operation: start, one request, success or failed. Never throws. */
-export async function runOperation(dispatch: AppDispatch, steps: OperationSteps): Promise<void> {
+export async function runOperation(dispatch: OperationDispatch, steps: OperationSteps): Promise<void> {
   if (steps.start) dispatch({ type: steps.start });
   const copyRun = steps.copy && beginCopy(steps.copy);
   let failure: Failure;
@@ -103,7 +103,7 @@ export function collectionCopy<P>(
   return { request, map, read: (body) => map(body.collection) };
 }
 
-function finishFailed(dispatch: AppDispatch, steps: OperationSteps, failure: Failure): void {
+function finishFailed(dispatch: OperationDispatch, steps: OperationSteps, failure: Failure): void {
   const quiet = failure.kind === 'refused' && steps.logRefusals === false;
   if (steps.logLabel && !quiet) debug(`${steps.logLabel}: ${describeFailure(failure)}`);
   if (steps.copy && wentUnanswered(failure)) noteUnanswered(steps.copy);

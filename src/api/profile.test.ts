@@ -1,5 +1,4 @@
-import type { AsyncOperation } from '@/store/action';
-
+import type { AsyncOperation } from './action';
 import {
   DELETE_ACCOUNT_FAILED,
   DELETE_ACCOUNT_START,

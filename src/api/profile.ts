@@ -1,7 +1,7 @@
 import { plainName } from '@/forms/fieldLimits';
 import type { LanguageCode } from '@/i18n';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from './action';
 import { api, type FormPart, textParts, withLang } from './client';
 import { runOperation } from './operation';
 import {

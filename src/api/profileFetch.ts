@@ -1,7 +1,6 @@
 /* The profile fetch, apart from the other profile requests: the start (the stored user's session) needs
    it and none of the others. */
-import type { AsyncOperation } from '@/store/action';
-
+import type { AsyncOperation } from './action';
 import { api } from './client';
 import { runOperation } from './operation';
 import {

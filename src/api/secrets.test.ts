@@ -2,8 +2,8 @@
 // the request, no debug line may quote it. The transport below fails the way a platform client can,
 // with an error text that quotes the address and the headers.
 import type { HttpRequest } from '@/platform/http';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { loginUser, postRegister, updateForgotPassword } from './auth';
 import { fetchBookings, postBooking } from './bookings';
 import { fetchChats } from './chats';

@@ -1,6 +1,6 @@
 /* The action types of the services requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_SERVICES_START = 'fetch_services_start';
 export const FETCH_SERVICES_SUCCESS = 'fetch_services_success';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { api, segment, withLang } from './client';
 import { collectionCopy, fetchCollection, fetchKeptCollection } from './operation';
 import {

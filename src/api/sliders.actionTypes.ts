@@ -1,6 +1,6 @@
 /* The action types of the sliders requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_SLIDERS_START = 'fetch_sliders_start';
 export const FETCH_SLIDERS_SUCCESS = 'fetch_sliders_success';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 
+import type { AsyncOperation } from './action';
 import { withLang } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';
 import { SLIDERS_FETCH } from './sliders.actionTypes';

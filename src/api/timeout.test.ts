@@ -3,8 +3,8 @@
 import { config, DEFAULT_REQUEST_TIMEOUT_MS } from '@/config';
 import { httpTransport as nativeTransport } from '@/platform/http.native';
 import { makeWebTransport } from '@/platform/http.web';
-import type { Action } from '@/store/action';
 
+import type { Action } from './action';
 import { ApiClient, setApiClient } from './client';
 import { FETCH_DOCTORS_FAILED, FETCH_DOCTORS_START, fetchDoctors } from './doctors';
 import { fetchProfile, SERVER_NOT_RESPONSE } from './profile';

@@ -1,6 +1,6 @@
 /* The action types of the version requests, apart from the requests themselves so that the store
    can hold its slices without their code. */
-import type { FetchTypes } from '@/store/action';
+import type { FetchTypes } from './action';
 
 export const FETCH_VERSION_INFO_START = 'fetch_version_info_start';
 export const FETCH_VERSION_INFO_SUCCESS = 'fetch_version_info_success';

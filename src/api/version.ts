@@ -1,5 +1,4 @@
-import type { AsyncOperation } from '@/store/action';
-
+import type { AsyncOperation } from './action';
 import { api, segment } from './client';
 import { fetchCollection } from './operation';
 import { VERSION_INFO_FETCH } from './version.actionTypes';

@@ -22,11 +22,11 @@ describe('debug sink', () => {
   });
 
   it('the browser build keeps its console; a phone\u2019s release build does not', () => {
-    const web = jest.requireActual<typeof import('@/platform/diagnostics.web')>(
-      '@/platform/diagnostics.web',
+    const web = jest.requireActual<typeof import('@/log/diagnostics.web')>(
+      '@/log/diagnostics.web',
     );
-    const phone = jest.requireActual<typeof import('@/platform/diagnostics.native')>(
-      '@/platform/diagnostics.native',
+    const phone = jest.requireActual<typeof import('@/log/diagnostics.native')>(
+      '@/log/diagnostics.native',
     );
     expect([web.releaseKeepsDiagnostics, phone.releaseKeepsDiagnostics]).toEqual([true, false]);
   });

@@ -1,5 +1,5 @@
 /* The app's one diagnostic channel. Callers pass descriptions only: never tokens, passwords, SMS codes, headers or bodies. */
-import { releaseKeepsDiagnostics } from '@/platform/diagnostics';
+import { releaseKeepsDiagnostics } from './diagnostics';
 
 type DebugSink = (line: string) => void;
 

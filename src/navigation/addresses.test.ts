@@ -1,9 +1,10 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { ROUTES } from '@/root/routeTable';
+
 import { addressParams, routeFromAddress, takesUser } from './addresses';
 import { buildLinking, pageTitle } from './linking';
 import { ROUTE_NAMES } from './routes';
-import { ROUTES } from './routeTable';
 
 const paths = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as Record<
   (typeof ROUTE_NAMES)[number],

@@ -6,7 +6,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/widgets/headers';
+import { brand, type EmptyLook, form, type HeaderLayout, title } from '@/navigation/headers';
 
 import type { RouteName, ScreenProps } from './routes';
 

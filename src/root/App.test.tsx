@@ -12,7 +12,7 @@ import { App } from './App';
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/fakes/fakePush'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/fakes/fakeDevice'));
 jest.mock('@/platform/splash', () => jest.requireActual('@/platform/fakes/fakeSplash'));
-jest.mock('@/navigation/RootNavigator', () => ({
+jest.mock('@/root/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T>navigator root</T>;

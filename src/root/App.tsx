@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { RootNavigator } from '@/navigation/RootNavigator';
 import { afterFirstPaint } from '@/platform/firstPaint';
 import { registerOfflineShell } from '@/platform/offlineShell';
 import { splash } from '@/platform/splash';
+import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
 
 import { CrashBoundary } from './CrashBoundary';

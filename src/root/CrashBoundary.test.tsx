@@ -5,13 +5,13 @@ import { ok, useFakeApi } from '@/api/testing/fakeTransport';
 import { resetLocaleForTests, setLanguage } from '@/i18n';
 import { setDebugSink } from '@/log/debug';
 import { currentRouteName, navigate, setTopLevelNavigator } from '@/navigation/navigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/root/RootNavigator';
 import { createAppStore } from '@/store';
 
 import { CrashBoundary, crashLine, failingComponent } from './CrashBoundary';
 
 const mockBroken = { on: true };
-jest.mock('@/navigation/routeTable', () => {
+jest.mock('@/root/routeTable', () => {
   function BrokenSettings(): never {
     throw new TypeError('token=secret-token in a bad record');
   }
@@ -19,7 +19,7 @@ jest.mock('@/navigation/routeTable', () => {
     if (mockBroken.on) return <BrokenSettings />;
     return null;
   };
-  return require('@/navigation/testing/placeholderRoutes').placeholderRouteTable({ Settings });
+  return require('@/root/testing/placeholderRoutes').placeholderRouteTable({ Settings });
 });
 jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
 jest.mock('@/platform/mapApps', () => require('@/platform/fakes/fakeMapApps'));

@@ -1,7 +1,7 @@
 import { setDebugSink } from '@/log/debug';
 import { createFakeDevice, type FakeDevice } from '@/platform/fakes/fakeDevice';
 import { createFakePush, type FakePush } from '@/platform/fakes/fakePush';
-import { KeyValueStore, type TextStore } from '@/storage/keyValueStore';
+import { KeyValueStore } from '@/storage/keyValueStore';
 import {
   NOTIFICATIONS_KEY,
   PUSH_KEY,
@@ -9,6 +9,7 @@ import {
   USER_KEY,
   type UserRecord,
 } from '@/storage/records';
+import type { TextStore } from '@/storage/textStore';
 
 import { nextPushRecord, NOTIFICATION_CHANNEL, PERMISSION_REQUEST, startUp } from './startup';
 

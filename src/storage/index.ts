@@ -4,4 +4,5 @@ export * from './keyValueStore';
 export * from './records';
 export * from './reminderSetting';
 export * from './rules';
+export * from './textStore';
 export * from './user';

@@ -4,14 +4,7 @@ import { debug } from '@/log/debug';
 import { secureStore } from '@/platform/secureStore';
 
 import { withSecureRecords } from './secureRecords';
-
-/** The persistent text map behind the three records. Failures are never raised: a failed read is no record. */
-export type TextStore = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  getAllKeys(): Promise<readonly string[]>;
-};
+import type { TextStore } from './textStore';
 
 export class KeyValueStore {
   private readonly queues = new Map<string, Promise<unknown>>();

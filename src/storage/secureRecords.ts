@@ -1,7 +1,7 @@
 import type { SecureStoreService } from '@/platform/secureStore';
 
-import type { TextStore } from './keyValueStore';
 import { PUSH_KEY, USER_KEY } from './records';
+import type { TextStore } from './textStore';
 
 /** The records that hold a token, and their names in the secure store (which refuses "@"). */
 export const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {

@@ -1,9 +1,10 @@
 import { setDebugSink } from '@/log/debug';
 
-import { KeyValueStore, type TextStore } from './keyValueStore';
+import { KeyValueStore } from './keyValueStore';
 import { type NotificationEntry, NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY } from './records';
 import { countUnread, readUnreadCount, readUser, updateInbox, wipeStoredRecords } from './rules';
 import { memoryStore } from './testing/memoryStore';
+import type { TextStore } from './textStore';
 
 const entry = (id: number, readed = 0): NotificationEntry => ({
   id,

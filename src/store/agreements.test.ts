@@ -1,4 +1,5 @@
-import type { Action } from './action';
+import type { Action } from '@/api/action';
+
 import { agreementsInitialState, agreementsReducer, type AgreementsState } from './agreements';
 
 const terms = { id: 1, content: '<p>Terms</p>' };

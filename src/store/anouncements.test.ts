@@ -1,6 +1,6 @@
+import type { Action } from '@/api/action';
 import type { SlideRecord } from '@/api/sliders.mappers';
 
-import type { Action } from './action';
 import {
   anouncementsInitialState,
   anouncementsReducer,

@@ -1,3 +1,4 @@
+import type { Action } from '@/api/action';
 import {
   activationPhoneChanged,
   FORGOT_PASSWORD_UPDATE_FAILED,
@@ -26,7 +27,6 @@ import {
   verificationCodeChanged,
 } from '@/api/auth';
 import type { UserRecord } from '@/storage/records';
-import type { Action } from '@/store/action';
 
 import { authInitialState, authReducer, type AuthState } from './auth';
 

@@ -1,8 +1,7 @@
+import { type Action, known } from '@/api/action';
 import { type ActivationKey, isCheckedByService } from '@/api/activationKey';
 import { ACTIVATION_CODE_CHANGED, ACTIVATION_PHONE_CHANGED, EMAIL_ALREADY_TAKEN, FORGOT_PASSWORD_UPDATE_FAILED, FORGOT_PASSWORD_UPDATE_START, FORGOT_PASSWORD_UPDATE_SUCCESS, LOGIN_EMAIL_CHANGED, LOGIN_FAILED, LOGIN_PASSWORD_CHANGED, LOGIN_START, LOGIN_SUCCESS, REGISTER_EMAIL_CHANGED, REGISTER_FAILED, REGISTER_NAME_CHANGED, REGISTER_PASSWORD_CHANGED, REGISTER_REPASSWORD_CHANGED, REGISTER_START, REGISTER_SUCCESS, REGISTER_SURNAME_CHANGED, SEND_ACTIVATION_FAILED, SEND_ACTIVATION_START, SEND_ACTIVATION_SUCCESS, SEND_FORGOT_SMS_FAILED, SEND_FORGOT_SMS_START } from '@/api/auth.actionTypes';
 import type { UserRecord } from '@/storage/records';
-
-import { type Action, known } from './action';
 
 /** Outcome of the last sign-in: pending while one runs. */
 export type LoginState = 'no' | 'pending' | 'yes';

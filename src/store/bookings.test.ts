@@ -1,6 +1,6 @@
+import type { Action } from '@/api/action';
 import type { BookingRecord } from '@/api/bookings';
 
-import type { Action } from './action';
 import { bookingsInitialState, bookingsReducer, type BookingsState } from './bookings';
 
 const listed: BookingRecord = {

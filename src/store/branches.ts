@@ -1,7 +1,7 @@
+import { type Action, known } from '@/api/action';
 import type { BranchDetailRecord, BranchRecord } from '@/api/branches';
 import { BRANCH_FETCH, BRANCHES_FETCH, DESELECT_BRANCH, SELECT_BRANCH } from '@/api/branches.actionTypes';
 
-import { type Action, known } from './action';
 import { fetchSteps, runSteps } from './fetchSteps';
 
 export type BranchesState = {

@@ -1,6 +1,6 @@
+import type { Action } from '@/api/action';
 import type { ChatRecord } from '@/api/chats';
 
-import type { Action } from './action';
 import { chatsReducer, type ChatsState } from './chats';
 
 const chat = (id: number): ChatRecord => ({

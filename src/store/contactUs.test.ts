@@ -1,4 +1,5 @@
-import type { Action } from './action';
+import type { Action } from '@/api/action';
+
 import { contactUsInitialState, contactUsReducer, type ContactUsState } from './contactUs';
 
 describe('contactUs slice', () => {

@@ -1,7 +1,7 @@
 /* The three steps most slices take for a fetch: the start raises the loading flag and clears `error`;
    the success lowers it, sets the success text, `status` true and the data; the failure lowers it,
    sets the failure text, `status` false, and resets what the slice resets. */
-import type { Action, FetchTypes, PayloadOf, SliceReducer } from './action';
+import type { Action, FetchTypes, PayloadOf, SliceReducer } from '@/api/action';
 
 type Outcome = { error: string | false; status: boolean };
 type FlagKey<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];

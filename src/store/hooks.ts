@@ -1,7 +1,7 @@
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { Store } from 'redux';
 
-import type { AppDispatch, RootState } from './action';
+import type { AppDispatch, RootState } from './index';
 
 export const useAppDispatch: () => AppDispatch = useDispatch;
 

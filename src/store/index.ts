@@ -1,7 +1,9 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
 
-import type { Action, AppDispatch } from './action';
+import type { Action } from '@/api/action';
+
 import { agreementsReducer } from './agreements';
 import { anouncementsReducer } from './anouncements';
 import { authReducer } from './auth';
@@ -57,6 +59,8 @@ export const rootReducer = combineReducers({
 
 /** The twenty-one slices, plus the view state of the unread counters (see `withUnread`). */
 export type RootState = ReturnType<typeof rootReducer> & { readonly unread: UnreadState };
+
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 
 /**
  * The unread counters sit beside the slices under `unread`, not enumerable: they are view state of the

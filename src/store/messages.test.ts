@@ -1,6 +1,6 @@
+import type { Action } from '@/api/action';
 import type { ChatMessageRecord } from '@/api/messages';
 
-import type { Action } from './action';
 import { messagesInitialState, messagesReducer, type MessagesState } from './messages';
 
 const message = (id: number): ChatMessageRecord => ({

@@ -1,7 +1,6 @@
+import { type Action, known } from '@/api/action';
 import type { ChatMessageRecord } from '@/api/messages';
 import { CHAT_MESSAGE_CHANGED, FETCH_MESSAGES_FAILED, FETCH_MESSAGES_START, FETCH_MESSAGES_SUCCESS, SEND_CHAT_IMAGE_FAILED, SEND_CHAT_IMAGE_START, SEND_CHAT_IMAGE_SUCCESS, SEND_CHAT_MESSAGE_FAILED, SEND_CHAT_MESSAGE_START, SEND_CHAT_MESSAGE_SUCCESS } from '@/api/messages.actionTypes';
-
-import { type Action, known } from './action';
 
 export type MessagesState = {
   /** Oldest first. */

@@ -1,4 +1,5 @@
-import type { Action, AsyncOperation } from './action';
+import type { Action, AsyncOperation } from '@/api/action';
+
 import { createAppStore } from './index';
 import { dispatchForEnding, dispatchWithOutcome } from './outcome';
 

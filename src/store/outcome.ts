@@ -1,6 +1,6 @@
 /* Runs an operation and tells its caller how that very run ended, by watching the actions it
    dispatches: another run of the same operation, or any other action, cannot be mistaken for it. */
-import type { Action, AppDispatch, AsyncOperation } from './action';
+import type { Action, AsyncOperation, OperationDispatch } from '@/api/action';
 
 export type Outcome = 'success' | 'failed';
 
@@ -9,7 +9,7 @@ export type Outcome = 'success' | 'failed';
  * `successType` or `failedType` it dispatched, or null when it ended without either.
  */
 export function dispatchForEnding(
-  dispatch: AppDispatch,
+  dispatch: OperationDispatch,
   operation: AsyncOperation,
   successType: string,
   failedType: string,
@@ -21,7 +21,7 @@ export function dispatchForEnding(
         if (action.type === successType || action.type === failedType) ending = action;
       }
       return realDispatch(action as Action);
-    }) as AppDispatch;
+    }) as OperationDispatch;
     return operation(watching, getState, extra);
   });
   return Promise.resolve(run).then(
@@ -35,7 +35,7 @@ export function dispatchForEnding(
  * 'failed' once it has dispatched `failedType` (or ended without either).
  */
 export function dispatchWithOutcome(
-  dispatch: AppDispatch,
+  dispatch: OperationDispatch,
   operation: AsyncOperation,
   successType: string,
   failedType: string,

@@ -1,14 +1,15 @@
-/* The payload each action type carries, for every type a domain module defines. A reducer that reads
-   an action through `known` gets its payload with this type. */
+/* The payload each action type carries, for every type a domain module defines, filled into the api's
+   action map. A reducer that reads an action through `known` gets its payload with this type. */
 import type * as api from '@/api';
 import type { UserRecord } from '@/storage';
 
 import type * as unread from './unread';
 
 /** A failure carries false, or a code or message text where its operation says so. */
-export type FailurePayload = false | string;
+type FailurePayload = false | string;
 
-export type ActionPayloads = {
+declare module '@/api/action' {
+  interface ActionPayloads {
   // agreements
   [api.FETCH_TERM_OF_USE_START]: undefined;
   [api.FETCH_TERM_OF_USE_SUCCESS]: api.LegalTextRecord;
@@ -200,4 +201,5 @@ export type ActionPayloads = {
   [unread.UNREAD_COUNTER_ADDED]: unread.CounterSpec;
   [unread.UNREAD_COUNTER_REMOVED]: string;
   [unread.UNREAD_COUNTED]: { key: string; count: number };
-};
+}
+}

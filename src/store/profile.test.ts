@@ -1,5 +1,5 @@
+import type { Action } from '@/api/action';
 import * as P from '@/api/profile';
-import type { Action } from '@/store/action';
 
 import { profileInitialState, profileReducer, type ProfileState } from './profile';
 

@@ -1,7 +1,6 @@
+import { type Action, known } from '@/api/action';
 import type { LocaleEntry } from '@/api/profile';
 import { DESELECT_LANGUAGE, SELECT_LANGUAGE } from '@/api/profile.actionTypes';
-
-import { type Action, known } from './action';
 
 /** The language row the user last picked; the empty record when none is. */
 export type SelectedLanguageState = LocaleEntry | Record<string, never>;

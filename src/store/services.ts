@@ -1,8 +1,8 @@
+import type { FetchTypes } from '@/api/action';
 import type { CatalogueNode } from '@/api/categories';
 import type { ChatServiceRecord, ServiceOption } from '@/api/services';
 import { SERVICE_FETCH, SERVICES_BY_CATEGORY_FETCH, SERVICES_FETCH, SERVICES_FOR_BOOKING_FETCH, SERVICES_FOR_CHAT_FETCH } from '@/api/services.actionTypes';
 
-import type { FetchTypes } from './action';
 import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
 
 export type ServicesState = {

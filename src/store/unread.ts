@@ -6,11 +6,10 @@
  */
 import type { Middleware } from 'redux';
 
+import { type Action, known } from '@/api/action';
+import { MESSAGE_RECEIVED } from '@/api/liveChannel';
 import { debug } from '@/log/debug';
 import { appendLiveMessage, parseLiveMessage } from '@/storage/inbox';
-
-import { type Action, known } from './action';
-import { MESSAGE_RECEIVED } from './wsocket';
 
 export const UNREAD_COUNTER_ADDED = 'unread_counter_added';
 export const UNREAD_COUNTER_REMOVED = 'unread_counter_removed';

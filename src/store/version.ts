@@ -1,7 +1,7 @@
+import type { Action } from '@/api/action';
 import type { VersionRecord } from '@/api/version';
 import { VERSION_INFO_FETCH } from '@/api/version.actionTypes';
 
-import type { Action } from './action';
 import { fetchSteps } from './fetchSteps';
 
 export type VersionState = {

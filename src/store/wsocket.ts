@@ -1,6 +1,5 @@
-import type { Action } from './action';
-
-export const MESSAGE_RECEIVED = 'MESSAGE_RECEIVED';
+import type { Action } from '@/api/action';
+import { MESSAGE_RECEIVED } from '@/api/liveChannel';
 
 export type WsocketState = { receivedMsg: string };
 

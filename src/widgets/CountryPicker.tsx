@@ -5,7 +5,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { type CountryRecord, fetchCountries } from '@/api/countries';
 import { TURKISH_FLAG } from '@/assets/flags';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useTimeout, useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Dropdown } from './Dropdown';

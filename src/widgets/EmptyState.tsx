@@ -5,11 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
+import type { EmptyLook } from '@/navigation/headers';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName } from '@/navigation/routes';
 import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
-import type { EmptyLook } from './headers';
 import { ListSpinner } from './Spinner';
 import { SweetButton } from './SweetButton';
 import { useConnected } from './useConnected';

@@ -20,16 +20,17 @@ import { AppText, colors, fontSizes, fontWeights, space } from '@/theme';
 
 import { markupTextStyle } from './markupStyle';
 import { type MarkupElement, type MarkupNode, markupTree } from './markupTree';
-import { isSafeLink, plainAddress, sanitizeHtml } from './sanitizeHtml';
+import { isSafeLink, safeLink, sanitizeHtml } from './sanitizeHtml';
 
 /** Opens a link from the markup when it is a web, phone or mail address; anything else is ignored. */
 export async function openHtmlLink(href: string): Promise<boolean> {
-  if (!isSafeLink(href)) {
+  const link = safeLink(href);
+  if (link === null) {
     debug('link not opened');
     return false;
   }
   try {
-    await linking.open(plainAddress(href));
+    await linking.open(link);
     return true;
   } catch {
     debug('link could not be opened');
@@ -85,6 +86,8 @@ export type WrapperTag = 'keva' | 'user';
 
 type Scope = {
   text: TextStyle;
+  /** The colour the text is drawn on: a text colour that would vanish on it is not used. */
+  background: string;
   pre: boolean;
   width: number;
   tags: MarkupTagStyles;
@@ -92,7 +95,7 @@ type Scope = {
 };
 
 const textOf = (element: MarkupElement, scope: Scope): TextStyle | undefined => {
-  const own = markupTextStyle(element.attributes);
+  const own = markupTextStyle(element.attributes, scope.background);
   const tag = scope.tags[element.tag];
   return own && tag ? { ...tag, ...own } : (own ?? tag);
 };
@@ -212,7 +215,10 @@ function list(element: MarkupElement, scope: Scope, key: string): ReactNode {
 }
 
 function item(element: MarkupElement, label: string, scope: Scope, key: string): ReactNode {
-  const inner = { ...scope, text: { ...scope.text, ...markupTextStyle(element.attributes) } };
+  const inner = {
+    ...scope,
+    text: { ...scope.text, ...markupTextStyle(element.attributes, scope.background) },
+  };
   return (
     <View key={key} style={styles.item}>
       <AppText style={[styles.text, scope.text, styles.marker]}>{label}</AppText>
@@ -294,6 +300,8 @@ export type HtmlTextProps = {
   tagStyles?: MarkupTagStyles;
   /** The width the text may use; the window width by default. */
   width?: number;
+  /** The colour behind the text (the screen's by default); the markup cannot colour text to it. */
+  background?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -303,6 +311,7 @@ export const HtmlText = memo(function HtmlText({
   wrapper,
   tagStyles,
   width,
+  background = colors.surface,
   style,
   testID,
 }: HtmlTextProps) {
@@ -314,8 +323,8 @@ export const HtmlText = memo(function HtmlText({
   const drawn = useMemo(() => {
     const tags = mergeTagStyles(TAG_TEXT, tagStyles);
     const text = (wrapper && tags[wrapper]) || {};
-    return blocks(tree, { text, pre: false, width: contentWidth, tags }, 'm');
-  }, [tree, contentWidth, wrapper, tagStyles]);
+    return blocks(tree, { text, background, pre: false, width: contentWidth, tags }, 'm');
+  }, [tree, contentWidth, wrapper, tagStyles, background]);
   return (
     <View style={style} testID={testID}>
       {drawn}

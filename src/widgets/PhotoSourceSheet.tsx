@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { strings as lookUp, useStrings } from '@/i18n';
-import { useTimeout } from '@/navigation/lifecycle';
+import { useTimeout } from '@/lifecycle';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AppText, colors, space, Touchable } from '@/theme';
 

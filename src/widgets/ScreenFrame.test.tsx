@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { resetLocaleForTests } from '@/i18n';
-import { usePageLoading } from '@/navigation/lifecycle';
+import { usePageLoading } from '@/lifecycle';
 import { type RouteName } from '@/navigation/routes';
-import { ROUTES } from '@/navigation/routeTable';
+import { ROUTES } from '@/root/routeTable';
 
 import { EmptyState } from './EmptyState';
 import { ScreenFrame } from './ScreenFrame';

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '@/assets';
 import { config } from '@/config';
 import { useA11y, useStrings } from '@/i18n';
+import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from '@/navigation/headers';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName, RouteUser } from '@/navigation/routes';
@@ -16,7 +17,6 @@ import { hasFields } from '@/storage/records';
 import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
 
 import { Badge } from './Badge';
-import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from './headers';
 import { IconButton, type IconButtonProps, type IconName } from './IconButton';
 import { OfflineNotice } from './OfflineNotice';
 import { PagePlaceholder } from './Spinner';

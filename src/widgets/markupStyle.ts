@@ -5,6 +5,8 @@ import type { TextStyle } from 'react-native';
 
 import { fontWeights } from '@/theme';
 
+import { visibleColour } from './markupColour';
+
 export type MarkupTextStyle = Pick<
   TextStyle,
   | 'color'
@@ -15,10 +17,6 @@ export type MarkupTextStyle = Pick<
   | 'textDecorationColor'
   | 'textDecorationStyle'
 >;
-
-const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|(rgb|hsl)a?\([\d\s.,%]*\))$/i;
-
-const colour = (value: string) => (COLOUR.test(value) ? value : undefined);
 
 function weight(value: string): TextStyle['fontWeight'] | undefined {
   if (value === 'bold' || value === 'bolder' || Number(value) >= 600) return fontWeights.bold;
@@ -49,45 +47,53 @@ function decorationLine(value: string): TextStyle['textDecorationLine'] | undefi
 
 const DECORATION_STYLES = new Set(['solid', 'double', 'dotted', 'dashed']);
 
-/** One declaration into the style; unknown properties and odd values are ignored. */
-function apply(style: MarkupTextStyle, property: string, value: string): void {
+/** Sets `key` only to a value: an ignored declaration leaves no empty key behind. */
+function put<K extends keyof MarkupTextStyle>(
+  style: MarkupTextStyle,
+  key: K,
+  value: MarkupTextStyle[K] | undefined,
+): void {
+  if (value !== undefined) style[key] = value;
+}
+
+/** One declaration into the style; unknown properties, odd values and unseen colours are ignored. */
+function apply(style: MarkupTextStyle, property: string, value: string, background: string): void {
   switch (property) {
     case 'color':
-      style.color = colour(value) ?? style.color;
-      break;
+      return put(style, 'color', visibleColour(value, background));
     case 'font-weight':
-      style.fontWeight = weight(value) ?? style.fontWeight;
-      break;
+      return put(style, 'fontWeight', weight(value));
     case 'font-style':
-      if (value === 'italic' || value === 'oblique') style.fontStyle = 'italic';
-      else if (value === 'normal') style.fontStyle = 'normal';
-      break;
+      if (value === 'italic' || /^oblique\b/.test(value)) return put(style, 'fontStyle', 'italic');
+      return put(style, 'fontStyle', value === 'normal' ? 'normal' : undefined);
     case 'text-align':
-      style.textAlign = ALIGN[value] ?? style.textAlign;
-      break;
+      return put(style, 'textAlign', ALIGN[value]);
     case 'text-decoration':
     case 'text-decoration-line':
-      style.textDecorationLine = decorationLine(value) ?? style.textDecorationLine;
-      break;
+      return put(style, 'textDecorationLine', decorationLine(value));
     case 'text-decoration-color':
-      style.textDecorationColor = colour(value) ?? style.textDecorationColor;
-      break;
+      return put(style, 'textDecorationColor', visibleColour(value, background));
     case 'text-decoration-style':
-      if (DECORATION_STYLES.has(value)) {
-        style.textDecorationStyle = value as TextStyle['textDecorationStyle'];
-      }
-      break;
+      return put(
+        style,
+        'textDecorationStyle',
+        DECORATION_STYLES.has(value) ? (value as TextStyle['textDecorationStyle']) : undefined,
+      );
   }
 }
 
-/** The text styles of an element: its `style` attribute, `align` and a `<font color>`. */
+/**
+ * The text styles of an element: its `style` attribute, `align` and a `<font color>`. A colour that
+ * would not show on `background` (the colour the text is drawn on) is left out.
+ */
 export function markupTextStyle(
   attributes: Readonly<Record<string, string>>,
+  background: string,
 ): MarkupTextStyle | undefined {
   const style: MarkupTextStyle = {};
-  if (attributes.color !== undefined) apply(style, 'color', attributes.color.trim());
+  if (attributes.color !== undefined) apply(style, 'color', attributes.color.trim(), background);
   if (attributes.align !== undefined) {
-    apply(style, 'text-align', attributes.align.trim().toLowerCase());
+    apply(style, 'text-align', attributes.align.trim().toLowerCase(), background);
   }
   for (const declaration of (attributes.style ?? '').split(';')) {
     const colon = declaration.indexOf(':');
@@ -98,7 +104,7 @@ export function markupTextStyle(
       .trim()
       .replace(/\s*!important$/i, '')
       .toLowerCase();
-    apply(style, property, value);
+    apply(style, property, value, background);
   }
   return Object.keys(style).length > 0 ? style : undefined;
 }

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   type MarkupElement,
   type MarkupNode,
@@ -5,7 +7,7 @@ import {
   MAX_MARKUP_DEPTH,
   MAX_MARKUP_ELEMENTS,
 } from './markupTree';
-import { sanitizeHtml } from './sanitizeHtml';
+import { escapeMarkup, sanitizeHtml } from './sanitizeHtml';
 
 describe('markupTree', () => {
   it.each([
@@ -102,4 +104,20 @@ describe('markupTree on markup of any depth and length', () => {
       { tag: 'p', attributes: { title: text }, children: [text] },
     ]);
   });
+});
+
+describe('a plain text placed into markup', () => {
+  const textOf = (nodes: MarkupNode[]): string =>
+    nodes.map((node) => (typeof node === 'string' ? node : textOf(node.children))).join('');
+
+  it('reads back as the very same text once escaped, whatever it holds', () => {
+    const pieces = fc.constantFrom('<', '>', '&', '"', "'", '&amp;', '&#0;', '<b>', '</p>', '<a href="https://evil.example">', '<img src=x>', '<!--', 'x', ' ');
+    const text = fc.array(fc.oneof(pieces, fc.string()), { maxLength: 30 }).map((parts) => parts.join(''));
+    fc.assert(
+      fc.property(text, (plain) => {
+        expect(textOf(markupTree(sanitizeHtml(`<p>${escapeMarkup(plain)}</p>`)))).toBe(plain);
+      }),
+      { numRuns: 2000, seed: 26 },
+    );
+  }); // prettier-ignore
 });

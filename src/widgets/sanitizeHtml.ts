@@ -1,4 +1,5 @@
 /* The allow-list cleaner for the service's markup: nothing that can run, load or navigate survives it. */
+import { contactLinkOf } from './contactLinks';
 
 /** Dropped together with everything inside them. */
 export const DROPPED_WITH_CONTENT = new Set([
@@ -168,7 +169,7 @@ const NAMED_ENTITIES: Record<string, string> = {
 };
 
 /** What an invalid character reference stands for, as in a browser. */
-export const REPLACEMENT_CHARACTER = '\ufffd';
+const REPLACEMENT_CHARACTER = '\ufffd';
 
 /** The character of a numeric reference: zero, a surrogate or anything past U+10FFFF is invalid. */
 function codePointText(code: number): string {
@@ -205,9 +206,19 @@ export function plainAddress(value: string): string {
   return decodeEntities(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 
-/** Whether a link may be opened: web, phone and mail addresses only. */
+/**
+ * The link as the app opens it: a web address, or a phone or mail link made from one plain number or
+ * address; null for anything else.
+ */
+export function safeLink(href: string | null | undefined): string | null {
+  if (typeof href !== 'string') return null;
+  const address = plainAddress(href);
+  return LINK_SCHEMES.test(address) ? contactLinkOf(address) : null;
+}
+
+/** Whether a link may be opened: web addresses, and phone and mail links of one plain value. */
 export function isSafeLink(href: string | null | undefined): boolean {
-  return typeof href === 'string' && LINK_SCHEMES.test(plainAddress(href));
+  return safeLink(href) !== null;
 }
 
 type Attribute = { name: string; value: string };
@@ -286,8 +297,9 @@ function keptAttributes(tag: string, attributes: Attribute[]): string {
     if (!COMMON_ATTRIBUTES.has(name) && !own?.has(name)) continue;
     let kept = decodeEntities(value);
     if (name === 'href') {
-      if (!isSafeLink(value)) continue;
-      kept = plainAddress(value);
+      const link = safeLink(value);
+      if (link === null) continue;
+      kept = link;
     } else if (name === 'src') {
       if (!PICTURE_SCHEMES.test(plainAddress(value))) continue;
       kept = plainAddress(value);

@@ -3,8 +3,8 @@
 import * as fc from 'fast-check';
 
 import { setDebugSink } from '@/log/debug';
-import type { Action, AsyncOperation } from '@/store/action';
 
+import type { Action, AsyncOperation } from '../action';
 import {
   badJson,
   envelope,

@@ -1,17 +1,17 @@
-import type { Action, AsyncOperation, RootState } from '@/store/action';
+import type { Action, AsyncOperation } from '../action';
 
 /** Runs an operation with a recording dispatch; returns the actions in the order they were dispatched. */
 export async function dispatchedBy(
   operation: AsyncOperation,
-  state: Partial<RootState> = {},
+  state: unknown = {},
 ): Promise<Action[]> {
   const actions: Action[] = [];
   const dispatch = ((action: Action | AsyncOperation) => {
     if (typeof action === 'function')
-      return action(dispatch as never, () => state as RootState, undefined);
+      return action(dispatch as never, () => state, undefined);
     actions.push(action);
     return action;
   }) as never;
-  await operation(dispatch, () => state as RootState, undefined);
+  await operation(dispatch, () => state, undefined);
   return actions;
 }

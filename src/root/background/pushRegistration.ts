@@ -1,4 +1,5 @@
 /* Home's two reports of the push token: once as an anonymous device, once for a signed-in user. */
+import type { Action, AsyncOperation } from '@/api/action';
 import {
   ADD_DEVICE_FAILED,
   addDevice as addDeviceOperation,
@@ -13,7 +14,7 @@ import {
   type PushRecord,
   type UserRecord,
 } from '@/storage';
-import type { Action, AppDispatch, AsyncOperation } from '@/store/action';
+import type { AppDispatch } from '@/store';
 
 export const REGISTRATION_DELAY_MS = 3000;
 export const UPDATE_DELAY_MS = 5000;

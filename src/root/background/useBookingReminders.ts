@@ -2,12 +2,12 @@
    moves; a tapped reminder opens its booking. */
 import { useStore } from 'react-redux';
 
-import { useFirstShow, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import { reminders } from '@/platform/reminders';
 import { syncReminders, tappedBooking } from '@/screens/bookings/shared/bookingReminders';
 import { onRemindersSettingChange } from '@/storage';
-import type { RootState } from '@/store/action';
+import type { RootState } from '@/store';
 import { useAppSelector } from '@/store/hooks';
 
 export function useBookingReminders(): void {

@@ -1,7 +1,7 @@
 /* The network check of the first show: no connection opens the popup that can only end the app. */
 import { useRef, useState } from 'react';
 
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import { network } from '@/platform/network';
 
 export type NoticeState = {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { config } from '@/config';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import { appState } from '@/platform/appState';
 import { readUser } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';

@@ -8,10 +8,11 @@ import { USER_NOT_FOUND } from '@/api/profile.actionTypes';
 import { fetchProfile } from '@/api/profileFetch';
 import { fetchSliders } from '@/api/sliders';
 import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
+import { useFirstShow, useFocus, useTimeout, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { useFirstShow, useFocus, useTimeout, useWatch } from '@/navigation/lifecycle';
 import type { RouteUser } from '@/navigation/routes';
 import { device } from '@/platform/device';
+import { cancelReminders } from '@/screens/bookings/shared/bookingReminders';
 import { readUser, type UserRecord, wipeStoredRecords } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -79,6 +80,7 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
   useWatch(profileError, (_previous, next) => {
     if (next !== USER_NOT_FOUND) return;
     // The service no longer knows this user: sign out here, keeping the inbox and the push record.
+    void cancelReminders();
     void Promise.all([forgetAnswers(), wipeStoredRecords()]).then(() => {
       if (alive.current) setUser({});
     });

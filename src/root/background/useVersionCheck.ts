@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import { fetchAppVersionInfo } from '@/api/version';
-import { useFirstShow, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/lifecycle';
 import { device } from '@/platform/device';
 import { hasFields } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

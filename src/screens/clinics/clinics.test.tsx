@@ -4,6 +4,7 @@ import { config } from '@/config';
 import { en, resetLocaleForTests } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
+import { mailLink, phoneLink } from '@/widgets/contactLinks';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
 
 import {
@@ -17,7 +18,6 @@ import {
 } from '../catalogue/testing/harness';
 import { BranchDetailsScreen } from './BranchDetails';
 import { BranchesScreen } from './Branches';
-import { mailLink, phoneLink } from './shared/contactLinks';
 import { clinicLocation } from './shared/useClinic';
 
 jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));

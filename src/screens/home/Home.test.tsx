@@ -13,6 +13,8 @@ import { fakeDevice } from '@/platform/fakes/fakeDevice';
 import { fakeExitApp } from '@/platform/fakes/fakeExitApp';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
+import { fakeReminders } from '@/platform/fakes/fakeReminders';
+import { reminders } from '@/platform/reminders';
 import { FakeSocket, installFakeSocket } from '@/root/background/testing/fakeSocket';
 import {
   type NotificationEntry,
@@ -367,6 +369,22 @@ describe('Home with a stored user', () => {
     expect(await stored(NOTIFICATIONS_KEY)).toEqual(inbox);
     expect(lines).toContain('success');
     expect(screen.getByTestId('header-person')).toBeTruthy();
+  });
+
+  it("a profile the service no longer knows also removes the user's appointment reminders", async () => {
+    fakeReminders.reset();
+    await reminders.schedule({
+      id: 'booking-reminder-9-2h',
+      at: new Date(Date.now() + 3600 * 1000),
+      title: 'Soon',
+      body: 'Laser',
+      data: {},
+    });
+    await seed({ [USER_KEY]: ayse });
+    serve({ '/users/detail': () => ({ status: 401, text: '' }) });
+    await show();
+    expect(await stored(USER_KEY)).toBeNull();
+    expect(fakeReminders.scheduled).toEqual([]);
   });
 
   it('a profile fetch without an answer signs nobody out', async () => {

@@ -7,9 +7,9 @@ import { envelope } from '@/api/testing/fakeTransport';
 import { resetLocaleForTests } from '@/i18n';
 import { setDebugSink } from '@/log/debug';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
-import { AppStack } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { HttpRequest } from '@/platform/http';
+import { AppStack } from '@/root/RootNavigator';
 import { NOTIFICATIONS_KEY, PUSH_KEY, USER_KEY, type UserRecord } from '@/storage';
 import { createAppStore } from '@/store';
 

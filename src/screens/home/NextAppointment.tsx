@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { type BookingRecord, fetchBookings } from '@/api';
 import { languageCode } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
-import { useFocus, useWatch } from '@/navigation/lifecycle';
+import { useFocus, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

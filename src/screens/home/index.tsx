@@ -5,9 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { slidersCopy } from '@/api/sliders';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
+import { useFocus, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { HomeCarousel } from '@/navigation/laterParts';
-import { useFocus, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
@@ -18,6 +17,7 @@ import { useNetworkCheck } from '@/root/background/useNetworkCheck';
 import { useNotificationSocket, useSocketAppState } from '@/root/background/useNotificationSocket';
 import { useUserSession } from '@/root/background/useUserSession';
 import { useVersionCheck } from '@/root/background/useVersionCheck';
+import { HomeCarousel } from '@/root/later/laterParts';
 import { useAppSelector } from '@/store/hooks';
 import { colors, space } from '@/theme';
 import { Popup } from '@/widgets/Popup';

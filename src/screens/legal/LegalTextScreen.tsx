@@ -4,7 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 import { fetchPrivacyPolicy, fetchTermOfUse, privacyPolicyCopy, termOfUseCopy } from '@/api';
 import { images } from '@/assets';
 import type { LanguageCode } from '@/i18n';
-import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { isRecord } from '@/api/readers';
-import { useFirstShow, usePageLoading } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateInbox } from '@/storage';

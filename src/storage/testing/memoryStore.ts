@@ -1,4 +1,5 @@
-import { KeyValueStore, type TextStore } from '../keyValueStore';
+import { KeyValueStore } from '../keyValueStore';
+import type { TextStore } from '../textStore';
 
 /** An in-memory text store whose operations complete a tick later, like the phone's storage. */
 export function memoryStore(initial: Record<string, unknown> = {}) {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { sendForgotSms } from '@/api';
 import { useStrings } from '@/i18n';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { fetchLocales, type LocaleEntry } from '@/api/profile';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

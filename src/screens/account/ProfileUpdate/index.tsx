@@ -21,7 +21,7 @@ import { isEmail } from '@/forms/email';
 import { plainName } from '@/forms/fieldLimits';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useWatch } from '@/lifecycle';
 import { returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields, rewriteStoredUser } from '@/storage';

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 
 import type { ProfileOption, ProfileRecord } from '@/api/profile';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import { hasFields } from '@/storage';
 import { useAppSelector } from '@/store/hooks';
 

@@ -18,7 +18,7 @@ import { isEmail } from '@/forms/email';
 import { checkNewPassword } from '@/forms/password';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { deleteAccount } from '@/api';
 import { useStrings } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import type { RouteUser } from '@/storage/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, space, Touchable } from '@/theme';

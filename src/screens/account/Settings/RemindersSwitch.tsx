@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useAppTexts } from '@/i18n/appTexts';
-import { useFocus } from '@/navigation/lifecycle';
+import { useFocus } from '@/lifecycle';
 import { reminders } from '@/platform/reminders';
 import { readRemindersOn, writeRemindersOn } from '@/storage';
 import { AppText, colors, space } from '@/theme';

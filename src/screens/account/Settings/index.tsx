@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fetchChats } from '@/api/chats';
 import { fetchLocales, fetchProfile } from '@/api/profile';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';

@@ -6,7 +6,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { UPDATE_PHOTO_FAILED, UPDATE_PHOTO_SUCCESS, updatePhoto } from '@/api/profile';
 import { imageUrl } from '@/api/readers';
 import { images } from '@/assets';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import { imagePicker, type ImageSource, type PickedFile } from '@/platform/imagePicker';
 import { hasFields, type RouteUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

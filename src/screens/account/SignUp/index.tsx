@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { EMAIL_ALREADY_TAKEN, REGISTER_NO_ANSWER, sendActivationSms } from '@/api';
 import { phoneDigits } from '@/forms/phone';
 import { useStrings } from '@/i18n';
-import { useWatch } from '@/navigation/lifecycle';
+import { useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -10,7 +10,7 @@ import {
 } from '@/api/profile';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { useStrings } from '@/i18n';
-import { useFirstShow, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useWatch } from '@/lifecycle';
 import { returnTo } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage';

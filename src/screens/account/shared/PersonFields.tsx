@@ -3,9 +3,9 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
+import type { Action } from '@/api/action';
 import { FIELD_MAX_LENGTH } from '@/forms/fieldLimits';
 import { type I18nKey, useStrings } from '@/i18n';
-import type { Action } from '@/store/action';
 import { useAppDispatch } from '@/store/hooks';
 import { FormField } from '@/widgets/FormField';
 

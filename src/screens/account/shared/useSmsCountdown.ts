@@ -1,7 +1,7 @@
 /* The one-minute SMS countdown of the verification screens, in one-second ticks. */
 import { useCallback, useRef, useState } from 'react';
 
-import { useFirstShow, useInterval } from '@/navigation/lifecycle';
+import { useFirstShow, useInterval } from '@/lifecycle';
 
 export const COUNTDOWN_TICK_MS = 1000;
 

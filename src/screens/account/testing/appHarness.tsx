@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { resetLocaleForTests } from '@/i18n';
 import { setDebugSink } from '@/log/debug';
 import { currentRoute, navigate, setTopLevelNavigator } from '@/navigation/navigationService';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { RootNavigator } from '@/root/RootNavigator';
 import { keyValueStore, type UserRecord } from '@/storage';
 import { seedRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';

@@ -2,8 +2,8 @@
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { images as pictures } from '@/assets';
+import { usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { anouncementsCopy, fetchAnouncements, type SlideRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

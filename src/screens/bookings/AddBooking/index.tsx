@@ -17,11 +17,11 @@ import {
 import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, useTimeout, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, useTimeout, useWatch } from '@/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
-import type { RootState } from '@/store/action';
+import type { RootState } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, space } from '@/theme';
 import { CountryPicker, useCountryPicker } from '@/widgets/CountryPicker';

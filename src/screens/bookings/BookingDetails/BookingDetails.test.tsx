@@ -198,7 +198,9 @@ describe('BookingDetails', () => {
     await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
     await elapse(1000);
     const phone = screen.getByLabelText('+90 212 555 10 10');
-    expect(phone).toHaveTextContent('+90\u00A0212\u00A0555\u00A010\u00A010');
+    expect(within(phone).getByText(/212/).props.children).toBe(
+      '+90\u00A0212\u00A0555\u00A010\u00A010',
+    );
     fireEvent.press(phone);
     expect(fakeLinking.opened).toEqual(['tel:+902125551010']);
   });

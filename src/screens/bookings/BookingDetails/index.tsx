@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BranchDetailRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { usePageLoading } from '@/navigation/lifecycle';
+import { usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
@@ -30,7 +30,8 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const look = statusLook(booking.status, strings);
   const address = clinic.phase === 'ready' ? (clinic.clinic.address ?? '') : '';
   const [now] = useState(() => new Date());
-  const event = bookingEvent(booking, address, now);
+  // The event takes the clinic's address as its place, so it waits for the clinic's answer.
+  const event = clinic.phase === 'waiting' ? null : bookingEvent(booking, address, now);
 
   return (
     <ScreenFrame route="BookingDetails" waiting={waiting} savedAt={clinic.savedAt}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { en, resetLocaleForTests, tr } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
+import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { colors } from '@/theme';
 
 import {
@@ -28,6 +29,8 @@ const bookingJson = (id: number, date: string, status: string, service = `Servic
 
 let answer: unknown[] = [];
 
+jest.mock('@/platform/linking', () => require('@/platform/fakes/fakeLinking'));
+
 const test = screenTest((path) => (path.startsWith('/bookings/get?') ? answer : undefined));
 
 beforeEach(() => {
@@ -41,6 +44,22 @@ beforeEach(() => {
 const row = (id: number) => within(screen.getByTestId(`booking-${id}`));
 
 describe('Bookings', () => {
+  it.each(['en-US', 'tr-TR'])(
+    'in %s the call-centre number is a call link that stays on one line',
+    async (locale) => {
+      resetLocaleForTests(locale);
+      fakeLinking.reset();
+      await openScreen('Bookings', { user: { ...MEMBER, lang: locale.slice(0, 2) } });
+      await settle();
+      const link = screen.getByTestId('call-center-link');
+      expect(link.props.accessibilityLabel).toBe('444 53 82');
+      // Non-breaking blanks between the groups.
+      expect(link.props.children).toBe('444\u00A053\u00A082');
+      fireEvent.press(link);
+      expect(fakeLinking.opened).toEqual(['tel:4445382']);
+    },
+  );
+
   it('shows a booking on 3 August as 3 over the August abbreviation, with the date as sent', async () => {
     await openScreen('Bookings', { user: MEMBER });
     await settle();

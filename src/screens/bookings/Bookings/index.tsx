@@ -6,7 +6,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { type BookingRecord, bookingsCopy, fetchBookings } from '@/api';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
-import { useFocus } from '@/navigation/lifecycle';
+import { useFocus } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';

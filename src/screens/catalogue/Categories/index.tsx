@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { type CatalogueNode, categoryTreeCopy, fetchCategories } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';

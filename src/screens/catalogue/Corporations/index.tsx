@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, doctorsCopy, fetchDoctors } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCounter } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { lastFetchFailed } from '@/store/fetchSteps';

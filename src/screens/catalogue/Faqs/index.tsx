@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, faqsCopy, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

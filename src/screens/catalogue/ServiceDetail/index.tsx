@@ -22,7 +22,7 @@ import {
 } from '@/api';
 import { images as pictures } from '@/assets';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';

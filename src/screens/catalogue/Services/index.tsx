@@ -16,7 +16,7 @@ import {
   useFocusOrNewParams,
   usePageDelay,
   useUnreadCounter,
-} from '@/navigation/lifecycle';
+} from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -9,7 +9,7 @@ import {
   subCategoriesCopy,
 } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import { useFocusOrNewParams } from '@/navigation/lifecycle';
+import { useFocusOrNewParams } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';

@@ -1,7 +1,7 @@
 /* The user kept on the phone, read once when the screen is first shown; a visitor until then. */
 import { useRef, useState } from 'react';
 
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import type { RouteUser } from '@/navigation/routes';
 import { readUser } from '@/storage';
 

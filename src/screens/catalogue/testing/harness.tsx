@@ -11,7 +11,6 @@ import { ApiClient, setApiClient } from '@/api/client';
 import { envelope, ok, refused, TEST_API_URL } from '@/api/testing/fakeTransport';
 import { recordDebugLines } from '@/api/testing/kit';
 import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
-import { returnToExisting } from '@/navigation/RootNavigator';
 import {
   type ParamsArg,
   type RootStackParamList,
@@ -19,6 +18,7 @@ import {
   type RouteName,
 } from '@/navigation/routes';
 import type { HttpRequest } from '@/platform/http';
+import { returnToExisting } from '@/root/RootNavigator';
 import { AnouncementDetailScreen } from '@/screens/announcements/AnouncementDetail';
 import { AnouncementsScreen } from '@/screens/announcements/Anouncements';
 import { seedRecords } from '@/storage/testing/seedRecords';

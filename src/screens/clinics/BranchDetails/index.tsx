@@ -13,7 +13,7 @@ import type { BranchDetailRecord } from '@/api';
 import { images as pictures } from '@/assets';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
-import { usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
+import { usePageLoading, useUnreadCount } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { AppText, colors, space } from '@/theme';

@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { branchesCopy, type BranchRecord, fetchBranches, selectBranch } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
+import { useFirstShow, usePageLoading, useUnreadCount } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { useFirstShow, usePageLoading, useUnreadCount } from '@/navigation/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { PageTitle } from '@/screens/catalogue/shared/PageTitle';

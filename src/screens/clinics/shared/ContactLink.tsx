@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { linking } from '@/platform/linking';
 import { AppText, Touchable } from '@/theme';
+import { mailLink, phoneLink } from '@/widgets/contactLinks';
 
-import { mailLink, phoneLink, unbrokenNumber } from './contactLinks';
+import { unbrokenNumber } from './contactLinks';
 
 export function ContactLink({
   kind,

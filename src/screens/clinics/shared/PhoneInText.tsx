@@ -1,8 +1,9 @@
 /* A sentence that names a phone number, the number in it a link that stays on one line. */
 import { linking } from '@/platform/linking';
 import { AppText, type AppTextProps, type ColorName } from '@/theme';
+import { phoneLink } from '@/widgets/contactLinks';
 
-import { phoneLink, unbrokenNumber } from './contactLinks';
+import { unbrokenNumber } from './contactLinks';
 
 export function PhoneInText({
   text,

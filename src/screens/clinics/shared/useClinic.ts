@@ -6,10 +6,11 @@ import { useStore } from 'react-redux';
 
 import { type BranchDetailRecord, branchDetailsCopy, fetchBranchDetails } from '@/api';
 import type { LanguageCode } from '@/i18n';
-import { useFirstShow } from '@/navigation/lifecycle';
+import { useFirstShow } from '@/lifecycle';
 import type { RouteId } from '@/navigation/routes';
-import type { RootState } from '@/store/action';
+import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
+import { mapPosition } from '@/widgets/contactLinks';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 export type ClinicState =
@@ -55,13 +56,5 @@ export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetc
 export function clinicLocation(
   clinic: Partial<Pick<BranchDetailRecord, 'lat' | 'lon'>>,
 ): { latitude: number; longitude: number } | null {
-  const coordinate = (value: unknown) =>
-    (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== ''
-      ? Number(value)
-      : NaN;
-  const latitude = coordinate(clinic.lat);
-  const longitude = coordinate(clinic.lon);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
-  return { latitude, longitude };
+  return mapPosition(clinic.lat, clinic.lon);
 }

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatRecord, chatsCopy, fetchChats, selectChat } from '@/api/chats';
+import { useFocus } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { useFocus } from '@/navigation/lifecycle';
 import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';

@@ -15,8 +15,8 @@ import {
 } from '@/api/contact';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { languageCode, useStrings } from '@/i18n';
+import { useFirstShow, useTimeout } from '@/lifecycle';
 import { debug } from '@/log/debug';
-import { useFirstShow, useTimeout } from '@/navigation/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';

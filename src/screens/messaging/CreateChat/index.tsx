@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatServiceRecord, chatServicesCopy, fetchServicesForChats } from '@/api/services';
 import { languageCode, useStrings } from '@/i18n';
-import { useFirstShow, useUnreadCounter } from '@/navigation/lifecycle';
+import { useFirstShow, useUnreadCounter } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';

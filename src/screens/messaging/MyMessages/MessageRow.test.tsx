@@ -23,6 +23,19 @@ const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('MessageRow', () => {
+  it.each([
+    ['admin', '#EEEDED', '#B6E5FF'],
+    ['user', '#B6E5FF', '#EEEDED'],
+  ])(
+    'a %s text cannot be coloured as its own bubble (%s), only another colour',
+    (owner, own, other) => {
+      const html = `<p><font color="${own}">hidden</font></p><p><font color="${other}">shown</font></p>`;
+      render(<MessageRow message={message({ owner, message: html })} onOpenPicture={jest.fn()} />);
+      expect(flat(screen.getByText('hidden')).color).toBe('#000000');
+      expect(flat(screen.getByText('shown')).color).toBe(other.toLowerCase());
+    },
+  );
+
   it('a clinic text: "Keva", the text in 14-point black, links light and pink', () => {
     render(
       <MessageRow

@@ -78,6 +78,7 @@ export const MessageRow = memo(function MessageRow({
               wrapper={mine ? 'user' : 'keva'}
               tagStyles={messageStyles}
               width={BUBBLE_WIDTH - 2 * space[3]}
+              background={mine ? colors.bubbleUser : colors.bubbleClinic}
             />
           )}
           {time ? (

@@ -19,7 +19,7 @@ import {
 } from '@/api/messages';
 import { languageCode, useA11y, useLocale, useStrings } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
-import { useFirstShow, usePageLoading, useWatch } from '@/navigation/lifecycle';
+import { useFirstShow, usePageLoading, useWatch } from '@/lifecycle';
 import { parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { AsyncOperation } from '@/api/action';
 import {
   type PickedImage,
   SEND_CHAT_IMAGE_FAILED,
@@ -14,7 +15,6 @@ import {
 } from '@/api/messages';
 import { useShown } from '@/forms/useShown';
 import type { LanguageCode } from '@/i18n';
-import type { AsyncOperation } from '@/store/action';
 import { useAppDispatch } from '@/store/hooks';
 import { dispatchWithOutcome, type Outcome } from '@/store/outcome';
 

@@ -12,7 +12,11 @@ import {
   useLocale,
   useStrings,
 } from '@/i18n';
+import { useCounterInStore, useFirstShow, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
+import { type DrawerHandle, navigate } from '@/navigation/navigationService';
+import type { RouteUser } from '@/navigation/routes';
+import { openAgencySite } from '@/navigation/socialLinks';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, fontSizes, Icon, iconSize, space, Touchable, typeScale } from '@/theme';
@@ -21,11 +25,6 @@ import { LIST_WINDOW } from '@/widgets/listWindow';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SOCIAL_NETWORKS, SocialButton } from '@/widgets/SocialButton';
 import { UnreadBadge } from '@/widgets/UnreadBadge';
-
-import { useCounterInStore, useFirstShow, useWatch } from './lifecycle';
-import { type DrawerHandle, navigate } from './navigationService';
-import type { RouteUser } from './routes';
-import { openAgencySite } from './socialLinks';
 
 export type DrawerMenuProps = {
   drawer: DrawerHandle;

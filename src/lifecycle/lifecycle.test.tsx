@@ -7,6 +7,10 @@ import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { setDebugSink } from '@/log/debug';
+import { liveMessageLine, parseLiveMessage } from '@/navigation/liveMessage';
+import { navigate, setTopLevelNavigator } from '@/navigation/navigationService';
+import type { RootStackParamList, RouteName, RouteUser } from '@/navigation/routes';
+import { returnToExisting } from '@/root/RootNavigator';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 
@@ -17,11 +21,7 @@ import {
   usePageDelay,
   useTimeout,
   useUnreadCount,
-} from './lifecycle';
-import { liveMessageLine, parseLiveMessage } from './liveMessage';
-import { navigate, setTopLevelNavigator } from './navigationService';
-import { returnToExisting } from './RootNavigator';
-import type { RootStackParamList, RouteName, RouteUser } from './routes';
+} from '.';
 
 let store: AppStore;
 let lines: string[];

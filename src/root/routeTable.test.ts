@@ -1,4 +1,5 @@
-import { ROUTE_NAMES, type RouteName } from './routes';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+
 import { ROUTES, stackOptions } from './routeTable';
 
 const kebab = (name: string) => name.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase();

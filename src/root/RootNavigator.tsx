@@ -12,15 +12,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { localeLanguageCode, useLocale } from '@/i18n';
+import { buildLinking, pageTitle } from '@/navigation/linking';
+import { drawer, setTopLevelNavigator } from '@/navigation/navigationService';
+import { LOOKS, stackOptions } from '@/navigation/routeLooks';
+import { type RootStackParamList, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { browserPage } from '@/platform/browserPage';
 import { initialSafeArea } from '@/platform/safeArea';
 
 import { AddressedScreen } from './AddressedScreen';
-import { MapChooserLayer } from './laterParts';
-import { buildLinking, pageTitle } from './linking';
-import { drawer, setTopLevelNavigator } from './navigationService';
-import { LOOKS, stackOptions } from './routeLooks';
-import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
+import { MapChooserLayer } from './later/laterParts';
 import { Menu, prefetchLaterModules } from './routeScreens';
 import { SideDrawer } from './SideDrawer';
 import { useBoxValue, type ValueBox, valueBox } from './valueBox';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useWatch } from './lifecycle';
+import { useWatch } from '.';
 
 function Watcher({
   value,

@@ -1,3 +1,5 @@
+/* The action and operation types: what the api dispatches and what the store's slices receive. The
+   store fills in the payload of each action type (store/payloads.ts), so this module knows no slice. */
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 /** Every change of the store is one of these: a lower-snake-case type text and an optional payload. */
@@ -6,21 +8,20 @@ export type Action<P = unknown> = { type: string; payload?: P };
 /** A slice update function: returns the very same value for a type it does not handle. */
 export type SliceReducer<S> = (state: S | undefined, action: Action) => S;
 
-// Imported lazily as a type only, so slices and domain modules never import the store itself.
-export type RootState = import('./index').RootState;
-
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+/** The dispatch an operation is handed. Operations never read the store's state. */
+export type OperationDispatch = ThunkDispatch<unknown, unknown, Action>;
 
 /** An operation that dispatches a start action, sends one request and dispatches its outcome. Never throws. */
-export type AsyncOperation = ThunkAction<Promise<void>, RootState, unknown, Action>;
+export type AsyncOperation = ThunkAction<Promise<void>, unknown, unknown, Action>;
 
-export type { ActionPayloads, FailurePayload } from './payloads';
-type Payloads = import('./payloads').ActionPayloads;
+/** The payload each action type carries: an entry per type, added where the slices are declared. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ActionPayloads {}
 
 /** Every action type a domain module defines. */
-export type ActionType = keyof Payloads;
+export type ActionType = keyof ActionPayloads;
 
-export type PayloadOf<T extends ActionType> = Payloads[T];
+export type PayloadOf<T extends ActionType> = ActionPayloads[T];
 
 /** One of the known actions: a switch on its `type` gives each case the payload's own type. */
 export type KnownAction = { [T in ActionType]: { type: T; payload: PayloadOf<T> } }[ActionType];

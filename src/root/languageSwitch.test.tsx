@@ -1,12 +1,12 @@
-import '@/navigation/testing/appFakes';
+import '@/root/testing/appFakes';
 
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { getLocale, setLanguage, strings } from '@/i18n';
+import { drawer, navigate } from '@/navigation/navigationService';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 
-import { drawer, navigate } from './navigationService';
 import { renderNavigator, setUpNavigationTests, wait } from './testing/navigationKit';
 
 

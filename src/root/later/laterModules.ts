@@ -3,7 +3,7 @@
    Their texts come first. */
 import '@/i18n/laterTexts';
 
-export { DrawerMenu } from './DrawerMenu';
+export { DrawerMenu } from '../DrawerMenu';
 export { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 export { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
 export { ForgotUpScreen } from '@/screens/account/ForgotUp';

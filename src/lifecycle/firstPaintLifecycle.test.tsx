@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { fakeFirstPaint } from '@/platform/fakes/fakeFirstPaint';
 import { FIRST_PAINT_FALLBACK_MS } from '@/platform/firstPaint.web';
 
-import { useFirstShow, useFocus } from './lifecycle';
+import { useFirstShow, useFocus } from '.';
 
 jest.mock('@/platform/firstPaint', () => jest.requireActual('@/platform/fakes/fakeFirstPaint'));
 

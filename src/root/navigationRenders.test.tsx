@@ -1,17 +1,17 @@
 // First, so React's renderer finds the probe's DevTools hook when it loads.
 import '@/testing/commitProbe';
-import '@/navigation/testing/appFakes';
+import '@/root/testing/appFakes';
 
 import { act } from '@testing-library/react-native';
 
 import { envelope } from '@/api/testing/fakeTransport';
+import { navigate } from '@/navigation/navigationService';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { reportFigure } from '@/testing/benchFigures';
 import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
-import { navigate } from './navigationService';
 import { renderNavigator, setUpNavigationTests, wait } from './testing/navigationKit';
 
 

@@ -2,11 +2,11 @@
    between screens: it gets the stored user (a visitor: the empty record) before it draws. */
 import { useEffect } from 'react';
 
+import { takesUser } from '@/navigation/addresses';
+import type { RouteName, ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
 import { PagePlaceholder } from '@/widgets/Spinner';
 
-import { takesUser } from './addresses';
-import type { RouteName, ScreenProps } from './routes';
 import { routeEntry } from './routeTable';
 
 export function AddressedScreen(props: ScreenProps<RouteName>) {

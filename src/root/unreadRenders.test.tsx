@@ -1,6 +1,6 @@
 // First, so React's renderer finds the probe's DevTools hook when it loads.
 import '@/testing/commitProbe';
-import '@/navigation/testing/appFakes';
+import '@/root/testing/appFakes';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { envelope } from '@/api/testing/fakeTransport';
+import { drawer, navigate } from '@/navigation/navigationService';
 import { ayse } from '@/screens/home/testing/fixtures';
 import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 import { NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
@@ -15,7 +16,6 @@ import { type AppStore, createAppStore } from '@/store';
 import { reportFigure } from '@/testing/benchFigures';
 import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
-import { drawer, navigate } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 import { ROUTES } from './routeTable';
 import { setUpNavigationTests, wait } from './testing/navigationKit';

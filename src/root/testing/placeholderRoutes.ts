@@ -1,13 +1,13 @@
 /* The route table with every screen swapped for the placeholder, so a test sees only the shell. */
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/navigation/routes';
 import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 
-import type { RouteName } from '../routes';
 import type * as Table from '../routeTable';
 
 /**
- * For `jest.mock('@/navigation/routeTable', () => require(...).placeholderRouteTable())`. The real
+ * For `jest.mock('@/root/routeTable', () => require(...).placeholderRouteTable())`. The real
  * table loads every screen, so the swap happens on first read.
  * `components` puts a test's own component behind some routes.
  */

@@ -4,12 +4,13 @@
  * `routeLooks` (no components) and the screens in `routeScreens` (in the browser build, fetched when
  * first shown); this table joins the two.
  */
-import type { RouteLook, RouteScreens } from './routeLooks';
-import { LOOKS } from './routeLooks';
-import { ROUTE_NAMES, type RouteName } from './routes';
+import type { RouteLook, RouteScreens } from '@/navigation/routeLooks';
+import { LOOKS } from '@/navigation/routeLooks';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
+
 import { SCREENS } from './routeScreens';
 
-export { stackOptions } from './routeLooks';
+export { stackOptions } from '@/navigation/routeLooks';
 
 export type RouteEntry<R extends RouteName> = RouteLook & {
   /** The screen; it takes the route's parameters, `RootStackParamList[R]`, as `route.params`. */

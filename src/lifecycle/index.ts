@@ -11,6 +11,8 @@ import {
   useState,
 } from 'react';
 
+import { routeLook } from '@/navigation/routeLooks';
+import type { RouteName, RouteUser } from '@/navigation/routes';
 import { afterFirstPaint } from '@/platform/firstPaint';
 import { hasFields, readUnreadCount, readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,9 +23,6 @@ import {
   unreadCounterRemoved,
   unreadCountOf,
 } from '@/store/unread';
-
-import { routeLook } from './routeLooks';
-import type { RouteName, RouteUser } from './routes';
 
 type Cleanup = void | (() => void);
 

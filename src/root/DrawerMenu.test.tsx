@@ -6,11 +6,11 @@ import { ok, TEST_API_URL, useFakeApi } from '@/api/testing/fakeTransport';
 import { resetLocaleForTests } from '@/i18n';
 import { tr } from '@/i18n/tr';
 import { setDebugSink } from '@/log/debug';
+import { currentRoute, currentRouteName, drawer, navigate } from '@/navigation/navigationService';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 
-import { currentRoute, currentRouteName, drawer, navigate } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
 // Every route shows the placeholder, so these tests see only the shell.

@@ -1,11 +1,11 @@
 /* What a deferred screen or the deferred menu draws while its script is on its way, and after it failed to
    arrive: the connection problem and a way to try again. */
+import type { RouteName } from '@/navigation/routes';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
 
 import type { DeferredLooks } from './deferred';
-import type { RouteName } from './routes';
 
 export function screenLooks(route: RouteName): DeferredLooks {
   return {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { drawer } from './navigationService';
+import { drawer } from '@/navigation/navigationService';
+
 import { SideDrawer, swipeDecides } from './SideDrawer';
 
 // The geometry is read from Animated's values, which only the JS driver steps under Jest.

@@ -3,11 +3,10 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
+import { type DrawerHandle, installDrawer } from '@/navigation/navigationService';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { hiddenSubtree } from '@/platform/assistiveTech';
 import { colors, drawerSettings, Touchable } from '@/theme';
-
-import { type DrawerHandle, installDrawer } from './navigationService';
 
 export type SideDrawerProps = {
   /** The drawer content, drawn beneath the page. */

@@ -6,15 +6,15 @@
  */
 import type { ComponentType } from 'react';
 
+import type { RouteScreens } from '@/navigation/routeLooks';
+import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
 
-import { deferred } from './deferred';
-import { MENU_LOOKS, screenLooks } from './deferredLooks';
 import type { DrawerMenuProps } from './DrawerMenu';
-import { fetchLaterModules } from './laterFetch';
-import type { RouteScreens } from './routeLooks';
-import { ROUTE_NAMES, type RouteName } from './routes';
+import { deferred } from './later/deferred';
+import { MENU_LOOKS, screenLooks } from './later/deferredLooks';
+import { fetchLaterModules } from './later/laterFetch';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
 installScriptLoader();
@@ -50,4 +50,4 @@ export const SCREENS = Object.fromEntries(
   ROUTE_NAMES.map((route) => [route, route === 'Home' ? HomeScreen : later(route)]),
 ) as RouteScreens;
 
-export { prefetchLaterModules } from './laterFetch';
+export { prefetchLaterModules } from './later/laterFetch';

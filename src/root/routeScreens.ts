@@ -1,4 +1,5 @@
 /* Every route's screen, loaded with the app: a phone's bundle holds all of it at once anyway. */
+import type { RouteScreens } from '@/navigation/routeLooks';
 import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUpScreen } from '@/screens/account/ForgotUp';
@@ -33,8 +34,6 @@ import { ContactFormScreen } from '@/screens/messaging/ContactForm';
 import { CreateChatScreen } from '@/screens/messaging/CreateChat';
 import { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 import { NotificationsScreen } from '@/screens/notifications';
-
-import type { RouteScreens } from './routeLooks';
 
 export const SCREENS: RouteScreens = {
   Home: HomeScreen,

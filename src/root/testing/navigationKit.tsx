@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { resetLocaleForTests } from '@/i18n';
 import { setDebugSink } from '@/log/debug';
+import { setTopLevelNavigator } from '@/navigation/navigationService';
 import { type AppStore, createAppStore } from '@/store';
 
-import { setTopLevelNavigator } from '../navigationService';
 import { RootNavigator } from '../RootNavigator';
 
 /** Lets the fake clock run `ms` milliseconds, with React's updates flushed. */

@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import * as later from './laterModules';
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES } from '@/navigation/routes';
+
+import * as later from './later/laterModules';
 import { Menu as phoneMenu, SCREENS } from './routeScreens';
 import * as browser from './routeScreens.web';
 
 // Jest runs no dynamic imports: the later script comes from the module registry at once.
 // The questions screen stands in for any deferred one.
-jest.mock('./laterScript', () => ({
+jest.mock('./later/laterScript', () => ({
   importLaterModules: jest.fn(async () => ({
-    ...require('./laterModules'),
+    ...require('./later/laterModules'),
     FaqsScreen: () =>
       require('react').createElement(require('react-native').Text, null, 'the questions'),
   })),

@@ -2,9 +2,10 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { goBack, navigate, returnTo, setTopLevelNavigator } from './navigationService';
+import { goBack, navigate, returnTo, setTopLevelNavigator } from '@/navigation/navigationService';
+import { type RootStackParamList, ROUTE_NAMES } from '@/navigation/routes';
+
 import { AppStack } from './RootNavigator';
-import { type RootStackParamList, ROUTE_NAMES } from './routes';
 
 // Every route shows the placeholder, so these tests see only the shell.
 jest.mock('./routeTable', () => require('./testing/placeholderRoutes').placeholderRouteTable());
