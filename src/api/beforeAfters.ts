@@ -38,4 +38,3 @@ export function fetchBeforeAfterByServiceId(
 
 export const serviceGalleryCopy = (serviceId: string | number, language: LanguageCode) =>
   galleryCopy(withLang(`/before_afters/get/service/${segment(serviceId)}`, language));
-

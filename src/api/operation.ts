@@ -28,7 +28,10 @@ export type OperationSteps = {
 };
 
 /** The one pattern of every REST operation: start, one request, success or failed. Never throws. */
-export async function runOperation(dispatch: OperationDispatch, steps: OperationSteps): Promise<void> {
+export async function runOperation(
+  dispatch: OperationDispatch,
+  steps: OperationSteps,
+): Promise<void> {
   if (steps.start) dispatch({ type: steps.start });
   const copyRun = steps.copy && beginCopy(steps.copy);
   let failure: Failure;

@@ -6,7 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '@/assets';
 import { config } from '@/config';
 import { useA11y, useStrings } from '@/i18n';
-import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from '@/navigation/headers';
+import {
+  type BrandHeaderLayout,
+  type FormHeaderLayout,
+  type HeaderLayout,
+} from '@/navigation/headers';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName, RouteUser } from '@/navigation/routes';

@@ -72,13 +72,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   );
 
   return (
-    <ScreenFrame
-      route="Faqs"
-      user={user}
-      unread={unread}
-      waiting={waiting}
-      savedAt={copy?.savedAt}
-    >
+    <ScreenFrame route="Faqs" user={user} unread={unread} waiting={waiting} savedAt={copy?.savedAt}>
       <PageTitle text={strings('i18n.faq')} />
       <SearchBar
         value={text}

@@ -11,12 +11,7 @@ import {
   fetchServicesByCategory,
 } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
-import {
-  useFirstShow,
-  useFocusOrNewParams,
-  usePageDelay,
-  useUnreadCounter,
-} from '@/lifecycle';
+import { useFirstShow, useFocusOrNewParams, usePageDelay, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
