@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const { CROSSINGS, LAYERS } = require('./scripts/lint/layers');
+
 // Looks come from src/theme: React Native's raw text and touchables are drawn only by its primitives.
 const RAW_PRIMITIVES = {
   name: 'react-native',
@@ -60,7 +62,57 @@ const SCREEN_NAMING = {
   message: 'A screen component is named <Route>Screen.',
 };
 
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**', 'src/platform/fakes/**'];
+
+// The rules said in their own words; every other climb gets the general message.
+const NAMED_CLIMBS = [
+  {
+    target: 'src/widgets',
+    from: ['src/root', 'src/screens'],
+    message: 'Widgets never import the shell (src/root) or screens.',
+  },
+  {
+    target: 'src/api',
+    from: ['src/store'],
+    message: 'The api never imports the store: the store imports the api.',
+  },
+];
+
+/** The crossings out of `target`, as paths relative to the folder they climb into. */
+function crossingsInto(target) {
+  return CROSSINGS.filter(([importer]) => importer.startsWith(`${target}/`)).flatMap(
+    ([, module]) => {
+      const into = LAYERS.flat().find((place) => module.startsWith(`${place}/`));
+      return ['.tsx', '.web.tsx'].map((ext) => `./${module.slice(into.length + 1)}${ext}`);
+    },
+  );
+}
+
+/** One zone per folder: nothing above its layer may be imported from it. */
+function layerZones() {
+  return LAYERS.flatMap((layer, depth) =>
+    layer.flatMap((target) => {
+      const named = NAMED_CLIMBS.filter((climb) => climb.target === target);
+      const above = LAYERS.slice(0, depth)
+        .flat()
+        .filter((place) => !named.some((climb) => climb.from.includes(place)));
+      const zones = named.map((climb) => ({
+        target: `./${target}`,
+        from: climb.from.map((place) => `./${place}`),
+        message: climb.message,
+      }));
+      if (above.length > 0) {
+        zones.push({
+          target: `./${target}`,
+          from: above.map((place) => `./${place}`),
+          except: crossingsInto(target),
+          message: `${target} lies below these: imports only point down (scripts/lint/layers.js).`,
+        });
+      }
+      return zones;
+    }),
+  );
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -128,8 +180,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Layers only point down: screens → widgets/navigation → store/api → storage/platform/config.
+    // Layers only point down (scripts/lint/layers.js); tests may reach any layer to set up a case.
     files: ['src/**/*.{ts,tsx}'],
+    ignores: TESTS,
     settings: {
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
@@ -137,30 +190,8 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './src/widgets',
-              from: './src/screens',
-              message: 'Widgets never import screens.',
-            },
-            {
-              target: ['./src/api', './src/store'],
-              from: ['./src/screens', './src/widgets', './src/navigation'],
-              message: 'The api and the store never import screens, widgets or navigation.',
-            },
-            {
-              // The debug log is the one shared helper a service may write to.
-              target: './src/platform',
-              from: './src',
-              except: ['./platform', './config.ts', './log/debug.ts'],
-              message: 'Platform services import only config.',
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -39,7 +39,7 @@ async function fitsOnScreen(locator: Locator): Promise<boolean> {
 /** The longest surname the profile form takes, in one word. */
 const LONG_SURNAME = 'Wolfeschlegelsteinhausenbergerdorffvoralternwarens';
 
-describe('layout at 390 × 844 in the browser', () => {
+describe('looks and control states at 390 × 844 in the browser', () => {
   let session: AppSession | undefined;
   beforeAll(() => resetServer());
   afterEach(async () => {
@@ -92,5 +92,89 @@ describe('layout at 390 × 844 in the browser', () => {
     const name = visible(page, '[data-testid="settings-name"]');
     expect(await fitsOnScreen(name)).toBe(true);
     expect(await fitsOnScreen(visible(page, '[data-testid="settings-email"]'))).toBe(true);
+  });
+
+  it("a notification's date and time stay on one line wherever its text wraps", async () => {
+    // The date slides along the line from row to row, so some row has it at the line's end.
+    const messages = Array.from(
+      { length: 16 },
+      (_, i) => `${'ab '.repeat(i + 8)}Your Lip Filler appointment is approved: 2027-01-01 14:30`,
+    );
+    session = await openApp({
+      locale: 'en-US',
+      ...PHONE,
+      storage: {
+        '@notifications': messages.map((message, i) => ({
+          id: i + 1,
+          module: 'bookings',
+          message,
+          readed: 1,
+          received_at: '2027-01-01T09:05:00Z',
+        })),
+      },
+    });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/notifications`);
+    await visible(page, '[data-testid="notification-16"]').waitFor({ timeout: 15000 });
+    const split = await page.evaluate(() => {
+      const broken: string[] = [];
+      const linesOf = (node: Node, from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+      };
+      const texts = document.querySelectorAll('[data-testid^="notification-"] div[dir]');
+      for (const element of Array.from(texts)) {
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          const match = /2027\D{1,2}01\D{1,2}01(\D{1,2}\d\d:\d\d)?/.exec(text);
+          if (match && linesOf(node, match.index, match.index + match[0].length) > 1) {
+            broken.push(match[0]);
+          }
+        }
+      }
+      return broken;
+    });
+    expect(split).toEqual([]);
+  });
+
+  it("the FAQ search box shows its focus on its rounded edge, not as the input's square ring", async () => {
+    session = await openApp({ locale: 'en-US', ...PHONE });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/faqs`);
+    const field = page
+      .getByLabel(en.i18n.search_filter, { exact: true })
+      .filter({ visible: true })
+      .first();
+    await field.click();
+    const look = await field.evaluate((input) => {
+      const box = input.closest('[data-testid="search-box"]');
+      return {
+        ring:
+          getComputedStyle(input).outlineStyle === 'none' ||
+          getComputedStyle(input).outlineWidth === '0px',
+        edge: box ? getComputedStyle(box).borderTopColor : '',
+      };
+    });
+    expect(look).toEqual({ ring: true, edge: 'rgb(204, 0, 51)' });
+  });
+
+  it('the chosen language row tells assistive technology it is the chosen one', async () => {
+    const user = { ...(await seedUserRecord()), lang: 'en' };
+    session = await openApp({ locale: 'en-US', ...PHONE, storage: { '@user': user } });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/languages`);
+    const turkish = page.getByRole('button', { name: 'Türkçe (tr)' }).filter({ visible: true });
+    await turkish.waitFor({ timeout: 15000 });
+    expect(await turkish.getAttribute('aria-pressed')).toBe('false');
+    await turkish.click();
+    await page
+      .getByRole('button', { name: 'Türkçe (tr)', pressed: true })
+      .filter({ visible: true })
+      .waitFor({ timeout: 5000 });
+    const english = page.getByRole('button', { name: 'English (en)' }).filter({ visible: true });
+    expect(await english.getAttribute('aria-pressed')).toBe('false');
   });
 });

@@ -7,13 +7,7 @@ import { withLang } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './agreements.actionTypes';
-
-/** One of the clinic's legal texts in one language. */
-export type LegalTextRecord = {
-  id: number | string;
-  /** HTML text; "" when the service has none in the requested language. */
-  content: string;
-};
+export type { LegalTextRecord } from './agreements.mappers';
 
 // Text numbers at the service.
 const TERM_OF_USE_TEXT = 1;

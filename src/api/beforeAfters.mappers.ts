@@ -1,4 +1,3 @@
-import type { BeforeAfterRecord } from './beforeAfters';
 import {
   idAsGiven,
   imageUrl,
@@ -7,6 +6,16 @@ import {
   mapEach,
   requireFileCommon,
 } from './readers';
+
+export type BeforeAfterRecord = {
+  id: number | string;
+  /** Picture address, "" when there is none. */
+  img: string;
+  /** Names of the services the photograph is tagged with, in order. */
+  services: string[];
+  /** Every name followed by a comma, no spaces ("Botox,Fillers,"); "" when there are none. */
+  servicesNames: string;
+};
 
 export function mapBeforeAfters(collection: unknown): BeforeAfterRecord[] {
   return mapEach(

@@ -7,16 +7,7 @@ import { segment, withLang } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './beforeAfters.actionTypes';
-
-export type BeforeAfterRecord = {
-  id: number | string;
-  /** Picture address, "" when there is none. */
-  img: string;
-  /** Names of the services the photograph is tagged with, in order. */
-  services: string[];
-  /** Every name followed by a comma, no spaces ("Botox,Fillers,"); "" when there are none. */
-  servicesNames: string;
-};
+export type { BeforeAfterRecord } from './beforeAfters.mappers';
 
 // Both fetches fill the one gallery list.
 const galleryCopy = (request: string) =>

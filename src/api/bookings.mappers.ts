@@ -1,5 +1,18 @@
-import type { BookingRecord } from './bookings';
 import { idAsGiven, type Json, mapEach, requireRecord, text, wholeNumber } from './readers';
+
+/** One appointment of the signed-in user. */
+export type BookingRecord = {
+  id: number;
+  /** The clinic's id as the service gave it, "" when missing. */
+  branch_id: number | string;
+  service_id: number | string;
+  branch_name: string;
+  service_name: string;
+  /** "YYYY-MM-DD HH:mm:ss" */
+  booking_date: string;
+  /** "waiting", "approved" or "canceled" */
+  status: string;
+};
 
 export function mapBooking(record: Json): BookingRecord {
   // A booking without its clinic or its service cannot be shown.

@@ -17,20 +17,7 @@ import { api, textParts, withLang } from './client';
 import { collectionCopy, fetchKeptCollection, refusalMessage, runOperation } from './operation';
 
 export * from './bookings.actionTypes';
-
-/** One appointment of the signed-in user. */
-export type BookingRecord = {
-  id: number;
-  /** The clinic's id as the service gave it, "" when missing. */
-  branch_id: number | string;
-  service_id: number | string;
-  branch_name: string;
-  service_name: string;
-  /** "YYYY-MM-DD HH:mm:ss" */
-  booking_date: string;
-  /** "waiting", "approved" or "canceled" */
-  status: string;
-};
+export type { BookingRecord } from './bookings.mappers';
 
 export function bookingNameChanged(text: string): Action<string> {
   return { type: BOOKING_NAME_CHANGED, payload: text };

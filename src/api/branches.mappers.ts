@@ -1,6 +1,5 @@
 import type { LanguageCode } from '@/i18n';
 
-import type { BranchDetailRecord, BranchImage, BranchRecord } from './branches';
 import {
   commonText,
   dig,
@@ -13,6 +12,33 @@ import {
   requireRecord,
   text,
 } from './readers';
+
+/** A clinic picture: its path on the REST service (screens put `api_url` in front). */
+export type BranchImage = { val: string };
+
+/** A clinic of the list; `label` and `value` make it a picker choice. */
+export type BranchRecord = {
+  id: number | string;
+  name: string;
+  address: string;
+  phone: string;
+  images: BranchImage[];
+  label: string;
+  value: number | string;
+};
+
+/** One clinic with everything its details page shows. */
+export type BranchDetailRecord = {
+  id: number | string;
+  name: string;
+  address: string;
+  email: string;
+  phone: string;
+  lat: string | number;
+  lon: string | number;
+  working_hours: string;
+  images: BranchImage[];
+};
 
 /** One entry per picture path of `data.file.common`, in the answer's order. */
 function branchImages(record: Json): BranchImage[] {

@@ -7,38 +7,12 @@ import {
   DESELECT_BRANCH,
   SELECT_BRANCH,
 } from './branches.actionTypes';
-import { mapBranchDetail, mapBranches } from './branches.mappers';
+import { type BranchRecord, mapBranchDetail, mapBranches } from './branches.mappers';
 import { segment, withLang } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './branches.actionTypes';
-
-/** A clinic picture: its path on the REST service (screens put `api_url` in front). */
-export type BranchImage = { val: string };
-
-/** A clinic of the list; `label` and `value` make it a picker choice. */
-export type BranchRecord = {
-  id: number | string;
-  name: string;
-  address: string;
-  phone: string;
-  images: BranchImage[];
-  label: string;
-  value: number | string;
-};
-
-/** One clinic with everything its details page shows. */
-export type BranchDetailRecord = {
-  id: number | string;
-  name: string;
-  address: string;
-  email: string;
-  phone: string;
-  lat: string | number;
-  lon: string | number;
-  working_hours: string;
-  images: BranchImage[];
-};
+export type { BranchDetailRecord, BranchImage, BranchRecord } from './branches.mappers';
 
 export const branchesCopy = (language: LanguageCode) =>
   collectionCopy(withLang('/locations/get', language), (collection) =>

@@ -1,6 +1,5 @@
 import type { LanguageCode } from '@/i18n';
 
-import type { CatalogueNode } from './categories';
 import {
   dig,
   idText,
@@ -11,6 +10,24 @@ import {
   requireRecord,
   text,
 } from './readers';
+
+/** One category or one service, in the shape every catalogue list shows. */
+export type CatalogueNode = {
+  id: string;
+  name: string;
+  /** Rich text with markup (services only). */
+  description: string;
+  price: string;
+  parent_id: string;
+  img: string;
+  thumb: string;
+  /** Photo guide of a service (by-category and by-id fetches). */
+  guide?: string;
+  /** "active" or "passive" (service fetched by id). */
+  chat_status?: string;
+  /** Sub-categories of a top-level category of the full tree; null for a leaf. */
+  children: CatalogueNode[] | null;
+};
 
 function categoryNode(
   record: Json,

@@ -13,24 +13,7 @@ import { segment } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './categories.actionTypes';
-
-/** One category or one service, in the shape every catalogue list shows. */
-export type CatalogueNode = {
-  id: string;
-  name: string;
-  /** Rich text with markup (services only). */
-  description: string;
-  price: string;
-  parent_id: string;
-  img: string;
-  thumb: string;
-  /** Photo guide of a service (by-category and by-id fetches). */
-  guide?: string;
-  /** "active" or "passive" (service fetched by id). */
-  chat_status?: string;
-  /** Sub-categories of a top-level category of the full tree; null for a leaf. */
-  children: CatalogueNode[] | null;
-};
+export type { CatalogueNode } from './categories.mappers';
 
 // Category answers hold both languages: one copy serves either.
 export const categoryTreeCopy = (language: LanguageCode) =>

@@ -1,5 +1,24 @@
-import type { ChatRecord } from './chats';
 import { type Json, mapEach, text, wholeNumber } from './readers';
+
+/** One conversation of the user with the clinic; a conversation belongs to one service. */
+export type ChatRecord = {
+  id: number;
+  user_id: number;
+  user_name: string;
+  service_id: number;
+  service_name: string;
+  /** May hold markup and line breaks; "image" when the last message carried pictures. */
+  last_message: string;
+  /** "user" when the user wrote the last message. */
+  last_message_owner: string;
+  user_new_messages_count: number;
+  /** Clinic messages the user has not read. */
+  admin_new_messages_count: number;
+  /** "YYYY-MM-DD HH:mm..." */
+  updated_at: string;
+  /** "active" for an open conversation; anything else is closed. */
+  status: string;
+};
 
 export function mapChat(record: Json): ChatRecord {
   const lastMessage = text(record.last_message);

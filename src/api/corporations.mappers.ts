@@ -1,6 +1,5 @@
 import type { LanguageCode } from '@/i18n';
 
-import type { InstitutionRecord, SectorRecord } from './corporations';
 import {
   idAsGiven,
   idText,
@@ -12,6 +11,21 @@ import {
   requireFileCommon,
   text,
 } from './readers';
+
+/** A contracted institution; a sector sent without any gets one blank placeholder ("0", "", ""). */
+export type InstitutionRecord = {
+  id: string;
+  name: string;
+  /** Logo address, "" when there is none. */
+  logo: string;
+};
+
+/** A sector heading with its institutions (a section of the grid). */
+export type SectorRecord = {
+  id: number | string;
+  title: string;
+  data: InstitutionRecord[];
+};
 
 // A sector sent without institutions still shows one blank cell under its heading.
 const PLACEHOLDER: InstitutionRecord = { id: '0', name: '', logo: '' };

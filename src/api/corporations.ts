@@ -6,21 +6,7 @@ import { mapSectors } from './corporations.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './corporations.actionTypes';
-
-/** A contracted institution; a sector sent without any gets one blank placeholder ("0", "", ""). */
-export type InstitutionRecord = {
-  id: string;
-  name: string;
-  /** Logo address, "" when there is none. */
-  logo: string;
-};
-
-/** A sector heading with its institutions (a section of the grid). */
-export type SectorRecord = {
-  id: number | string;
-  title: string;
-  data: InstitutionRecord[];
-};
+export type { InstitutionRecord, SectorRecord } from './corporations.mappers';
 
 /** The answer carries every language; `language` only picks the texts. */
 export function fetchCorporations(language: LanguageCode): AsyncOperation {

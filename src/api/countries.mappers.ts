@@ -1,8 +1,24 @@
 /* Country records of the dial-code picker. */
+import type { ImageSourcePropType } from 'react-native';
+
 import { flagFor } from '@/assets/flags';
 
-import type { CountryRecord } from './countries';
 import { type Json, mapEach, requireText, text } from './readers';
+
+/** One row of the dial-code picker. */
+export type CountryRecord = {
+  /** Two-letter country code as the service gives it, or "". */
+  id: string;
+  /** Flag picture for the code; the Turkish flag for a code without a picture. */
+  flag: ImageSourcePropType;
+  name: string;
+  /** Dial code, "+90" style. */
+  phone_code: string;
+  /** Dial code, tab(s), "(name)": what the dropdown lists. */
+  label: string;
+  /** Dial code: what a form sends as `country_code`. */
+  value: string;
+};
 
 /** Dial code, then one tab for codes longer than 3 characters or two tabs otherwise, so the names line up. */
 export function countryLabel(dialCode: string, name: string): string {

@@ -1,7 +1,14 @@
 import type { LanguageCode } from '@/i18n';
 
-import type { DoctorRecord } from './doctors';
 import { idAsGiven, imageUrl, languageBlock, mapEach, requireFileCommon, text } from './readers';
+
+export type DoctorRecord = {
+  id: number | string;
+  name: string;
+  expertness: string;
+  /** Portrait address, "" when the doctor has none. */
+  photo: string;
+};
 
 export function mapDoctors(collection: unknown, lang: LanguageCode): DoctorRecord[] {
   return mapEach(

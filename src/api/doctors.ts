@@ -7,14 +7,7 @@ import { mapDoctors } from './doctors.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './doctors.actionTypes';
-
-export type DoctorRecord = {
-  id: number | string;
-  name: string;
-  expertness: string;
-  /** Portrait address, "" when the doctor has none. */
-  photo: string;
-};
+export type { DoctorRecord } from './doctors.mappers';
 
 export const doctorsCopy = (language: LanguageCode) =>
   collectionCopy(withLang('/doctors/get', language), (collection) =>

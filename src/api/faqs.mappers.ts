@@ -1,6 +1,5 @@
 import type { LanguageCode } from '@/i18n';
 
-import type { FaqRecord } from './faqs';
 import {
   idAsGiven,
   joinServiceNames,
@@ -10,6 +9,16 @@ import {
   mapEach,
   text,
 } from './readers';
+
+export type FaqRecord = {
+  id: number | string;
+  question: string;
+  answer: string;
+  /** Names of the services the question concerns (full list only). */
+  services?: string[];
+  /** Every name followed by a comma, no spaces (full list only). */
+  servicesNames?: string;
+};
 
 function faq(record: Json, lang: LanguageCode): FaqRecord {
   const block = languageBlock(record, lang);

@@ -3,20 +3,11 @@ import type { LanguageCode } from '@/i18n';
 import type { AsyncOperation } from './action';
 import { segment, withLang } from './client';
 import { DESELECT_FAQ, FAQ_FETCH, FAQ_SERVICE_FETCH, SELECT_FAQ } from './faqs.actionTypes';
-import { mapFaqs, mapServiceFaqs } from './faqs.mappers';
+import { type FaqRecord, mapFaqs, mapServiceFaqs } from './faqs.mappers';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './faqs.actionTypes';
-
-export type FaqRecord = {
-  id: number | string;
-  question: string;
-  answer: string;
-  /** Names of the services the question concerns (full list only). */
-  services?: string[];
-  /** Every name followed by a comma, no spaces (full list only). */
-  servicesNames?: string;
-};
+export type { FaqRecord } from './faqs.mappers';
 
 export function fetchFaqs(language: LanguageCode): AsyncOperation {
   return fetchKeptCollection(FAQ_FETCH, faqsCopy(language));

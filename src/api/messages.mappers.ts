@@ -1,5 +1,23 @@
-import type { ChatMessageRecord, ChatPicture } from './messages';
 import { imageUrl, type Json, mapEach, text, wholeNumber } from './readers';
+
+/** One picture of a picture message; both paths are relative to the REST base address. */
+export type ChatPicture = { img: string; thumb: string };
+
+/** One message of a conversation. */
+export type ChatMessageRecord = {
+  id: number;
+  /** Photo-guide picture address of the conversation's service, "" when there is none. */
+  guide: string;
+  chat_id: number;
+  /** "user" for the user's own messages; anything else is the clinic. */
+  owner: string;
+  status: string;
+  updated_at: string;
+  /** "file" for pictures, "text" for a text. */
+  type: string;
+  /** The text (may hold markup), or the pictures of a "file" message. */
+  message: string | ChatPicture[];
+};
 
 function mapPicture(record: Json): ChatPicture {
   return { img: text(record.img), thumb: text(record.thumb) };

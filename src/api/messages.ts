@@ -20,25 +20,7 @@ import { mapChatMessages } from './messages.mappers';
 import { runOperation } from './operation';
 
 export * from './messages.actionTypes';
-
-/** One picture of a picture message; both paths are relative to the REST base address. */
-export type ChatPicture = { img: string; thumb: string };
-
-/** One message of a conversation. */
-export type ChatMessageRecord = {
-  id: number;
-  /** Photo-guide picture address of the conversation's service, "" when there is none. */
-  guide: string;
-  chat_id: number;
-  /** "user" for the user's own messages; anything else is the clinic. */
-  owner: string;
-  status: string;
-  updated_at: string;
-  /** "file" for pictures, "text" for a text. */
-  type: string;
-  /** The text (may hold markup), or the pictures of a "file" message. */
-  message: string | ChatPicture[];
-};
+export type { ChatMessageRecord, ChatPicture } from './messages.mappers';
 
 /** A picture chosen with the image picker, waiting to be sent. */
 export type PickedImage = {

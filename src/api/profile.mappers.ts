@@ -1,7 +1,6 @@
 /* The fetched profile, the profile form's choice lists and the app languages. */
 import type { LanguageCode } from '@/i18n';
 
-import type { LocaleEntry, ProfileOption, ProfileRecord } from './profile';
 import {
   dig,
   idAsGiven,
@@ -14,6 +13,48 @@ import {
   requireText,
   text,
 } from './readers';
+
+/** The signed-in user's profile as the service holds it. Unset values are "" (or 0 for the consents). */
+export type ProfileRecord = {
+  userid: number | string;
+  name: string;
+  surname: string;
+  email: string;
+  phone: string;
+  /** "YYYY-MM-DD" or "". */
+  birthdate: string;
+  /** Option ids as the service sends them, "" when not set. */
+  gender: number | string;
+  job: number | string;
+  education: number | string;
+  lang: string;
+  /** 1 or 0. */
+  enable_sms: number;
+  enable_email: number;
+  /** Picture path under the REST base address, "" when none. */
+  profile_picture: string;
+  /** The token the profile was fetched with. */
+  token: string;
+};
+
+/** One choice of the gender, education or occupation list. */
+export type ProfileOption = {
+  id: number | string;
+  name: string;
+  label: string;
+  value: number | string;
+};
+
+/** One app language. */
+export type LocaleEntry = {
+  /** Position in the list, from 0. */
+  id: number;
+  /** The language code, "tr" or "en". */
+  slug: string;
+  name: string;
+  code: string;
+  icon: string;
+};
 
 // In a profile, absent, null, false, zero and empty all mean "not set".
 function isUnset(value: unknown): boolean {

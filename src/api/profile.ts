@@ -41,52 +41,11 @@ import {
   UPDATE_PHOTO_START,
   UPDATE_PHOTO_SUCCESS,
 } from './profile.actionTypes';
-import { mapLocales, mapOptions } from './profile.mappers';
+import { type LocaleEntry, mapLocales, mapOptions } from './profile.mappers';
 
 export * from './profile.actionTypes';
+export type { LocaleEntry, ProfileOption, ProfileRecord } from './profile.mappers';
 export * from './profileFetch';
-
-/** The signed-in user's profile as the service holds it. Unset values are "" (or 0 for the consents). */
-export type ProfileRecord = {
-  userid: number | string;
-  name: string;
-  surname: string;
-  email: string;
-  phone: string;
-  /** "YYYY-MM-DD" or "". */
-  birthdate: string;
-  /** Option ids as the service sends them, "" when not set. */
-  gender: number | string;
-  job: number | string;
-  education: number | string;
-  lang: string;
-  /** 1 or 0. */
-  enable_sms: number;
-  enable_email: number;
-  /** Picture path under the REST base address, "" when none. */
-  profile_picture: string;
-  /** The token the profile was fetched with. */
-  token: string;
-};
-
-/** One choice of the gender, education or occupation list. */
-export type ProfileOption = {
-  id: number | string;
-  name: string;
-  label: string;
-  value: number | string;
-};
-
-/** One app language. */
-export type LocaleEntry = {
-  /** Position in the list, from 0. */
-  id: number;
-  /** The language code, "tr" or "en". */
-  slug: string;
-  name: string;
-  code: string;
-  icon: string;
-};
 
 /** What the image picker hands back for a chosen picture. */
 export type ProfilePicture = { uri: string; fileName?: string | null; type?: string | null };

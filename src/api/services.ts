@@ -19,26 +19,7 @@ import {
 } from './services.mappers';
 
 export * from './services.actionTypes';
-
-/** A service as a picker choice: `id` and `value` as the service sent them, `name` and `label` alike. */
-export type ServiceOption = {
-  id: number | string;
-  value: number | string;
-  name: string;
-  label: string;
-};
-
-/** A service that questions can be asked about. */
-export type ChatServiceRecord = {
-  id: string;
-  name: string;
-  description: string;
-  price: string;
-  /** Photo guide picture address, "" when there is none. */
-  guide: string;
-  /** "active", "passive" or whatever other word the service sends. */
-  chat_status: string;
-};
+export type { ChatServiceRecord, ServiceOption } from './services.mappers';
 
 export function fetchServices(language: LanguageCode): AsyncOperation {
   return fetchKeptCollection(

@@ -5,14 +5,7 @@ import { VERSION_INFO_FETCH } from './version.actionTypes';
 import { mapVersion } from './version.mappers';
 
 export * from './version.actionTypes';
-
-/** The latest version in the store of one platform; numbers arrive as their text. */
-export type VersionRecord = {
-  /** Build number, compared with the app's own as a whole number. */
-  version_code: string;
-  version_name: string;
-  os_type: string;
-};
+export type { VersionRecord } from './version.mappers';
 
 /** `os` is the platform name, "android" or "ios". */
 export function fetchAppVersionInfo(os: string): AsyncOperation {

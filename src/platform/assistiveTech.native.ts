@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-import type { HeadingProps } from './assistiveTech';
+import type { HeadingProps, SelectedProps } from './assistiveTech';
 
 export function hiddenSubtree(hidden: boolean): ViewProps {
   return {
@@ -21,4 +21,8 @@ export function nameWithValue(label: string, _value: string): string {
 
 export function contentLabel(label: string): string | undefined {
   return label;
+}
+
+export function selectedState(selected: boolean): SelectedProps {
+  return { accessibilityState: { selected } };
 }

@@ -32,6 +32,14 @@ describe('hiding a subtree and marking headings', () => {
     ['browser picker name, no value', browser.nameWithValue('Country', ''), 'Country'],
     ['phone row label', phone.contentLabel('Opening, Details'), 'Opening, Details'],
     ['browser row label', browser.contentLabel('Opening, Details'), undefined],
+    [
+      'phone, the chosen one',
+      phone.selectedState(true),
+      { accessibilityState: { selected: true } },
+    ],
+    ['phone, not chosen', phone.selectedState(false), { accessibilityState: { selected: false } }],
+    ['browser, the chosen one', browser.selectedState(true), { 'aria-pressed': true }],
+    ['browser, not chosen', browser.selectedState(false), { 'aria-pressed': false }],
   ])('%s', (_case, props, expected) => {
     expect(props).toEqual(expected);
   });

@@ -1,9 +1,12 @@
 /* Props that hide a subtree from screen readers and keyboards, and that mark a heading's level. Bundlers
    pick assistiveTech.native.ts or assistiveTech.web.ts; this file gives the type checker the shared
    shape, and every implementation exports the same names. */
-import type { TextProps, ViewProps } from 'react-native';
+import type { AccessibilityState, TextProps, ViewProps } from 'react-native';
 
 export type HeadingProps = Pick<TextProps & ViewProps, 'role' | 'accessibilityRole'>;
+
+/** The props that tell whether a control is the chosen one of its kind. */
+export type SelectedProps = { accessibilityState?: AccessibilityState };
 
 /** While `hidden`, the view and everything in it is out of the screen reader's reach and the tab order. */
 export function hiddenSubtree(hidden: boolean): ViewProps {
@@ -30,4 +33,10 @@ export function nameWithValue(label: string, _value: string): string {
     together without spaces, which no spoken name can contain. */
 export function contentLabel(label: string): string | undefined {
   return label;
+}
+
+/** A button that is the chosen one of its list (the picked language): phones' screen readers say
+    "selected"; a browser has no selected state for a button, so there it is a pressed button. */
+export function selectedState(selected: boolean): SelectedProps {
+  return { accessibilityState: { selected } };
 }

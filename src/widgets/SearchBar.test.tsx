@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { a11y } from '@/i18n';
+import { colors } from '@/theme';
 
 import { SearchBar } from './SearchBar';
 
@@ -28,6 +30,16 @@ describe('SearchBar', () => {
     fireEvent.changeText(input, 'bot');
     expect(onChange).toHaveBeenLastCalledWith('bot');
     expect(input.props.value).toBe('bot');
+  });
+
+  it('shows the focus on the rounded box while the input has it', () => {
+    render(<Harness onChange={jest.fn()} />);
+    const edge = () => StyleSheet.flatten(screen.getByTestId('search-box').props.style).borderColor;
+    expect(edge()).toBe(colors.border);
+    fireEvent(screen.getByLabelText('Type Service Name...'), 'focus');
+    expect(edge()).toMatch(/^#cc0033$/i);
+    fireEvent(screen.getByLabelText('Type Service Name...'), 'blur');
+    expect(edge()).toBe(colors.border);
   });
 
   it('offers a clear button only while there is text', () => {

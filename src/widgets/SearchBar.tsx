@@ -1,4 +1,5 @@
 /* The light search box with rounded ends used above searchable lists. */
+import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11y } from '@/i18n';
@@ -14,9 +15,10 @@ export type SearchBarProps = {
 
 export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBarProps) {
   const a11y = useA11y();
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.bar}>
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.focusedBox]} testID="search-box">
         <Ionicon name="search" size={iconSize.xs} color={colors.textDimmed} style={styles.icon} />
         <TextInput
           style={styles.input}
@@ -29,6 +31,8 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
           autoCapitalize="none"
           returnKeyType="search"
           underlineColorAndroid="transparent"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           testID={testID}
         />
         {value !== '' ? (
@@ -62,6 +66,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[3],
     height: 40,
   },
+  // The rounded box shows the focus; the browser's own square ring around the bare input would not
+  // follow its shape.
+  focusedBox: { borderColor: colors.brand, borderWidth: 1 },
   icon: { marginRight: space[1.5] },
-  input: { flex: 1, color: colors.text, fontSize: fontSizes.md, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    color: colors.text,
+    fontSize: fontSizes.md,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
 });

@@ -15,7 +15,7 @@ import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
 import { fakeReminders } from '@/platform/fakes/fakeReminders';
 import { reminders } from '@/platform/reminders';
-import { FakeSocket, installFakeSocket } from '@/root/background/testing/fakeSocket';
+import { FakeSocket, installFakeSocket } from '@/screens/home/background/testing/fakeSocket';
 import {
   type NotificationEntry,
   NOTIFICATIONS_KEY,

@@ -2,6 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { unbrokenDates } from '@/i18n/lineBreaks';
 import type { NotificationEntry } from '@/storage';
 import {
   AppText,
@@ -57,10 +58,10 @@ export function NotificationRow({ entry }: { entry: NotificationEntry }) {
         testID="notification-icon"
       />
       <View style={styles.texts}>
-        <AppText style={styles.message}>{messageText(entry)}</AppText>
+        <AppText style={styles.message}>{unbrokenDates(messageText(entry))}</AppText>
         {arrived ? (
           <AppText style={styles.time} testID="notification-time">
-            {arrived}
+            {unbrokenDates(arrived)}
           </AppText>
         ) : null}
       </View>

@@ -138,7 +138,9 @@ describe('ForgotSmsVerification', () => {
 
   it('has the same countdown; a resend empties the typed code and only the new code works', async () => {
     const app = await openCodeStep();
-    expect(on('ForgotSmsVerification').getByTestId('sms-countdown')).toHaveTextContent('00: 00');
+    expect(on('ForgotSmsVerification').getByTestId('sms-countdown')).toHaveTextContent('01: 00', {
+      exact: true,
+    });
     await advance(61_000);
     expect(on('ForgotSmsVerification').getByTestId('sms-next')).toBeDisabled();
     typeCode('111111');

@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import type { LocaleEntry } from '@/api/profile';
 import { flagFor, TURKISH_FLAG } from '@/assets/flags';
+import { selectedState } from '@/platform/assistiveTech';
 import { useAppSelector } from '@/store/hooks';
 import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 
@@ -33,7 +34,7 @@ export const LanguageCard = memo(function LanguageCard({ entry, onPressed }: Lan
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption.trim()}
-      accessibilityState={{ selected }}
+      {...selectedState(selected)}
       onPress={() => onPressed(entry, selected)}
       style={styles.row}
       testID={`language-${entry.slug}`}

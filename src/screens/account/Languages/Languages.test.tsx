@@ -81,6 +81,9 @@ describe('Languages', () => {
     expect(on('Settings').getAllByText(tr.i18n.profile_edit, hidden)).toHaveLength(1);
     expect(captionColour('tr')).toBe(colors.brand);
     expect(captionColour('en')).toBe(colors.text);
+    // Not by colour alone: a screen reader hears which row is the chosen one.
+    expect(row('tr')).toBeSelected();
+    expect(row('en')).not.toBeSelected();
 
     await advance(10);
     expect(await storedRecord('@user')).toEqual({ ...storedUser, lang: 'tr' });

@@ -39,13 +39,13 @@ const typeCode = (code: string) =>
   fireEvent.changeText(on('SmsVerification').getByLabelText(t.sms_code), code);
 
 describe('SmsVerification countdown', () => {
-  it('shows 00: 00 for the first second, then 00: 59 down to 00: 01, the link at 60 s, Next disabled at 61 s', async () => {
+  it('shows the full minute, 01: 00, for the first second, then 00: 59 down to 00: 01, the link at 60 s, Next disabled at 61 s', async () => {
     const app = await openVerification();
     expect(topOf(app.ref)).toEqual({ name: 'SmsVerification', params });
 
-    expect(countdown()).toHaveTextContent('00: 00');
+    expect(countdown()).toHaveTextContent('01: 00', { exact: true });
     await advance(999);
-    expect(countdown()).toHaveTextContent('00: 00');
+    expect(countdown()).toHaveTextContent('01: 00', { exact: true });
     await advance(1);
     expect(countdown()).toHaveTextContent('00: 59');
     for (let s = 58; s >= 1; s -= 1) {

@@ -26,13 +26,14 @@ describe('tick', () => {
 
 describe('countdownText', () => {
   it.each([
-    [0, '00: 00'],
-    [5, '00: 05'],
-    [9, '00: 09'],
-    [10, '00: 10'],
-    [59, '00: 59'],
-  ])('%i seconds read %j', (seconds, text) => {
-    expect(countdownText(seconds)).toBe(text);
+    [1, 0, '01: 00'],
+    [0, 5, '00: 05'],
+    [0, 9, '00: 09'],
+    [0, 10, '00: 10'],
+    [0, 59, '00: 59'],
+    [0, 0, '00: 00'],
+  ])('%i minutes and %i seconds read %j', (minutes, seconds, text) => {
+    expect(countdownText(minutes, seconds)).toBe(text);
   });
 });
 

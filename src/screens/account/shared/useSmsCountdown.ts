@@ -14,9 +14,11 @@ export function tick(count: Count): { next: Count; finished: boolean } {
   return { next: { ...count, minutes: count.minutes - 1, seconds: 59 }, finished: false };
 }
 
-/** "00: " and the seconds in two digits. */
-export function countdownText(seconds: number): string {
-  return `00: ${String(seconds).padStart(2, '0')}`;
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** The minutes and seconds left in two digits each, "01: 00" at the start down to "00: 01". */
+export function countdownText(minutes: number, seconds: number): string {
+  return `${twoDigits(minutes)}: ${twoDigits(seconds)}`;
 }
 
 export type SmsCountdown = {
@@ -65,7 +67,7 @@ export function useSmsCountdown(): SmsCountdown {
     minutes: count.minutes,
     seconds: count.seconds,
     nextDisabled: count.nextDisabled,
-    text: over ? null : countdownText(count.seconds),
+    text: over ? null : countdownText(count.minutes, count.seconds),
     restart,
   };
 }

@@ -7,7 +7,7 @@ import type { BookingRecord } from '@/api';
 import { FETCH_BOOKINGS_SUCCESS } from '@/api/bookings.actionTypes';
 import { navigate } from '@/navigation/navigationService';
 import { fakeReminders } from '@/platform/fakes/fakeReminders';
-import { useBookingReminders } from '@/root/background/useBookingReminders';
+import { useBookingReminders } from '@/screens/home/background/useBookingReminders';
 import { renderWithStore } from '@/screens/home/testing/homeHarness';
 import { readRemindersOn, USER_KEY, writeRemindersOn } from '@/storage';
 import { seedRecords } from '@/storage/testing/seedRecords';

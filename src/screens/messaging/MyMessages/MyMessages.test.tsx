@@ -104,6 +104,10 @@ describe('MyMessages', () => {
   it('greets a new conversation with the service name, without sending the greeting', async () => {
     await open();
     expect(screen.getByText(/You can ask questions about 'Botox' service/)).toBeTruthy();
+    // "Hello." stands on a line of its own, as the dictionary text has it.
+    expect(
+      screen.getAllByText(/^Hello\.\nYou can ask/, { normalizer: (text) => text }).length,
+    ).toBeGreaterThan(0);
     expect(screen.getByText('Keva')).toBeTruthy();
     expect(posts()).toHaveLength(0);
     expect(fetches()).toEqual(['/chats/get/messages/12/1/10/desc']);

@@ -38,7 +38,12 @@ export function greetingMessage(
     status: 'active',
     updated_at: '',
     type: 'text',
-    message: replaceFirst(firstMessage, 'parameter_service_name', escapeMarkup(serviceName)),
+    // The bubble draws markup, where a bare line break is a blank: the greeting's breaks become <br>.
+    message: replaceFirst(
+      firstMessage.replace(/\r?\n/g, '<br>'),
+      'parameter_service_name',
+      escapeMarkup(serviceName),
+    ),
   };
 }
 
