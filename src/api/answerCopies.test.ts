@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { HttpResponse } from '@/platform/http';
 import { answerCopies, keyValueStore, USER_KEY } from '@/storage';
 
 import { forgetAnswers, recallAnswer, unansweredSince } from './answerCopies';
@@ -9,11 +10,13 @@ import {
   FETCH_BOOKINGS_START,
   fetchBookings,
 } from './bookings';
+import { ApiClient, setApiClient } from './client';
 import { doctorsCopy, FETCH_DOCTORS_FAILED, FETCH_DOCTORS_START, fetchDoctors } from './doctors';
 import { messagesCopy } from './messages';
 import { collectionCopy } from './operation';
 import { envelope, type FakeAnswer, httpStatus, ok } from './testing/fakeTransport';
 import { REFUSALS, run } from './testing/kit';
+import { dispatchedBy } from './testing/runOperation';
 
 const DOCTOR = {
   doctor_id: 1,
@@ -138,9 +141,17 @@ describe('the device copy of an answer', () => {
   });
 
   it("keeps nothing under another user's name when the user changed while the request was under way", async () => {
-    const fetching = run(fetchDoctors('en'), ok([DOCTOR]));
+    // The answer waits until the user has signed in.
+    let answer: (response: HttpResponse) => void = () => undefined;
+    const restore = setApiClient(
+      new ApiClient(() => new Promise<HttpResponse>((resolve) => (answer = resolve))),
+    );
+    const fetching = dispatchedBy(fetchDoctors('en'));
+    await settle();
     await signIn(SEED);
+    answer(ok([DOCTOR]));
     await fetching;
+    restore();
     await settle();
     await answerCopies.read('flush', 'flush');
     await expect(recallAnswer(doctorsCopy('en'))).resolves.toBeNull();

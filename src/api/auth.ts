@@ -36,6 +36,7 @@ import { activationKeyOf, mapRegisteredUser, mapSignedInUser } from './auth.mapp
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import type { ApiResult } from './envelope';
 import { refusalMessage, runOperation } from './operation';
+import { renewToken } from './session';
 
 export * from './activationKey';
 export * from './auth.actionTypes';
@@ -56,6 +57,7 @@ export const loginPasswordChanged = edit(LOGIN_PASSWORD_CHANGED);
 
 /** Stores the signed-in user. Started before the success action and not waited for. */
 function storeUser(user: UserRecord): void {
+  renewToken(user.token);
   void keyValueStore.set(USER_KEY, user);
 }
 

@@ -9,6 +9,7 @@ import { isTimeoutError } from '@/platform/http.shared';
 
 import type { ApiResult, ResultEnvelope } from './envelope';
 import { isRecord } from './readers';
+import { isEndedToken, reportRefusedToken } from './session';
 
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data; charset=utf-8;';
 export const URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8;';
@@ -73,6 +74,8 @@ export class ApiClient {
   }
 
   private async send(request: HttpRequest): Promise<ApiResult> {
+    const token = request.headers[AUTH_HEADER];
+    if (isEndedToken(token)) return SIGNED_OUT;
     let status: number;
     let text: string;
     try {
@@ -81,6 +84,9 @@ export class ApiClient {
       if (isTimeoutError(error)) return { ok: false, problem: { kind: 'timeout' } };
       return { ok: false, problem: { kind: 'network', description: errorText(error) } };
     }
+    // The session ended while this was on its way: its answer starts nothing.
+    if (isEndedToken(token)) return SIGNED_OUT;
+    if (status === 401 && token !== undefined && token !== '') reportRefusedToken(token);
     if (status < 200 || status > 299) return { ok: false, problem: { kind: 'http', status } };
     let parsed: unknown;
     try {
@@ -95,6 +101,8 @@ export class ApiClient {
     return { ok: true, envelope: result as ResultEnvelope };
   }
 }
+
+const SIGNED_OUT: ApiResult = { ok: false, problem: { kind: 'signed_out' } };
 
 function errorText(error: unknown): string {
   // Only the kind of failure: platform messages can quote the address, and addresses can carry keys.

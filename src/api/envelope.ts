@@ -14,6 +14,7 @@ export type ApiProblem =
   | { kind: 'network'; description: string }
   | { kind: 'timeout' } // no answer within the time limit: treated as no answer at all
   | { kind: 'http'; status: number }
+  | { kind: 'signed_out' } // not sent, or its answer dropped: the session of its token has ended
   | { kind: 'bad_body'; description: string };
 
 export type ApiResult = { ok: true; envelope: ResultEnvelope } | { ok: false; problem: ApiProblem };
@@ -26,6 +27,8 @@ export function describeProblem(problem: ApiProblem): string {
       return 'no answer in time';
     case 'http':
       return `HTTP ${problem.status}`;
+    case 'signed_out':
+      return 'not sent: signed out';
     case 'bad_body':
       return `unreadable answer: ${problem.description}`;
   }

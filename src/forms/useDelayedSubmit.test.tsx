@@ -228,3 +228,28 @@ describe('useDelayedSubmit when the form closes during the delay', () => {
     expect(stateUpdates.slice(updatesBefore)).toEqual([]);
   });
 });
+
+describe('a send made with a sign-in', () => {
+  const user = { userid: 3, name: 'Ayşe', token: 'tok-3' };
+  const stored = { ...user, surname: '', email: '', phone: '', country_code: '+90', lang: 'en' };
+
+  it.each([
+    ['still signed in', stored, 1],
+    ['signed out meanwhile', null, 0],
+    ['another user signed in meanwhile', { ...stored, userid: 4, token: 'tok-4' }, 0],
+    ['signed in again with a new token', { ...stored, token: 'tok-5' }, 0],
+  ] as const)('reads the stored user when the delay ends: %s', async (_label, now, sends) => {
+    const { keyValueStore, USER_KEY } = jest.requireActual<typeof import('@/storage')>('@/storage');
+    await keyValueStore.set(USER_KEY, stored);
+    const { tap, advance, sent } = setUp(GOOD, { signedInAs: user });
+    tap();
+    if (now === null) await keyValueStore.remove(USER_KEY);
+    else await keyValueStore.set(USER_KEY, now);
+    advance(1000);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(sent).toHaveLength(sends);
+    await keyValueStore.remove(USER_KEY);
+  });
+});

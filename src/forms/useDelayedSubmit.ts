@@ -2,6 +2,8 @@
    first failing field or the send. */
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
+import { readSameUser, type UserRecord } from '@/storage';
+
 import { useFlags } from './useFlags';
 import { type FormShown, useShown } from './useShown';
 
@@ -35,6 +37,9 @@ export type DelayedSubmitOptions<K extends string, V> = {
   sending?: boolean;
   /** Each tap runs its own check and delay, even while an earlier one waits or is on its way. */
   repeat?: boolean;
+  /** The sign-in the send goes out with: when the delay ends the stored user must still be that
+      one (same user, same token), else nothing is sent. */
+  signedInAs?: Partial<UserRecord>;
 };
 
 export type DelayedSubmit<K extends string> = {
@@ -67,6 +72,7 @@ export function useDelayedSubmit<K extends string, V>(
     send,
     sending = false,
     repeat = false,
+    signedInAs,
   } = options;
   const { flags, setFlags: drawFlags, read } = useFlags<K>(initialFlags);
   const shown = useShown();
@@ -100,7 +106,11 @@ export function useDelayedSubmit<K extends string, V>(
       // The flags as the form last had them, also when it has closed since.
       const now = read();
       if (!checked.some((key) => now[key])) {
-        send(result.value, shown);
+        if (signedInAs === undefined) send(result.value, shown);
+        else
+          void readSameUser(signedInAs).then((user) => {
+            if (user) send(result.value, shown);
+          });
         return;
       }
       if (!shown.current) return;

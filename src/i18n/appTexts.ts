@@ -38,6 +38,7 @@ const en = {
     "The clinic's service cannot be reached right now. Please try again in a little while.",
   copy_offline: 'You are offline. This is what was saved on {time}.',
   copy_service_down: "The clinic's service cannot be reached. This is what was saved on {time}.",
+  session_ended: 'Your session has ended. Please sign in again.',
 };
 
 export type AppTextKey = keyof typeof en;
@@ -75,6 +76,7 @@ const tr: Record<AppTextKey, string> = {
   copy_offline: 'Çevrimdışısınız. Gösterilen, {time} tarihinde kaydedilenlerdir.',
   copy_service_down:
     'Kliniğin hizmetine ulaşılamıyor. Gösterilen, {time} tarihinde kaydedilenlerdir.',
+  session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

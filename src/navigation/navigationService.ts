@@ -44,6 +44,20 @@ function returnOrPush(route: RouteName, params?: object) {
   return CommonActions.navigate(route, params, { merge: true, pop: true });
 }
 
+/**
+ * Leaves the start screen alone in the stack (the same screen, not a new one): nothing of the screens
+ * above it stays to go back to.
+ */
+export function resetToStart(): void {
+  const nav = ready();
+  if (!nav) return;
+  const start = nav.getRootState()?.routes[0];
+  if (!start) return;
+  nav.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ key: start.key, name: start.name }] }),
+  );
+}
+
 /** Removes the top screen; the start screen is never removed. */
 export function goBack(): void {
   const nav = ready();

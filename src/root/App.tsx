@@ -9,10 +9,13 @@ import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
 
 import { CrashBoundary } from './CrashBoundary';
+import { SessionEndedNotice } from './SessionEndedNotice';
+import { watchSessions } from './sessionGuard';
 import { startUpOnce } from './startup';
 
 // Held from program load until the root object has been displayed once.
 splash.preventAutoHide();
+watchSessions();
 
 const fill = { flex: 1 } as const;
 
@@ -36,6 +39,7 @@ export function App() {
       <GestureHandlerRootView style={fill}>
         <CrashBoundary>
           <RootNavigator />
+          <SessionEndedNotice />
         </CrashBoundary>
       </GestureHandlerRootView>
     </Provider>

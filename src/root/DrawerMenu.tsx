@@ -1,5 +1,5 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
-import { memo, type ReactNode, useCallback, useRef, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
@@ -16,6 +16,7 @@ import { useCounterInStore, useFirstShow, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import { type DrawerHandle, navigate } from '@/navigation/navigationService';
 import type { RouteUser } from '@/navigation/routes';
+import { onSignedOut } from '@/navigation/signOut';
 import { openAgencySite } from '@/navigation/socialLinks';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -137,6 +138,16 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
       readTheUser();
     }
   });
+
+  // Mounted but closed, the menu still holds the name: it goes with the session, not at the next opening.
+  useEffect(
+    () =>
+      onSignedOut(() => {
+        setUser({ lang: localeLanguageCode() });
+        setIsLogin(false);
+      }),
+    [],
+  );
 
   const goAndClose = useCallback(
     (key: string, go: () => void) => {

@@ -1,8 +1,9 @@
 /* Every live message goes into the notification inbox, with a length limit that spares unread
-   entries up to a hard ceiling that keeps the newest. */
+   entries up to a hard ceiling that keeps the newest. Each entry belongs to the user it arrived for,
+   and the limits hold for each owner's entries on their own. */
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
-import type { NotificationEntry } from './records';
-import { updateInbox } from './rules';
+import type { NotificationEntry, UserRecord } from './records';
+import { entryOwner, updateInbox } from './rules';
 
 export const INBOX_KEEP = 10;
 /** Hard ceiling, unread or not: a longer list outgrows what the phone's storage can read back. */
@@ -41,15 +42,26 @@ export async function appendLiveMessage(
   text: string,
   unread: () => number,
   store: KeyValueStore = keyValueStore,
+  receivedFor: UserRecord['userid'] | null = null,
 ): Promise<boolean> {
   const message = parseLiveMessage(text);
   if (message === null) return false;
-  // When it arrived, for the inbox to show; a member of the same name in the message wins.
-  const entry: NotificationEntry = { received_at: new Date().toISOString(), ...message, readed: 0 };
+  // When it arrived, for the inbox to show; a member of the same name in the message wins. Whose
+  // it is, the app alone says.
+  const { received_for: _ignored, ...received } = message;
+  const owner = receivedFor === null ? '' : String(receivedFor);
+  const entry: NotificationEntry = {
+    received_at: new Date().toISOString(),
+    ...received,
+    readed: 0,
+    ...(owner === '' ? {} : { received_for: owner }),
+  };
   let added = false;
   await updateInbox((inbox) => {
     added = true;
-    return [...cutInbox(inbox, unread()), entry].slice(-INBOX_MAX);
+    const mine = inbox.filter((stored) => entryOwner(stored) === owner);
+    const kept = new Set([...cutInbox(mine, unread()), entry].slice(-INBOX_MAX));
+    return [...inbox, entry].filter((stored) => entryOwner(stored) !== owner || kept.has(stored));
   }, store);
   return added;
 }

@@ -42,12 +42,17 @@ export class KeyValueStore {
     }
   }
 
-  async remove(key: string): Promise<void> {
-    try {
-      await this.backend.removeItem(key);
-    } catch {
-      debug(`storage remove failed: ${key}`);
+  /** A failed removal is tried once more. Resolves with whether the record is gone. */
+  async remove(key: string): Promise<boolean> {
+    for (const attempt of ['retrying', 'gave up']) {
+      try {
+        await this.backend.removeItem(key);
+        return true;
+      } catch {
+        debug(`storage remove failed: ${key} (${attempt})`);
+      }
     }
+    return false;
   }
 
   async keys(): Promise<string[]> {

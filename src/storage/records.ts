@@ -32,6 +32,9 @@ export type NotificationEntry = {
   readed: number;
   /** When the app stored it (an ISO time); entries stored by older versions have none. */
   received_at?: string;
+  /** The `userid` (as text) of the session it arrived for; none for a visitor's and for entries
+      stored by older versions, which count as a visitor's. */
+  received_for?: string;
   [member: string]: unknown;
 };
 

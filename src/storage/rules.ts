@@ -16,23 +16,70 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** Sign-out and a refused profile: remove every key but the inbox and the push registration,
     whose copy of the old sign-in token is emptied (its flags and push token stay). */
 export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): Promise<void> {
-  const keys = await store.keys();
+  // The user's record by its name too: a key list that failed (it reads as empty) wipes it all the same.
+  const keys = new Set([USER_KEY, ...(await store.keys())]);
   for (const key of keys) {
     if (key !== NOTIFICATIONS_KEY && key !== PUSH_KEY) await store.remove(key);
   }
-  await store.update<PushRecord>(PUSH_KEY, (record) =>
-    isRecord(record) && record.user_token !== '' ? { ...record, user_token: '' } : undefined,
-  );
+  const withoutToken = (record: PushRecord | null) =>
+    isRecord(record) && record.user_token !== '' ? { ...record, user_token: '' } : undefined;
+  // A failed read looks like no record; the second pass finds nothing left to do otherwise.
+  await store.update<PushRecord>(PUSH_KEY, withoutToken);
+  await store.update<PushRecord>(PUSH_KEY, withoutToken);
   debug('success');
 }
 
-/** Entries whose `readed` is exactly 0; undefined when the inbox is missing or empty (callers keep their count). */
+
+/** Whose an entry is: the `userid` it arrived for as text, or "" for a visitor's (and an older
+    build's entry, which has no owner). */
+export function entryOwner(entry: unknown): string {
+  const owner = isRecord(entry) ? entry.received_for : undefined;
+  return typeof owner === 'string' || typeof owner === 'number' ? String(owner) : '';
+}
+
+/** A visitor sees the visitor's entries; a signed-in user those and their own, never another's. */
+export function visibleTo(entry: unknown, viewer: Pick<UserRecord, 'userid'> | null): boolean {
+  const owner = entryOwner(entry);
+  return owner === '' || (viewer !== null && owner === String(viewer.userid));
+}
+
+/** The entries the stored user (or the visitor) may see, in stored order. */
+export async function readVisibleInbox(
+  store: KeyValueStore = keyValueStore,
+): Promise<{ stored: NotificationEntry[]; visible: NotificationEntry[] }> {
+  const [viewer, stored] = await Promise.all([readUser(store), readInbox(store)]);
+  return { stored, visible: stored.filter((entry) => visibleTo(entry, viewer)) };
+}
+
+/** The stored user's entries whose `readed` is exactly 0; undefined when the inbox is missing or
+    empty (callers keep their count), 0 when it holds only other users' entries. */
 export async function readUnreadCount(
   store: KeyValueStore = keyValueStore,
 ): Promise<number | undefined> {
-  const inbox = await readInbox(store);
-  if (inbox.length === 0) return undefined;
-  return countUnread(inbox);
+  const { stored, visible } = await readVisibleInbox(store);
+  if (stored.length === 0) return undefined;
+  return countUnread(visible);
+}
+
+/**
+ * Changes the entries `viewer` may see and leaves the others where and as they are. `change` gets
+ * the visible ones in stored order and returns them changed, one for one, or undefined for no change.
+ */
+export function updateVisibleInbox(
+  viewer: Pick<UserRecord, 'userid'> | null,
+  change: (visible: NotificationEntry[]) => NotificationEntry[] | undefined,
+  store: KeyValueStore = keyValueStore,
+): Promise<NotificationEntry[] | null> {
+  return updateInbox((inbox) => {
+    const places = inbox.flatMap((entry, index) => (visibleTo(entry, viewer) ? [index] : []));
+    const changed = change(places.map((index) => inbox[index]));
+    if (changed === undefined || changed.length !== places.length) return undefined;
+    const next = [...inbox];
+    places.forEach((index, i) => {
+      next[index] = changed[i];
+    });
+    return next;
+  }, store);
 }
 
 export function countUnread(inbox: NotificationEntry[]): number {

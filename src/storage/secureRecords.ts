@@ -9,6 +9,10 @@ export const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {
   [PUSH_KEY]: 'keva_fcm_data',
 };
 
+/** Left in the plain store under a secure record's key when the secure store would not remove it:
+    the record then reads as none. Not JSON of any record, so no record can be mistaken for it. */
+export const REMOVED = '#removed';
+
 /**
  * One text store over two: the token records in the platform's secure store, everything else in
  * the plain one. The key list merges both, so the wipe rule works unchanged. Values that an
@@ -19,10 +23,12 @@ export function withSecureRecords(plain: TextStore, secure: SecureStoreService):
   if (!secure.available) return plain;
   const keys = Object.keys(SECURE_RECORD_NAMES);
   const unmoved = new Set<string>();
+  // Secure records whose removal failed in this run.
+  const removed = new Set<string>();
 
   const moveOne = async (key: string) => {
     const legacy = await plain.getItem(key);
-    if (legacy === null) return;
+    if (legacy === null || legacy === REMOVED) return;
     try {
       const name = SECURE_RECORD_NAMES[key];
       // A value already in the secure store is newer than the plain copy.
@@ -45,6 +51,7 @@ export function withSecureRecords(plain: TextStore, secure: SecureStoreService):
       const name = SECURE_RECORD_NAMES[key];
       if (name === undefined) return plain.getItem(key);
       await ready();
+      if (removed.has(key) || (await plain.getItem(key)) === REMOVED) return null;
       const value = await secure.getItem(name);
       return value === null && unmoved.has(key) ? plain.getItem(key) : value;
     },
@@ -53,14 +60,26 @@ export function withSecureRecords(plain: TextStore, secure: SecureStoreService):
       if (name === undefined) return plain.setItem(key, value);
       await ready();
       await secure.setItem(name, value);
-      if (unmoved.delete(key)) await plain.removeItem(key);
+      removed.delete(key);
+      // Also the mark of a removal that failed: the new record is the one to read.
+      await plain.removeItem(key);
+      unmoved.delete(key);
     },
     async removeItem(key) {
       const name = SECURE_RECORD_NAMES[key];
       if (name === undefined) return plain.removeItem(key);
       await ready();
-      await secure.removeItem(name);
-      if (unmoved.delete(key)) await plain.removeItem(key);
+      try {
+        await secure.removeItem(name);
+      } catch (error) {
+        // Until it can be removed, the record reads as none, also after a restart.
+        removed.add(key);
+        await plain.setItem(key, REMOVED).catch(() => undefined);
+        throw error;
+      }
+      removed.delete(key);
+      await plain.removeItem(key);
+      unmoved.delete(key);
     },
     async getAllKeys() {
       await ready();

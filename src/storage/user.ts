@@ -20,3 +20,27 @@ export function rewriteStoredUser(
     .update<UserRecord>(USER_KEY, (current) => (isRecord(current) ? change(current) : undefined))
     .then((stored) => (isRecord(stored) ? stored : null));
 }
+
+/** Whether `stored` is the sign-in `expected` names: the same token, and the same user when
+    `expected` names one. */
+export function sameSession(stored: Partial<UserRecord>, expected: Partial<UserRecord>): boolean {
+  return (
+    typeof stored.token === 'string' &&
+    stored.token !== '' &&
+    stored.token === expected.token &&
+    (expected.userid === undefined || String(stored.userid) === String(expected.userid))
+  );
+}
+
+/**
+ * For a step that was scheduled for `expected` and is about to send: the stored user when it is still
+ * that sign-in, else null (signed out, or someone else signed in since), and then it sends nothing.
+ */
+export async function readSameUser(
+  expected: Partial<UserRecord> | null | undefined,
+  store: KeyValueStore = keyValueStore,
+): Promise<UserRecord | null> {
+  if (!expected) return null;
+  const stored = await store.get<UserRecord>(USER_KEY);
+  return isRecord(stored) && sameSession(stored, expected) ? stored : null;
+}

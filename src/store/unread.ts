@@ -124,7 +124,8 @@ export function liveMessageMiddleware(
     const keeper = counters.find((c) => c.keepsInbox);
     if (keeper) {
       const unread = keeper.count;
-      void appendLiveMessage(text, () => unread);
+      const owner = (action as Action & { receivedFor?: number | string }).receivedFor;
+      void appendLiveMessage(text, () => unread, undefined, owner ?? null);
       if (!counted) debug(liveMessageLine(keeper.owner, text));
     }
     return result;

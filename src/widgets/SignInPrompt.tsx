@@ -6,8 +6,9 @@ import { Popup } from './Popup';
 
 export type SignInPromptProps = {
   visible: boolean;
-  /** The popup's text, such as `i18n.appointment_not_login_message`. */
-  message: I18nKey;
+  /** The popup's text: a dictionary key, such as `i18n.appointment_not_login_message`, or a text
+      of the app's own. */
+  message: I18nKey | { text: string };
   /** Hides the popup; called by both buttons and a touch outside. */
   onClose: () => void;
   /** Runs after "Login!" closed the popup and before `SignIn` opens (the drawer closes itself here). */
@@ -20,7 +21,7 @@ export function SignInPrompt({ visible, message, onClose, onLogin, testID }: Sig
   return (
     <Popup
       visible={visible}
-      text={strings(message)}
+      text={typeof message === 'string' ? strings(message) : message.text}
       onRequestClose={onClose}
       testID={testID}
       buttons={[

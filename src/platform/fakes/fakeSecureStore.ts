@@ -5,6 +5,10 @@ export type FakeSecureStore = SecureStoreService & {
   readonly data: Map<string, string>;
   /** The next write fails, as a locked Keystore would. */
   failNextWrite: boolean;
+  /** How many of the next reads fail (a read is also how the key list looks for a record). */
+  failingReads: number;
+  /** How many of the next removals fail. */
+  failingRemovals: number;
   reset(): void;
 };
 
@@ -24,7 +28,17 @@ export function createFakeSecureStore(): FakeSecureStore {
     available: true,
     data,
     failNextWrite: false,
-    getItem: (name) => later(() => data.get(checked(name)) ?? null),
+    failingReads: 0,
+    failingRemovals: 0,
+    getItem: (name) =>
+      later(() => {
+        checked(name);
+        if (fake.failingReads > 0) {
+          fake.failingReads -= 1;
+          throw new Error('keystore unavailable');
+        }
+        return data.get(name) ?? null;
+      }),
     setItem: (name, value) =>
       later(() => {
         checked(name);
@@ -34,10 +48,20 @@ export function createFakeSecureStore(): FakeSecureStore {
         }
         data.set(name, value);
       }),
-    removeItem: (name) => later(() => void data.delete(checked(name))),
+    removeItem: (name) =>
+      later(() => {
+        checked(name);
+        if (fake.failingRemovals > 0) {
+          fake.failingRemovals -= 1;
+          throw new Error('keystore locked');
+        }
+        data.delete(name);
+      }),
     reset() {
       data.clear();
       fake.failNextWrite = false;
+      fake.failingReads = 0;
+      fake.failingRemovals = 0;
     },
   };
   return fake;

@@ -15,6 +15,7 @@ import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
 import { fakeReminders } from '@/platform/fakes/fakeReminders';
 import { reminders } from '@/platform/reminders';
+import { watchSessions } from '@/root/sessionGuard';
 import { FakeSocket, installFakeSocket } from '@/screens/home/background/testing/fakeSocket';
 import {
   type NotificationEntry,
@@ -382,9 +383,15 @@ describe('Home with a stored user', () => {
     });
     await seed({ [USER_KEY]: ayse });
     serve({ '/users/detail': () => ({ status: 401, text: '' }) });
-    await show();
-    expect(await stored(USER_KEY)).toBeNull();
-    expect(fakeReminders.scheduled).toEqual([]);
+    // Every sign-out's clean-up, as the app's root installs it.
+    const unwatch = watchSessions();
+    try {
+      await show();
+      expect(await stored(USER_KEY)).toBeNull();
+      expect(fakeReminders.scheduled).toEqual([]);
+    } finally {
+      unwatch();
+    }
   });
 
   it('a profile fetch without an answer signs nobody out', async () => {
@@ -449,7 +456,8 @@ describe('Home with a stored user', () => {
     }
     expect(store.getState().wsocket.receivedMsg).toBe('{}');
     expect(await stored(NOTIFICATIONS_KEY)).toEqual([
-      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String) },
+      // Kept as the signed-in user's, whose channel received it.
+      { ...JSON.parse(frame), readed: 0, received_at: expect.any(String), received_for: '7' },
     ]);
     expect(screen.getByTestId('header-badge')).toHaveTextContent('1');
     expect(lines.filter((l) => l.startsWith('Home: '))).toHaveLength(2);

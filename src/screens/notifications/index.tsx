@@ -6,7 +6,7 @@ import { isRecord } from '@/api/readers';
 import { useFirstShow, usePageLoading } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
-import { type NotificationEntry, readUser, updateInbox } from '@/storage';
+import { type NotificationEntry, readUser, updateVisibleInbox } from '@/storage';
 import { colors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -14,10 +14,12 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { NotificationCard } from './NotificationCard';
 
-/** Marks the whole inbox read and resolves with the entries as they were, newest first. */
+/** Marks the entries the stored user may see read and resolves with them as they were, newest
+    first; other users' entries are neither shown nor touched. */
 export async function openInbox(): Promise<NotificationEntry[]> {
+  const viewer = await readUser();
   let before: NotificationEntry[] = [];
-  await updateInbox((inbox) => {
+  await updateVisibleInbox(viewer, (inbox) => {
     if (inbox.length === 0) return undefined;
     before = inbox.filter(isRecord);
     return inbox.map((entry) => (isRecord(entry) ? { ...entry, readed: 1 } : entry));

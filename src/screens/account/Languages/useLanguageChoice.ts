@@ -6,7 +6,7 @@ import { deselectLanguage, type LocaleEntry, selectLanguage, updateLanguage } fr
 import { setLanguage } from '@/i18n';
 import { debug } from '@/log/debug';
 import { device } from '@/platform/device';
-import { DEFAULT_COUNTRY_CODE, rewriteStoredUser, type UserRecord } from '@/storage';
+import { DEFAULT_COUNTRY_CODE, readSameUser, rewriteStoredUser, type UserRecord } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
 
 import { useMounted } from '../shared/useMounted';
@@ -46,17 +46,13 @@ export function useLanguageChoice() {
         // Not tied to the screen: Ok on the alert leaves it within the second, and the service must
         // still hear of the choice.
         setTimeout(() => {
-          void dispatch(
-            updateLanguage(
-              stored.name,
-              stored.surname,
-              stored.email,
-              stored.phone,
-              entry.slug,
-              stored.token,
-              deviceId,
-            ),
-          );
+          // Only for the same sign-in: after a sign-out in between, nothing goes out.
+          void readSameUser(stored).then((now) => {
+            if (!now) return;
+            void dispatch(
+              updateLanguage(now.name, now.surname, now.email, now.phone, entry.slug, now.token, deviceId),
+            );
+          });
         }, LANGUAGE_SEND_DELAY_MS);
         if (mounted.current) setConfirmed(true);
       })();

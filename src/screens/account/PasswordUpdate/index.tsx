@@ -64,6 +64,7 @@ export function PasswordUpdateScreen({ route }: ScreenProps<'PasswordUpdate'>) {
       ['newpassword', newField],
       ['mismatch', newField],
     ],
+    signedInAs: user,
     send: (typed) => {
       setFlags(CLEAR);
       void dispatchForEnding(

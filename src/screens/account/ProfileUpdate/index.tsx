@@ -114,6 +114,7 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
       ['email', emailField],
       ['surname', surnameField],
     ],
+    signedInAs: user,
     send: (form) => {
       setFlags(CLEAR);
       void dispatchWithOutcome(

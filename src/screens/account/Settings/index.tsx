@@ -8,6 +8,7 @@ import { useStrings } from '@/i18n';
 import { useFirstShow, useFocus, useUnreadCounter, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser, ScreenProps } from '@/navigation/routes';
+import { signOut } from '@/navigation/signOut';
 import { heading } from '@/platform/assistiveTech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { AppText, colors, space } from '@/theme';
@@ -15,7 +16,6 @@ import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
-import { signOut } from '../shared/signOut';
 import { DeleteAccountEntry } from './DeleteAccountEntry';
 import { SETTINGS_GROUPS, type SettingsEntryInfo } from './entries';
 import { newMessageCount } from './newMessages';

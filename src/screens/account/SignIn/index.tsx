@@ -1,5 +1,5 @@
 /* Sign-in with dial code, phone number and password. */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
 import { loginEmailChanged, loginPasswordChanged, loginUser } from '@/api';
@@ -7,8 +7,11 @@ import { checkPhone } from '@/forms/phone';
 import { useDelayedSubmit } from '@/forms/useDelayedSubmit';
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
 import { useWatch } from '@/lifecycle';
+import { takesUser } from '@/navigation/addresses';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
+import { type Destination, takeSignInDestination } from '@/navigation/signedInRoutes';
+import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { FormField, ValidationLine } from '@/widgets/FormField';
@@ -19,6 +22,14 @@ import { PhoneRow } from '../shared/PhoneRow';
 import { LinkLine } from '../shared/TextLink';
 
 export const SIGN_IN_DELAY_MS = 1000;
+
+/** Opens the route a visitor was going to, with the user just stored. */
+async function goOnTo(next: Destination): Promise<void> {
+  const user = await readUser();
+  if (!user) return;
+  const params = takesUser(next.name) ? { ...next.params, user } : next.params;
+  navigate(next.name as never, params as never);
+}
 
 export function SignInScreen(_props: ScreenProps<'SignIn'>) {
   const strings = useStrings();
@@ -54,10 +65,16 @@ export function SignInScreen(_props: ScreenProps<'SignIn'>) {
     sending: loadingLogin,
   });
 
+  // A visitor sent here from a signed-in route's address goes on there; the way is forgotten when
+  // the form closes without a sign-in.
+  useEffect(() => () => void takeSignInDestination(), []);
+
   useWatch(loadingLogin, () => {
     if (isLogin === 'yes') {
       setFlags({ phone: false, password: false, login: false });
+      const next = takeSignInDestination();
       navigate('Home', { isNeedRefresh: true });
+      if (next) void goOnTo(next);
     } else if (isLogin === 'no') {
       setFlags({ login: true });
     }

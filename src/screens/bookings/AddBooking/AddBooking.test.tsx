@@ -5,6 +5,7 @@ import { en, resetLocaleForTests } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/routes';
 import { fakeDatePicker } from '@/platform/fakes/fakeDatePicker';
 import type { HttpRequest } from '@/platform/http';
+import { keyValueStore, USER_KEY } from '@/storage';
 
 import {
   elapse,
@@ -64,6 +65,8 @@ const focusedFields = () =>
 
 async function openForm(today: Date, params: Partial<RootStackParamList['AddBooking']> = {}) {
   jest.setSystemTime(today);
+  // The form sends for the stored user only; a test that stored one keeps it.
+  await keyValueStore.update(USER_KEY, (stored) => stored ?? MEMBER);
   const opened = await openScreen('AddBooking', { user: MEMBER, ...params });
   await settle();
   return opened;

@@ -140,6 +140,7 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
       ['surname', surnameField],
       ['phone', phoneField],
     ],
+    signedInAs: user,
     send: (form, shown) => {
       if (!form.clinic || !form.service) return;
       const sentService = form.service;

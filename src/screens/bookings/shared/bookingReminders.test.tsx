@@ -6,14 +6,15 @@ import { act } from '@testing-library/react-native';
 import type { BookingRecord } from '@/api';
 import { FETCH_BOOKINGS_SUCCESS } from '@/api/bookings.actionTypes';
 import { navigate } from '@/navigation/navigationService';
+import { signOut } from '@/navigation/signOut';
 import { fakeReminders } from '@/platform/fakes/fakeReminders';
+import { watchSessions } from '@/root/sessionGuard';
 import { useBookingReminders } from '@/screens/home/background/useBookingReminders';
 import { renderWithStore } from '@/screens/home/testing/homeHarness';
 import { readRemindersOn, USER_KEY, writeRemindersOn } from '@/storage';
 import { seedRecords } from '@/storage/testing/seedRecords';
 import { resetPhoneZone, setPhoneZone } from '@/testing/phoneZone';
 
-import { signOut } from '../../account/shared/signOut';
 import { reminderPlan, syncReminders } from './bookingReminders';
 
 jest.mock('@/navigation/navigationService', () => ({
@@ -149,7 +150,13 @@ describe('keeping the reminders in step', () => {
     await writeRemindersOn(true);
     await syncReminders([booking()]);
     expect(fakeReminders.scheduled).toHaveLength(2);
-    await signOut();
+    // As the app's root installs it.
+    const unwatch = watchSessions();
+    try {
+      await signOut();
+    } finally {
+      unwatch();
+    }
     expect(fakeReminders.scheduled).toEqual([]);
     expect(await readRemindersOn()).toBe(true);
   });

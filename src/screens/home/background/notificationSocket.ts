@@ -1,4 +1,5 @@
 /* The live notification channel kept open by Home while a user is signed in and the app is in front. */
+import { isEndedToken } from '@/api/session';
 import { config } from '@/config';
 import { debug } from '@/log/debug';
 import type { UserRecord } from '@/storage';
@@ -26,8 +27,8 @@ const CONNECTING = 0;
 
 export type NotificationSocketOptions = {
   url: string;
-  /** Receives every text the server sends. */
-  onText: (text: string) => void;
+  /** Receives every text the server sends, with the user whose token opened the channel. */
+  onText: (text: string, user: UserRecord | null) => void;
   /** Reads the stored user; null for a visitor. */
   readUser: () => Promise<UserRecord | null>;
   /** The app state when Home was created. */
@@ -122,6 +123,25 @@ export class NotificationSocket {
     }
   }
 
+  /** The session ended: say goodbye, close the socket and stop every timer, so nothing reopens it
+      with the old token. A later sign-in starts the channel again (`resume`). */
+  endSession(): void {
+    this.cancelPending();
+    this.stopChecking(true);
+    const socket = this.socket;
+    this.socket = null;
+    this.connected = false;
+    this.user = null;
+    if (!socket) return;
+    debug('Socket closing.');
+    this.sendSafely(socket, 'exit');
+    try {
+      socket.close();
+    } catch {
+      // already closing
+    }
+  }
+
   /** Home closes: say goodbye to the server and release every timer. */
   async close(): Promise<void> {
     if (this.closed) return;
@@ -144,6 +164,7 @@ export class NotificationSocket {
     if (this.socket && this.socket.readyState === CONNECTING) return;
     const Impl = this.options.WebSocketImpl ?? (globalThis.WebSocket as unknown as SocketFactory);
     const token = typeof this.user?.token === 'string' ? this.user.token : '';
+    if (isEndedToken(token)) return;
     let socket: SocketLike;
     try {
       socket = new Impl(this.options.url, [token]);
@@ -166,7 +187,8 @@ export class NotificationSocket {
     socket.onmessage = (event) => {
       if (!current()) return;
       try {
-        this.options.onText(typeof event?.data === 'string' ? event.data : describe(event?.data));
+        const text = typeof event?.data === 'string' ? event.data : describe(event?.data);
+        this.options.onText(text, this.user);
       } catch (error) {
         debug('Message could not be handled:', error instanceof Error ? error.message : 'error');
       }

@@ -1,10 +1,11 @@
 /* Home's one notification socket: created with the screen, told of every app-state change from the
    first show, and closed when the screen closes. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { recieveMsg } from '@/api/liveChannel';
 import { config } from '@/config';
 import { useFirstShow } from '@/lifecycle';
+import { onSignedOut } from '@/navigation/signOut';
 import { appState } from '@/platform/appState';
 import { readUser } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,12 +19,13 @@ export function useNotificationSocket(WebSocketImpl?: SocketFactory): Notificati
     () =>
       new NotificationSocket({
         url: config.socket_url,
-        onText: (text) => dispatch(recieveMsg(text)),
+        onText: (text, user) => dispatch(recieveMsg(text, user?.userid)),
         readUser: () => readUser(),
         initialAppState: appState.current(),
         WebSocketImpl,
       }),
   );
+  useEffect(() => onSignedOut(() => socket.endSession()), [socket]);
   return socket;
 }
 

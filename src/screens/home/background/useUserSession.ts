@@ -1,9 +1,8 @@
 /* Home's user: read from `@user` on the first show and on every focus, with the work that follows
    each read (slides, profile, push steps, the socket), and signed out when the service no longer
    knows it. */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { forgetAnswers } from '@/api/answerCopies';
 import { USER_NOT_FOUND } from '@/api/profile.actionTypes';
 import { fetchProfile } from '@/api/profileFetch';
 import { fetchSliders } from '@/api/sliders';
@@ -11,9 +10,9 @@ import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
 import { useFirstShow, useFocus, useTimeout, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import type { RouteUser } from '@/navigation/routes';
+import { endSession, onSignedOut } from '@/navigation/signOut';
 import { device } from '@/platform/device';
-import { cancelReminders } from '@/screens/bookings/shared/bookingReminders';
-import { readUser, type UserRecord, wipeStoredRecords } from '@/storage';
+import { readSameUser, readUser, type UserRecord } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { NotificationSocket } from './notificationSocket';
@@ -46,7 +45,14 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
         takeUser(record);
         dispatch(fetchSliders(languageCode(record)));
         dispatch(fetchProfile(record.userid, record.token));
-        timers.start(() => void runUpdateStep(record, pushDeps), UPDATE_DELAY_MS);
+        // The user as stored when it fires: after a sign-out, or another sign-in, it reports nothing.
+        timers.start(
+          () =>
+            void readSameUser(record).then((now) => {
+              if (now) void runUpdateStep(now, pushDeps);
+            }),
+          UPDATE_DELAY_MS,
+        );
         socket.start(record);
       } else {
         debug('No user data found!');
@@ -79,12 +85,19 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
 
   useWatch(profileError, (_previous, next) => {
     if (next !== USER_NOT_FOUND) return;
-    // The service no longer knows this user: sign out here, keeping the inbox and the push record.
-    void cancelReminders();
-    void Promise.all([forgetAnswers(), wipeStoredRecords()]).then(() => {
-      if (alive.current) setUser({});
-    });
+    // The service no longer knows this user: the session ends as any refused one does.
+    const token = user.token;
+    if (typeof token === 'string') void endSession(token);
   });
+
+  // However the session ended, Home is the visitor's from then on, also when it stayed in front.
+  useEffect(
+    () =>
+      onSignedOut(() => {
+        if (alive.current) setUser({});
+      }),
+    [],
+  );
 
   return user;
 }

@@ -8,6 +8,7 @@ import { a11y, en } from '@/i18n';
 import { goBack } from '@/navigation/navigationService';
 import { fakeImagePicker, pickedFile } from '@/platform/fakes/fakeImagePicker';
 import type { HttpRequest } from '@/platform/http';
+import { keyValueStore, USER_KEY } from '@/storage';
 import { unreadCounterAdded } from '@/store/unread';
 import { stateUpdates } from '@/testing/stateUpdates';
 import { SHEET_CLOSE_MS } from '@/widgets/PhotoSourceSheet';
@@ -84,6 +85,8 @@ describe('MyMessages', () => {
   async function open(params: Partial<typeof PARAMS> = {}, messages?: unknown[], guide?: string) {
     clinic = clinicFor({ messages, guide });
     test.useClinic((path, request) => clinic.route(path, request));
+    // The conversation sends for the stored user only.
+    await keyValueStore.set(USER_KEY, MEMBER);
     const app = await openMessaging('MyMessages', { ...PARAMS, ...params });
     await settle();
     await elapse(500);

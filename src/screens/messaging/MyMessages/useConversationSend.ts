@@ -15,6 +15,7 @@ import {
 } from '@/api/messages';
 import { useShown } from '@/forms/useShown';
 import type { LanguageCode } from '@/i18n';
+import { readSameUser } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
 import { dispatchWithOutcome, type Outcome } from '@/store/outcome';
 
@@ -70,10 +71,14 @@ export function useConversationSend({ token, serviceId, lang, onEnd }: Options) 
         ok: string,
         failed: string,
       ) =>
-        later(delay ?? 0).then(() => {
-          if (shown.current) Keyboard.dismiss();
-          return dispatchWithOutcome(dispatch, operation, ok, failed);
-        });
+        later(delay ?? 0)
+          .then(() => readSameUser({ token }))
+          .then((user): Outcome | Promise<Outcome> => {
+            // Signed out, or someone else signed in, while it waited: nothing goes out.
+            if (!user) return 'failed';
+            if (shown.current) Keyboard.dismiss();
+            return dispatchWithOutcome(dispatch, operation, ok, failed);
+          });
       const textSend =
         text === ''
           ? Promise.resolve(undefined)
