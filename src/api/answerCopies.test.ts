@@ -157,6 +157,24 @@ describe('the device copy of an answer', () => {
     await expect(recallAnswer(doctorsCopy('en'))).resolves.toBeNull();
   });
 
+  it.each([
+    ['the stored user is gone', null],
+    ['another user is stored', OTHER],
+  ])(
+    "keeps a user's answer only for the session it was asked in: not when %s",
+    async (_name, next) => {
+      await signIn(SEED);
+      // The user changes before the request has even read who it is for.
+      const fetching = run(fetchBookings(SEED.token, 'tr'), ok([BOOKING]));
+      if (next) await signIn(next);
+      else await keyValueStore.remove(USER_KEY);
+      await fetching;
+      await settle();
+      await answerCopies.read('flush', 'flush');
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    },
+  );
+
   it('forgets every copy and every failure at sign-out', async () => {
     await signIn(SEED);
     await fetchedOnce(fetchBookings(SEED.token, 'tr'), ok([BOOKING]));

@@ -4,6 +4,7 @@
 import { answerCopies, copyOwner, readUser } from '@/storage';
 
 import type { ResultEnvelope } from './envelope';
+import { isEndedToken } from './session';
 
 /** The members of an answer that a copy keeps: the data, never a token or a user. */
 type CopyBody = Pick<ResultEnvelope, 'collection' | 'message' | 'common_photo_guide'>;
@@ -24,17 +25,17 @@ export function answerCopy<P>(request: string, read: (body: CopyBody) => P): Ans
 
 const currentOwner = () => readUser().then(copyOwner);
 
-/** A request under way: who it was for, and the ticket a sign-out voids. */
-type CopyRun = { owner: Promise<string>; ticket: number };
+/** A request under way: who it was for, the token it went with, and the ticket a sign-out voids. */
+type CopyRun = { owner: Promise<string>; token: string; ticket: number };
 
 const unanswered = new Map<string, number>();
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((listener) => listener());
 
 /** At a request's start: its earlier failure no longer stands. */
-export function beginCopy(copy: AnswerCopy<unknown>): CopyRun {
+export function beginCopy(copy: AnswerCopy<unknown>, token = ''): CopyRun {
   if (unanswered.delete(copy.request)) changed();
-  return { owner: currentOwner(), ticket: answerCopies.ticket() };
+  return { owner: currentOwner(), token, ticket: answerCopies.ticket() };
 }
 
 /** Keeps a good answer, when the same user is still signed in as at the request's start. */
@@ -44,8 +45,11 @@ export async function keepAnswer(
   envelope: ResultEnvelope,
   now: () => number = Date.now,
 ): Promise<void> {
-  const [asked, current] = await Promise.all([run.owner, currentOwner()]);
+  const [asked, user] = await Promise.all([run.owner, readUser()]);
+  const current = copyOwner(user);
   if (asked !== current) return;
+  // A user's own answer belongs to the session it was asked in: kept only while that token is stored.
+  if (run.token !== '' && (user?.token !== run.token || isEndedToken(run.token))) return;
   const body: CopyBody = {
     collection: envelope.collection,
     message: envelope.message,

@@ -50,6 +50,7 @@ export function fetchMessages(
       success: (envelope) => ({ type: FETCH_MESSAGES_SUCCESS, payload: copy.read(envelope) }),
       failed: () => ({ type: FETCH_MESSAGES_FAILED, payload: false }),
       copy,
+      copyToken: token,
     });
 }
 

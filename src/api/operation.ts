@@ -25,6 +25,8 @@ export type OperationSteps = {
   logRefusals?: boolean;
   /** A fetch whose good answer is kept on the device, for screens to show when a later one gets none. */
   copy?: AnswerCopy<unknown>;
+  /** With `copy`: the token the request goes with; its answer is kept only for the user holding it. */
+  copyToken?: string;
 };
 
 /** The one pattern of every REST operation: start, one request, success or failed. Never throws. */
@@ -33,7 +35,7 @@ export async function runOperation(
   steps: OperationSteps,
 ): Promise<void> {
   if (steps.start) dispatch({ type: steps.start });
-  const copyRun = steps.copy && beginCopy(steps.copy);
+  const copyRun = steps.copy && beginCopy(steps.copy, steps.copyToken);
   let failure: Failure;
   let result: ApiResult;
   try {
@@ -74,7 +76,7 @@ export function fetchCollection<T extends FetchTypes>(
   types: T,
   request: () => Promise<ApiResult>,
   map: (collection: unknown) => PayloadOf<T[1]>,
-  options?: Pick<OperationSteps, 'logLabel' | 'logRefusals' | 'copy'>,
+  options?: Pick<OperationSteps, 'logLabel' | 'logRefusals' | 'copy' | 'copyToken'>,
 ): AsyncOperation {
   const [start, success, failed] = types;
   return (dispatch) =>
@@ -93,7 +95,10 @@ export function fetchKeptCollection<T extends FetchTypes>(
   copy: CollectionCopy<PayloadOf<T[1]>>,
   token?: string,
 ): AsyncOperation {
-  return fetchCollection(types, () => api().get(copy.request, token), copy.map, { copy });
+  return fetchCollection(types, () => api().get(copy.request, token), copy.map, {
+    copy,
+    copyToken: token,
+  });
 }
 
 /** The copy of a fetch whose payload is its answer's collection, mapped. */
