@@ -12,7 +12,7 @@ function axeSource(): string {
 }
 
 /** Puts axe-core into the page, once per document. */
-export async function injectAxe(page: Page): Promise<void> {
+async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in globalThis);
   if (!present) await page.addScriptTag({ content: axeSource() });
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { apiCaller } from '../server/nodeHttp';
+import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
 import {
   type AppSession,
@@ -10,6 +11,7 @@ import {
   openApp,
   resetServer,
   seedUserRecord,
+  waitFor,
 } from './harness';
 
 /** The phone size the layout is judged at. */
@@ -176,5 +178,37 @@ describe('looks and control states at 390 × 844 in the browser', () => {
       .waitFor({ timeout: 5000 });
     const english = page.getByRole('button', { name: 'English (en)' }).filter({ visible: true });
     expect(await english.getAttribute('aria-pressed')).toBe('false');
+  });
+
+  it('the country picker lists countries by name, shows eight at a time and finds +44 by search', async () => {
+    session = await openApp({ locale: 'en-US', ...PHONE });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/sign-up`);
+    await page
+      .getByRole('button', { name: /^Country/ })
+      .filter({ visible: true })
+      .first()
+      .click();
+    const list = visible(page, '[data-testid="dropdown-list"]');
+    await list.waitFor({ timeout: 10000 });
+    const names = async () =>
+      (await list.getByRole('button').allInnerTexts()).map((text) =>
+        text.replace(/^.*\((.*)\)$/s, '$1'),
+      );
+    const shown = await names();
+    expect(shown.indexOf('Belgium')).toBeGreaterThanOrEqual(0);
+    expect(shown.indexOf('Belgium')).toBeLessThan(shown.indexOf('Bosnia and Herzegovina'));
+    expect([...shown].sort((a, b) => a.localeCompare(b, 'en'))).toEqual(shown);
+    const listBox = await boxOf(list);
+    expect(Math.round(listBox.height)).toBe(8 * 40);
+
+    await page.getByLabel(appTextTables.en.search_country, { exact: true }).fill('+44');
+    await waitFor(async () => (await names()).join('|') === 'United Kingdom');
+    await list.getByRole('button').first().click();
+    await list.waitFor({ state: 'detached', timeout: 5000 });
+    await page
+      .getByRole('button', { name: /^Country\s+\+44$/ })
+      .filter({ visible: true })
+      .waitFor({ timeout: 5000 });
   });
 });

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { apiCaller } from '../server/nodeHttp';
 import { a11yLabels } from '../src/i18n/a11y';
 import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 import {
   type AppSession,
+  baseUrl,
   caps,
   expectHome,
   expectText,
@@ -47,6 +49,17 @@ const signedInRecord = async (
   ...args: Parameters<typeof seedUserRecord>
 ): Promise<Record<string, unknown>> => ({ ...(await seedUserRecord(...args)), lang: 'en' });
 
+/** Signs in on another device and changes the password there, which ends the other sessions. */
+async function changePasswordElsewhere(): Promise<void> {
+  const other = await seedUserRecord();
+  const { json } = await apiCaller(`${baseUrl()}/api`).put(
+    '/users/changepassword',
+    { old_password: SEED_USER.password, new_password: 'kevaPass7' },
+    String(other.token),
+  );
+  if (!json.result?.status) throw new Error('password change refused');
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function expectSignedIn(page: Page): Promise<void> {
@@ -76,34 +89,39 @@ describe('sessions in the browser', () => {
     return session.page;
   }
 
-  it('a session the server dropped ends at the next request: one notice, a visitor, no more token', async () => {
-    const user = await signedInRecord();
-    const token = String(user.token);
-    const page = await start({ '@user': user });
-    await expectSignedIn(page);
-    const withToken = requestsWith(page, token);
-    let refusedAt = 0;
-    page.on('response', (response) => {
-      if (response.status() === 401 && refusedAt === 0) refusedAt = Date.now();
-    });
+  it.each([
+    ['restarts, forgetting every session', () => resetServer()],
+    ['is told of a password change from another session', changePasswordElsewhere],
+  ])(
+    'when the server %s, the session ends at the next request: one notice, a visitor, no more token',
+    async (_label, dropSessions) => {
+      const user = await signedInRecord();
+      const token = String(user.token);
+      const page = await start({ '@user': user });
+      await expectSignedIn(page);
+      const withToken = requestsWith(page, token);
+      let refusedAt = 0;
+      page.on('response', (response) => {
+        if (response.status() === 401 && refusedAt === 0) refusedAt = Date.now();
+      });
 
-    // The server forgets every session, as after a restart.
-    await resetServer();
-    await tap(page, MENU);
-    await tap(page, t.bookings);
-    await expectText(page, ENDED);
-    expect(refusedAt).toBeGreaterThan(0);
-    expect(await page.getByText(ENDED).filter({ visible: true }).count()).toBe(1);
-    expect(await readStorage(page, '@user')).toBeNull();
-    await tap(page, t.btn_later);
-    await expectHome(page);
-    await tap(page, MENU);
-    await shown(page, VISITOR_ACCOUNT).waitFor({ state: 'visible', timeout: 15000 });
-    // Home's delayed push step, the channel's checks and refetches have had their time.
-    await pause(7000);
-    expect(after(withToken, refusedAt)).toEqual([]);
-    expect(await page.getByText(ENDED).filter({ visible: true }).count()).toBe(0);
-  });
+      await dropSessions();
+      await tap(page, MENU);
+      await tap(page, t.bookings);
+      await expectText(page, ENDED);
+      expect(refusedAt).toBeGreaterThan(0);
+      expect(await page.getByText(ENDED).filter({ visible: true }).count()).toBe(1);
+      expect(await readStorage(page, '@user')).toBeNull();
+      await tap(page, t.btn_later);
+      await expectHome(page);
+      await tap(page, MENU);
+      await shown(page, VISITOR_ACCOUNT).waitFor({ state: 'visible', timeout: 15000 });
+      // Home's delayed push step, the channel's checks and refetches have had their time.
+      await pause(7000);
+      expect(after(withToken, refusedAt)).toEqual([]);
+      expect(await page.getByText(ENDED).filter({ visible: true }).count()).toBe(0);
+    },
+  );
 
   it('notifications stay with the user they arrived for', async () => {
     const message = 'Your Lip Filler appointment is approved';

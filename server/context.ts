@@ -7,7 +7,7 @@ import { FormError, readMultipart } from './forms';
 import type { SocketHub } from './socket';
 import type { ClinicState, User } from './state';
 
-export type Settings = {
+type Settings = {
   clinicReplyDelayMs: number;
   bookingApproveDelayMs: number;
   /** Whether SMS answers carry the code (the clinic's service does); off, only the server checks it. */

@@ -2,7 +2,7 @@
    URL-encoded form. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-export type UploadedFile = { field: string; filename: string; mimetype: string; body: Buffer };
+type UploadedFile = { field: string; filename: string; mimetype: string; body: Buffer };
 export type Form = { fields: Record<string, string>; files: UploadedFile[] };
 
 export class FormError extends Error {

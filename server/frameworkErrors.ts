@@ -23,7 +23,7 @@ const REASONS: Record<number, string> = {
   431: 'Request Header Fields Too Large',
 };
 
-export function errorCodeOf(status: number): string {
+function errorCodeOf(status: number): string {
   return CODES[status] ?? (status >= 500 ? 'internal_error' : 'bad_request');
 }
 

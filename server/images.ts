@@ -60,7 +60,7 @@ export type ImageSize = { width: number; height: number };
 
 /** Largest picture accepted, by side and by pixel count, so that no decoder behind the
     service is asked for gigabytes. */
-export const IMAGE_LIMITS = { maxSide: 8192, maxPixels: 40_000_000 };
+const IMAGE_LIMITS = { maxSide: 8192, maxPixels: 40_000_000 };
 /** PNGs above this many pixels are not decoded for a thumbnail (decoding blocks the server). */
 const THUMBNAIL_DECODE_PIXELS = 8_000_000;
 

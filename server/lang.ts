@@ -1,6 +1,6 @@
 /* Language handling: records carry every language; a known `lang` query narrows them to one. */
 
-export const LANGUAGES = ['tr', 'en'] as const;
+const LANGUAGES = ['tr', 'en'] as const;
 export type Lang = (typeof LANGUAGES)[number];
 
 export function isLang(value: unknown): value is Lang {

@@ -103,7 +103,7 @@ export function pictureSubjects(seed: Seed): Map<string, Subject> {
   return subjects;
 }
 
-export function sizeOf(path: string): [number, number] {
+function sizeOf(path: string): [number, number] {
   if (path.includes('_thumb')) return [90, 115];
   if (path.includes('_guide')) return [400, 250];
   if (path.startsWith('/uploads/services/')) return [640, 400];

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Texts } from './lang';
 
-export const DATA_DIR = join(__dirname, 'data');
+const DATA_DIR = join(__dirname, 'data');
 
 function load<T>(name: string): T {
   return JSON.parse(readFileSync(join(DATA_DIR, name), 'utf8')) as T;
@@ -58,7 +58,7 @@ export type SliderSeed = {
 
 export type TextSeed = { text_id: number; data: { string: Record<string, string> } };
 
-export type InstitutionSeed = {
+type InstitutionSeed = {
   institution_id: number;
   data: { string: Texts; file: { common: Record<string, string> } };
 };

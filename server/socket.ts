@@ -14,7 +14,7 @@ export type NotificationFrame = {
   message: string;
 };
 
-export const CLOSE_UNKNOWN_TOKEN = 4401;
+const CLOSE_UNKNOWN_TOKEN = 4401;
 
 export class SocketHub {
   private byUser = new Map<number, Set<WebSocket>>();

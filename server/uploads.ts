@@ -12,7 +12,7 @@ export type UploadQuota = {
   totalBytes: number;
 };
 
-export const DEFAULT_UPLOAD_QUOTA: UploadQuota = {
+const DEFAULT_UPLOAD_QUOTA: UploadQuota = {
   perUserBytes: 64 * 1024 * 1024,
   totalBytes: 512 * 1024 * 1024,
 };

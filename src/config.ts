@@ -100,5 +100,3 @@ export const config = {
   /** The zone of the service's dates and times: booking times are the clinic's wall-clock times. */
   clinic_time_zone: setting(process.env.EXPO_PUBLIC_CLINIC_TIME_ZONE, 'Europe/Istanbul'),
 } as const;
-
-export type Config = typeof config;

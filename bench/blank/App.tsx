@@ -10,7 +10,7 @@ import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-export const CAPTIONS = [
+const CAPTIONS = [
   'SERVICES',
   'APPOINTMENT',
   'ASK TO DOCTOR',

@@ -15,7 +15,7 @@ type Query = Record<string, string | undefined>;
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** "2024-5-7 9:30" and the like → "2024-05-07 09:30:00", or undefined for no real date. */
-export function normaliseBookingDate(text: string): string | undefined {
+function normaliseBookingDate(text: string): string | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim());
   if (match === null) return undefined;
   const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));

@@ -14,12 +14,13 @@ export type OperationDispatch = ThunkDispatch<unknown, unknown, Action>;
 /** An operation that dispatches a start action, sends one request and dispatches its outcome. Never throws. */
 export type AsyncOperation = ThunkAction<Promise<void>, unknown, unknown, Action>;
 
-/** The payload each action type carries: an entry per type, added where the slices are declared. */
+/** The payload each action type carries: an entry per type, added where the slices are declared
+    (store/payloads.ts, by declaration merging). @public */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ActionPayloads {}
 
 /** Every action type a domain module defines. */
-export type ActionType = keyof ActionPayloads;
+type ActionType = keyof ActionPayloads;
 
 export type PayloadOf<T extends ActionType> = ActionPayloads[T];
 

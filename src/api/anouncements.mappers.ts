@@ -4,7 +4,7 @@ import { dig, mapEach, text } from './readers';
 import { mapSlide, type SlideRecord } from './sliders.mappers';
 
 /** Slides that carry news rather than a link into the catalogue: no redirect, or one to an announcement. */
-export function isAnouncementSlide(record: unknown): boolean {
+function isAnouncementSlide(record: unknown): boolean {
   const target = text(dig(record, 'data', 'common', 'redirect', 'to'));
   return target === 'anouncement' || target === '';
 }

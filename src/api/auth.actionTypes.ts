@@ -22,6 +22,7 @@ export const SEND_ACTIVATION_SUCCESS = 'send_activation_success';
 export const SEND_ACTIVATION_FAILED = 'send_activation_failed';
 // Start and success of the recovery SMS are one type, told apart by the payload (the code on success).
 export const SEND_FORGOT_SMS_START = 'send_forget_sms_start';
+/** @alias The same type as the start. */
 export const SEND_FORGOT_SMS_SUCCESS = SEND_FORGOT_SMS_START;
 export const SEND_FORGOT_SMS_FAILED = 'send_forget_sms_failed';
 export const FORGOT_PASSWORD_UPDATE_START = 'forgot_password_update_start';

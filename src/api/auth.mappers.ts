@@ -7,7 +7,7 @@ import type { ResultEnvelope } from './envelope';
 import { dig, idAsGiven, MappingError, requireId, requireRecord, text } from './readers';
 
 /** The token the service hands out; without one there is no usable sign-in. */
-export function requireToken(envelope: ResultEnvelope): string {
+function requireToken(envelope: ResultEnvelope): string {
   const token = envelope.token;
   if (typeof token !== 'string' || token === '') throw new MappingError('token');
   return token;
@@ -24,7 +24,7 @@ export function activationKeyOf(collection: unknown): ActivationKey {
  * A missing or empty language is English; the text "undefined" (what the service writes for a user
  * who never chose) follows the phone's language instead.
  */
-export function signInLanguage(lang: unknown): string {
+function signInLanguage(lang: unknown): string {
   const value = typeof lang === 'string' && lang !== '' ? lang : 'en';
   return value === 'undefined' ? localeLanguageCode() : value;
 }

@@ -14,7 +14,7 @@ export type BookingRecord = {
   status: string;
 };
 
-export function mapBooking(record: Json): BookingRecord {
+function mapBooking(record: Json): BookingRecord {
   // A booking without its clinic or its service cannot be shown.
   const location = requireRecord(record.location, 'booking location');
   const service = requireRecord(record.service, 'booking service');

@@ -14,7 +14,7 @@ import {
 } from './readers';
 
 /** A clinic picture: its path on the REST service (screens put `api_url` in front). */
-export type BranchImage = { val: string };
+type BranchImage = { val: string };
 
 /** A clinic of the list; `label` and `value` make it a picker choice. */
 export type BranchRecord = {

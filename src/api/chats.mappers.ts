@@ -20,7 +20,7 @@ export type ChatRecord = {
   status: string;
 };
 
-export function mapChat(record: Json): ChatRecord {
+function mapChat(record: Json): ChatRecord {
   const lastMessage = text(record.last_message);
   return {
     id: wholeNumber(record.chat_id),

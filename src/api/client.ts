@@ -12,8 +12,8 @@ import { isRecord } from './readers';
 import { isEndedToken, reportRefusedToken } from './session';
 
 export const MULTIPART_CONTENT_TYPE = 'multipart/form-data; charset=utf-8;';
-export const URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8;';
-export const AUTH_HEADER = 'X-Authorization';
+const URLENCODED_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8;';
+const AUTH_HEADER = 'X-Authorization';
 
 export type { FormPart };
 

@@ -21,12 +21,12 @@ export type CountryRecord = {
 };
 
 /** Dial code, then one tab for codes longer than 3 characters or two tabs otherwise, so the names line up. */
-export function countryLabel(dialCode: string, name: string): string {
+function countryLabel(dialCode: string, name: string): string {
   const gap = dialCode.length > 3 ? '\t' : '\t\t';
   return `${dialCode}${gap}(${name})`;
 }
 
-export function mapCountry(record: Json): CountryRecord {
+function mapCountry(record: Json): CountryRecord {
   // A country without a dial code cannot be chosen: the whole list is refused.
   const dialCode = requireText(record, 'dial_code');
   const code = text(record.code);

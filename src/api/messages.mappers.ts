@@ -23,7 +23,7 @@ function mapPicture(record: Json): ChatPicture {
   return { img: text(record.img), thumb: text(record.thumb) };
 }
 
-export function mapChatMessage(record: Json, guide: string): ChatMessageRecord {
+function mapChatMessage(record: Json, guide: string): ChatMessageRecord {
   const message = Array.isArray(record.message)
     ? mapEach(record.message, mapPicture, 'message pictures')
     : text(record.message);

@@ -131,7 +131,7 @@ function wentUnanswered(failure: Failure): boolean {
   );
 }
 
-export function describeFailure(failure: Failure): string {
+function describeFailure(failure: Failure): string {
   switch (failure.kind) {
     case 'refused':
       return 'refused by the service';

@@ -98,7 +98,7 @@ export function mapProfile(collection: unknown, token: string): ProfileRecord {
 }
 
 /** One choice of a list; a record without a name in the requested language fails the whole list. */
-export function mapOption(record: Json, idMember: string, lang: LanguageCode): ProfileOption {
+function mapOption(record: Json, idMember: string, lang: LanguageCode): ProfileOption {
   const id = requireId(record, idMember);
   const texts = dig(record, 'data', 'string', lang);
   if (!isRecord(texts)) throw new MappingError(`data.string.${lang}`);

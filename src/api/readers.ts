@@ -38,7 +38,7 @@ export function requireRecord(value: unknown, what: string): Json {
   return value;
 }
 
-export function requireList(value: unknown, what: string): unknown[] {
+function requireList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new MappingError(what);
   return value;
 }

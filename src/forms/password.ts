@@ -1,6 +1,6 @@
 /* The new-password rule of the registration and recovery forms: six characters or more, typed twice. */
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export type PasswordFlags = {
   /** The password is too short. */

@@ -1,7 +1,7 @@
 /* The one phone-number rule of every form: digits only, one leading "0" dropped, 7 to 15 digits. */
 
-export const PHONE_MIN_DIGITS = 7;
-export const PHONE_MAX_DIGITS = 15;
+const PHONE_MIN_DIGITS = 7;
+const PHONE_MAX_DIGITS = 15;
 
 /**
  * The number as the service takes it: every character that is not 0-9 removed (blanks, "+",

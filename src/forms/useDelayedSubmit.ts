@@ -7,14 +7,14 @@ import { readSameUser, type UserRecord } from '@/storage';
 import { useFlags } from './useFlags';
 import { type FormShown, useShown } from './useShown';
 
-export type { FormShown };
+;
 
 /** Anything the step can move the focus to (a text input, a form field). */
-export type Focusable = { focus(): void };
+type Focusable = { focus(): void };
 
-export type FlagSet<K extends string> = Record<K, boolean>;
+type FlagSet<K extends string> = Record<K, boolean>;
 
-export type CheckResult<K extends string, V> = {
+type CheckResult<K extends string, V> = {
   /** The checks of this tap, true where one failed. The keys named here decide the send. */
   flags: Partial<FlagSet<K>>;
   /** What the send needs, taken as the form is at the tap. */

@@ -38,6 +38,7 @@ const en = {
     "The clinic's service cannot be reached right now. Please try again in a little while.",
   copy_offline: 'You are offline. This is what was saved on {time}.',
   copy_service_down: "The clinic's service cannot be reached. This is what was saved on {time}.",
+  search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
 };
 
@@ -76,6 +77,7 @@ const tr: Record<AppTextKey, string> = {
   copy_offline: 'Çevrimdışısınız. Gösterilen, {time} tarihinde kaydedilenlerdir.',
   copy_service_down:
     'Kliniğin hizmetine ulaşılamıyor. Gösterilen, {time} tarihinde kaydedilenlerdir.',
+  search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
 };
 

@@ -55,7 +55,8 @@ export function setLocale(tagOrCode: string): void {
   changed();
 }
 
-/** Switches the language the app shows (a `LanguageCode` or a language tag). */
+/** Switches the language the app shows (a `LanguageCode` or a language tag).
+    @alias of setLocale */
 export const setLanguage = setLocale;
 
 /** Calls `listener` after each change of the current locale; returns the unsubscribe. */

@@ -19,12 +19,12 @@ export type AddressRule<R extends RouteName> = {
   user: [RootStackParamList[R]] extends [{ user: RouteUser }] ? true : false;
 };
 
-export type AddressRules = { [R in RouteName]: AddressRule<R> };
+type AddressRules = { [R in RouteName]: AddressRule<R> };
 
 const userOnly = { keep: [], user: true } as const;
 const plain = { keep: [], user: false } as const;
 
-export const ADDRESS_RULES: AddressRules = {
+const ADDRESS_RULES: AddressRules = {
   Home: plain,
   SignUp: plain,
   SmsVerification: { keep: [], needs: ['activationkey'], fallback: 'SignUp', user: false },

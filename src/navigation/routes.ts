@@ -13,7 +13,7 @@ export type RouteId = number | string;
 
 /** A phone number step and the key the service sent for it (a number or a text, kept as it came,
     or the mark of a code the service checks itself). */
-export type PhoneKeyParams = {
+type PhoneKeyParams = {
   phone: string;
   activationkey: ActivationKey;
   country_code: string;

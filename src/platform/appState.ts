@@ -1,7 +1,7 @@
 /* Foreground and background of the app. Bundlers pick appState.native.ts or appState.web.ts. */
 import type { Unsubscribe } from './push';
 
-export type { Unsubscribe };
+;
 
 export type AppStateStatus = 'active' | 'inactive' | 'background';
 

@@ -3,7 +3,7 @@
    datePicker.web.ts; this file is what the type checker sees. */
 import type { ComponentType } from 'react';
 
-export type MinuteInterval = 1 | 5 | 10 | 15 | 30;
+type MinuteInterval = 1 | 5 | 10 | 15 | 30;
 
 export type PickerRequest = {
   mode: 'date' | 'time';

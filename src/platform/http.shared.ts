@@ -1,7 +1,7 @@
 /* What both transports share: the time limit of a request and the error that reports it. */
 import { config } from '@/config';
 
-export const TIMEOUT_ERROR_NAME = 'TimeoutError';
+const TIMEOUT_ERROR_NAME = 'TimeoutError';
 
 /** The request was given up after the time limit; the caller treats it as no answer. */
 export class RequestTimeoutError extends Error {

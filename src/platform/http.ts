@@ -3,10 +3,10 @@
    writes the multipart body itself so the boundary survives a hand-set header. */
 
 export type FilePart = { name: string; file: { uri: string; name: string; type: string } };
-export type TextPart = { name: string; value: string };
+type TextPart = { name: string; value: string };
 export type FormPart = TextPart | FilePart;
 
-export type HttpBody =
+type HttpBody =
   | { kind: 'none' }
   | { kind: 'multipart'; parts: FormPart[] }
   | { kind: 'urlencoded'; text: string };

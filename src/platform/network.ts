@@ -1,7 +1,7 @@
 /* Network reachability. Bundlers pick network.native.ts or network.web.ts. */
 import type { Unsubscribe } from './push';
 
-export type { Unsubscribe };
+;
 
 export type NetworkService = {
   /** The current state once; an unknown state counts as connected, only a reported loss as false. */

@@ -1,7 +1,7 @@
 /* Reminders the phone shows at a set time without the network: local notifications. Bundlers pick
    reminders.native.ts or reminders.web.ts; this file is what the type checker sees. */
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** One reminder; `data` comes back when the user taps it. */
 export type Reminder = {

@@ -49,7 +49,7 @@ export class CrashBoundary extends Component<Props, State> {
   }
 }
 
-export function CrashScreen({ onTryAgain }: { onTryAgain: () => void }) {
+function CrashScreen({ onTryAgain }: { onTryAgain: () => void }) {
   const strings = useStrings();
   return (
     <View style={styles.screen} testID="crash-screen">

@@ -5,7 +5,7 @@ import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import type { NotificationEntry, UserRecord } from './records';
 import { entryOwner, updateInbox } from './rules';
 
-export const INBOX_KEEP = 10;
+const INBOX_KEEP = 10;
 /** Hard ceiling, unread or not: a longer list outgrows what the phone's storage can read back. */
 export const INBOX_MAX = 200;
 

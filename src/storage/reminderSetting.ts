@@ -2,7 +2,7 @@
    the sign-out wipe brings it back on for the next user. */
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
 
-export const REMINDERS_KEY = '@reminders';
+const REMINDERS_KEY = '@reminders';
 
 type Listener = (on: boolean) => void;
 const listeners = new Set<Listener>();

@@ -38,7 +38,7 @@ export function entryOwner(entry: unknown): string {
 }
 
 /** A visitor sees the visitor's entries; a signed-in user those and their own, never another's. */
-export function visibleTo(entry: unknown, viewer: Pick<UserRecord, 'userid'> | null): boolean {
+function visibleTo(entry: unknown, viewer: Pick<UserRecord, 'userid'> | null): boolean {
   const owner = entryOwner(entry);
   return owner === '' || (viewer !== null && owner === String(viewer.userid));
 }

@@ -4,14 +4,14 @@ import { PUSH_KEY, USER_KEY } from './records';
 import type { TextStore } from './textStore';
 
 /** The records that hold a token, and their names in the secure store (which refuses "@"). */
-export const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {
+const SECURE_RECORD_NAMES: Readonly<Record<string, string>> = {
   [USER_KEY]: 'keva_user',
   [PUSH_KEY]: 'keva_fcm_data',
 };
 
 /** Left in the plain store under a secure record's key when the secure store would not remove it:
     the record then reads as none. Not JSON of any record, so no record can be mistaken for it. */
-export const REMOVED = '#removed';
+const REMOVED = '#removed';
 
 /**
  * One text store over two: the token records in the platform's secure store, everything else in

@@ -4,7 +4,7 @@ import { ACTIVATION_CODE_CHANGED, ACTIVATION_PHONE_CHANGED, EMAIL_ALREADY_TAKEN,
 import type { UserRecord } from '@/storage/records';
 
 /** Outcome of the last sign-in: pending while one runs. */
-export type LoginState = 'no' | 'pending' | 'yes';
+type LoginState = 'no' | 'pending' | 'yes';
 
 export type AuthState = {
   activationkey: ActivationKey | '';

@@ -33,7 +33,7 @@ import { versionReducer } from './version';
 import { wsocketReducer } from './wsocket';
 
 // The key order is the order in which the slices see every action.
-export const rootReducer = combineReducers({
+const rootReducer = combineReducers({
   contactUs: contactUsReducer,
   auth: authReducer,
   profile: profileReducer,
@@ -74,11 +74,11 @@ function withUnread(slices: ReturnType<typeof rootReducer>, unread: UnreadState)
   return state as RootState;
 }
 
-export function unreadOf(state: unknown): UnreadState {
+function unreadOf(state: unknown): UnreadState {
   return (state as Partial<RootState> | undefined)?.unread ?? unreadInitialState;
 }
 
-export function appReducer(state: RootState | undefined, action: Action): RootState {
+function appReducer(state: RootState | undefined, action: Action): RootState {
   const slices = rootReducer(state, action);
   const unread = unreadReducer(state?.unread, action);
   // Unchanged everywhere: the very same state object.

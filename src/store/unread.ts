@@ -15,7 +15,7 @@ export const UNREAD_COUNTER_ADDED = 'unread_counter_added';
 export const UNREAD_COUNTER_REMOVED = 'unread_counter_removed';
 export const UNREAD_COUNTED = 'unread_counted';
 
-export type UnreadCounter = {
+type UnreadCounter = {
   /** The route (or 'DrawerMenu') named in the debug line of a counted message. */
   owner: string;
   count: number;

@@ -61,4 +61,3 @@ export const IONICONS_GLYPHS = {
 } as const;
 
 export type IconName = keyof typeof FONT_AWESOME_GLYPHS;
-export type IoniconName = keyof typeof IONICONS_GLYPHS;

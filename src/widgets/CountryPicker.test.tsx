@@ -1,21 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ok, TEST_API_URL, useFakeApi } from '@/api/testing/fakeTransport';
 import { flagFor, TURKISH_FLAG } from '@/assets/flags';
 import { resetLocaleForTests } from '@/i18n';
+import { appTextIn } from '@/i18n/appTexts';
 import { type AppStore, createAppStore } from '@/store';
 
-import { CountryPicker, type CountryPickerState, useCountryPicker } from './CountryPicker';
+import {
+  COUNTRY_ROWS,
+  CountryPicker,
+  type CountryPickerState,
+  useCountryPicker,
+} from './CountryPicker';
 
 const COUNTRIES = [
   { code: 'TR', name: 'Turkey', dial_code: '+90' },
   { code: 'AZ', name: 'Azerbaijan', dial_code: '+994' },
   { code: 'MX', name: 'Mexico', dial_code: '+52' },
   { code: 'DE', name: 'Germany', dial_code: '+49' },
+  { code: 'BA', name: 'Bosnia and Herzegovina', dial_code: '+387' },
+  { code: 'BE', name: 'Belgium', dial_code: '+32' },
+  { code: 'GB', name: 'United Kingdom', dial_code: '+44' },
+  { code: 'CH', name: 'Switzerland', dial_code: '+41' },
+  { code: 'IS', name: 'Iceland', dial_code: '+354' },
+  { code: 'IE', name: 'Ireland', dial_code: '+353' },
 ];
+
+/** The captions of the open list's rows, top first. */
+const rowNames = () =>
+  within(screen.getByTestId('dropdown-list'))
+    .getAllByRole('button')
+    .map((row) => row.props.accessibilityLabel as string);
+const names = (labels: string[]) => labels.map((label) => label.replace(/^.*\((.*)\)$/, '$1'));
 
 let store: AppStore;
 let api: ReturnType<typeof useFakeApi>;
@@ -96,6 +115,85 @@ describe('CountryPicker', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(latest.flag).toBe(flagFor(code));
     expect(latest.value).toBe(start);
+  });
+
+  it.each([
+    [
+      'en-US',
+      [
+        'Azerbaijan',
+        'Belgium',
+        'Bosnia and Herzegovina',
+        'Germany',
+        'Iceland',
+        'Ireland',
+        'Mexico',
+        'Switzerland',
+        'Turkey',
+        'United Kingdom',
+      ],
+    ],
+    [
+      'tr-TR',
+      [
+        'Azerbaijan',
+        'Belgium',
+        'Bosnia and Herzegovina',
+        'Germany',
+        'Iceland',
+        'Ireland',
+        'Mexico',
+        'Switzerland',
+        'Turkey',
+        'United Kingdom',
+      ],
+    ],
+  ])(
+    'lists the countries in %s by name, and the chosen row is the one tapped',
+    async (locale, order) => {
+      resetLocaleForTests(locale);
+      await renderForm();
+      fireEvent.press(screen.getByLabelText(/^(Country|Ülke)/));
+      expect(names(rowNames())).toEqual(order);
+      fireEvent.press(screen.getByLabelText('+32\t\t(Belgium)'));
+      expect(latest.value).toBe('+32');
+    },
+  );
+
+  it('shows eight rows at a time', async () => {
+    expect(COUNTRY_ROWS).toBe(8);
+    await renderForm();
+    fireEvent.press(screen.getByLabelText('Country'));
+    const list = StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style);
+    expect(list.maxHeight).toBe(8 * 40);
+  });
+
+  it.each([
+    ['united', ['United Kingdom']],
+    ['+44', ['United Kingdom']],
+    ['  bos ', ['Bosnia and Herzegovina']],
+    ['GER', ['Germany']],
+    ['+3', ['Belgium', 'Iceland', 'Ireland', 'Bosnia and Herzegovina']],
+    ['nowhere', []],
+  ])('searching %p keeps %p', async (search, kept) => {
+    await renderForm();
+    fireEvent.press(screen.getByLabelText('Country'));
+    fireEvent.changeText(screen.getByLabelText(appTextIn('en', 'search_country')), search);
+    const shown = within(screen.getByTestId('dropdown-list')).queryAllByRole('button');
+    expect(names(shown.map((row) => row.props.accessibilityLabel)).sort()).toEqual(
+      [...kept].sort(),
+    );
+  });
+
+  it('a searched row reports its own country, and the search is empty when the list opens again', async () => {
+    await renderForm();
+    fireEvent.press(screen.getByLabelText('Country'));
+    fireEvent.changeText(screen.getByLabelText(appTextIn('en', 'search_country')), '+44');
+    fireEvent.press(screen.getByLabelText('+44\t\t(United Kingdom)'));
+    expect(latest.value).toBe('+44');
+    fireEvent.press(screen.getByLabelText(/^Country/));
+    expect(screen.getByLabelText(appTextIn('en', 'search_country')).props.value).toBe('');
+    expect(rowNames()).toHaveLength(10);
   });
 
   it('keeps the user code and stays closed when switched off', async () => {

@@ -4,16 +4,17 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { type CountryRecord, fetchCountries } from '@/api/countries';
 import { TURKISH_FLAG } from '@/assets/flags';
-import { useStrings } from '@/i18n';
+import { languageOfLocale, useLocale, useStrings } from '@/i18n';
+import { useAppTexts } from '@/i18n/appTexts';
 import { useFirstShow, useTimeout, useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { Dropdown } from './Dropdown';
 
-export const DEFAULT_DIAL_CODE = '+90';
+const DEFAULT_DIAL_CODE = '+90';
 
 /** How long after a new country list the flag of the current code is looked up. */
-export const FLAG_LOOKUP_DELAY = 500;
+const FLAG_LOOKUP_DELAY = 500;
 
 export type CountryPickerState = {
   /** The dial code the form sends as `country_code`. */
@@ -98,7 +99,19 @@ export type CountryPickerProps = {
   testID?: string;
 };
 
-/** The dropdown labelled "Country": lists every country's label, shows the chosen dial code. */
+/** Rows of the open list: enough to see a good stretch of the alphabet at once. */
+export const COUNTRY_ROWS = 8;
+
+/** The places in `countries` ordered by name as the language sorts them ("Belgium" before "Bosnia"). */
+function countryOrder(countries: readonly CountryRecord[], language: string): number[] {
+  const collator = new Intl.Collator(language, { sensitivity: 'base' });
+  return countries
+    .map((_country, index) => index)
+    .sort((a, b) => collator.compare(countries[a].name, countries[b].name) || a - b);
+}
+
+/** The dropdown labelled "Country": every country's label by name, with a search box; shows the
+    chosen dial code. */
 export function CountryPicker({
   picker,
   disabled = false,
@@ -106,19 +119,26 @@ export function CountryPicker({
   testID = 'country-picker',
 }: CountryPickerProps) {
   const strings = useStrings();
+  const appTexts = useAppTexts();
+  const language = languageOfLocale(useLocale());
+  const order = useMemo(
+    () => countryOrder(picker.countries, language),
+    [picker.countries, language],
+  );
   const labels = useMemo(
-    () => picker.countries.map((country) => country.label),
-    [picker.countries],
+    () => order.map((index) => picker.countries[index].label),
+    [order, picker.countries],
   );
   return (
     <Dropdown
       label={strings('i18n.country')}
       value={picker.value}
       items={labels}
-      onSelect={(index) => picker.choose(index)}
+      onSelect={(place) => picker.choose(order[place])}
       disabled={disabled}
       fontSize={14}
-      visibleRows={5}
+      visibleRows={COUNTRY_ROWS}
+      searchPlaceholder={appTexts('search_country')}
       style={style}
       testID={testID}
     />

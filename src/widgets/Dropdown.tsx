@@ -1,5 +1,5 @@
 /* A field showing the chosen value that opens a list of choices, five rows visible at a time. */
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -10,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStrings } from '@/i18n';
+import { invariantIncludes, useStrings } from '@/i18n';
 import { nameWithValue } from '@/platform/assistiveTech';
 import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
 
 import { LIST_WINDOW } from './listWindow';
+import { SearchBar } from './SearchBar';
 
 export type DropdownProps = {
   label: string;
@@ -26,9 +27,14 @@ export type DropdownProps = {
   disabled?: boolean;
   fontSize?: number;
   visibleRows?: number;
+  /** With a placeholder, the open list has a search box above it that keeps the rows containing
+      its text; the chosen row is still reported by its place in `items`. */
+  searchPlaceholder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+type Row = { item: string; index: number };
 
 export function Dropdown({
   label,
@@ -38,24 +44,37 @@ export function Dropdown({
   disabled = false,
   fontSize = fontSizes.md,
   visibleRows = sizes.dropdownVisibleRows,
+  searchPlaceholder,
   style,
   testID,
 }: DropdownProps) {
   const strings = useStrings();
   const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
   const rowHeight = Math.max(sizes.dropdownRow, fontSize * 2.4);
+  const rows = useMemo(
+    () =>
+      items
+        .map((item, index): Row => ({ item, index }))
+        .filter((row) => search === '' || invariantIncludes(row.item, search.trim())),
+    [items, search],
+  );
+  const close = useCallback(() => {
+    setOpen(false);
+    setSearch('');
+  }, []);
   const choose = useCallback(
     (index: number, item: string) => {
-      setOpen(false);
+      close();
       onSelect(index, item);
     },
-    [onSelect],
+    [onSelect, close],
   );
-  const renderRow: ListRenderItem<string> = useCallback(
-    ({ item, index }) => (
+  const renderRow: ListRenderItem<Row> = useCallback(
+    ({ item: row }) => (
       <DropdownRow
-        item={item}
-        index={index}
+        item={row.item}
+        index={row.index}
         height={rowHeight}
         fontSize={fontSize}
         onPress={choose}
@@ -91,25 +110,36 @@ export function Dropdown({
         </AppText>
       </Touchable>
       {open && !disabled ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal visible transparent animationType="fade" onRequestClose={close}>
           <Touchable
             feedback="none"
             style={styles.backdrop}
-            onPress={() => setOpen(false)}
+            onPress={close}
             accessibilityRole="button"
             accessibilityLabel={strings('i18n.close')}
           >
-            <View
-              style={[styles.list, { maxHeight: rowHeight * visibleRows }]}
-              testID="dropdown-list"
-            >
-              <FlatList
-                data={items as string[]}
-                keyExtractor={rowKey}
-                getItemLayout={rowLayout}
-                renderItem={renderRow}
-                {...LIST_WINDOW}
-              />
+            {/* Taps inside the panel (the search box, between rows) stay there, off the backdrop. */}
+            <View onStartShouldSetResponder={() => true} testID="dropdown-panel">
+              {searchPlaceholder !== undefined ? (
+                <SearchBar
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder={searchPlaceholder}
+                  testID="dropdown-search"
+                />
+              ) : null}
+              <View
+                style={[styles.list, { maxHeight: rowHeight * visibleRows }]}
+                testID="dropdown-list"
+              >
+                <FlatList
+                  data={rows}
+                  keyExtractor={rowKey}
+                  getItemLayout={rowLayout}
+                  renderItem={renderRow}
+                  {...LIST_WINDOW}
+                />
+              </View>
             </View>
           </Touchable>
         </Modal>
@@ -118,7 +148,7 @@ export function Dropdown({
   );
 }
 
-const rowKey = (item: string, index: number) => `${index}:${item}`;
+const rowKey = (row: Row) => `${row.index}:${row.item}`;
 
 type DropdownRowProps = {
   item: string;

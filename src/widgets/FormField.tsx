@@ -12,7 +12,7 @@ import {
 
 import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
-export type KeyboardKind = 'default' | 'phone' | 'number' | 'email';
+type KeyboardKind = 'default' | 'phone' | 'number' | 'email';
 
 const KEYBOARDS: Record<KeyboardKind, KeyboardTypeOptions> = {
   default: 'default',

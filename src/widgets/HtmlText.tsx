@@ -82,7 +82,7 @@ const TAG_TEXT: Readonly<Record<string, TextStyle>> = {
 export type MarkupTagStyles = Readonly<Record<string, TextStyle>>;
 
 /** Tags the app itself wraps a text in, to style it as a whole; never taken from the markup. */
-export type WrapperTag = 'keva' | 'user';
+type WrapperTag = 'keva' | 'user';
 
 type Scope = {
   text: TextStyle;

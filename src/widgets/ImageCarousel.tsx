@@ -15,7 +15,7 @@ import {
 import { useA11y } from '@/i18n';
 import { colors, radii, Touchable } from '@/theme';
 
-export const DEFAULT_AUTOPLAY_INTERVAL = 3000;
+const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
 export type ImageCarouselProps = {
   /** Picture addresses; an empty address shows an empty frame. */

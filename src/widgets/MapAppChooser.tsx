@@ -8,7 +8,7 @@ import { AppText, colors, fontSizes, fontWeights, space, Touchable, typeScale } 
 
 import { ModalOverlay } from './Popup';
 
-export type MapAppChooserOptions = {
+type MapAppChooserOptions = {
   latitude: number;
   longitude: number;
   /** The place name. */

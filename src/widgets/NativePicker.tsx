@@ -9,7 +9,7 @@ import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/the
 
 import { ModalOverlay } from './Popup';
 
-export type { PickerRequest };
+;
 
 export type NativePicker = {
   open(request: PickerRequest): void;

@@ -14,7 +14,7 @@ import {
   typeScale,
 } from '@/theme';
 
-export type PopupButton = {
+type PopupButton = {
   text: string;
   onPress: () => void;
   /** A confirmation's way on (green) or its way back (dark red); plain brand text otherwise. */

@@ -131,7 +131,7 @@ function BackButton({
   );
 }
 
-export function BrandHeader({
+function BrandHeader({
   layout,
   signedIn,
   unread,
@@ -232,7 +232,7 @@ export function BrandHeader({
   );
 }
 
-export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?: () => void }) {
+function TitleHeader({ title, onBack = goBack }: { title: string; onBack?: () => void }) {
   return (
     <View style={[styles.bar, styles.whiteBar]} testID="title-header">
       <StatusBar style="dark" />
@@ -244,7 +244,7 @@ export function TitleHeader({ title, onBack = goBack }: { title: string; onBack?
   );
 }
 
-export function FormHeader({
+function FormHeader({
   layout,
   title,
   onBack,

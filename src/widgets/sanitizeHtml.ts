@@ -202,7 +202,7 @@ export function escapeMarkup(text: string): string {
 }
 
 /** The address as a browser would read it: entities decoded, control characters and blanks removed. */
-export function plainAddress(value: string): string {
+function plainAddress(value: string): string {
   return decodeEntities(value).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
 }
 

@@ -18,7 +18,7 @@ import {
 } from './fakeTransport';
 import { dispatchedBy } from './runOperation';
 
-export const MULTIPART = 'multipart/form-data; charset=utf-8;';
+const MULTIPART = 'multipart/form-data; charset=utf-8;';
 export const MULTIPART_HEADERS = { 'Content-Type': MULTIPART };
 export const authorisedHeaders = (token: string) => ({
   ...MULTIPART_HEADERS,
@@ -127,7 +127,7 @@ export type Outcome = {
 };
 
 /** The actions of one run: the start (if any), then exactly one success or failed action, or nothing. */
-export function expectOneOutcome(actions: Action[], outcome: Outcome): Action | undefined {
+function expectOneOutcome(actions: Action[], outcome: Outcome): Action | undefined {
   const rest = outcome.start ? actions.slice(1) : actions;
   if (outcome.start) expect(actions[0]).toEqual({ type: outcome.start });
   if (outcome.refusedDispatches === false && rest.length === 0) return undefined;
@@ -167,14 +167,14 @@ function mutated(value: unknown, path: Path, replacement: unknown, remove: boole
 }
 
 /** A good collection with one member anywhere replaced by any JSON value, or removed. */
-export function nearlyGood(goodCollection: unknown): fc.Arbitrary<FakeAnswer> {
+function nearlyGood(goodCollection: unknown): fc.Arbitrary<FakeAnswer> {
   return fc
     .tuple(fc.constantFrom(...pathsOf(goodCollection)), fc.jsonValue(), fc.boolean())
     .map(([path, replacement, remove]) => ok(mutated(goodCollection, path, replacement, remove)));
 }
 
 /** A 200 answer whose body is the JSON text of `body`. */
-export const jsonAnswer = (body: unknown): FakeAnswer => ({
+const jsonAnswer = (body: unknown): FakeAnswer => ({
   status: 200,
   text: JSON.stringify(body) ?? '',
 });

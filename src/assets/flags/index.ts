@@ -54,7 +54,7 @@ export const FLAG_CODES = [
   'eg',
 ] as const;
 
-export type FlagCode = (typeof FLAG_CODES)[number];
+type FlagCode = (typeof FLAG_CODES)[number];
 
 // Metro only bundles images named in literal require calls.
 const FLAGS: Record<FlagCode, ImageSourcePropType> = {

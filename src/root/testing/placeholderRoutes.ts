@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
+import { RoutePlaceholder } from '@/root/testing/RoutePlaceholder';
 
 import type * as Table from '../routeTable';
 

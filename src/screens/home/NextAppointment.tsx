@@ -17,7 +17,7 @@ import { nextAppointment } from '../bookings/shared/bookingEvent';
 const STATUS_TONES: Record<string, ColorName> = { approved: 'success', waiting: 'waiting' };
 
 /** The next appointment of `user`, from a list fetched for that user in this session. */
-export function useNextAppointment(user: RouteUser): BookingRecord | null {
+function useNextAppointment(user: RouteUser): BookingRecord | null {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const bookings = useAppSelector((state) => state.bookings.bookings);

@@ -39,13 +39,13 @@ function messageText(entry: NotificationEntry): string {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** When the entry arrived, "YYYY-MM-DD HH:mm" in the phone's time, or null when it has no time. */
-export function arrivalText(entry: NotificationEntry): string | null {
+function arrivalText(entry: NotificationEntry): string | null {
   const at = typeof entry.received_at === 'string' ? new Date(entry.received_at) : null;
   if (at === null || Number.isNaN(at.getTime())) return null;
   return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ${pad(at.getHours())}:${pad(at.getMinutes())}`;
 }
 
-export function NotificationRow({ entry }: { entry: NotificationEntry }) {
+function NotificationRow({ entry }: { entry: NotificationEntry }) {
   const unread = entry.readed === 0;
   const arrived = arrivalText(entry);
   return (

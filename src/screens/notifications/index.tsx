@@ -16,7 +16,7 @@ import { NotificationCard } from './NotificationCard';
 
 /** Marks the entries the stored user may see read and resolves with them as they were, newest
     first; other users' entries are neither shown nor touched. */
-export async function openInbox(): Promise<NotificationEntry[]> {
+async function openInbox(): Promise<NotificationEntry[]> {
   const viewer = await readUser();
   let before: NotificationEntry[] = [];
   await updateVisibleInbox(viewer, (inbox) => {
@@ -28,7 +28,7 @@ export async function openInbox(): Promise<NotificationEntry[]> {
 }
 
 /** Entries about a conversation or a booking open it for a signed-in user; the rest do nothing. */
-export async function openEntry(entry: NotificationEntry): Promise<void> {
+async function openEntry(entry: NotificationEntry): Promise<void> {
   const user = await readUser();
   if (!user) return;
   const id = entry.module_id ?? 0;

@@ -56,7 +56,7 @@ function offsetAt(instant: number, zone: string): number {
 }
 
 /** The instant at which the zone's clock shows this wall-clock time (the later one after a gap). */
-export function instantOf(clock: WallClock, zone: string = config.clinic_time_zone): Date {
+function instantOf(clock: WallClock, zone: string = config.clinic_time_zone): Date {
   const guess = asUtc(clock);
   const first = guess - offsetAt(guess, zone);
   const second = guess - offsetAt(first, zone);
@@ -64,7 +64,7 @@ export function instantOf(clock: WallClock, zone: string = config.clinic_time_zo
 }
 
 /** The wall-clock time of a "YYYY-MM-DD HH:mm[:ss]" text; null for no real date and time. */
-export function readWallClock(text: string): WallClock | null {
+function readWallClock(text: string): WallClock | null {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})[ T](\d{1,2}):(\d{2})(?::(\d{2}))?/.exec(
     (text ?? '').trim(),
   );

@@ -14,7 +14,7 @@ import { SweetButton } from '@/widgets/SweetButton';
 import { AccountForm, formStyles } from '../shared/AccountForm';
 import { PasswordFields } from '../shared/PasswordFields';
 
-export const CHANGE_PASSWORD_DELAY_MS = 1000;
+const CHANGE_PASSWORD_DELAY_MS = 1000;
 
 export function ChangePasswordScreen({ route }: ScreenProps<'ChangePassword'>) {
   const strings = useStrings();

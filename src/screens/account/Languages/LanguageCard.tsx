@@ -9,16 +9,16 @@ import { useAppSelector } from '@/store/hooks';
 import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 
 export const LANGUAGE_ROW_HEIGHT = 45;
-export const LANGUAGE_FLAG_SIZE = 36;
+const LANGUAGE_FLAG_SIZE = 36;
 
 // Every language but Turkish shows the same flag of the app's set.
 const OTHER_FLAG = flagFor('gb');
 
-export function languageFlag(slug: string): ImageSourcePropType {
+function languageFlag(slug: string): ImageSourcePropType {
   return slug === 'tr' ? TURKISH_FLAG : OTHER_FLAG;
 }
 
-export function languageCaption(entry: Pick<LocaleEntry, 'name' | 'slug'>): string {
+function languageCaption(entry: Pick<LocaleEntry, 'name' | 'slug'>): string {
   return ` ${entry.name} (${entry.slug})`;
 }
 

@@ -11,7 +11,7 @@ import { useAppDispatch } from '@/store/hooks';
 
 import { useMounted } from '../shared/useMounted';
 
-export const LANGUAGE_SEND_DELAY_MS = 1000;
+const LANGUAGE_SEND_DELAY_MS = 1000;
 
 function withLanguage(record: UserRecord, lang: string): UserRecord {
   return {

@@ -25,7 +25,7 @@ import { AccountPage, pageStyles } from '../shared/AccountPage';
 import { OutcomeAlerts, useOutcomeAlerts } from '../shared/OutcomeAlerts';
 import { useMounted } from '../shared/useMounted';
 
-export const PASSWORD_SEND_DELAY_MS = 1000;
+const PASSWORD_SEND_DELAY_MS = 1000;
 
 const NO_USER: RouteUser = {};
 const CLEAR = { current: false, newpassword: false, mismatch: false, wrongCurrent: false };

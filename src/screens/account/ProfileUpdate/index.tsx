@@ -41,9 +41,9 @@ import { useMounted } from '../shared/useMounted';
 import { ChoiceField } from './ChoiceField';
 import { useProfileChoices } from './useProfileChoices';
 
-export const PROFILE_SEND_DELAY_MS = 1000;
+const PROFILE_SEND_DELAY_MS = 1000;
 /** The date field's placeholder, as the clinic's app has always shown it. */
-export const BIRTHDATE_PLACEHOLDER = 'Birthdate';
+const BIRTHDATE_PLACEHOLDER = 'Birthdate';
 
 const NO_USER: RouteUser = {};
 const CLEAR = { name: false, surname: false, email: false };

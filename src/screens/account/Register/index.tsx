@@ -35,7 +35,7 @@ import { TextLink } from '../shared/TextLink';
 import { LegalPanel } from './LegalPanel';
 import { afterLink, joinsPreviousWord } from './legalSentence';
 
-export const REGISTER_DELAY_MS = 2000;
+const REGISTER_DELAY_MS = 2000;
 
 const NO_FLAGS = {
   name: false,

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { AppText, colors, Touchable } from '@/theme';
 
-export const PICTURE_SIZE = 100;
+const PICTURE_SIZE = 100;
 
 export type ProfilePictureProps = {
   source: ImageSourcePropType;

@@ -3,7 +3,7 @@ import type { I18nKey } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import type { IconName } from '@/widgets/IconButton';
 
-export type SettingsTarget = Extract<
+type SettingsTarget = Extract<
   RouteName,
   | 'ProfileUpdate'
   | 'PasswordUpdate'

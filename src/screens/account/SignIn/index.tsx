@@ -21,7 +21,7 @@ import { AccountForm, formStyles } from '../shared/AccountForm';
 import { PhoneRow } from '../shared/PhoneRow';
 import { LinkLine } from '../shared/TextLink';
 
-export const SIGN_IN_DELAY_MS = 1000;
+const SIGN_IN_DELAY_MS = 1000;
 
 /** Opens the route a visitor was going to, with the user just stored. */
 async function goOnTo(next: Destination): Promise<void> {

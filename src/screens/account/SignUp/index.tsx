@@ -18,8 +18,8 @@ import { PhoneStep } from '../shared/PhoneStep';
 import { LinkLine } from '../shared/TextLink';
 
 const SMS_SENT = 'Message send success!';
-export const PHONE_TAKEN = 'phone_already_taken';
-export const SMS_NOT_SENT = 'sms_not_sent';
+const PHONE_TAKEN = 'phone_already_taken';
+const SMS_NOT_SENT = 'sms_not_sent';
 /** Outcomes of the registration further up the flow; they are not this screen's to show. */
 const REGISTRATION_OUTCOMES: readonly string[] = [
   EMAIL_ALREADY_TAKEN,

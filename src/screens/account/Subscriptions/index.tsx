@@ -23,9 +23,9 @@ import { consentIsOn, consentValue } from '../shared/consent';
 import { OutcomeAlerts, useOutcomeAlerts } from '../shared/OutcomeAlerts';
 import { ConsentSwitch } from './ConsentSwitch';
 
-export const SUBSCRIPTIONS_SEND_DELAY_MS = 1000;
+const SUBSCRIPTIONS_SEND_DELAY_MS = 1000;
 /** After a tap, the profile is fetched again so the switches show what the service stored. */
-export const SUBSCRIPTIONS_REFETCH_MS = 3000;
+const SUBSCRIPTIONS_REFETCH_MS = 3000;
 
 /** What a tap sends: the profile as it was then and the two consents. */
 type ConsentUpdate = { profile: Partial<ProfileRecord>; enableSms: 0 | 1; enableEmail: 0 | 1 };

@@ -16,7 +16,7 @@ import { SweetButton } from '@/widgets/SweetButton';
 import { AccountForm, FormNote, formStyles } from './AccountForm';
 import { PhoneRow } from './PhoneRow';
 
-export const SEND_DELAY_MS = 1000;
+const SEND_DELAY_MS = 1000;
 
 export type PhoneStepProps = {
   route: Extract<RouteName, 'SignUp' | 'ForgotUp'>;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useFirstShow, useInterval } from '@/lifecycle';
 
-export const COUNTDOWN_TICK_MS = 1000;
+const COUNTDOWN_TICK_MS = 1000;
 
 type Count = { minutes: number; seconds: number; nextDisabled: boolean };
 

@@ -19,6 +19,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { pendingAnswer } from '@/platform/fakes/answer';
 import type { HttpRequest } from '@/platform/http';
 import { returnToExisting } from '@/root/RootNavigator';
+import { RoutePlaceholder } from '@/root/testing/RoutePlaceholder';
 import { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 import { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
 import { ForgotUpScreen } from '@/screens/account/ForgotUp';
@@ -27,14 +28,13 @@ import { SignInScreen } from '@/screens/account/SignIn';
 import { SignUpScreen } from '@/screens/account/SignUp';
 import { SmsVerificationScreen } from '@/screens/account/SmsVerification';
 import { PrivacyPolicyScreen, TermOfUseScreen } from '@/screens/legal/LegalTextScreen';
-import { RoutePlaceholder } from '@/screens/shared/RoutePlaceholder';
 import { clearRecords } from '@/storage/testing/seedRecords';
 import { createAppStore } from '@/store';
 import { focusedFields, forgetFocusedFields } from '@/testing/focusedFields';
 
 export { focusedFields };
 
-export const TEST_API = 'http://api.test';
+const TEST_API = 'http://api.test';
 
 // The screens beneath the top one stay mounted but hidden; the tests look into them too.
 configure({ defaultIncludeHiddenElements: true });
@@ -44,7 +44,7 @@ type Answer = FakeAnswer | Promise<FakeAnswer>;
 export type Answers = Record<string, Answer | Answer[] | ((request: HttpRequest) => Answer)>;
 
 /** How long the fake service takes to answer. */
-export const LATENCY_MS = 1;
+const LATENCY_MS = 1;
 
 export const okAnswer = (extra: Record<string, unknown> = {}) =>
   envelope({ status: true, ...extra });
@@ -129,7 +129,7 @@ export type StartAt = {
 /**
  * Renders the account stack with Home at the bottom and `start` above it. The debug log is captured.
  */
-export async function renderAccount(start: StartAt, answers: Answers = {}) {
+async function renderAccount(start: StartAt, answers: Answers = {}) {
   forgetFocusedFields();
   const store = createAppStore();
   const service = fakeService(answers);

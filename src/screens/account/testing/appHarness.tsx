@@ -17,7 +17,6 @@ export {
   advance,
   type Answers,
   fieldsOf,
-  flush,
   focusedFields,
   okAnswer,
   on,

@@ -1,5 +1,5 @@
 /** How much of an announcement's text its row shows before "...". */
-export const SHORT_TEXT_LENGTH = 150;
+const SHORT_TEXT_LENGTH = 150;
 
 // Tags that end a paragraph or a line: where one is removed the words either side stay apart.
 const BLOCK_TAG =

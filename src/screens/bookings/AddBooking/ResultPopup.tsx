@@ -12,7 +12,7 @@ export type BookingOutcome = {
 };
 
 /** The popup's text for an answer: success, a pending booking for the same service, or failure. */
-export function outcomeText(outcome: BookingOutcome, strings: StringsLookup): string {
+function outcomeText(outcome: BookingOutcome, strings: StringsLookup): string {
   if (outcome.status) return strings('i18n.booking_success_message');
   if (outcome.error === DUPLICATE_BOOKING) {
     return replaceFirst(

@@ -10,7 +10,7 @@ import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
 type RequestBooking = Pick<BookingRecord, 'service_name' | 'branch_name' | 'booking_date'>;
 
 /** The request's text: the booking's service, clinic, date and "HH:mm" time in the given wording. */
-export function changeRequestText(template: string, booking: RequestBooking): string {
+function changeRequestText(template: string, booking: RequestBooking): string {
   const [date = '', time = ''] = booking.booking_date.trim().split(' ');
   return fillAppText(template, {
     service: booking.service_name,

@@ -4,7 +4,7 @@ import type { CalendarEvent } from '@/platform/calendar';
 
 import { clinicInstant } from '../../shared/clinicTime';
 
-export const EVENT_LENGTH_MS = 60 * 60 * 1000;
+const EVENT_LENGTH_MS = 60 * 60 * 1000;
 
 type EventBooking = Pick<
   BookingRecord,
@@ -24,7 +24,7 @@ export function isUpcoming(booking: Pick<BookingRecord, 'booking_date' | 'status
 }
 
 /** "Service - Clinic", or whichever of the two is known. */
-export function bookingTitle(booking: Pick<BookingRecord, 'service_name' | 'branch_name'>) {
+function bookingTitle(booking: Pick<BookingRecord, 'service_name' | 'branch_name'>) {
   return [booking.service_name, booking.branch_name].filter((part) => part !== '').join(' - ');
 }
 

@@ -8,7 +8,7 @@ export type { IconName };
 export type StatusLook = { tone: ColorName; text: string; icon: IconName };
 
 /** The word an unknown state shows, in every language. */
-export const UNKNOWN_STATUS_TEXT = 'waiting';
+const UNKNOWN_STATUS_TEXT = 'waiting';
 
 export function statusLook(status: string, strings: StringsLookup): StatusLook {
   switch (status) {

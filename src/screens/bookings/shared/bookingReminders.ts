@@ -13,7 +13,7 @@ import { bookingStart } from './bookingEvent';
 
 const HOUR_MS = 60 * 60 * 1000;
 
-export const REMINDER_LEADS: readonly { suffix: string; before: number; title: AppTextKey }[] = [
+const REMINDER_LEADS: readonly { suffix: string; before: number; title: AppTextKey }[] = [
   { suffix: '24h', before: 24 * HOUR_MS, title: 'reminder_day_title' },
   { suffix: '2h', before: 2 * HOUR_MS, title: 'reminder_hours_title' },
 ];

@@ -1,5 +1,5 @@
 /** Short names get a line break so that every name takes two lines, like the long ones. */
-export const SHORT_NAME_LENGTH = 12;
+const SHORT_NAME_LENGTH = 12;
 
 export function cellName(name: string | null | undefined): string {
   const text = typeof name === 'string' ? name : '';

@@ -19,7 +19,7 @@ import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
 import { cellName } from './cells';
 
-export const INSTITUTION_CELL_WIDTH = 100;
+const INSTITUTION_CELL_WIDTH = 100;
 
 export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const strings = useStrings();

@@ -1,7 +1,7 @@
 import type { FaqRecord } from '@/api';
 
 /** Each question card counts as this high when the page works out where it sits. */
-export const QUESTION_ROW_HEIGHT = 50;
+const QUESTION_ROW_HEIGHT = 50;
 
 export type QuestionScroll = {
   /** Scroll the whole page to its end (a short list, or the last question open). */

@@ -26,7 +26,7 @@ import { useSinceFirstShow } from '../shared/useArrivedList';
 import { ServiceRow } from './ServiceRow';
 
 /** The wait before the list shows again after the drawer reopened the screen. */
-export const MENU_REFRESH_DELAY = 500;
+const MENU_REFRESH_DELAY = 500;
 
 const serviceKey = (service: CatalogueNode) => service.id;
 

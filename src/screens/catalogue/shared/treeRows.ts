@@ -13,7 +13,7 @@ export type TreeRow<N extends TreeNode> = {
 };
 
 /** Each level of depth is indented this much more. */
-export const TREE_INDENT = 15;
+const TREE_INDENT = 15;
 export const TREE_ROW_HEIGHT = 50;
 
 /** An empty children list has nothing to open: it is neither an opener nor a leaf. */

@@ -88,7 +88,7 @@ function fakeClinic(route: ClinicRoute) {
   };
 }
 
-export type Clinic = ReturnType<typeof fakeClinic>;
+type Clinic = ReturnType<typeof fakeClinic>;
 
 export type ScreenTest = {
   /** The fake service of the running test. */

@@ -28,7 +28,7 @@ import { ContactLink } from '../shared/ContactLink';
 import { clinicLocation, useClinic } from '../shared/useClinic';
 
 /** Heights by the window's height: the carousel, the map and the button's gap to the map's edge. */
-export function detailSizes(windowHeight: number) {
+function detailSizes(windowHeight: number) {
   return {
     carousel: windowHeight > 768 ? 275 : 175,
     map: windowHeight < 665 ? 150 : 200,
@@ -37,7 +37,7 @@ export function detailSizes(windowHeight: number) {
 }
 
 /** Picture addresses of a clinic: `api_url` and each path. */
-export function clinicPictures(clinic: Partial<Pick<BranchDetailRecord, 'images'>>): string[] {
+function clinicPictures(clinic: Partial<Pick<BranchDetailRecord, 'images'>>): string[] {
   return (clinic.images ?? []).map((image) => `${config.api_url}${image.val}`);
 }
 

@@ -12,7 +12,7 @@ import { AppText, colors, radii, space, Touchable } from '@/theme';
 import { BranchCard } from './BranchCard';
 
 /** The address of the clinic's first picture; "" when it has none. */
-export function firstPicture(branch: Pick<BranchRecord, 'images'>): string {
+function firstPicture(branch: Pick<BranchRecord, 'images'>): string {
   const first = branch.images?.[0]?.val;
   return first ? `${config.api_url}${first}` : '';
 }

@@ -6,7 +6,7 @@ import { mapAppChooser } from '@/widgets/MapAppChooser';
 import { clinicLocation } from './useClinic';
 
 /** The chooser's message, the same words in both languages. */
-export const MAP_SHEET_MESSAGE = 'Available applications';
+const MAP_SHEET_MESSAGE = 'Available applications';
 
 /** Shows the chooser for the clinic; false (and nothing shown) when it has no coordinates. */
 export function showClinicOnMap(

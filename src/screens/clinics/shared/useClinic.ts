@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { mapPosition } from '@/widgets/contactLinks';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
-export type ClinicState =
+type ClinicState =
   | { phase: 'waiting' }
   | { phase: 'ready'; clinic: Partial<BranchDetailRecord> }
   | { phase: 'failed' };

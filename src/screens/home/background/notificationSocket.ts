@@ -4,9 +4,9 @@ import { config } from '@/config';
 import { debug } from '@/log/debug';
 import type { UserRecord } from '@/storage';
 
-export const FIRST_CONNECT_DELAY_MS = 2000;
-export const OPEN_DELAY_MS = 3000;
-export const CHECK_INTERVAL_MS = 60000;
+const FIRST_CONNECT_DELAY_MS = 2000;
+const OPEN_DELAY_MS = 3000;
+const CHECK_INTERVAL_MS = 60000;
 
 export type AppStateName = 'active' | 'inactive' | 'background' | (string & {});
 

@@ -3,9 +3,9 @@ import type { ChatRecord } from '@/api/chats';
 import type { I18nKey } from '@/i18n';
 
 /** A last message longer than this (before cleaning) is cut. */
-export const PREVIEW_LIMIT = 50;
+const PREVIEW_LIMIT = 50;
 /** How much of the cleaned text a cut preview keeps. */
-export const PREVIEW_CUT = 55;
+const PREVIEW_CUT = 55;
 
 export type Preview =
   { kind: 'photo'; prefix: string } | { kind: 'text'; prefix: string; text: string };
@@ -28,7 +28,7 @@ export function chatPreview(
   return { kind: 'text', prefix, text };
 }
 
-export const WEEKDAYS: readonly I18nKey[] = [
+const WEEKDAYS: readonly I18nKey[] = [
   'i18n.sunday',
   'i18n.monday',
   'i18n.tuesday',

@@ -8,7 +8,7 @@ export const MAX_MESSAGE = 300;
 export const EARLIEST_HOUR = '10:00';
 export const LATEST_HOUR = '17:00';
 /** How far ahead a call can be asked for. */
-export const DAYS_AHEAD = 7;
+const DAYS_AHEAD = 7;
 /** From the send tap to the checks' outcome. */
 export const CONTACT_DELAY_MS = 1000;
 /** From closing the success popup to leaving the form. */

@@ -12,7 +12,7 @@ import { SweetButton } from '@/widgets/SweetButton';
 import { MAX_PICTURES } from './conversationRules';
 import { ImageCard } from './ImageCard';
 
-export const SHEET_HEIGHT = 400;
+const SHEET_HEIGHT = 400;
 
 export type PhotoSheetProps = {
   visible: boolean;

@@ -48,7 +48,7 @@ export function greetingMessage(
 }
 
 /** A whole number from 1 to 100 that no picture in `taken` has. */
-export function freePictureId(
+function freePictureId(
   taken: readonly PickedImage[],
   random: () => number = Math.random,
 ): number {

@@ -21,7 +21,7 @@ export function messageDay(updatedAt: string): string {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The clinic's calendar day at an instant, `daysBack` days earlier, as "YYYY-MM-DD". */
-export function clinicDay(now: Date, daysBack = 0): string {
+function clinicDay(now: Date, daysBack = 0): string {
   const clock = wallClockAt(now);
   const day = new Date(Date.UTC(clock.year, clock.month - 1, clock.day - daysBack));
   return `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`;
