@@ -13,6 +13,8 @@ const config: KnipConfig = {
     // Config plugins named in app.config.ts, and the native checks run by scripts/native/check.js.
     'plugins/*.js',
     'jest.native.config.js',
+    // Started by path on the demo server's worker threads.
+    'server/thumbnailWorker.ts',
     // A test environment named in a test's docblock.
     'src/testing/phoneZoneEnvironment.js',
     // Fills in the api's action payload map by declaration merging; nothing imports it.

@@ -18,7 +18,6 @@ import {
   SEED_USER,
   seedUserRecord,
   shown,
-  tap,
   unlabelledControls,
 } from './harness';
 import { scrollUntilInView } from './scrolling';
@@ -71,11 +70,23 @@ describe('account deletion in the browser', () => {
     await expectText(page, texts.delete_account_confirm_text);
     expect(await unlabelledControls(page)).toEqual([]);
     expect((await records()).users.some((u) => u.user_id === 1)).toBe(true);
-    await tap(page, texts.delete_account_confirm);
+    // Two taps a quarter of a second apart, as an impatient finger gives them: the second lands
+    // nowhere, not on the Home tile that takes the button's place.
+    const button = shown(page, texts.delete_account_confirm);
+    // Where the button rests once the popup has opened.
+    await page.waitForTimeout(600);
+    const box = (await button.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(250);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 
-    // Signed out on Home, the stored user gone.
+    // Signed out on Home, told so, the stored user gone.
     await shown(page, t.login).waitFor({ state: 'visible', timeout: 20000 });
     await expectHome(page);
+    await expectText(page, texts.account_deleted);
+    await page.waitForTimeout(1000);
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await page.locator('[data-testid^="screen-"]').filter({ visible: true }).count()).toBe(1);
     expect(await readStorage(page, '@user')).toBeNull();
     const after = await records();
     expect(after.users.some((u) => u.user_id === 1)).toBe(false);

@@ -11,6 +11,7 @@ import {
   fillSignIn,
   openApp,
   readStorage,
+  recoverPassword,
   resetServer,
   SEED_USER,
   shown,
@@ -121,21 +122,7 @@ describe('account journeys in the browser', () => {
   it('recovers the password through the SMS code and signs in with the new one', async () => {
     const page = await start();
     await openSignIn(page);
-    await tap(page, t.click_here);
-    await expectText(page, t.forgot_password_desc);
-    await typeInto(page, t.phone, PHONE);
-    await tap(page, caps(t.next));
-
-    await expectText(page, t.verification_code);
-    const code = await lastSmsCode(PHONE);
-    secrets.add(code);
-    await typeInto(page, t.sms_code, code);
-    await tap(page, caps(t.next));
-
-    await expectText(page, t.change_password);
-    await typeInto(page, t.password, NEW_PASSWORD);
-    await typeInto(page, t.repassword, NEW_PASSWORD);
-    await tap(page, caps(t.save));
+    secrets.add(await recoverPassword(page, PHONE, () => lastSmsCode(PHONE), NEW_PASSWORD));
 
     // Back on the sign-in form, emptied by the successful reset.
     await shown(page, caps(t.login)).waitFor({ state: 'visible', timeout: 15000 });

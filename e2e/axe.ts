@@ -7,14 +7,18 @@ let source: string | undefined;
 
 /** The engine's own script, read once. */
 function axeSource(): string {
-  source ??= readFileSync(path.resolve(__dirname, '..', 'node_modules/axe-core/axe.min.js'), 'utf8');
+  source ??= readFileSync(
+    path.resolve(__dirname, '..', 'node_modules/axe-core/axe.min.js'),
+    'utf8',
+  );
   return source;
 }
 
-/** Puts axe-core into the page, once per document. */
+/** Puts axe-core into the page, once per document. Evaluated by the browser's debugging channel,
+    not as an inline script tag, which the page's Content-Security-Policy refuses. */
 async function injectAxe(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in globalThis);
-  if (!present) await page.addScriptTag({ content: axeSource() });
+  if (!present) await page.evaluate(axeSource());
 }
 
 export type Finding = {
@@ -30,9 +34,11 @@ export async function audit(page: Page): Promise<Finding[]> {
   const findings = await page.evaluate(async () => {
     type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
     type AxeResult = { id: string; impact?: string | null; nodes: AxeNode[] };
-    const engine = (globalThis as unknown as {
-      axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeResult[] }> };
-    }).axe;
+    const engine = (
+      globalThis as unknown as {
+        axe: { run(context: unknown, options: unknown): Promise<{ violations: AxeResult[] }> };
+      }
+    ).axe;
     const result = await engine.run(document, { resultTypes: ['violations'] });
     return result.violations.map((violation) => ({
       rule: violation.id,

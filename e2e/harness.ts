@@ -17,6 +17,7 @@ export type AppSession = {
   baseUrl: string;
   /** Every console line the page wrote, in order. */
   consoleLines: string[];
+  /** Closes the browser; fails when any page broke the server's Content-Security-Policy. */
   close(): Promise<void>;
 };
 
@@ -66,6 +67,13 @@ export const pushNotification = (
 ) => control('push', { ...target, entry });
 
 export type OpenOptions = {
+  /** The server to open the app from; the suite's demo server unless told. */
+  url?: string;
+  /** Loads the page's Content-Security-Policy may refuse without failing the journey: hostile
+      content that the policy stops as it should. */
+  expectedRefusals?: RegExp;
+  /** Turns the page's policy off, for a check of another defence that the policy would hide. */
+  bypassCsp?: boolean;
   /** Device language tag, e.g. 'en-US' or 'tr-TR'. */
   locale?: string;
   /** Records written into the app's storage before it starts (key → JSON value). */
@@ -84,6 +92,7 @@ export type OpenOptions = {
 
 /** Starts a fresh browser on the app, with its own storage. */
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const url = options.url ?? baseUrl();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -93,6 +102,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     locale: options.locale ?? 'en-US',
     viewport: { width: options.width ?? 414, height: options.height ?? 860 },
     hasTouch: options.hasTouch ?? false,
+    bypassCSP: options.bypassCsp ?? false,
     timezoneId: options.timezoneId,
   });
   if (options.requestTimeoutMs !== undefined) {
@@ -104,7 +114,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const page = await context.newPage();
   if (options.storage) {
     // Write the records from a page of the same origin that is not the app, then open the app.
-    await page.goto(`${baseUrl()}/favicon.ico`);
+    await page.goto(`${url}/favicon.ico`);
     const entries = Object.entries(options.storage).map(([key, value]) => [
       key,
       JSON.stringify(value),
@@ -115,14 +125,27 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
-  await page.goto(baseUrl());
+  // The browser reports every load or inline block the policy refused on the console.
+  const refused: string[] = [];
+  context.on('console', (message) => {
+    const text = message.text();
+    if (/Content Security Policy/i.test(text) && !options.expectedRefusals?.test(text)) {
+      refused.push(text);
+    }
+  });
+  await page.goto(url);
   return {
     browser,
     context,
     page,
-    baseUrl: baseUrl(),
+    baseUrl: url,
     consoleLines,
-    close: () => browser.close(),
+    close: async () => {
+      await browser.close();
+      if (refused.length > 0) {
+        throw new Error(`The page broke its Content-Security-Policy:\n${refused.join('\n')}`);
+      }
+    },
   };
 }
 
@@ -167,6 +190,30 @@ export async function fillSignIn(
   await typeInto(page, labels.phone, account.phone);
   await typeInto(page, labels.password, account.password);
   await shown(page, button).click();
+}
+
+/** Password recovery from the sign-in form, in English: the phone, the SMS code that `readCode`
+    gives once the code form shows, then the new password twice. Resolves the code it typed. */
+export async function recoverPassword(
+  page: Page,
+  phone: string,
+  readCode: () => Promise<string>,
+  newPassword: string,
+): Promise<string> {
+  const t = en.i18n;
+  await tap(page, t.click_here);
+  await expectText(page, t.forgot_password_desc);
+  await typeInto(page, t.phone, phone);
+  await tap(page, caps(t.next));
+  await expectText(page, t.verification_code);
+  const code = await readCode();
+  await typeInto(page, t.sms_code, code);
+  await tap(page, caps(t.next));
+  await expectText(page, t.change_password);
+  await typeInto(page, t.password, newPassword);
+  await typeInto(page, t.repassword, newPassword);
+  await tap(page, caps(t.save));
+  return code;
 }
 
 /** The account page from the drawer, waited for down to its foot. */

@@ -89,7 +89,8 @@ describe('hostile markup in the browser', () => {
   });
 
   it('the 76 attack strings and 300 fuzzed ones, cleaned, run nothing and keep no layout style in a real parser', async () => {
-    session = await openApp({ locale: 'en-US' });
+    // The cleaner on its own: the page policy would stop the detector's probe, and hide a hole.
+    session = await openApp({ locale: 'en-US', bypassCsp: true });
     const seen = await watch(session);
     const { page } = session;
     await expectHome(page);
@@ -126,7 +127,11 @@ describe('hostile markup in the browser', () => {
   });
 
   it('a service text made of the whole corpus shows its words and covers none of the app', async () => {
-    session = await openApp({ locale: 'en-US' });
+    // The corpus's pictures on a foreign host are the page policy's to refuse.
+    session = await openApp({
+      locale: 'en-US',
+      expectedRefusals: /^Loading the image 'https:\/\/a\.example\//,
+    });
     const seen = await watch(session);
     const { page } = session;
     // Each string in its own paragraph and followed by the closing tags of the elements the

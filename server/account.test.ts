@@ -9,7 +9,8 @@ let server: RunningServer;
 let api: ReturnType<typeof apiCaller>;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, testControls: true });
+  // The clinic's current protocol, with the code in the SMS answers.
+  server = await startServer({ port: 0, quiet: true, testControls: true, smsCodeInAnswer: true });
   api = apiCaller(server.apiUrl);
 });
 afterAll(() => server.close());
@@ -336,6 +337,7 @@ describe('account deletion', () => {
     bookings: { user_id: number }[];
     chats: { user_id: number }[];
     devices: { device_id: string; user_id: number | null }[];
+    calls: { name: string; user_id: number | null; device_id: string | null }[];
   };
   const records = async () =>
     (
@@ -346,7 +348,22 @@ describe('account deletion', () => {
   const owners = (rows: { user_id: number | null }[]) =>
     [...new Set(rows.map((r) => r.user_id))].sort();
 
-  test("removes the user with their devices, bookings and chats, and nobody else's", async () => {
+  const callBack = (name: string, authorisation: string) =>
+    api.post(
+      '/calls/add',
+      [
+        ['name', name],
+        ['email', 'call@example.com'],
+        ['phone', '5551112233'],
+        ['country_code', '+90'],
+        ['city', 'İzmir'],
+        ['message', 'Please call me'],
+        ['call_date', '2030-1-2 10:00'],
+      ],
+      authorisation,
+    );
+
+  test("removes the user with their devices, bookings, chats and call-backs, and nobody else's", async () => {
     const token = await tokenOf();
     const fields: [string, string][] = [
       ['device_id', 'PHONE1'],
@@ -394,7 +411,12 @@ describe('account deletion', () => {
     const picture = ((await api.get('/users/detail', token)).json.result?.collection as any)
       .profile_picture as string;
     expect((await nodeFetch(`${server.apiUrl}${picture}`)).status).toBe(200);
+    await callBack('Signed in', token);
+    await callBack('From her phone', 'PHONE1');
+    await callBack('Emma', other);
+    await callBack('Another visitor', 'PHONE2');
     const before = await records();
+    expect(before.calls.map((c) => c.name)).toHaveLength(4);
     expect(owners(before.bookings)).toEqual(expect.arrayContaining([1, 2]));
     expect(owners(before.chats)).toEqual(expect.arrayContaining([1, 2]));
 
@@ -411,6 +433,14 @@ describe('account deletion', () => {
     expect(owners(after.chats)).not.toContain(1);
     expect(owners(after.chats)).toContain(2);
     expect(after.devices.map((d) => d.device_id)).toEqual(['PHONE2']);
+    expect(after.calls.map((c) => c.name).sort()).toEqual(['Another visitor', 'Emma']);
+    expect(json.result?.collection).toEqual({
+      user_id: 1,
+      devices: 1,
+      bookings: 3,
+      chats: 2,
+      calls: 2,
+    });
     expect((await nodeFetch(`${server.apiUrl}${picture}`)).status).toBe(404);
     expect((await api.get('/users/detail', token)).status).toBe(401);
     expect((await signIn()).json.result).toEqual(

@@ -4,8 +4,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from './envelope';
 import type { Form } from './forms';
 import { FormError, readMultipart } from './forms';
+import type { SmsGateway } from './smsGateway';
 import type { SocketHub } from './socket';
 import type { ClinicState, User } from './state';
+import type { ThumbnailPool } from './thumbnailPool';
 
 type Settings = {
   clinicReplyDelayMs: number;
@@ -36,6 +38,8 @@ export type Ctx = {
   state: ClinicState;
   hub: SocketHub;
   settings: Settings;
+  smsGateway: SmsGateway;
+  thumbnails: ThumbnailPool;
   timers: Timers;
   /** Ids of pushed notifications; never reset, so an app's inbox keys stay unique. */
   nextNotificationId: () => number;
@@ -57,6 +61,12 @@ export function requireUser(
     void reply.code(401).send(fail('unauthorized'));
   }
   return user;
+}
+
+/** Ends the user's sessions, all or all but `keep`: their tokens stop working and the
+    notification sockets opened with them close as for an unknown token. */
+export function endSessions(ctx: Ctx, userId: number, keep?: string): void {
+  ctx.hub.closeSessions(userId, ctx.state.revokeSessions(userId, keep));
 }
 
 /** The answer to a caller that has used up its attempts for now. */

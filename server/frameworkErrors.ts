@@ -3,6 +3,7 @@
 import type { FastifyReply } from 'fastify';
 
 import { fail } from './envelope';
+import { EVERY_ANSWER_HEADERS } from './headers';
 
 const CODES: Record<number, string> = {
   400: 'bad_request',
@@ -37,7 +38,11 @@ export function frameworkErrorAnswer(
       : error.statusCode !== undefined && error.statusCode >= 400
         ? error.statusCode
         : 400;
-  return reply.code(status).send(fail(errorCodeOf(status)));
+  // Routing failures reach here before any hook has run.
+  return reply
+    .code(status)
+    .headers(EVERY_ANSWER_HEADERS)
+    .send(fail(errorCodeOf(status)));
 }
 
 /** A whole HTTP answer for a request the parser could not read (no route ever saw it). */
@@ -52,6 +57,9 @@ export function rawErrorAnswer(error: { code?: string }): string {
   return (
     `HTTP/1.1 ${status} ${REASONS[status]}\r\n` +
     'Content-Type: application/json; charset=utf-8\r\n' +
+    Object.entries(EVERY_ANSWER_HEADERS)
+      .map(([name, value]) => `${name}: ${value}\r\n`)
+      .join('') +
     `Content-Length: ${Buffer.byteLength(body)}\r\n` +
     'Connection: close\r\n\r\n' +
     body

@@ -12,7 +12,8 @@ let server: RunningServer;
 let api: ReturnType<typeof apiCaller>;
 
 beforeAll(async () => {
-  server = await startServer({ port: 0, quiet: true, testControls: true });
+  // The clinic's current protocol, with the code in the SMS answers.
+  server = await startServer({ port: 0, quiet: true, testControls: true, smsCodeInAnswer: true });
   api = apiCaller(server.apiUrl);
 });
 afterAll(() => server.close());

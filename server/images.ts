@@ -1,7 +1,5 @@
 /* Pictures of the demo clinic (drawn in pictures.ts from what each one shows) and the checks on
    pictures that users upload. */
-import { PNG } from 'pngjs';
-
 import { pictureSubjects, renderPicture, type Subject } from './pictures';
 import { seed, seedPicturePaths } from './seed';
 
@@ -61,8 +59,6 @@ export type ImageSize = { width: number; height: number };
 /** Largest picture accepted, by side and by pixel count, so that no decoder behind the
     service is asked for gigabytes. */
 const IMAGE_LIMITS = { maxSide: 8192, maxPixels: 40_000_000 };
-/** PNGs above this many pixels are not decoded for a thumbnail (decoding blocks the server). */
-const THUMBNAIL_DECODE_PIXELS = 8_000_000;
 
 const jpegFrameMarker = (marker: number) =>
   marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
@@ -143,35 +139,4 @@ export function checkImage(body: Buffer, limits = IMAGE_LIMITS): ImageCheck {
     return 'image_too_large';
   }
   return { ...kind, ...size };
-}
-
-/** A small copy of a PNG (nearest neighbour, longest side 96); other formats, and PNGs too
-    large to decode quickly, are kept as they are. */
-export function thumbnailOf(body: Buffer, kind: ImageKind): Buffer {
-  if (kind.contentType !== 'image/png') return body;
-  const size = declaredSize(body, kind);
-  if (size === undefined || size.width * size.height > THUMBNAIL_DECODE_PIXELS) return body;
-  try {
-    const source = PNG.sync.read(body);
-    const scale = Math.min(1, 96 / Math.max(source.width, source.height));
-    if (scale === 1) return body;
-    const width = Math.max(1, Math.round(source.width * scale));
-    const height = Math.max(1, Math.round(source.height * scale));
-    const out = new PNG({ width, height });
-    for (let y = 0; y < height; y += 1) {
-      for (let x = 0; x < width; x += 1) {
-        const sx = Math.min(source.width - 1, Math.floor(x / scale));
-        const sy = Math.min(source.height - 1, Math.floor(y / scale));
-        source.data.copy(
-          out.data,
-          (y * width + x) * 4,
-          (sy * source.width + sx) * 4,
-          (sy * source.width + sx) * 4 + 4,
-        );
-      }
-    }
-    return PNG.sync.write(out, { filterType: 0 });
-  } catch {
-    return body;
-  }
 }

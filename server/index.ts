@@ -11,6 +11,7 @@ import { fail } from './envelope';
 import { FaultTable } from './faults';
 import { FormError, tidyContentType, UPLOAD_LIMITS } from './forms';
 import { frameworkErrorAnswer, rawErrorAnswer } from './frameworkErrors';
+import { registerHeaders, registerHostCheck } from './headers';
 import { seedPicture } from './images';
 import type { RateLimits } from './limits';
 import { RequestCount } from './requestCount';
@@ -21,8 +22,14 @@ import { registerChats } from './routes/chats';
 import { registerContact } from './routes/contact';
 import { registerTestControls } from './routes/testControls';
 import { seed } from './seed';
+import type { SmsGateway } from './smsGateway';
+import { consoleSmsGateway } from './smsGateway';
 import { registerSocket, SocketHub } from './socket';
 import { ClinicState } from './state';
+import type { ThumbnailBudget } from './thumbnailPool';
+import { ThumbnailPool } from './thumbnailPool';
+import type { TimeLimits } from './timeLimits';
+import { DEFAULT_TIME_LIMITS } from './timeLimits';
 import type { UploadQuota } from './uploads';
 import { registerWeb } from './web';
 
@@ -40,14 +47,26 @@ export type ServerOptions = {
   /** The /__test controls (they read and wipe everyone's data): off unless turned on here or
       with KEVA_TEST_CONTROLS=1. */
   testControls?: boolean;
-  /** Whether SMS answers carry the code, as the clinic's service does (default true; off with
-      KEVA_SMS_CODE_IN_ANSWER=0): off, only the server checks the code. */
+  /** Whether SMS answers carry the code, as the clinic's service does today (unsafe: whoever
+      knows a phone number can reset its password). Off unless turned on here or with
+      KEVA_SMS_CODE_IN_ANSWER=1; off, only the server checks the code. */
   smsCodeInAnswer?: boolean;
+  /** Where the stand-in for an SMS gateway delivers each text: the console, nowhere when quiet. */
+  smsGateway?: SmsGateway;
   /** Other page origins that may call from a browser (a development bundler), besides the
       server's own; also KEVA_CORS_ORIGINS, comma-separated. */
   corsOrigins?: string[];
   uploadQuota?: UploadQuota;
   rateLimits?: Partial<RateLimits>;
+  timeLimits?: Partial<TimeLimits>;
+  thumbnailBudget?: ThumbnailBudget;
+  /** Whether the client's address is read from X-Forwarded-For (true, or the
+      proxies' addresses, as Fastify takes them); off, from the socket. Only behind a proxy of
+      your own: anyone can write the header. Also KEVA_TRUST_PROXY=1. */
+  trustProxy?: boolean | string | string[];
+  /** Host names besides this machine's own that requests may be addressed to while the test
+      controls are on (also KEVA_ALLOWED_HOSTS, comma-separated); others are refused. */
+  allowedHosts?: string[];
 };
 
 export type RunningServer = {
@@ -135,17 +154,31 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     settings: {
       clinicReplyDelayMs: options.clinicReplyDelayMs ?? 4000,
       bookingApproveDelayMs: options.bookingApproveDelayMs ?? 10000,
-      smsCodeInAnswer: options.smsCodeInAnswer ?? process.env.KEVA_SMS_CODE_IN_ANSWER !== '0',
+      smsCodeInAnswer: options.smsCodeInAnswer ?? process.env.KEVA_SMS_CODE_IN_ANSWER === '1',
     },
+    thumbnails: new ThumbnailPool(options.thumbnailBudget),
+    smsGateway: options.smsGateway ?? (options.quiet ? () => undefined : consoleSmsGateway),
     nextNotificationId: () => {
       notificationId += 1;
       return notificationId;
     },
   };
 
+  const time = { ...DEFAULT_TIME_LIMITS, ...options.timeLimits };
+  const host = options.host ?? 'localhost';
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
+    // A request must arrive whole in time, a kept-alive or silent connection is let go.
+    trustProxy: options.trustProxy ?? process.env.KEVA_TRUST_PROXY === '1',
+    requestTimeout: time.requestMs,
+    keepAliveTimeout: time.keepAliveMs,
+    connectionTimeout: time.idleMs,
+    http: {
+      headersTimeout: Math.min(time.headersMs, time.requestMs),
+      // How often Node looks for requests past their limits.
+      connectionsCheckingInterval: Math.min(1000, time.requestMs),
+    },
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     // A bad URL or an over-long path segment answers in the service's own shape.
     frameworkErrors: (error, _request, reply) => frameworkErrorAnswer(error, reply),
@@ -154,6 +187,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else socket.destroy(error);
     },
   });
+
+  registerHeaders(app);
+  if (testControls) {
+    registerHostCheck(app, [
+      host,
+      ...(options.allowedHosts ?? []),
+      ...envList(process.env.KEVA_ALLOWED_HOSTS),
+    ]);
+  }
 
   // Browsers may call only from the page's own origin (the web build this server serves) and
   // the origins named in the settings; a foreign page gets no CORS answer and cannot read.
@@ -237,6 +279,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       // The name is the secret: no shared cache may keep a copy.
       return reply
         .header('Cache-Control', 'private, no-store')
+        .header('Content-Disposition', 'inline')
         .type(upload.contentType)
         .send(upload.body);
     }
@@ -261,11 +304,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // Before the server waits for its connections to end.
   app.addHook('preClose', async () => releaseHung());
   app.addHook('onClose', async () => {
+    await ctx.thumbnails.close();
     timers.clear();
     hub.closeAll(1001, 'server closing');
   });
 
-  await app.listen({ port: options.port ?? 0, host: options.host ?? 'localhost' });
+  await app.listen({ port: options.port ?? 0, host });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://localhost:${port}`;
   return {

@@ -3,9 +3,18 @@
 
 export type Limit = { max: number; windowMs: number };
 
+/** A growing wait instead of a lock: past `after` wrong tries in the window, each try waits
+    `stepMs` doubled for every further one, at most `maxMs`. */
+export type Slowdown = { after: number; stepMs: number; maxMs: number; windowMs: number };
+
 export type RateLimits = {
-  /** Wrong passwords per login (phone or e-mail). */
-  signIn: Limit;
+  /** Sign-in tries for one login (phone or e-mail) from one client address; a success clears them. */
+  signInAccountAddress: Limit;
+  /** Wrong sign-in tries from one client address, whatever the login. */
+  signInAddress: Limit;
+  /** Wrong sign-in tries for one login from all addresses: they slow it down, never lock it, so
+      an attacker elsewhere cannot lock its owner out. */
+  signInSlowdown: Slowdown;
   /** Activation and recovery SMS per phone. */
   smsSends: Limit;
   /** Password resets and registrations per phone, right or wrong. */
@@ -13,7 +22,9 @@ export type RateLimits = {
 };
 
 export const DEFAULT_RATE_LIMITS: RateLimits = {
-  signIn: { max: 10, windowMs: 15 * 60 * 1000 },
+  signInAccountAddress: { max: 10, windowMs: 15 * 60 * 1000 },
+  signInAddress: { max: 30, windowMs: 15 * 60 * 1000 },
+  signInSlowdown: { after: 10, stepMs: 250, maxMs: 8000, windowMs: 15 * 60 * 1000 },
   smsSends: { max: 5, windowMs: 15 * 60 * 1000 },
   codeChecks: { max: 10, windowMs: 15 * 60 * 1000 },
 };
@@ -59,6 +70,17 @@ export class AttemptCounter {
     return true;
   }
 
+  /** The number of attempts counted in the current window. */
+  attempts(key: string): number {
+    return this.current(key)?.count ?? 0;
+  }
+
+  /** Gives one counted attempt back (it turned out right). */
+  refund(key: string): void {
+    const window = this.current(key);
+    if (window !== undefined && window.count > 0) window.count -= 1;
+  }
+
   forget(key: string): void {
     this.windows.delete(key);
   }
@@ -72,4 +94,15 @@ export class AttemptCounter {
       if (this.current(key) === undefined) this.windows.delete(key);
     }
   }
+}
+
+/** How long a try waits after `failures` wrong ones. */
+export function slowdownMs(failures: number, rule: Slowdown): number {
+  if (failures < rule.after) return 0;
+  return Math.min(rule.maxMs, rule.stepMs * 2 ** (failures - rule.after));
+}
+
+/** Waits without holding up other requests. */
+export function pause(ms: number): Promise<void> {
+  return ms <= 0 ? Promise.resolve() : new Promise((resolve) => setTimeout(resolve, ms));
 }

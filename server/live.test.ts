@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import WebSocket from 'ws';
 
 import type { RunningServer } from './index';
-import { SEED_IDS, SEED_USER, startServer } from './index';
+import { SEED_IDS, SEED_USER, SEED_USER_EN, startServer } from './index';
 import { apiCaller, nodeFetch } from './nodeHttp';
 
 let server: RunningServer;
@@ -122,6 +122,56 @@ describe('notification socket', () => {
     await client.opened;
     client.socket.send('exit');
     expect((await client.closed).code).toBe(1000);
+  });
+});
+
+describe('sessions that end close their sockets', () => {
+  const isOpen = (client: ReturnType<typeof connect>) =>
+    client.socket.readyState === WebSocket.OPEN;
+
+  test("a password change closes the other sessions' sockets with 4401 and keeps its own", async () => {
+    const [changer, other] = [await tokenOf(), await tokenOf()];
+    const [kept, ended] = [connect(changer), connect(other)];
+    await Promise.all([kept.opened, ended.opened]);
+    const changed = await api.put(
+      '/users/changepassword',
+      { old_password: SEED_USER.password, new_password: 'another1' },
+      changer,
+    );
+    expect(changed.json.result?.status).toBe(true);
+    expect(await ended.closed).toEqual({ code: 4401, reason: 'session ended' });
+    expect(isOpen(kept)).toBe(true);
+    // The kept socket still hears the user's notifications.
+    const frame = kept.nextFrame();
+    await control('/push', { token: changer, entry: { module: 'calls', message: 'still here' } });
+    expect((await frame).message).toBe('still here');
+  });
+
+  test("a reset closes every socket of the user with 4401, and nobody else's", async () => {
+    const mine = [connect(await tokenOf()), connect(await tokenOf())];
+    const english = await api.post('/users/login', [
+      ['email', SEED_USER_EN.phone],
+      ['country_code', SEED_USER_EN.country_code],
+      ['password', SEED_USER_EN.password],
+    ]);
+    const theirs = connect(String(english.json.result?.token));
+    await Promise.all([...mine, theirs].map((client) => client.opened));
+    const number: [string, string][] = [
+      ['phone', SEED_USER.phone],
+      ['country_code', SEED_USER.country_code],
+    ];
+    await api.post('/users/forgotpassword?lang=tr', number);
+    const code = (await control(`/last-sms?phone=${SEED_USER.phone}`, undefined, 'GET')).result
+      .collection.code;
+    const reset = await api.post(`/users/resetpassword/${code}`, [
+      ...number,
+      ['new_password', 'another1'],
+    ]);
+    expect(reset.json.result?.status).toBe(true);
+    for (const client of mine) {
+      expect(await client.closed).toEqual({ code: 4401, reason: 'session ended' });
+    }
+    expect(isOpen(theirs)).toBe(true);
   });
 });
 

@@ -51,7 +51,7 @@ export function apiCaller(apiUrl: string) {
     status: response.status,
     json: (await response.json()) as Answer['json'],
   });
-  return {
+  const caller = {
     async get(path: string, token?: string): Promise<Answer> {
       const headers: Record<string, string> =
         token === undefined
@@ -77,5 +77,15 @@ export function apiCaller(apiUrl: string) {
         }),
       );
     },
+    /** Signs in as the app does; the session token (the text "undefined" when refused). */
+    async tokenOf(who: { phone: string; country_code: string; password: string }): Promise<string> {
+      const answer = await caller.post('/users/login', [
+        ['email', who.phone],
+        ['country_code', who.country_code],
+        ['password', who.password],
+      ]);
+      return String(answer.json.result?.token);
+    },
   };
+  return caller;
 }

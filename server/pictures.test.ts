@@ -53,7 +53,10 @@ describe('the demo pictures', () => {
     ['/uploads/locations/1_1.png', { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', view: 0 }],
     ['/uploads/locations/1_2.png', { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', view: 1 }],
     ['/uploads/before_afters/3.png', { kind: 'beforeAfter' }],
-    ['/uploads/services/1_thumb.png', { kind: 'service', caption: 'Botoks', second: 'Botox', look: 'thumb' }],
+    [
+      '/uploads/services/1_thumb.png',
+      { kind: 'service', caption: 'Botoks', second: 'Botox', look: 'thumb' },
+    ],
     ['/uploads/institutions/1.png', { kind: 'institution', caption: 'Anadolu Bankası' }],
     ['/uploads/chats/seed_3_1.png', { kind: 'photo' }],
   ])('%s shows its subject', (path, subject) => {

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { CELL,fontText, lineWidth, textSquares, wrap } from './pixelFont';
+import { CELL, fontText, lineWidth, textSquares, wrap } from './pixelFont';
 import { type Seed } from './seed';
 
 export type Subject =
@@ -65,7 +65,10 @@ export function pictureSubjects(seed: Seed): Map<string, Subject> {
     );
   }
   for (const doctor of seed.doctors) {
-    const name = textOf(doctor.data.string, 'tr', 'name').replace(/^((Dr|Op|Prof|Doç|Dt|Uzm)\.\s*)+/giu, '');
+    const name = textOf(doctor.data.string, 'tr', 'name').replace(
+      /^((Dr|Op|Prof|Doç|Dt|Uzm)\.\s*)+/giu,
+      '',
+    );
     const initials = name
       .split(/\s+/)
       .filter(Boolean)
@@ -170,7 +173,9 @@ function face(cx: number, cy: number, r: number, skin: string, hair: string, mar
       [-0.2, 0.3],
       [0.5, -0.05],
     ]) {
-      parts.push(`<circle cx="${cx + r * dx}" cy="${cy + r * dy}" r="${r * 0.045}" fill="#A0614A"/>`);
+      parts.push(
+        `<circle cx="${cx + r * dx}" cy="${cy + r * dy}" r="${r * 0.045}" fill="#A0614A"/>`,
+      );
     }
   } else {
     // The glow of the skin after the treatment.
@@ -223,7 +228,15 @@ function body(path: string, subject: Subject, w: number, h: number): string {
       }
       if (subject.look === 'guide') {
         // How to take the photo: a face in a viewfinder.
-        const text = caption('FOTOĞRAF REHBERİ / PHOTO GUIDE', w * 0.68, h * 0.3, w * 0.56, 3, INK, 3);
+        const text = caption(
+          'FOTOĞRAF REHBERİ / PHOTO GUIDE',
+          w * 0.68,
+          h * 0.3,
+          w * 0.56,
+          3,
+          INK,
+          3,
+        );
         const corner = (x: number, y: number, dx: number, dy: number) =>
           `<path d="M${x} ${y + dy * 24}V${y}H${x + dx * 24}" stroke="${BRAND}" stroke-width="5" fill="none"/>`;
         return [
@@ -237,7 +250,15 @@ function body(path: string, subject: Subject, w: number, h: number): string {
         ].join('');
       }
       const title = caption(subject.caption, w / 2, h * 0.62, w - 60, 7, INK, 2);
-      const second = caption(subject.second, w / 2, h * 0.62 + title.height + 6, w - 80, 3, BRAND, 1);
+      const second = caption(
+        subject.second,
+        w / 2,
+        h * 0.62 + title.height + 6,
+        w - 80,
+        3,
+        BRAND,
+        1,
+      );
       return [
         `<rect width="${w}" height="${h}" fill="${ground}"/>`,
         `<rect y="${h * 0.56}" width="${w}" height="${h * 0.44}" fill="#FFFFFF"/>`,

@@ -126,7 +126,13 @@ export function wrap(text: string, perLine: number): string[] {
 }
 
 /** SVG squares for one line of text with its top-left corner at (x, y), `size` pixels a square. */
-export function textSquares(text: string, x: number, y: number, size: number, fill: string): string {
+export function textSquares(
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+): string {
   const parts: string[] = [];
   Array.from(text).forEach((char, index) => {
     for (const [cx, cy] of squaresOf(char)) {

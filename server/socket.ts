@@ -18,15 +18,29 @@ const CLOSE_UNKNOWN_TOKEN = 4401;
 
 export class SocketHub {
   private byUser = new Map<number, Set<WebSocket>>();
+  /** The session token each socket was opened with. */
+  private tokens = new WeakMap<WebSocket, string>();
 
-  add(userId: number, socket: WebSocket): void {
+  add(userId: number, token: string, socket: WebSocket): void {
     const set = this.byUser.get(userId) ?? new Set<WebSocket>();
     set.add(socket);
     this.byUser.set(userId, set);
+    this.tokens.set(socket, token);
     socket.on('close', () => {
       set.delete(socket);
       if (set.size === 0 && this.byUser.get(userId) === set) this.byUser.delete(userId);
     });
+  }
+
+  /** Closes the sockets opened with any of these tokens (sessions that have ended). */
+  closeSessions(userId: number, tokens: readonly string[]): void {
+    const ended = new Set(tokens);
+    for (const socket of [...(this.byUser.get(userId) ?? [])]) {
+      const token = this.tokens.get(socket);
+      if (token !== undefined && ended.has(token)) {
+        socket.close(CLOSE_UNKNOWN_TOKEN, 'session ended');
+      }
+    }
   }
 
   /** Sends one text to every open socket of the user (or of everyone); tells how many got it. */
@@ -55,7 +69,7 @@ export class SocketHub {
   }
 
   /** Closes every socket of one user (an account that is gone). */
-  closeUser(userId: number, code = 4401, reason = 'account deleted'): void {
+  closeUser(userId: number, code = CLOSE_UNKNOWN_TOKEN, reason = 'account deleted'): void {
     for (const socket of this.byUser.get(userId) ?? []) socket.close(code, reason);
     this.byUser.delete(userId);
   }
@@ -90,12 +104,13 @@ export async function registerSocket(
       .split(',')
       .map((part) => part.trim())
       .filter((part) => part !== '');
-    const user = offered.length === 1 ? state.userByToken(offered[0]) : undefined;
-    if (user === undefined) {
+    const [token] = offered;
+    const user = offered.length === 1 ? state.userByToken(token) : undefined;
+    if (user === undefined || token === undefined) {
       socket.close(CLOSE_UNKNOWN_TOKEN, 'unknown token');
       return;
     }
-    hub.add(user.user_id, socket);
+    hub.add(user.user_id, token, socket);
     socket.on('message', (data, isBinary) => {
       if (isBinary) return;
       const text = data.toString();

@@ -95,14 +95,25 @@ export class ClinicState {
   devices = new Map<string, Device>();
   calls: CallRequest[] = [];
   readonly uploads: UploadStore;
-  readonly attempts: Record<keyof RateLimits, AttemptCounter>;
+  readonly attempts: Record<
+    'signInAccountAddress' | 'signInAddress' | 'signInAccount' | 'smsSends' | 'codeChecks',
+    AttemptCounter
+  >;
+  readonly limits: RateLimits;
   private ids = { user: 0, booking: 0, chat: 0, message: 0, call: 0 };
 
   constructor(options: { uploadQuota?: UploadQuota; rateLimits?: Partial<RateLimits> } = {}) {
     this.uploads = new UploadStore(options.uploadQuota);
     const limits = { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+    this.limits = limits;
     this.attempts = {
-      signIn: new AttemptCounter(limits.signIn),
+      signInAccountAddress: new AttemptCounter(limits.signInAccountAddress),
+      signInAddress: new AttemptCounter(limits.signInAddress),
+      // Never blocks: counts the tries that the slowdown grows with.
+      signInAccount: new AttemptCounter({
+        max: Number.POSITIVE_INFINITY,
+        windowMs: limits.signInSlowdown.windowMs,
+      }),
       smsSends: new AttemptCounter(limits.smsSends),
       codeChecks: new AttemptCounter(limits.codeChecks),
     };
@@ -151,11 +162,11 @@ export class ClinicState {
     return id === undefined ? undefined : this.userById(id);
   }
 
-  /** Ends the user's sessions (a changed or reset password), all or all but one. */
-  revokeSessions(userId: number, keep?: string): void {
-    for (const token of this.tokensOf(userId)) {
-      if (token !== keep) this.sessions.delete(token);
-    }
+  /** Ends the user's sessions (a changed or reset password), all or all but one; tells which. */
+  revokeSessions(userId: number, keep?: string): string[] {
+    const ended = this.tokensOf(userId).filter((token) => token !== keep);
+    for (const token of ended) this.sessions.delete(token);
+    return ended;
   }
 
   tokensOf(userId: number): string[] {
@@ -175,26 +186,40 @@ export class ClinicState {
     return this.users.find((u) => u.email.toLowerCase() === wanted);
   }
 
-  /** Removes the user with everything kept for them: sessions, devices, bookings, chats and the
-      pictures of their profile and their messages. */
-  deleteUser(userId: number): { devices: number; bookings: number; chats: number } {
-    const before = { bookings: this.bookings.length, chats: this.chats.length };
+  /** Removes the user with everything kept for them: sessions, devices, bookings, chats, the
+      pictures of their profile and their messages, call-back requests (made signed in or from
+      one of their devices) and the SMS codes sent to their phone. */
+  deleteUser(userId: number): { devices: number; bookings: number; chats: number; calls: number } {
+    const user = this.userById(userId);
+    const before = {
+      bookings: this.bookings.length,
+      chats: this.chats.length,
+      calls: this.calls.length,
+    };
     this.uploads.removeOwner(userId);
     this.users = this.users.filter((u) => u.user_id !== userId);
     for (const token of this.tokensOf(userId)) this.sessions.delete(token);
-    let devices = 0;
+    const deviceIds = new Set<string>();
     for (const [id, device] of this.devices) {
       if (device.user_id === userId) {
         this.devices.delete(id);
-        devices += 1;
+        deviceIds.add(id);
       }
     }
     this.bookings = this.bookings.filter((b) => b.user_id !== userId);
     this.chats = this.chats.filter((c) => c.user_id !== userId);
+    this.calls = this.calls.filter(
+      (c) => c.user_id !== userId && (c.device_id === null || !deviceIds.has(c.device_id)),
+    );
+    if (user !== undefined) {
+      const key = phoneKey(user.country_code, user.phone);
+      [this.activationCodes, this.forgotCodes, this.lastSms].forEach((codes) => codes.delete(key));
+    }
     return {
-      devices,
+      devices: deviceIds.size,
       bookings: before.bookings - this.bookings.length,
       chats: before.chats - this.chats.length,
+      calls: before.calls - this.calls.length,
     };
   }
 

@@ -1,12 +1,15 @@
 /* The exported web build at "/": files from the folder, index.html for every other page path.
    (@fastify/static pulls in an ES-module-only dependency that Jest cannot load, and this needs
    only a few lines.) */
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, relative, resolve, sep } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { fontFaceRule } from '../src/theme/fontFaceRule';
 import { fail } from './envelope';
+import { ADDRESSES_FILE } from './webAddresses';
+import { contentSecurityPolicy } from './webPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -55,11 +58,43 @@ export function registerWeb(app: FastifyInstance, webRoot: string | undefined): 
   const index = root === undefined ? undefined : resolve(root, 'index.html');
   const hasWeb = index !== undefined && existsSync(index);
 
-  const send = (file: string, reply: import('fastify').FastifyReply) =>
-    reply
-      .type(TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream')
-      .header('Cache-Control', 'no-cache')
-      .send(createReadStream(file));
+  const addresses = (): string[] => {
+    if (root === undefined) return [];
+    try {
+      const listed: unknown = JSON.parse(readFileSync(resolve(root, ADDRESSES_FILE), 'utf8'));
+      return Array.isArray(listed) ? listed.filter((a): a is string => typeof a === 'string') : [];
+    } catch {
+      return []; // a build without the file talks to its own origin only
+    }
+  };
+
+  // The page declares each icon font it draws with an inline rule naming the font's file.
+  const fontRules = (): string[] =>
+    root === undefined
+      ? []
+      : readdirSync(root, { recursive: true, encoding: 'utf8' })
+          .filter((name) => name.endsWith('.ttf'))
+          .map((name) =>
+            fontFaceRule(
+              basename(name).split('.')[0] ?? '',
+              `/${relative(root, resolve(root, name)).split(sep).join('/')}`,
+            ),
+          );
+
+  const send = (file: string, request: FastifyRequest, reply: FastifyReply) => {
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    reply.type(type).header('Cache-Control', 'no-cache');
+    if (!type.startsWith('text/html')) return reply.send(createReadStream(file));
+    // Read whole: the policy carries the hashes of the page's inline blocks.
+    const html = readFileSync(file, 'utf8');
+    const host = request.headers.host ?? 'localhost';
+    return reply
+      .header(
+        'Content-Security-Policy',
+        contentSecurityPolicy(html, { host, addresses: addresses(), styles: fontRules() }),
+      )
+      .send(html);
+  };
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
@@ -73,6 +108,6 @@ export function registerWeb(app: FastifyInstance, webRoot: string | undefined): 
       }
       return reply.code(404).send(fail('not_found'));
     }
-    return send(fileFor(root, path) ?? index, reply);
+    return send(fileFor(root, path) ?? index, request, reply);
   });
 }

@@ -13,11 +13,40 @@ const pageOrigin =
   window.location.origin.startsWith('http')
     ? window.location.origin
     : undefined;
-const demoServer = setting(
-  process.env.EXPO_PUBLIC_DEMO_SERVER,
-  pageOrigin ?? 'http://localhost:8080',
+
+/** The build settings that choose the service addresses. */
+export type AddressSettings = {
+  EXPO_PUBLIC_DEMO_SERVER?: string;
+  EXPO_PUBLIC_API_URL?: string;
+  EXPO_PUBLIC_SOCKET_URL?: string;
+  EXPO_PUBLIC_BACKUP_API_URL?: string;
+  EXPO_PUBLIC_BACKUP_SOCKET_URL?: string;
+};
+
+/** The REST and socket addresses a build with these settings talks to; without a demo server
+    setting, the demo server is at `origin` (the page's own, in the browser). */
+export function serviceAddresses(settings: AddressSettings, origin = 'http://localhost:8080') {
+  const demoServer = setting(settings.EXPO_PUBLIC_DEMO_SERVER, origin);
+  const demoSocket = demoServer.replace(/^http/, 'ws');
+  return {
+    api_url: setting(settings.EXPO_PUBLIC_API_URL, `${demoServer}/api`).replace(/\/+$/, ''),
+    socket_url: setting(settings.EXPO_PUBLIC_SOCKET_URL, `${demoSocket}/ws`),
+    backup_api_url: setting(settings.EXPO_PUBLIC_BACKUP_API_URL, `${demoServer}/api`),
+    backup_socket_url: setting(settings.EXPO_PUBLIC_BACKUP_SOCKET_URL, `${demoSocket}/ws`),
+  };
+}
+
+// Each setting is named in full: the bundler inlines only literal process.env.EXPO_PUBLIC_* reads.
+const addresses = serviceAddresses(
+  {
+    EXPO_PUBLIC_DEMO_SERVER: process.env.EXPO_PUBLIC_DEMO_SERVER,
+    EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL,
+    EXPO_PUBLIC_SOCKET_URL: process.env.EXPO_PUBLIC_SOCKET_URL,
+    EXPO_PUBLIC_BACKUP_API_URL: process.env.EXPO_PUBLIC_BACKUP_API_URL,
+    EXPO_PUBLIC_BACKUP_SOCKET_URL: process.env.EXPO_PUBLIC_BACKUP_SOCKET_URL,
+  },
+  pageOrigin,
 );
-const demoSocket = demoServer.replace(/^http/, 'ws');
 
 /** A whole number of milliseconds above 0, else the fallback. */
 function millisecondsSetting(value: unknown, fallback: number): number {
@@ -35,10 +64,7 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
 
 export const config = {
   /** Base of every REST path and of every picture address; no trailing "/". */
-  api_url: setting(process.env.EXPO_PUBLIC_API_URL, `${demoServer}/api`).replace(/\/+$/, ''),
-  socket_url: setting(process.env.EXPO_PUBLIC_SOCKET_URL, `${demoSocket}/ws`),
-  backup_api_url: setting(process.env.EXPO_PUBLIC_BACKUP_API_URL, `${demoServer}/api`),
-  backup_socket_url: setting(process.env.EXPO_PUBLIC_BACKUP_SOCKET_URL, `${demoSocket}/ws`),
+  ...addresses,
 
   /** How long a request, or the socket's connect, may take before it counts as no answer. */
   request_timeout_ms: millisecondsSetting(

@@ -5,6 +5,7 @@ import type { Ctx } from '../context';
 import {
   authorisation,
   EMAIL_PATTERN,
+  endSessions,
   formFailure,
   formOf,
   MIN_PASSWORD_LENGTH,
@@ -17,7 +18,8 @@ import { fail, ok } from '../envelope';
 import { readUrlEncoded } from '../forms';
 import { checkImage } from '../images';
 import { isLang } from '../lang';
-import type { User } from '../state';
+import { pause, slowdownMs } from '../limits';
+import type { SmsKind, User } from '../state';
 import { hashPassword, passwordMatches, profileOf } from '../state';
 import { optionExists } from './catalogue';
 
@@ -32,9 +34,11 @@ function signInUser(user: User) {
 const phoneKey = (number: { phone: string; country_code: string }) =>
   `${number.country_code}|${number.phone}`;
 
-/** The SMS answer: the code in the collection only when the service is set to give it. */
-function smsAnswer(ctx: Ctx, code: number) {
-  return ok(ctx.settings.smsCodeInAnswer ? { activation_code: code } : null, {
+/** Texts the code to the phone; the answer carries it only when the service is set to give it. */
+function sendSmsCode(ctx: Ctx, kind: SmsKind, number: { phone: string; country_code: string }) {
+  const sms = ctx.state.sendSms(kind, number.country_code, number.phone);
+  ctx.smsGateway(sms);
+  return ok(ctx.settings.smsCodeInAnswer ? { activation_code: sms.code } : null, {
     message: 'sms_sent',
   });
 }
@@ -72,8 +76,7 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (typeof number === 'string') return fail(number);
     if (state.userByPhone(number.country_code, number.phone)) return fail('phone_already_taken');
     if (!state.attempts.smsSends.take(phoneKey(number))) return tooManyAttempts(reply);
-    const sms = state.sendSms('activation', number.country_code, number.phone);
-    return smsAnswer(ctx, sms.code);
+    return sendSmsCode(ctx, 'activation', number);
   });
 
   app.post('/api/users/register', async (request, reply) => {
@@ -134,17 +137,29 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     const country_code = trimmed(fields, 'country_code');
     const password = fields.password ?? '';
     if (!login || !password) return fail('missing_fields');
-    const key = login.includes('@') ? login.toLowerCase() : `${country_code}|${login}`;
-    // Counted and refused before any hashing, so a flood of guesses costs the server nothing;
-    // a success clears the count.
-    if (!state.attempts.signIn.take(key)) return tooManyAttempts(reply);
+    const account = login.includes('@') ? login.toLowerCase() : `${country_code}|${login}`;
+    const accountAddress = `${account}|${request.ip}`;
+    const { signInAccountAddress, signInAddress, signInAccount } = state.attempts;
+    // Counted and refused before any hashing, so a flood of guesses costs the server nothing.
+    // One address is limited; the account itself only slows down, so guesses from elsewhere
+    // never lock its owner out.
+    if (signInAccountAddress.blocked(accountAddress) || signInAddress.blocked(request.ip)) {
+      return tooManyAttempts(reply);
+    }
+    signInAccountAddress.count(accountAddress);
+    signInAddress.count(request.ip);
+    await pause(slowdownMs(signInAccount.attempts(account), state.limits.signInSlowdown));
+    signInAccount.count(account);
     const user = login.includes('@')
       ? state.userByEmail(login)
       : state.userByPhone(country_code, login);
     if (user === undefined || !(await passwordMatches(password, user.password_hash))) {
       return fail('invalid_credentials');
     }
-    state.attempts.signIn.forget(key);
+    // Only wrong tries count; the owner's success ends the slowdown.
+    signInAccountAddress.forget(accountAddress);
+    signInAccount.forget(account);
+    signInAddress.refund(request.ip);
     return ok(null, {
       token: state.openSession(user),
       user: signInUser(user),
@@ -160,8 +175,7 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
     if (typeof number === 'string') return fail(number);
     if (!state.userByPhone(number.country_code, number.phone)) return fail('user_not_found');
     if (!state.attempts.smsSends.take(phoneKey(number))) return tooManyAttempts(reply);
-    const sms = state.sendSms('forgot', number.country_code, number.phone);
-    return smsAnswer(ctx, sms.code);
+    return sendSmsCode(ctx, 'forgot', number);
   });
 
   app.post<{ Params: { key: string } }>('/api/users/resetpassword/:key', async (request, reply) => {
@@ -179,8 +193,8 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
       return fail('invalid_key');
     }
     user.password_hash = await hashPassword(password);
-    // Whoever held a session with the forgotten password loses it.
-    state.revokeSessions(user.user_id);
+    // Whoever held a session with the forgotten password loses it, sockets included.
+    endSessions(ctx, user.user_id);
     return ok(null, { message: 'password_updated' });
   });
 
@@ -301,8 +315,8 @@ export function registerAccount(app: FastifyInstance, ctx: Ctx): void {
       return fail('old_password_error');
     if (newPassword.length < MIN_PASSWORD_LENGTH) return fail('weak_password');
     user.password_hash = await hashPassword(newPassword);
-    // Other sessions end; the one that changed the password stays signed in.
-    state.revokeSessions(user.user_id, authorisation(request));
+    // Other sessions end, sockets included; the one that changed the password stays signed in.
+    endSessions(ctx, user.user_id, authorisation(request));
     return ok(null, { message: 'password_updated' });
   });
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { formOf, idParam, requireUser, trimmed } from '../context';
 import { fail, ok } from '../envelope';
-import { checkImage, thumbnailOf } from '../images';
+import { checkImage } from '../images';
 import type { Lang } from '../lang';
 import { textLang } from '../lang';
 import type { PictureRef } from '../seed';
@@ -170,6 +170,9 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
       const refused = images.find((image) => typeof image === 'string');
       if (typeof refused === 'string') return fail(refused);
       const kinds = images.filter((image) => typeof image !== 'string');
+      const thumbs = await ctx.thumbnails.thumbnails(
+        pictures.map((picture, index) => ({ body: picture.body, image: kinds[index] })),
+      );
       // Each picture and its thumbnail under names of their own, stored together or not at all.
       const stored =
         pictures.length === 0
@@ -185,7 +188,7 @@ export function registerChats(app: FastifyInstance, ctx: Ctx): void {
                 };
                 return [
                   { ...file, body: picture.body },
-                  { ...file, body: thumbnailOf(picture.body, kind) },
+                  { ...file, body: thumbs[index] },
                 ];
               }),
             );

@@ -40,6 +40,7 @@ const en = {
   copy_service_down: "The clinic's service cannot be reached. This is what was saved on {time}.",
   search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
+  account_deleted: 'Your account has been deleted.',
 };
 
 export type AppTextKey = keyof typeof en;
@@ -79,6 +80,7 @@ const tr: Record<AppTextKey, string> = {
     'Kliniğin hizmetine ulaşılamıyor. Gösterilen, {time} tarihinde kaydedilenlerdir.',
   search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
+  account_deleted: 'Hesabınız silindi.',
 };
 
 export const appTextTables: Readonly<Record<'en' | 'tr', Readonly<Record<AppTextKey, string>>>> = {

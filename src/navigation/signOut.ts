@@ -5,8 +5,9 @@ import { readUser, wipeStoredRecords } from '@/storage';
 
 import { resetToStart } from './navigationService';
 
-/** `session_ended`: the service ended it, and the user is told so. */
-export type SignOutReason = 'signed_out' | 'session_ended';
+/** `session_ended`: the service ended it, and the user is told so; `account_deleted`: the user
+    deleted the account, and Home says it is gone. */
+export type SignOutReason = 'signed_out' | 'session_ended' | 'account_deleted';
 
 /** May return a promise: the sign-out ends when every listener's work has. */
 type SignedOutListener = (reason: SignOutReason) => void | Promise<void>;

@@ -8,6 +8,7 @@ import { splash } from '@/platform/splash';
 import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
 
+import { AccountDeletedNotice } from './AccountDeletedNotice';
 import { CrashBoundary } from './CrashBoundary';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { watchSessions } from './sessionGuard';
@@ -40,6 +41,7 @@ export function App() {
         <CrashBoundary>
           <RootNavigator />
           <SessionEndedNotice />
+          <AccountDeletedNotice />
         </CrashBoundary>
       </GestureHandlerRootView>
     </Provider>

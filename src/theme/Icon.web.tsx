@@ -5,15 +5,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { palette } from './colors';
+import { fontFaceRule } from './fontFaceRule';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
 import { START_ICON_FONTS } from './startFonts';
-
-/** The rule that declares a font family from its file. */
-export function fontFaceRule(family: string, file: string): string {
-  return `@font-face{font-family:"${family}";src:url("${encodeURI(file)}") format("truetype");font-display:block}`;
-}
 
 function declareFont(family: string, file: string, loadNow: boolean): void {
   if (typeof document === 'undefined') return;
@@ -66,3 +62,5 @@ export function iconFamily<Glyphs extends Record<string, number>>(
 // Home's tiles and header draw FontAwesome glyphs; Ionicons waits for its first glyph.
 export const Icon = iconFamily(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome);
 export const Ionicon = iconFamily(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons);
+
+export { fontFaceRule };

@@ -106,7 +106,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
         ))}
         <RemindersSwitch />
         <SettingsFooter onSignOut={() => void signOut()}>
-          <DeleteAccountEntry user={user} onDeleted={signOut} />
+          <DeleteAccountEntry user={user} onDeleted={() => signOut('account_deleted')} />
         </SettingsFooter>
       </ScrollView>
       <PhotoSourceSheet
