@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-const { CROSSINGS, LAYERS } = require('./scripts/lint/layers');
+const { LAYERS } = require('./scripts/lint/layers');
 
 // Looks come from src/theme: React Native's raw text and touchables are drawn only by its primitives.
 const RAW_PRIMITIVES = {
@@ -78,16 +78,6 @@ const NAMED_CLIMBS = [
   },
 ];
 
-/** The crossings out of `target`, as paths relative to the folder they climb into. */
-function crossingsInto(target) {
-  return CROSSINGS.filter(([importer]) => importer.startsWith(`${target}/`)).flatMap(
-    ([, module]) => {
-      const into = LAYERS.flat().find((place) => module.startsWith(`${place}/`));
-      return ['.tsx', '.web.tsx'].map((ext) => `./${module.slice(into.length + 1)}${ext}`);
-    },
-  );
-}
-
 /** One zone per folder: nothing above its layer may be imported from it. */
 function layerZones() {
   return LAYERS.flatMap((layer, depth) =>
@@ -105,7 +95,6 @@ function layerZones() {
         zones.push({
           target: `./${target}`,
           from: above.map((place) => `./${place}`),
-          except: crossingsInto(target),
           message: `${target} lies below these: imports only point down (scripts/lint/layers.js).`,
         });
       }

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { CROSSINGS, layerOf, LAYERS, TEST_ONLY } from './layers';
+import { layerOf, LAYERS, TEST_ONLY } from './layers';
 
 /** File -> the files it imports, every path relative to the repository, with forward slashes. */
 export type ImportGraph = Map<string, string[]>;
@@ -78,10 +78,7 @@ export function layerProblems(graph: ImportGraph): string[] {
     }
     for (const target of targets) {
       const theirs = layerOf(target);
-      const crossing = CROSSINGS.some(
-        ([importer, module]) => file === importer && target.replace(SOURCE, '').startsWith(module),
-      );
-      if (theirs !== undefined && theirs < own && !crossing) {
+      if (theirs !== undefined && theirs < own) {
         problems.push(
           `${file} imports ${target}, which lies above it (${LAYERS[theirs].join(', ')})`,
         );

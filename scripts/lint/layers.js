@@ -14,12 +14,6 @@ const LAYERS = [
   ['src/log', 'src/config.ts', 'src/assets'],
 ];
 
-/**
- * The one import that climbs, by design: Home, drawn by the start script, takes its carousel from the
- * browser build's later script, which the shell assembles from the later screens.
- */
-const CROSSINGS = [['src/screens/home/index.tsx', 'src/root/later/laterParts']];
-
 /** Test files and the helpers only tests use, which may reach any layer to set up a case. */
 const TEST_ONLY = [/\.test\.tsx?$/, /\/testing\//, /^src\/platform\/fakes\//];
 
@@ -31,4 +25,4 @@ function layerOf(path) {
   return index < 0 ? undefined : index;
 }
 
-module.exports = { CROSSINGS, LAYERS, TEST_ONLY, layerOf };
+module.exports = { LAYERS, TEST_ONLY, layerOf };

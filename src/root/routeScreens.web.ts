@@ -10,14 +10,18 @@ import type { RouteScreens } from '@/navigation/routeLooks';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
+import { provideHomeCarousel } from '@/widgets/HomeCarousel.web';
 
 import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
 import { MENU_LOOKS, screenLooks } from './later/deferredLooks';
 import { fetchLaterModules } from './later/laterFetch';
+import { HomeCarousel } from './later/laterParts.web';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
 installScriptLoader();
+// Home's carousel arrives with the later script.
+provideHomeCarousel(HomeCarousel);
 
 type Later = Exclude<RouteName, 'Home'>;
 

@@ -1,4 +1,3 @@
 /* Parts that the browser build fetches with its later script. Phones hold them from the start. */
-export { ImageCarousel as HomeCarousel } from '@/widgets/ImageCarousel';
 /** The map chooser, drawn over every screen; only screens of the later script open it. */
 export { MapAppChooserHost as MapChooserLayer } from '@/widgets/MapAppChooser';

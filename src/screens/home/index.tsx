@@ -12,20 +12,20 @@ import type { ScreenProps } from '@/navigation/routes';
 import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
-import { HomeCarousel } from '@/root/later/laterParts';
-import { useBookingReminders } from '@/screens/home/background/useBookingReminders';
-import { useNetworkCheck } from '@/screens/home/background/useNetworkCheck';
-import { useNotificationSocket, useSocketAppState } from '@/screens/home/background/useNotificationSocket';
-import { useUserSession } from '@/screens/home/background/useUserSession';
-import { useVersionCheck } from '@/screens/home/background/useVersionCheck';
 import { useAppSelector } from '@/store/hooks';
 import { colors, space } from '@/theme';
+import { HomeCarousel } from '@/widgets/HomeCarousel';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { PagePlaceholder } from '@/widgets/Spinner';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
+import { useBookingReminders } from './background/useBookingReminders';
+import { useNetworkCheck } from './background/useNetworkCheck';
+import { useNotificationSocket, useSocketAppState } from './background/useNotificationSocket';
+import { useUserSession } from './background/useUserSession';
+import { useVersionCheck } from './background/useVersionCheck';
 import { ContactPanel } from './ContactPanel';
 import {
   HOME_TILES,
