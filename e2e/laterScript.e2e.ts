@@ -1,4 +1,5 @@
 import { a11yLabels } from '../src/i18n/a11y';
+import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
 import {
   type AppSession,
@@ -12,6 +13,9 @@ import {
   tap,
   waitFor,
 } from './harness';
+
+// Online, a request without an answer is the clinic's service not answering.
+const SERVICE_DOWN = appTextTables.en.service_unreachable;
 
 const t = en.i18n;
 const LATER_SCRIPT = /\/laterModules-[0-9a-f]+\.js$/;
@@ -28,7 +32,8 @@ describe('the script of the screens after Home', () => {
       locale: 'en-US',
       beforeStart: async (context) => {
         await context.route(LATER_SCRIPT, (route) => {
-          requested.push(route.request().url());
+          // The offline shell's worker keeps its own copy of the script: only the page's fetches count.
+          if (!route.request().serviceWorker()) requested.push(route.request().url());
           return reachable ? route.continue() : route.abort('internetdisconnected');
         });
       },
@@ -58,14 +63,14 @@ describe('the script of the screens after Home', () => {
     const page = await start(false);
     await expectHome(page);
     await tap(page, caps(t.clinics));
-    await expectText(page, t.connection_problem);
+    await expectText(page, SERVICE_DOWN);
     await shown(page, caps(t.try_again)).waitFor({ state: 'visible' });
 
     reachable = true;
     await tap(page, caps(t.try_again));
     await row(page, /^Keva Nisantasi Clinic\s/).waitFor({ state: 'visible' });
     expect(
-      await page.getByText(t.connection_problem, { exact: true }).filter({ visible: true }).count(),
+      await page.getByText(SERVICE_DOWN, { exact: true }).filter({ visible: true }).count(),
     ).toBe(0);
   });
 });

@@ -1,3 +1,4 @@
+import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 import {
@@ -19,6 +20,9 @@ import {
   waitFor,
 } from './harness';
 
+// Online, a request without an answer is the clinic's service not answering.
+const SERVICE_DOWN = appTextTables.en.service_unreachable;
+
 const t = en.i18n;
 
 const clearFaults = () => fetch(`${baseUrl()}/__test/fail`, { method: 'DELETE' });
@@ -37,7 +41,7 @@ describe('what a newcomer meets in the browser', () => {
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
     await page.goto(`${session.baseUrl}/faqs`);
-    await expectText(page, t.connection_problem);
+    await expectText(page, SERVICE_DOWN);
     await shown(page, caps(t.try_again)).waitFor({ state: 'visible' });
     expect(await page.getByText(t.no_data, { exact: true }).filter({ visible: true }).count()).toBe(
       0,
@@ -47,7 +51,7 @@ describe('what a newcomer meets in the browser', () => {
     await tap(page, caps(t.try_again));
     await expectText(page, 'Does Botox hurt?');
     expect(
-      await page.getByText(t.connection_problem, { exact: true }).filter({ visible: true }).count(),
+      await page.getByText(SERVICE_DOWN, { exact: true }).filter({ visible: true }).count(),
     ).toBe(0);
   });
 

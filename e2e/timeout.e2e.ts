@@ -1,4 +1,5 @@
 import { a11yLabels } from '../src/i18n/a11y';
+import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
 import {
   type AppSession,
@@ -9,6 +10,9 @@ import {
   resetServer,
   tap,
 } from './harness';
+
+// Online, a request without an answer is the clinic's service not answering.
+const SERVICE_DOWN = appTextTables.en.service_unreachable;
 
 const SHORT_LIMIT_MS = 3000;
 
@@ -34,7 +38,7 @@ describe('a service that takes the request and never answers', () => {
     await expectText(page, en.i18n.loading);
 
     // No answer is a failure, not an empty list.
-    await expectText(page, en.i18n.connection_problem);
+    await expectText(page, SERVICE_DOWN);
     expect(await page.getByText(en.i18n.no_data).filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('list-spinner').filter({ visible: true }).count()).toBe(0);
     expect(await page.getByText('Dr. Elif Kaya').filter({ visible: true }).count()).toBe(0);

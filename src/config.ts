@@ -72,6 +72,10 @@ export const config = {
     millisecondsSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
   ),
 
+  /** The most text the device copies of answers may hold together (localStorage holds about
+      five million characters per site, Android's AsyncStorage six megabytes in all). */
+  answer_copy_limit: 2_000_000,
+
   /** The build number of local and browser builds (store builds carry their own). */
   build_number: String(build.buildNumber),
 

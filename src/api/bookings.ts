@@ -14,7 +14,7 @@ import {
 } from './bookings.actionTypes';
 import { mapBookings } from './bookings.mappers';
 import { api, textParts, withLang } from './client';
-import { fetchCollection, refusalMessage, runOperation } from './operation';
+import { collectionCopy, fetchKeptCollection, refusalMessage, runOperation } from './operation';
 
 export * from './bookings.actionTypes';
 export type { BookingRecord } from './bookings.mappers';
@@ -31,12 +31,11 @@ export function bookingPhoneChanged(text: string): Action<string> {
   return { type: BOOKING_PHONE_CHANGED, payload: text };
 }
 
+export const bookingsCopy = (lang: LanguageCode) =>
+  collectionCopy(withLang('/bookings/get', lang), (collection) => mapBookings(collection));
+
 export function fetchBookings(token: string, lang: LanguageCode): AsyncOperation {
-  return fetchCollection(
-    BOOKINGS_FETCH,
-    () => api().get(withLang('/bookings/get', lang), token),
-    (collection) => mapBookings(collection),
-  );
+  return fetchKeptCollection(BOOKINGS_FETCH, bookingsCopy(lang), token);
 }
 
 /**

@@ -9,54 +9,48 @@ import {
   SUB_CATEGORIES_FETCH,
 } from './categories.actionTypes';
 import { mapCategory, mapCategoryList, mapCategoryTree } from './categories.mappers';
-import { api, segment } from './client';
-import { fetchCollection } from './operation';
+import { segment } from './client';
+import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './categories.actionTypes';
 export type { CatalogueNode } from './categories.mappers';
 
-export function fetchCategories(language: LanguageCode): AsyncOperation {
-  return fetchCollection(
-    CATEGORIES_FETCH,
-    () => api().get('/categories/get/children'),
-    (collection) => mapCategoryTree(collection, language),
+// Category answers hold both languages: one copy serves either.
+export const categoryTreeCopy = (language: LanguageCode) =>
+  collectionCopy('/categories/get/children', (collection) => mapCategoryTree(collection, language));
+
+export const subCategoriesCopy = (categoryId: string | number, language: LanguageCode) =>
+  collectionCopy(`/categories/get/children/${segment(categoryId)}`, (collection) =>
+    mapCategoryList(collection, language),
   );
+
+export function fetchCategories(language: LanguageCode): AsyncOperation {
+  return fetchKeptCollection(CATEGORIES_FETCH, categoryTreeCopy(language));
 }
 
 export function fetchMenuCategories(language: LanguageCode): AsyncOperation {
-  return fetchCollection(
-    MENU_CATEGORIES_FETCH,
-    () => api().get('/categories/get/children'),
-    (collection) => mapCategoryTree(collection, language),
-  );
+  return fetchKeptCollection(MENU_CATEGORIES_FETCH, categoryTreeCopy(language));
 }
 
 export function fetchMainCategories(language: LanguageCode): AsyncOperation {
-  return fetchCollection(
-    MAIN_CATEGORIES_FETCH,
-    () => api().get('/categories/get/children/0'),
-    (collection) => mapCategoryList(collection, language),
-  );
+  return fetchKeptCollection(MAIN_CATEGORIES_FETCH, subCategoriesCopy(0, language));
 }
 
 export function fetchSubCategories(
   categoryId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchCollection(
-    SUB_CATEGORIES_FETCH,
-    () => api().get(`/categories/get/children/${segment(categoryId)}`),
-    (collection) => mapCategoryList(collection, language),
-  );
+  return fetchKeptCollection(SUB_CATEGORIES_FETCH, subCategoriesCopy(categoryId, language));
 }
 
 export function fetchCategoryById(
   categoryId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchCollection(
-    CATEGORYBYID_FETCH,
-    () => api().get(`/categories/get/${segment(categoryId)}`),
-    (collection) => mapCategory(collection, language),
-  );
+  return fetchKeptCollection(CATEGORYBYID_FETCH, categoryCopy(categoryId, language));
 }
+
+export const categoryCopy = (categoryId: string | number, language: LanguageCode) =>
+  collectionCopy(`/categories/get/${segment(categoryId)}`, (collection) =>
+    mapCategory(collection, language),
+  );

@@ -1,19 +1,16 @@
 import type { Action, AsyncOperation } from './action';
-import { CHATS_FETCH, DESELECT_CHAT,SELECT_CHAT } from './chats.actionTypes';
+import { CHATS_FETCH, DESELECT_CHAT, SELECT_CHAT } from './chats.actionTypes';
 import { type ChatRecord, mapChats } from './chats.mappers';
-import { api } from './client';
-import { fetchCollection } from './operation';
+import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './chats.actionTypes';
 export type { ChatRecord } from './chats.mappers';
 
 export function fetchChats(token: string): AsyncOperation {
-  return fetchCollection(
-    CHATS_FETCH,
-    () => api().get('/chats/get', token),
-    (collection) => mapChats(collection),
-  );
+  return fetchKeptCollection(CHATS_FETCH, chatsCopy, token);
 }
+
+export const chatsCopy = collectionCopy('/chats/get', (collection) => mapChats(collection));
 
 export function selectChat(chat: ChatRecord): Action<ChatRecord> {
   return { type: SELECT_CHAT, payload: chat };

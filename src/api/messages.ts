@@ -1,6 +1,7 @@
 import type { LanguageCode } from '@/i18n';
 
 import type { Action, AsyncOperation } from './action';
+import { answerCopy } from './answerCopies';
 import { api, type FormPart, segment, textParts, withLang } from './client';
 import {
   CHAT_MESSAGE_CHANGED,
@@ -41,19 +42,28 @@ export function fetchMessages(
   first: number | string,
   count: number | string,
 ): AsyncOperation {
-  const path = `/chats/get/messages/${segment(serviceId)}/${segment(first)}/${segment(count)}/desc`;
+  const copy = messagesCopy(serviceId, first, count);
   return (dispatch) =>
     runOperation(dispatch, {
       start: FETCH_MESSAGES_START,
-      request: () => api().get(path, token),
-      // The list comes in `message`, not in `collection`.
-      success: (envelope) => ({
-        type: FETCH_MESSAGES_SUCCESS,
-        payload: mapChatMessages(envelope.message, envelope.common_photo_guide),
-      }),
+      request: () => api().get(copy.request, token),
+      success: (envelope) => ({ type: FETCH_MESSAGES_SUCCESS, payload: copy.read(envelope) }),
       failed: () => ({ type: FETCH_MESSAGES_FAILED, payload: false }),
+      copy,
+      copyToken: token,
     });
 }
+
+export const messagesCopy = (
+  serviceId: number | string,
+  first: number | string,
+  count: number | string,
+) =>
+  answerCopy(
+    `/chats/get/messages/${segment(serviceId)}/${segment(first)}/${segment(count)}/desc`,
+    // The list comes in `message`, not in `collection`.
+    (body) => mapChatMessages(body.message, body.common_photo_guide),
+  );
 
 function chatMessagePath(serviceId: number | string, lang: LanguageCode): string {
   return withLang(`/chats/messages/add/${segment(serviceId)}`, lang);

@@ -1,6 +1,8 @@
 import { debug } from '@/log/debug';
 
 import type { Action, AsyncOperation, FetchTypes, OperationDispatch, PayloadOf } from './action';
+import { type AnswerCopy, beginCopy, keepAnswer, noteUnanswered } from './answerCopies';
+import { api } from './client';
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';
 
 /** Why an operation ended in its failed path. */
@@ -21,11 +23,19 @@ export type OperationSteps = {
   logLabel?: string;
   /** With `logLabel`: false writes no line for a refusal, which is an ordinary outcome there. */
   logRefusals?: boolean;
+  /** A fetch whose good answer is kept on the device, for screens to show when a later one gets none. */
+  copy?: AnswerCopy<unknown>;
+  /** With `copy`: the token the request goes with; its answer is kept only for the user holding it. */
+  copyToken?: string;
 };
 
 /** The one pattern of every REST operation: start, one request, success or failed. Never throws. */
-export async function runOperation(dispatch: OperationDispatch, steps: OperationSteps): Promise<void> {
+export async function runOperation(
+  dispatch: OperationDispatch,
+  steps: OperationSteps,
+): Promise<void> {
   if (steps.start) dispatch({ type: steps.start });
+  const copyRun = steps.copy && beginCopy(steps.copy, steps.copyToken);
   let failure: Failure;
   let result: ApiResult;
   try {
@@ -52,6 +62,7 @@ export async function runOperation(dispatch: OperationDispatch, steps: Operation
       return finishFailed(dispatch, steps, failure);
     }
     dispatch(action);
+    if (steps.copy && copyRun) void keepAnswer(steps.copy, copyRun, result.envelope);
     return;
   }
   finishFailed(dispatch, steps, failure);
@@ -65,7 +76,7 @@ export function fetchCollection<T extends FetchTypes>(
   types: T,
   request: () => Promise<ApiResult>,
   map: (collection: unknown) => PayloadOf<T[1]>,
-  log?: Pick<OperationSteps, 'logLabel' | 'logRefusals'>,
+  options?: Pick<OperationSteps, 'logLabel' | 'logRefusals' | 'copy' | 'copyToken'>,
 ): AsyncOperation {
   const [start, success, failed] = types;
   return (dispatch) =>
@@ -74,15 +85,50 @@ export function fetchCollection<T extends FetchTypes>(
       request,
       success: (envelope) => ({ type: success, payload: map(envelope.collection) }),
       failed: () => ({ type: failed, payload: false }),
-      ...log,
+      ...options,
     });
+}
+
+/** A GET (authorised when a token is given) whose answer's collection is kept on the device. */
+export function fetchKeptCollection<T extends FetchTypes>(
+  types: T,
+  copy: CollectionCopy<PayloadOf<T[1]>>,
+  token?: string,
+): AsyncOperation {
+  return fetchCollection(types, () => api().get(copy.request, token), copy.map, {
+    copy,
+    copyToken: token,
+  });
+}
+
+/** The copy of a fetch whose payload is its answer's collection, mapped. */
+export type CollectionCopy<P> = AnswerCopy<P> & { map(collection: unknown): P };
+
+export function collectionCopy<P>(
+  request: string,
+  map: (collection: unknown) => P,
+): CollectionCopy<P> {
+  return { request, map, read: (body) => map(body.collection) };
 }
 
 function finishFailed(dispatch: OperationDispatch, steps: OperationSteps, failure: Failure): void {
   const quiet = failure.kind === 'refused' && steps.logRefusals === false;
   if (steps.logLabel && !quiet) debug(`${steps.logLabel}: ${describeFailure(failure)}`);
+  if (steps.copy && wentUnanswered(failure)) noteUnanswered(steps.copy);
   const action = steps.failed(failure);
   if (action) dispatch(action);
+}
+
+/** No answer came: no network, none in time, or the service failed (5xx). A refusal, a 401 or an
+    answer in a shape we cannot read is an answer, and is shown as one. */
+function wentUnanswered(failure: Failure): boolean {
+  if (failure.kind !== 'problem') return false;
+  const { problem } = failure;
+  return (
+    problem.kind === 'network' ||
+    problem.kind === 'timeout' ||
+    (problem.kind === 'http' && problem.status >= 500)
+  );
 }
 
 function describeFailure(failure: Failure): string {

@@ -2,7 +2,7 @@ import type { LanguageCode } from '@/i18n';
 
 import type { AsyncOperation } from './action';
 import { api, segment, withLang } from './client';
-import { fetchCollection } from './operation';
+import { collectionCopy, fetchCollection, fetchKeptCollection } from './operation';
 import {
   SERVICE_FETCH,
   SERVICES_BY_CATEGORY_FETCH,
@@ -22,10 +22,11 @@ export * from './services.actionTypes';
 export type { ChatServiceRecord, ServiceOption } from './services.mappers';
 
 export function fetchServices(language: LanguageCode): AsyncOperation {
-  return fetchCollection(
+  return fetchKeptCollection(
     SERVICES_FETCH,
-    () => api().get(withLang('/services/get', language)),
-    (collection) => mapServices(collection, language),
+    collectionCopy(withLang('/services/get', language), (collection) =>
+      mapServices(collection, language),
+    ),
   );
 }
 
@@ -41,12 +42,17 @@ export function fetchServicesByCategory(
   categoryId: string | number,
   language: LanguageCode,
 ): AsyncOperation {
-  return fetchCollection(
+  return fetchKeptCollection(
     SERVICES_BY_CATEGORY_FETCH,
-    () => api().get(withLang(`/services/get/category/${segment(categoryId)}`, language)),
-    (collection) => mapCategoryServices(collection, language),
+    categoryServicesCopy(categoryId, language),
   );
 }
+
+export const categoryServicesCopy = (categoryId: string | number, language: LanguageCode) =>
+  collectionCopy(
+    withLang(`/services/get/category/${segment(categoryId)}`, language),
+    (collection) => mapCategoryServices(collection, language),
+  );
 
 /** Authorised: a visitor passes "" and the header goes out empty. */
 export function fetchServiceById(
@@ -54,17 +60,19 @@ export function fetchServiceById(
   language: LanguageCode,
   token: string,
 ): AsyncOperation {
-  return fetchCollection(
-    SERVICE_FETCH,
-    () => api().get(withLang(`/services/get/${segment(serviceId)}`, language), token),
-    (collection) => mapServiceDetail(collection, language),
-  );
+  return fetchKeptCollection(SERVICE_FETCH, serviceCopy(serviceId, language), token);
 }
 
-export function fetchServicesForChats(language: LanguageCode, token: string): AsyncOperation {
-  return fetchCollection(
-    SERVICES_FOR_CHAT_FETCH,
-    () => api().get(withLang('/services/get/0/100?sortByName=1', language), token),
-    (collection) => mapChatServices(collection, language),
+export const serviceCopy = (serviceId: string | number, language: LanguageCode) =>
+  collectionCopy(withLang(`/services/get/${segment(serviceId)}`, language), (collection) =>
+    mapServiceDetail(collection, language),
   );
+
+export function fetchServicesForChats(language: LanguageCode, token: string): AsyncOperation {
+  return fetchKeptCollection(SERVICES_FOR_CHAT_FETCH, chatServicesCopy(language), token);
 }
+
+export const chatServicesCopy = (language: LanguageCode) =>
+  collectionCopy(withLang('/services/get/0/100?sortByName=1', language), (collection) =>
+    mapChatServices(collection, language),
+  );

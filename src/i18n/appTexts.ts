@@ -34,6 +34,10 @@ const en = {
   delete_account_confirm: 'Delete',
   delete_account_failed:
     'Your account could not be deleted. Please check your connection and try again.',
+  service_unreachable:
+    "The clinic's service cannot be reached right now. Please try again in a little while.",
+  copy_offline: 'You are offline. This is what was saved on {time}.',
+  copy_service_down: "The clinic's service cannot be reached. This is what was saved on {time}.",
   search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
   account_deleted: 'Your account has been deleted.',
@@ -72,6 +76,11 @@ const tr: Record<AppTextKey, string> = {
     'oturumunuz kapatılır. Bu işlem geri alınamaz.',
   delete_account_confirm: 'Sil',
   delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
+  service_unreachable:
+    'Kliniğin hizmetine şu anda ulaşılamıyor. Lütfen biraz sonra tekrar deneyin.',
+  copy_offline: 'Çevrimdışısınız. Gösterilen, {time} tarihinde kaydedilenlerdir.',
+  copy_service_down:
+    'Kliniğin hizmetine ulaşılamıyor. Gösterilen, {time} tarihinde kaydedilenlerdir.',
   search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
   account_deleted: 'Hesabınız silindi.',

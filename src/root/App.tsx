@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { afterFirstPaint } from '@/platform/firstPaint';
+import { registerOfflineShell } from '@/platform/offlineShell';
 import { splash } from '@/platform/splash';
 import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
@@ -22,7 +23,12 @@ const fill = { flex: 1 } as const;
 export function App() {
   // Started with the root (in the browser just after the first frame, like the rest of the start-up
   // work); it completes later and nothing here waits for it.
-  useState(() => afterFirstPaint(() => startUpOnce()));
+  useState(() =>
+    afterFirstPaint(() => {
+      startUpOnce();
+      registerOfflineShell();
+    }),
+  );
 
   useEffect(() => {
     splash.hide();

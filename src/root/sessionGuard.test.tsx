@@ -3,7 +3,8 @@ import '@/screens/account/testing/appFakes';
 import { act } from '@testing-library/react-native';
 
 import type { AsyncOperation } from '@/api/action';
-import { postBooking } from '@/api/bookings';
+import { noteUnanswered, unansweredSince } from '@/api/answerCopies';
+import { bookingsCopy, postBooking } from '@/api/bookings';
 import { sendChatMessage } from '@/api/messages';
 import { updateProfile } from '@/api/profile';
 import { httpStatus } from '@/api/testing/fakeTransport';
@@ -22,7 +23,7 @@ import {
   storedRecord,
   storedUser,
 } from '@/screens/account/testing/appHarness';
-import { keyValueStore, type UserRecord } from '@/storage';
+import { answerCopies, copyOwner, keyValueStore, type UserRecord } from '@/storage';
 
 import { watchSessions } from './sessionGuard';
 
@@ -131,5 +132,17 @@ describe.each([
     expect(await storedRecord('@user')).toEqual(otherUser);
     expect(reasons).toEqual([]);
     expect(app.top()).toEqual(before);
+  });
+});
+
+describe('every sign-out', () => {
+  it("forgets the device copies of the user's answers and that their requests went unanswered", async () => {
+    const request = bookingsCopy('en').request;
+    await keyValueStore.set('@user', storedUser);
+    await answerCopies.save(copyOwner(storedUser), request, { collection: [] }, 1);
+    noteUnanswered(bookingsCopy('en'));
+    await act(() => signOut());
+    expect(unansweredSince(request)).toBeUndefined();
+    expect((await keyValueStore.keys()).filter((key) => key.startsWith('@answer'))).toEqual([]);
   });
 });

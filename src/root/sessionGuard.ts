@@ -1,5 +1,6 @@
 /* How sessions end app-wide: a token the service refuses ends the stored user's session wherever
    the request came from, and every sign-out removes what the device keeps for that user. */
+import { forgetAnswers } from '@/api/answerCopies';
 import { onTokenRefused } from '@/api/session';
 import { endSession, onSignedOut } from '@/navigation/signOut';
 import { cancelReminders } from '@/screens/bookings/shared/bookingReminders';
@@ -10,6 +11,8 @@ export function watchSessions(): () => void {
     onTokenRefused((token) => void endSession(token)),
     // The appointments' reminders are this user's: none stays scheduled for whoever comes next.
     onSignedOut(() => cancelReminders()),
+    // So are the device copies of answers: a save still under way for them is not written.
+    onSignedOut(() => forgetAnswers()),
   ];
   return () => removals.forEach((remove) => remove());
 }

@@ -1,3 +1,4 @@
+export * from './answerCopies';
 export * from './inbox';
 export * from './keyValueStore';
 export * from './records';

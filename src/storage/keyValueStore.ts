@@ -30,9 +30,13 @@ export class KeyValueStore {
     }
   }
 
-  async set(key: string, value: unknown): Promise<void> {
+  set(key: string, value: unknown): Promise<void> {
+    return this.setText(key, JSON.stringify(value));
+  }
+
+  async setText(key: string, text: string): Promise<void> {
     try {
-      await this.backend.setItem(key, JSON.stringify(value));
+      await this.backend.setItem(key, text);
     } catch {
       debug(`storage write failed: ${key}`);
     }

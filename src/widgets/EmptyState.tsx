@@ -1,5 +1,5 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data", or after a failed
-   fetch the connection problem and a way to try again. */
+   fetch what went wrong (no connection, or the service not answering) and a way to try again. */
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets';
@@ -12,6 +12,7 @@ import { AppText, colors, fontSizes, sizes, space } from '@/theme';
 
 import { ListSpinner } from './Spinner';
 import { SweetButton } from './SweetButton';
+import { useConnected } from './useConnected';
 
 const CLOUD: EmptyLook = { picture: true, text: 'i18n.no_data' };
 
@@ -32,7 +33,6 @@ export type EmptyStateProps = {
 
 export function EmptyState({ loading, route, picture, text, failed, onRetry }: EmptyStateProps) {
   const strings = useStrings();
-  const appTexts = useAppTexts();
   if (loading) {
     return (
       <View style={styles.box} testID="empty-loading">
@@ -53,9 +53,11 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      <AppText style={styles.text}>
-        {failed ? appTexts('connection_try_again') : strings(text ?? look.text)}
-      </AppText>
+      {failed ? (
+        <FailureText />
+      ) : (
+        <AppText style={styles.text}>{strings(text ?? look.text)}</AppText>
+      )}
       {failed && onRetry ? (
         <SweetButton
           text={strings('i18n.try_again')}
@@ -65,6 +67,17 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
         />
       ) : null}
     </View>
+  );
+}
+
+/** Offline, the device's connection is the problem; online, the clinic's service is. */
+function FailureText() {
+  const texts = useAppTexts();
+  const connected = useConnected();
+  return (
+    <AppText style={styles.text} testID={connected ? 'failure-service' : 'failure-offline'}>
+      {connected ? texts('service_unreachable') : texts('connection_try_again')}
+    </AppText>
   );
 }
 

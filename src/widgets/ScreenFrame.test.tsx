@@ -4,6 +4,7 @@ import { FlatList, Text } from 'react-native';
 import { resetLocaleForTests } from '@/i18n';
 import { usePageLoading } from '@/lifecycle';
 import { type RouteName } from '@/navigation/routes';
+import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
 import { ROUTES } from '@/root/routeTable';
 
 import { EmptyState } from './EmptyState';
@@ -12,6 +13,7 @@ import { ScreenFrame } from './ScreenFrame';
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 const mockOpen = jest.fn();
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
 jest.mock('@/navigation/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   goBack: () => mockGoBack(),
@@ -213,13 +215,16 @@ describe('empty-list state', () => {
       'YENİDEN DENE',
     ],
   ])(
-    'after a failed fetch in %s, the text asks to try again, as its button offers',
-    (locale, line, button) => {
+    'offline after a failed fetch in %s, the text asks to try again, as its button offers',
+    async (locale, line, button) => {
       resetLocaleForTests(locale);
+      fakeNetwork.setConnected(false);
       render(<EmptyState route="Faqs" loading={false} failed onRetry={jest.fn()} />);
+      await act(async () => {});
       const text = screen.getByText(line).props.children as string;
       expect(text).not.toMatch(/ {2}|yeniden açın|restart/);
       expect(screen.getByTestId('empty-retry')).toHaveTextContent(button);
+      fakeNetwork.reset();
     },
   );
 });

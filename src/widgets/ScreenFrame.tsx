@@ -6,7 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '@/assets';
 import { config } from '@/config';
 import { useA11y, useStrings } from '@/i18n';
-import { type BrandHeaderLayout, type FormHeaderLayout, type HeaderLayout } from '@/navigation/headers';
+import {
+  type BrandHeaderLayout,
+  type FormHeaderLayout,
+  type HeaderLayout,
+} from '@/navigation/headers';
 import { drawer, goBack, navigate } from '@/navigation/navigationService';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName, RouteUser } from '@/navigation/routes';
@@ -18,6 +22,7 @@ import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
 
 import { Badge } from './Badge';
 import { IconButton, type IconButtonProps, type IconName } from './IconButton';
+import { OfflineNotice } from './OfflineNotice';
 import { PagePlaceholder } from './Spinner';
 import { UnreadBadge } from './UnreadBadge';
 
@@ -29,6 +34,8 @@ export type ScreenFrameProps = {
   unread?: string | null;
   /** A fixed number for the bell's badge, where there is no counter. */
   notificationCount?: number;
+  /** When the content is a device copy (from `useAnswerCopy`), the time it was saved: a notice says so. */
+  savedAt?: number | null;
   /** True while the page placeholder stands in for the content (from `usePageLoading`). */
   waiting?: boolean;
   /** The title header's text where the route has none of its own (the service name on `MyMessages`). */
@@ -50,6 +57,7 @@ export function ScreenFrame({
   unread,
   notificationCount = 0,
   waiting = false,
+  savedAt = null,
   title,
   left,
   onBack,
@@ -90,6 +98,7 @@ export function ScreenFrame({
         </View>
       )}
       <View style={[styles.content, contentStyle]} role="main">
+        {savedAt !== null && !waiting ? <OfflineNotice savedAt={savedAt} /> : null}
         {waiting ? <PagePlaceholder /> : children}
       </View>
     </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { en, resetLocaleForTests } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { mailLink, phoneLink } from '@/widgets/contactLinks';
 import { mapAppChooser } from '@/widgets/MapAppChooser';
@@ -101,7 +102,7 @@ describe('Branches', () => {
     await act(async () => clinic.release());
     await settle();
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.getByLabelText(en.i18n.try_again.toUpperCase())).toBeTruthy();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
   });
@@ -109,7 +110,9 @@ describe('Branches', () => {
   it('opens the details with the stored user, and with an empty one for a visitor', async () => {
     const { store, topRoute } = await openScreen('Branches', { user: { lang: 'en' } });
     await elapse(500);
-    fireEvent.press(screen.getByLabelText(`Bakirkoy, Bakirkoy Street 1, +90 212 555 10 10, ${en.i18n.more}`));
+    fireEvent.press(
+      screen.getByLabelText(`Bakirkoy, Bakirkoy Street 1, +90 212 555 10 10, ${en.i18n.more}`),
+    );
     await settle();
     expect(store.getState().branches.selectedBranch).toMatchObject({ id: 2, name: 'Bakirkoy' });
     expect(topRoute()?.params).toEqual({ user: {}, branch_id: 2 });
@@ -196,7 +199,7 @@ describe('BranchDetails', () => {
     await openScreen('BranchDetails', { user: {}, branch_id: 1 });
     await elapse(1000);
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.queryByTestId('branch-go')).toBeNull();
     expect(screen.queryByText('Address: ')).toBeNull();
     const before = clinic.requests.length;

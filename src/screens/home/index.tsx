@@ -2,8 +2,9 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { slidersCopy } from '@/api/sliders';
 import { config } from '@/config';
-import { useStrings } from '@/i18n';
+import { languageCode, useStrings } from '@/i18n';
 import { useFocus, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import { navigate } from '@/navigation/navigationService';
@@ -18,6 +19,7 @@ import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { PagePlaceholder } from '@/widgets/Spinner';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { useBookingReminders } from './background/useBookingReminders';
 import { useNetworkCheck } from './background/useNetworkCheck';
@@ -42,12 +44,11 @@ const CAROUSEL_AUTOPLAY_MS = 4000;
 export function HomeScreen(_props: ScreenProps<'Home'>) {
   const strings = useStrings();
   const window = useWindowDimensions();
-  const sliders = useAppSelector((state) => state.sliders.sliders);
+  const fetchedSlides = useAppSelector((state) => state.sliders.sliders);
   // No slides yet and no answer yet (a start clears the outcome text): the carousel waits for them.
   const slidesPending = useAppSelector(
     (state) => state.sliders.sliders.length === 0 && state.sliders.error === '',
   );
-  const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
 
   const [visible, setVisible] = useState(false);
   const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
@@ -61,6 +62,9 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const networkNotice = useNetworkCheck();
   useSocketAppState(socket);
   const user = useUserSession(socket);
+  const keptSlides = useAnswerCopy(slidersCopy(languageCode(user)));
+  const sliders = keptSlides?.payload ?? fetchedSlides;
+  const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
   const versionNotice = useVersionCheck();
   useBookingReminders();
   useFocus(() => tiles.current?.scrollTo({ y: 0, animated: true }));
@@ -95,7 +99,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const carouselHeight = Math.round(Math.min(window.width * 0.5, 240));
 
   return (
-    <ScreenFrame route="Home" user={user} unread={unread}>
+    <ScreenFrame route="Home" user={user} unread={unread} savedAt={keptSlides?.savedAt}>
       <View style={{ height: carouselHeight }} testID="home-carousel-area">
         {carouselWaiting || slidesPending ? (
           <PagePlaceholder />

@@ -1,7 +1,7 @@
 /* The clinic's legal texts, each in the language of the fetched profile, on the background picture. */
 import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
 
-import { fetchPrivacyPolicy, fetchTermOfUse } from '@/api';
+import { fetchPrivacyPolicy, fetchTermOfUse, privacyPolicyCopy, termOfUseCopy } from '@/api';
 import { images } from '@/assets';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow, usePageLoading } from '@/lifecycle';
@@ -10,10 +10,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 type LegalRoute = 'PrivacyPolicy' | 'TermOfUse';
 
 const FETCH = { PrivacyPolicy: fetchPrivacyPolicy, TermOfUse: fetchTermOfUse } as const;
+const COPY = { PrivacyPolicy: privacyPolicyCopy, TermOfUse: termOfUseCopy } as const;
 
 function LegalTextScreen({ route }: { route: LegalRoute }) {
   const dispatch = useAppDispatch();
@@ -24,6 +26,7 @@ function LegalTextScreen({ route }: { route: LegalRoute }) {
   );
   const profileLang = useAppSelector((state) => state.profile.user.lang);
   const waiting = usePageLoading(route);
+  const copy = useAnswerCopy(COPY[route]((profileLang ?? '') as LanguageCode));
 
   useFirstShow(() => {
     // Asked in the profile's language as it is: a profile without one gets the text of no language.
@@ -31,10 +34,10 @@ function LegalTextScreen({ route }: { route: LegalRoute }) {
   });
 
   return (
-    <ScreenFrame route={route} waiting={waiting}>
+    <ScreenFrame route={route} waiting={waiting} savedAt={copy?.savedAt}>
       <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.body} testID="legal-text">
-          <HtmlText html={content ?? ''} />
+          <HtmlText html={copy?.payload.content ?? content ?? ''} />
         </ScrollView>
       </ImageBackground>
     </ScreenFrame>

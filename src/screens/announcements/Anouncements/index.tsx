@@ -1,7 +1,7 @@
 /* The clinic's news slides as a list. */
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { fetchAnouncements, type SlideRecord } from '@/api';
+import { anouncementsCopy, fetchAnouncements, type SlideRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
 import { useArrivedList } from '../../catalogue/shared/useArrivedList';
@@ -31,13 +32,20 @@ export function AnouncementsScreen({ route }: ScreenProps<'Anouncements'>) {
   }));
   const waiting = usePageLoading('Anouncements');
   const unread = useUnreadCounter('Anouncements', user);
-  const shown = useArrivedList(anouncements);
+  const copy = useAnswerCopy(anouncementsCopy(languageCode(user)));
+  const shown = useArrivedList(copy?.payload ?? anouncements);
 
   const load = () => void dispatch(fetchAnouncements(languageCode(user)));
   useFirstShow(load);
 
   return (
-    <ScreenFrame route="Anouncements" user={user} unread={unread} waiting={waiting}>
+    <ScreenFrame
+      route="Anouncements"
+      user={user}
+      unread={unread}
+      waiting={waiting}
+      savedAt={copy?.savedAt}
+    >
       <FlatList
         data={shown}
         keyExtractor={anouncementKey}

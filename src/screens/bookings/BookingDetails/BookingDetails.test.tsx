@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { BookingRecord } from '@/api';
 import { en, resetLocaleForTests } from '@/i18n';
-import { appTextIn } from '@/i18n/appTexts';
+import { appTextIn, appTextTables } from '@/i18n/appTexts';
 import { fakeCalendar } from '@/platform/fakes/fakeCalendar';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { resetPhoneZone, setPhoneZone } from '@/testing/phoneZone';
@@ -134,7 +134,7 @@ describe('BookingDetails', () => {
     await elapse(1000);
     expect(screen.getByText('Laser')).toBeTruthy();
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.queryByLabelText(en.i18n.show_on_map)).toBeNull();
   });
 

@@ -34,7 +34,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
   const event = clinic.phase === 'waiting' ? null : bookingEvent(booking, address, now);
 
   return (
-    <ScreenFrame route="BookingDetails" waiting={waiting}>
+    <ScreenFrame route="BookingDetails" waiting={waiting} savedAt={clinic.savedAt}>
       <ScrollView contentContainerStyle={styles.body} testID="booking-details">
         <IconLine icon="bookmark" tone={look.tone}>
           <AppText color="text" variant="bodyBold">

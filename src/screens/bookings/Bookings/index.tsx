@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type BookingRecord, fetchBookings } from '@/api';
+import { type BookingRecord, bookingsCopy, fetchBookings } from '@/api';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocus } from '@/lifecycle';
@@ -15,6 +15,7 @@ import { colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PhoneInText } from '../../clinics/shared/PhoneInText';
 import { BookingRow } from './BookingRow';
@@ -32,6 +33,8 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
     failed: lastFetchFailed(state.bookings),
   }));
 
+  const copy = useAnswerCopy(bookingsCopy(lang));
+
   const load = () => void dispatch(fetchBookings(user.token ?? '', lang));
   // The first show counts as a focus: a request just sent shows on the way back from the form.
   useFocus(load);
@@ -47,9 +50,9 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
   );
 
   return (
-    <ScreenFrame route="Bookings" user={user}>
+    <ScreenFrame route="Bookings" user={user} savedAt={copy?.savedAt}>
       <FlatList
-        data={bookings}
+        data={copy?.payload ?? bookings}
         keyExtractor={bookingKey}
         renderItem={renderBooking}
         {...LIST_WINDOW}

@@ -1,7 +1,7 @@
 /* The before/after photographs, searchable by service name. */
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { type BeforeAfterRecord, fetchBeforeAfter } from '@/api';
+import { type BeforeAfterRecord, beforeAftersCopy, fetchBeforeAfter } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
@@ -12,6 +12,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
@@ -32,7 +33,11 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
   }));
   const waiting = usePageLoading('BeforeAfters');
   const unread = useUnreadCounter('BeforeAfters', user);
-  const { shown, text, onSearch } = useSearchedList(beforeAfters, searchBeforeAfters);
+  const copy = useAnswerCopy(beforeAftersCopy(languageCode(user)));
+  const { shown, text, onSearch } = useSearchedList(
+    copy?.payload ?? beforeAfters,
+    searchBeforeAfters,
+  );
 
   const load = () => void dispatch(fetchBeforeAfter(languageCode(user)));
   useFirstShow(load);
@@ -43,6 +48,7 @@ export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
       user={user}
       unread={unread}
       waiting={waiting}
+      savedAt={copy?.savedAt}
       contentStyle={{ backgroundColor: colors.surfaceMuted }}
     >
       <PageTitle text={strings('i18n.before_after')} />

@@ -1,7 +1,7 @@
 /* The whole two-level category tree; a category without sub-categories leads to its services. */
 import { useCallback } from 'react';
 
-import { type CatalogueNode, fetchCategories } from '@/api';
+import { type CatalogueNode, categoryTreeCopy, fetchCategories } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { TreeList } from '../shared/TreeList';
@@ -28,6 +29,8 @@ export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
   const waiting = usePageLoading('Categories');
   const unread = useUnreadCounter('Categories', user);
 
+  const copy = useAnswerCopy(categoryTreeCopy(languageCode(user)));
+
   const load = () => void dispatch(fetchCategories(languageCode(user)));
   useFirstShow(load);
 
@@ -40,13 +43,13 @@ export function CategoriesScreen({ route }: ScreenProps<'Categories'>) {
   );
 
   return (
-    <ScreenFrame route="Categories" user={user} unread={unread}>
+    <ScreenFrame route="Categories" user={user} unread={unread} savedAt={copy?.savedAt}>
       <PageTitle text={strings('i18n.services')} />
       {waiting ? (
         <PagePlaceholder />
       ) : (
         <TreeList
-          nodes={categories}
+          nodes={copy?.payload ?? categories}
           onPress={onPress}
           empty={
             <EmptyState

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { en } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 
 import {
   elapse,
@@ -54,7 +55,7 @@ describe('Corporations', () => {
     expect(screen.getByText(en.i18n.institutions)).toBeTruthy();
     expect(screen.queryByText('Banks')).toBeNull();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
   });
 
   it('on a slow network the loader shows until the sectors arrive; no sectors leave only the title', async () => {

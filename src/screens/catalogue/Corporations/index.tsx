@@ -2,7 +2,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fetchCorporations, type InstitutionRecord } from '@/api';
+import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
@@ -13,6 +13,7 @@ import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
@@ -32,23 +33,32 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const waiting = usePageLoading('Corporations');
   const unread = useUnreadCounter('Corporations', user);
 
+  const copy = useAnswerCopy(corporationsCopy(languageCode(user)));
+  const sectors = copy?.payload ?? corporations;
+
   const load = () => void dispatch(fetchCorporations(languageCode(user)));
   useFirstShow(load);
 
   const sections = useMemo(
     () =>
-      corporations.map((sector, index) => ({
+      sectors.map((sector, index) => ({
         key: `${sector.id}:${index}`,
         title: sector.title,
         data: sector.data,
       })),
-    [corporations],
+    [sectors],
   );
 
   // Without sectors only the title shows; but a slow answer shows the loader, and a failed one
   // says so with a way to try again.
   return (
-    <ScreenFrame route="Corporations" user={user} unread={unread} waiting={waiting}>
+    <ScreenFrame
+      route="Corporations"
+      user={user}
+      unread={unread}
+      waiting={waiting}
+      savedAt={copy?.savedAt}
+    >
       <SectionGrid
         sections={sections}
         cellWidth={INSTITUTION_CELL_WIDTH}

@@ -1,10 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fetchDoctors } from '@/api';
+import { forgetAnswers } from '@/api/answerCopies';
 import { config } from '@/config';
 import { en } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
+import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
+import { createAppStore } from '@/store';
 
-import { doctorJson, elapse, openScreen, screenTest, settle } from '../testing/harness';
+import { doctorJson, elapse, openScreen, refusal, screenTest, settle } from '../testing/harness';
 import { doctorCellSize } from './cellSize';
+
+jest.mock('@/platform/network', () => jest.requireActual('@/platform/fakes/fakeNetwork'));
+
+const texts = appTextTables.en;
 
 describe('doctor cells', () => {
   it.each([
@@ -42,5 +51,80 @@ describe('Doctors', () => {
       store.dispatch({ type: 'fetch_doctors_failed', payload: false });
     });
     expect(screen.getByText('Dr. Ada')).toBeTruthy();
+  });
+});
+
+describe('Doctors without an answer', () => {
+  const test = screenTest((path) =>
+    path === '/doctors/get?lang=en' ? [doctorJson(1, 'Dr. Ada', 'Dermatology')] : undefined,
+  );
+  beforeEach(async () => {
+    fakeNetwork.reset();
+    await forgetAnswers();
+  });
+
+  /** An earlier start of the app that got the list. */
+  async function visitedOnce() {
+    await act(async () => {
+      await createAppStore().dispatch(fetchDoctors('en'));
+    });
+    await settle();
+  }
+
+  it.each([
+    ['offline', false, texts.copy_offline],
+    ['online, with the service down', true, texts.copy_service_down],
+  ])(
+    '%s, shows the copy of the last answer with a notice of when it was saved',
+    async (_n, online, notice) => {
+      await visitedOnce();
+      test.useClinic(() => 'no_answer');
+      fakeNetwork.setConnected(online);
+      await openScreen('Doctors', { user: {} });
+      await elapse(500);
+      expect(screen.getByText('Dr. Ada')).toBeTruthy();
+      const shown = screen.getByTestId('offline-notice');
+      const [before] = notice.split('{time}');
+      expect(shown).toHaveTextContent(new RegExp(`^${before}\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}`));
+    },
+  );
+
+  it('never falls back to the copy after a refusal', async () => {
+    await visitedOnce();
+    test.useClinic(() => refusal({}));
+    await openScreen('Doctors', { user: {} });
+    await elapse(500);
+    expect(screen.queryByText('Dr. Ada')).toBeNull();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+    expect(screen.getByText(texts.service_unreachable)).toBeTruthy();
+  });
+
+  it('with no copy, says offline or the service down as the network service reports', async () => {
+    test.useClinic(() => 'no_answer');
+    fakeNetwork.setConnected(false);
+    await openScreen('Doctors', { user: {} });
+    await elapse(500);
+    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    await act(async () => fakeNetwork.setConnected(true));
+    expect(screen.getByText(texts.service_unreachable)).toBeTruthy();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
+  });
+
+  it('a fresh answer replaces the copy and its notice', async () => {
+    await visitedOnce();
+    test.useClinic(() => 'no_answer');
+    const { store } = await openScreen('Doctors', { user: {} });
+    await elapse(500);
+    expect(screen.getByTestId('offline-notice')).toBeTruthy();
+    test.useClinic((path) =>
+      path === '/doctors/get?lang=en' ? [doctorJson(2, 'Dr. Can', 'Surgery')] : undefined,
+    );
+    await act(async () => {
+      await store.dispatch(fetchDoctors('en'));
+    });
+    await settle();
+    expect(screen.getByText('Dr. Can')).toBeTruthy();
+    expect(screen.queryByText('Dr. Ada')).toBeNull();
+    expect(screen.queryByTestId('offline-notice')).toBeNull();
   });
 });

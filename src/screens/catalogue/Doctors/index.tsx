@@ -2,7 +2,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { type DoctorRecord, fetchDoctors } from '@/api';
+import { type DoctorRecord, doctorsCopy, fetchDoctors } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
@@ -14,6 +14,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { Grid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
@@ -29,6 +30,8 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
     doctorsLoading: state.doctors.doctorsLoading,
     failed: lastFetchFailed(state.doctors),
   }));
+  const language = languageCode(user);
+  const copy = useAnswerCopy(doctorsCopy(language));
   const waiting = usePageLoading('Doctors');
   const unread = useUnreadCounter('Doctors', user);
   const cell = doctorCellSize(device.platformName(), window.height);
@@ -37,17 +40,17 @@ export function DoctorsScreen({ route }: ScreenProps<'Doctors'>) {
     [cell],
   );
 
-  const load = () => void dispatch(fetchDoctors(languageCode(user)));
+  const load = () => void dispatch(fetchDoctors(language));
   useFirstShow(load);
 
   return (
-    <ScreenFrame route="Doctors" user={user} unread={unread}>
+    <ScreenFrame route="Doctors" user={user} unread={unread} savedAt={copy?.savedAt}>
       <PageTitle text={strings('i18n.doctors')} />
       {waiting ? (
         <PagePlaceholder />
       ) : (
         <Grid
-          items={doctors}
+          items={copy?.payload ?? doctors}
           cellWidth={cell}
           keyOf={doctorKey}
           renderCell={renderCell}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { en } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 
 import { elapse, faqJson, openScreen, screenTest, settle } from '../testing/harness';
 
@@ -76,7 +77,7 @@ describe('Faqs', () => {
     });
     expect(shown()).toEqual([]);
     expect(store.getState().faqs.selectedFaq).toEqual({});
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
   });
 
@@ -86,12 +87,12 @@ describe('Faqs', () => {
       path.startsWith('/faqs/get') && !fail ? faqs : undefined,
     );
     await open();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
     await settle();
     expect(clinic.paths().filter((path) => path.startsWith('/faqs/get'))).toHaveLength(2);
     expect(screen.getByLabelText('How long?')).toBeTruthy();
-    expect(screen.queryByText(en.i18n.connection_problem)).toBeNull();
+    expect(screen.queryByText(appTextTables.en.service_unreachable)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type FaqRecord, fetchFaqs } from '@/api';
+import { type FaqRecord, faqsCopy, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useTimeout, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
@@ -13,6 +13,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
@@ -36,7 +37,8 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const store = useAppStore();
   const waiting = usePageLoading('Faqs');
   const unread = useUnreadCounter('Faqs', user);
-  const { shown, text, onSearch } = useSearchedList(faqs, searchFaqs);
+  const copy = useAnswerCopy(faqsCopy(languageCode(user)));
+  const { shown, text, onSearch } = useSearchedList(copy?.payload ?? faqs, searchFaqs);
   const selectedFaqId = useRef<unknown>(0);
   const list = useRef<FlatList<FaqRecord>>(null);
   const timers = useTimeout();
@@ -70,7 +72,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   );
 
   return (
-    <ScreenFrame route="Faqs" user={user} unread={unread} waiting={waiting}>
+    <ScreenFrame route="Faqs" user={user} unread={unread} waiting={waiting} savedAt={copy?.savedAt}>
       <PageTitle text={strings('i18n.faq')} />
       <SearchBar
         value={text}

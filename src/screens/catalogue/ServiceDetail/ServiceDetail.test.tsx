@@ -3,6 +3,7 @@ import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { en, toLocaleUpper } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 import { navigate } from '@/navigation/navigationService';
 
 import {
@@ -186,14 +187,14 @@ describe('ServiceDetail', () => {
     await openScreen('ServiceDetail', { service_id: '5', user: {} });
     await settle();
     await elapse(1000);
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.queryByLabelText(toLocaleUpper(en.i18n.booking))).toBeNull();
     fail = false;
     fireEvent.press(screen.getByLabelText(toLocaleUpper(en.i18n.try_again)));
     await settle();
     expect(screen.getByTestId('page-title').props.children).toBe('Botox');
     expect(screen.getByLabelText(toLocaleUpper(en.i18n.booking))).toBeTruthy();
-    expect(screen.queryByText(en.i18n.connection_problem)).toBeNull();
+    expect(screen.queryByText(appTextTables.en.service_unreachable)).toBeNull();
   });
 
   it.each([

@@ -16,6 +16,9 @@ import {
   fetchBeforeAfterByServiceId,
   fetchFaqsByServiceId,
   fetchServiceById,
+  serviceCopy,
+  serviceFaqsCopy,
+  serviceGalleryCopy,
 } from '@/api';
 import { images as pictures } from '@/assets';
 import { languageCode, useStrings } from '@/i18n';
@@ -33,6 +36,7 @@ import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { hasPrice } from '../Services/price';
 import { FaqCard } from '../shared/FaqCard';
@@ -48,21 +52,36 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
-  const { sliceService, serviceFailed, serviceFaqs, beforeAfters } = useAppSelector((state) => ({
+  const {
+    sliceService,
+    serviceFailed,
+    serviceFaqs: fetchedFaqs,
+    beforeAfters,
+  } = useAppSelector((state) => ({
     sliceService: state.services.service,
     serviceFailed: !state.services.serviceLoading && lastFetchFailed(state.services),
     serviceFaqs: state.faqs.serviceFaqs,
     beforeAfters: state.beforeAfters.beforeAfters,
   }));
+  // A visitor asks in the phone's language, with an empty token.
+  const signedIn = hasFields(user);
+  const language = languageCode(signedIn ? user : undefined);
+  const keptService = useAnswerCopy(serviceCopy(service_id, language));
+  const keptFaqs = useAnswerCopy(serviceFaqsCopy(service_id, language));
+  const keptGallery = useAnswerCopy(serviceGalleryCopy(service_id, language));
+  const serviceFaqs = keptFaqs?.payload ?? fetchedFaqs;
   // The open question is read when the list changes size, so opening one redraws its card only.
   const store = useAppStore();
   const waiting = usePageLoading('ServiceDetail');
   const unread = useUnreadCounter('ServiceDetail', user);
 
-  const [service, setService] = useState<Partial<CatalogueNode>>({});
-  const [images, setImages] = useState<string[]>([]);
+  const [fetchedService, setService] = useState<Partial<CatalogueNode>>({});
+  const [fetchedImages, setImages] = useState<string[]>([]);
   const [myuser, setMyuser] = useState<RouteUser>({});
-  const [slider, setSlider] = useState<string[]>([]);
+  const [fetchedSlider, setSlider] = useState<string[]>([]);
+  const service = keptService?.payload ?? fetchedService;
+  const images = keptService ? [keptService.payload.img] : fetchedImages;
+  const slider = keptGallery ? keptGallery.payload.map((entry) => entry.img) : fetchedSlider;
   const [visible, setVisible] = useState(false);
   const [visibleAskDoctor, setVisibleAskDoctor] = useState(false);
 
@@ -76,9 +95,6 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const screenHeight = Math.round(window.height);
 
   const load = () => {
-    // A visitor asks in the phone's language, with an empty token.
-    const signedIn = hasFields(user);
-    const language = languageCode(signedIn ? user : undefined);
     const token = signedIn && typeof user.token === 'string' ? user.token : '';
     void dispatch(fetchServiceById(service_id, language, token));
     void dispatch(fetchFaqsByServiceId(service_id, language));
@@ -167,6 +183,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
       user={myuser}
       unread={unread}
       waiting={waiting || (!arrived && !serviceFailed)}
+      savedAt={keptService?.savedAt}
       onBack={back}
     >
       {arrived ? null : <EmptyState route="ServiceDetail" loading={false} failed onRetry={load} />}

@@ -3,14 +3,15 @@
 import { useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { type CatalogueNode, fetchCategoryById, fetchServicesByCategory } from '@/api';
-import { languageCode, useStrings } from '@/i18n';
 import {
-  useFirstShow,
-  useFocusOrNewParams,
-  usePageDelay,
-  useUnreadCounter,
-} from '@/lifecycle';
+  type CatalogueNode,
+  categoryCopy,
+  categoryServicesCopy,
+  fetchCategoryById,
+  fetchServicesByCategory,
+} from '@/api';
+import { languageCode, useStrings } from '@/i18n';
+import { useFirstShow, useFocusOrNewParams, usePageDelay, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,6 +19,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { useSinceFirstShow } from '../shared/useArrivedList';
@@ -65,8 +67,12 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
     }
   });
 
+  const language = languageCode(user);
+  const copy = useAnswerCopy(categoryServicesCopy(params.category_id, language));
+  const keptCategory = useAnswerCopy(categoryCopy(params.category_id, language));
   // Only a category arriving after the first show names the list.
-  const category = useSinceFirstShow(sliceCategory, null);
+  const arrivedCategory = useSinceFirstShow(sliceCategory, null);
+  const category = keptCategory?.payload ?? arrivedCategory;
 
   const renderService: ListRenderItem<CatalogueNode> = useCallback(
     ({ item }) => <ServiceRow service={item} from={from} />,
@@ -77,12 +83,18 @@ export function ServicesScreen({ route }: ScreenProps<'Services'>) {
   const left = previous_screen === 'Menu' || from === 'Menu' ? 'menu' : 'back';
 
   return (
-    <ScreenFrame route="Services" user={user} unread={unread} left={left}>
+    <ScreenFrame
+      route="Services"
+      user={user}
+      unread={unread}
+      left={left}
+      savedAt={delay.waiting ? null : copy?.savedAt}
+    >
       {delay.waiting ? (
         <PagePlaceholder />
       ) : (
         <FlatList
-          data={services}
+          data={copy?.payload ?? services}
           keyExtractor={serviceKey}
           renderItem={renderService}
           {...LIST_WINDOW}

@@ -1,7 +1,13 @@
 /* The direct children of one top-level category, each leading to its services. */
 import { useCallback } from 'react';
 
-import { type CatalogueNode, fetchCategoryById, fetchSubCategories } from '@/api';
+import {
+  type CatalogueNode,
+  categoryCopy,
+  fetchCategoryById,
+  fetchSubCategories,
+  subCategoriesCopy,
+} from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocusOrNewParams } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
@@ -10,6 +16,7 @@ import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { TreeList } from '../shared/TreeList';
@@ -26,6 +33,10 @@ export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
     failed: lastFetchFailed(state.categories),
   }));
 
+  const language = languageCode(user);
+  const copy = useAnswerCopy(subCategoriesCopy(params.category_id, language));
+  const keptCategory = useAnswerCopy(categoryCopy(params.category_id, language));
+
   const load = () => {
     const language = languageCode(params.user);
     void dispatch(fetchSubCategories(params.category_id, language));
@@ -39,14 +50,15 @@ export function SubCategoriesScreen({ route }: ScreenProps<'SubCategories'>) {
   );
 
   // Titled straight from the slice: until its own answer, the category fetched last (for any screen).
-  const title = category ? category.name : strings('i18n.services');
+  const named = keptCategory?.payload ?? category;
+  const title = named ? named.name : strings('i18n.services');
 
   return (
-    <ScreenFrame route="SubCategories" user={user}>
+    <ScreenFrame route="SubCategories" user={user} savedAt={copy?.savedAt}>
       <PageTitle text={title} />
       <TreeList
         // Listed flat: every entry leads to services.
-        nodes={subCategories.map((node) =>
+        nodes={(copy?.payload ?? subCategories).map((node) =>
           node.children === null ? node : { ...node, children: null },
         )}
         onPress={onPress}

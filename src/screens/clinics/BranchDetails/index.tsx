@@ -53,6 +53,7 @@ export function BranchDetailsScreen({ route }: ScreenProps<'BranchDetails'>) {
       user={user}
       notificationCount={notificationCount}
       waiting={waiting}
+      savedAt={clinic.savedAt}
     >
       {clinic.phase === 'waiting' ? (
         <PagePlaceholder />

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { type BranchRecord, fetchBranches, selectBranch } from '@/api';
+import { branchesCopy, type BranchRecord, fetchBranches, selectBranch } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCount } from '@/lifecycle';
 import { debug } from '@/log/debug';
@@ -17,6 +17,7 @@ import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { BranchRow } from './BranchRow';
 
@@ -31,7 +32,8 @@ export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
     branchesLoading: state.branches.branchesLoading,
     failed: lastFetchFailed(state.branches),
   }));
-  const shown = useArrivedList(branches);
+  const copy = useAnswerCopy(branchesCopy(languageCode(user)));
+  const shown = useArrivedList(copy?.payload ?? branches);
   const waiting = usePageLoading('Branches');
   const notificationCount = useUnreadCount('Branches', user);
 
@@ -61,6 +63,7 @@ export function BranchesScreen({ route }: ScreenProps<'Branches'>) {
       user={user}
       notificationCount={notificationCount}
       waiting={waiting}
+      savedAt={copy?.savedAt}
     >
       <PageTitle text={strings('i18n.clinics')} />
       <FlatList

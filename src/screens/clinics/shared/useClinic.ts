@@ -4,27 +4,30 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { type BranchDetailRecord, fetchBranchDetails } from '@/api';
+import { type BranchDetailRecord, branchDetailsCopy, fetchBranchDetails } from '@/api';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow } from '@/lifecycle';
 import type { RouteId } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { mapPosition } from '@/widgets/contactLinks';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 type ClinicState =
   | { phase: 'waiting' }
   | { phase: 'ready'; clinic: Partial<BranchDetailRecord> }
   | { phase: 'failed' };
 
-/** The clinic's state, and a way to fetch it again after a failure. */
-export type ClinicFetch = ClinicState & { retry: () => void };
+/** The clinic's state, and a way to fetch it again after a failure; after one that got no answer,
+    the device copy of the clinic, with the time it was saved. */
+export type ClinicFetch = ClinicState & { retry: () => void; savedAt?: number };
 
 export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetch {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [state, setState] = useState<ClinicState>({ phase: 'waiting' });
   const alive = useRef(true);
+  const copy = useAnswerCopy(branchDetailsCopy(branchId, language));
 
   const load = () => {
     setState({ phase: 'waiting' });
@@ -43,6 +46,9 @@ export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetc
       alive.current = false;
     };
   });
+  if (state.phase === 'failed' && copy) {
+    return { phase: 'ready', clinic: copy.payload, savedAt: copy.savedAt, retry: load };
+  }
   return { ...state, retry: load };
 }
 

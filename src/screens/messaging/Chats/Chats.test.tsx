@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { en } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 import { goBack } from '@/navigation/navigationService';
 
 import {
@@ -84,7 +85,7 @@ describe('Chats', () => {
   it('a failed fetch empties the list and says the connection failed, with a way to try again', async () => {
     const clinic = test.useClinic(() => undefined);
     await open();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     const before = clinic.requests.length;
     fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
     await settle();

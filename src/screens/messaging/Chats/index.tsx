@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { type ChatRecord, fetchChats, selectChat } from '@/api/chats';
+import { type ChatRecord, chatsCopy, fetchChats, selectChat } from '@/api/chats';
 import { useFocus } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { ChatRow } from './ChatRow';
 
@@ -28,6 +29,8 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
     chatLoading: state.chats.chatLoading,
     failed: lastFetchFailed(state.chats),
   }));
+
+  const copy = useAnswerCopy(chatsCopy);
 
   const load = () => void dispatch(fetchChats(token));
   // The first show counts as a focus.
@@ -63,9 +66,9 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
   );
 
   return (
-    <ScreenFrame route="Chats" user={user}>
+    <ScreenFrame route="Chats" user={user} savedAt={copy?.savedAt}>
       <FlatList
-        data={chats}
+        data={copy?.payload ?? chats}
         keyExtractor={chatKey}
         renderItem={renderChat}
         {...LIST_WINDOW}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FETCH_SERVICES_FOR_CHAT_SUCCESS } from '@/api/services';
 import { en } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 
 import {
   liveMessage,
@@ -81,7 +82,7 @@ describe('CreateChat', () => {
   it('a failed fetch says the connection failed, not that there is no data', async () => {
     test.useClinic(() => undefined);
     await open();
-    expect(screen.getByText(en.i18n.connection_problem)).toBeTruthy();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
   });
 

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { type ChatServiceRecord, fetchServicesForChats } from '@/api/services';
+import { type ChatServiceRecord, chatServicesCopy, fetchServicesForChats } from '@/api/services';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, useUnreadCounter } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
@@ -13,6 +13,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
 import { useSearchedList } from '../../catalogue/shared/useArrivedList';
@@ -31,7 +32,11 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
     failed: lastFetchFailed(state.services),
   }));
   const unread = useUnreadCounter('CreateChat', user);
-  const { shown, text, onSearch } = useSearchedList(chatServices, searchChatServices);
+  const copy = useAnswerCopy(chatServicesCopy(languageCode(user)));
+  const { shown, text, onSearch } = useSearchedList(
+    copy?.payload ?? chatServices,
+    searchChatServices,
+  );
 
   const load = () => void dispatch(fetchServicesForChats(languageCode(user), user?.token ?? ''));
   useFirstShow(load);
@@ -54,7 +59,7 @@ export function CreateChatScreen({ route }: ScreenProps<'CreateChat'>) {
   );
 
   return (
-    <ScreenFrame route="CreateChat" user={user} unread={unread}>
+    <ScreenFrame route="CreateChat" user={user} unread={unread} savedAt={copy?.savedAt}>
       <PageTitle text={strings('i18n.ask_doctor')} />
       <SearchBar
         value={text}

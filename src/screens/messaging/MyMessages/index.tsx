@@ -14,6 +14,7 @@ import {
   chatMessageChanged,
   type ChatMessageRecord,
   fetchMessages,
+  messagesCopy,
   type PickedImage,
 } from '@/api/messages';
 import { languageCode, useA11y, useLocale, useStrings } from '@/i18n';
@@ -28,6 +29,7 @@ import { IconButton } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { lookUpPhotoSourceTexts, PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
+import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import {
   greetingMessage,
@@ -91,6 +93,10 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
     },
     [dispatch, token, service_id],
   );
+
+  // The first page as it was last read, when it cannot be fetched now.
+  const kept = useAnswerCopy(messagesCopy(service_id, FIRST_POSITION, PAGE_SIZE));
+  const messages = kept && kept.payload.length > 0 ? kept.payload : shown;
 
   useFirstShow(() => {
     fetchPage();
@@ -192,7 +198,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   );
 
   const onContentSizeChange = () => {
-    const decision = scrollStep(shown.length, refreshingNow.current, scrolledCount.current);
+    const decision = scrollStep(messages.length, refreshingNow.current, scrolledCount.current);
     scrolledCount.current = decision.scrolledCount;
     if (decision.step) list.current?.scrollToOffset({ ...decision.step, animated: true });
   };
@@ -202,12 +208,12 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const texts = useAppTexts();
   const lines = useMemo(
     () =>
-      dayLines(shown, new Date(), {
+      dayLines(messages, new Date(), {
         today: texts('today'),
         yesterday: texts('yesterday'),
         locale,
       }),
-    [shown, texts, locale],
+    [messages, texts, locale],
   );
   const renderMessage: ListRenderItem<ChatMessageRecord> = useCallback(
     ({ item, index }) => (
@@ -219,11 +225,17 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const tint = (on: boolean) => (on ? colors.brand : colors.controlOff);
 
   return (
-    <ScreenFrame route="MyMessages" user={user} title={service_name} waiting={waiting}>
+    <ScreenFrame
+      route="MyMessages"
+      user={user}
+      title={service_name}
+      waiting={waiting}
+      savedAt={kept?.savedAt}
+    >
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <FlatList
           ref={list}
-          data={shown}
+          data={messages}
           keyExtractor={messageKey}
           renderItem={renderMessage}
           {...LIST_WINDOW}
