@@ -86,7 +86,9 @@ describe('account deletion in the browser', () => {
     await expectText(page, texts.account_deleted);
     await page.waitForTimeout(1000);
     expect(new URL(page.url()).pathname).toBe('/home');
-    expect(await page.locator('[data-testid^="screen-"]').filter({ visible: true }).count()).toBe(1);
+    expect(await page.locator('[data-testid^="screen-"]').filter({ visible: true }).count()).toBe(
+      1,
+    );
     expect(await readStorage(page, '@user')).toBeNull();
     const after = await records();
     expect(after.users.some((u) => u.user_id === 1)).toBe(false);

@@ -7,14 +7,7 @@ import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 import { audit, type Finding, severe } from './axe';
-import {
-  type AppSession,
-  baseUrl,
-  control,
-  openApp,
-  resetServer,
-  seedUserRecord,
-} from './harness';
+import { type AppSession, baseUrl, control, openApp, resetServer, seedUserRecord } from './harness';
 
 type Language = 'en' | 'tr';
 const DICTIONARIES = { en: en.i18n, tr: tr.i18n };
@@ -24,7 +17,6 @@ const ACCOUNTS: Record<Language, [string, string, string]> = {
   en: ['7400123456', 'secret2', '+44'],
   tr: ['5321234567', 'secret1', '+90'],
 };
-
 
 const visible = (page: Page, selector: string) =>
   page.locator(selector).filter({ visible: true }).first();
@@ -61,7 +53,10 @@ async function openDrawer(page: Page, language: Language): Promise<void> {
     const y = size.height / 2;
     const cdp = await page.context().newCDPSession(page);
     try {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x: 4, y }],
+      });
       for (let step = 1; step <= 8; step += 1) {
         const x = 4 + (step * size.width * 0.7) / 8;
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
@@ -269,7 +264,10 @@ const SIGNED_IN_TOUR: Stop[] = [
     route: 'Settings',
     go: async (page, l) => {
       await openDrawer(page, l);
-      await page.getByLabel(new RegExp(`^${t(l).account} `)).filter({ visible: true }).click();
+      await page
+        .getByLabel(new RegExp(`^${t(l).account} `))
+        .filter({ visible: true })
+        .click();
     },
   },
   ...(

@@ -61,7 +61,12 @@ async function openDrawerEntry(page: Page, caption: string, language: 'en' | 'tr
 
 async function signInSeedUser(page: Page) {
   await byLabel(page, t.login).click();
-  await fillSignIn(page, t, { phone: SEED_USER.phone, password: SEED_USER.password }, trCaps(t.login));
+  await fillSignIn(
+    page,
+    t,
+    { phone: SEED_USER.phone, password: SEED_USER.password },
+    trCaps(t.login),
+  );
   await shown(page, t.notifications).waitFor({ state: 'visible', timeout: 20000 });
 }
 

@@ -12,7 +12,7 @@ import { segment, withLang } from './client';
 import { collectionCopy, fetchKeptCollection } from './operation';
 
 export * from './branches.actionTypes';
-export type { BranchDetailRecord,  BranchRecord } from './branches.mappers';
+export type { BranchDetailRecord, BranchRecord } from './branches.mappers';
 
 export const branchesCopy = (language: LanguageCode) =>
   collectionCopy(withLang('/locations/get', language), (collection) =>

@@ -1,12 +1,7 @@
 import type { HttpRequest, HttpResponse } from '@/platform/http';
 
 import { ApiClient } from './client';
-import {
-  endToken,
-  isEndedToken,
-  onTokenRefused,
-  renewToken,
-} from './session';
+import { endToken, isEndedToken, onTokenRefused, renewToken } from './session';
 import { envelope, fakeTransport, httpStatus } from './testing/fakeTransport';
 
 const removals: (() => void)[] = [];

@@ -1,3 +1,4 @@
+/* The pictures the app bundles, each named once. */
 import type { ImageSourcePropType } from 'react-native';
 
 // Literal requires so Metro bundles each picture.

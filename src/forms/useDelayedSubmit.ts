@@ -7,8 +7,6 @@ import { readSameUser, type UserRecord } from '@/storage';
 import { useFlags } from './useFlags';
 import { type FormShown, useShown } from './useShown';
 
-;
-
 /** Anything the step can move the focus to (a text input, a form field). */
 type Focusable = { focus(): void };
 

@@ -14,14 +14,7 @@ import { returnToExisting } from '@/root/RootNavigator';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
 
-import {
-  useFirstShow,
-  useFocus,
-  useInterval,
-  usePageDelay,
-  useTimeout,
-  useUnreadCount,
-} from '.';
+import { useFirstShow, useFocus, useInterval, usePageDelay, useTimeout, useUnreadCount } from '.';
 
 let store: AppStore;
 let lines: string[];

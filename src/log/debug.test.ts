@@ -22,9 +22,7 @@ describe('debug sink', () => {
   });
 
   it('the browser build keeps its console; a phone\u2019s release build does not', () => {
-    const web = jest.requireActual<typeof import('@/log/diagnostics.web')>(
-      '@/log/diagnostics.web',
-    );
+    const web = jest.requireActual<typeof import('@/log/diagnostics.web')>('@/log/diagnostics.web');
     const phone = jest.requireActual<typeof import('@/log/diagnostics.native')>(
       '@/log/diagnostics.native',
     );

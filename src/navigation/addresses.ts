@@ -89,7 +89,10 @@ const rule = (route: RouteName) => ADDRESS_RULES[route] as AddressRule<RouteName
 export const takesUser = (route: RouteName): boolean => rule(route).user;
 
 /** The parameters of a route that its address shows; undefined when none. */
-export function addressParams(route: RouteName, params: unknown): Record<string, string> | undefined {
+export function addressParams(
+  route: RouteName,
+  params: unknown,
+): Record<string, string> | undefined {
   if (params === null || typeof params !== 'object') return undefined;
   const source = params as Record<string, unknown>;
   const kept: Record<string, string> = {};
@@ -111,7 +114,8 @@ export type AddressedRoute = { name: RouteName; params?: object };
  * ignored), or its fallback when a parameter it cannot do without is missing.
  */
 export function routeFromAddress(name: RouteName, query: unknown): AddressedRoute {
-  const source = query !== null && typeof query === 'object' ? (query as Record<string, unknown>) : {};
+  const source =
+    query !== null && typeof query === 'object' ? (query as Record<string, unknown>) : {};
   const { keep, needs = [], fallback } = rule(name);
   const params: Record<string, string | number> = {};
   for (const key of keep) {

@@ -53,9 +53,7 @@ export function resetToStart(): void {
   if (!nav) return;
   const start = nav.getRootState()?.routes[0];
   if (!start) return;
-  nav.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ key: start.key, name: start.name }] }),
-  );
+  nav.dispatch(CommonActions.reset({ index: 0, routes: [{ key: start.key, name: start.name }] }));
 }
 
 /** Removes the top screen; the start screen is never removed. */

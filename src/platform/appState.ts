@@ -1,8 +1,6 @@
 /* Foreground and background of the app. Bundlers pick appState.native.ts or appState.web.ts. */
 import type { Unsubscribe } from './push';
 
-;
-
 export type AppStateStatus = 'active' | 'inactive' | 'background';
 
 export type AppStateService = {

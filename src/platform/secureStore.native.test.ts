@@ -7,9 +7,8 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 
-const { secureStore } = jest.requireActual<typeof import('./secureStore.native')>(
-  './secureStore.native',
-);
+const { secureStore } =
+  jest.requireActual<typeof import('./secureStore.native')>('./secureStore.native');
 
 it('keeps values on this device only, readable after the first unlock', async () => {
   const options = { keychainAccessible: 7 };

@@ -9,17 +9,14 @@ import { routedApi, seed } from '@/screens/home/testing/homeHarness';
 
 import { renderNavigator, setUpNavigationTests, wait } from './testing/navigationKit';
 
-
 const hidden = { includeHiddenElements: true };
 const text = (node: ReactTestInstance) => node.props.children as string;
-
 
 const cleanups = setUpNavigationTests();
 
 beforeEach(async () => {
   await seed({});
 });
-
 
 it('switches Home, the drawer and a stacked screen to the new language without remounting them', async () => {
   const api = routedApi(() => undefined);

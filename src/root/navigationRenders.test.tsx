@@ -14,16 +14,13 @@ import { type Drawn, recordCommits } from '@/testing/commitProbe';
 
 import { renderNavigator, setUpNavigationTests, wait } from './testing/navigationKit';
 
-
 const cleanups = setUpNavigationTests();
-
 
 beforeEach(async () => {
   const api = routedApi(() => envelope({ status: true, collection: [] }));
   cleanups.push(api.restore);
   await seed({ [USER_KEY]: ayse, [NOTIFICATIONS_KEY]: [] });
 });
-
 
 it('a navigation draws the screens that change, not the root, the drawer or the screen below', async () => {
   renderNavigator();

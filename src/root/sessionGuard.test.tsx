@@ -9,7 +9,7 @@ import { sendChatMessage } from '@/api/messages';
 import { updateProfile } from '@/api/profile';
 import { httpStatus } from '@/api/testing/fakeTransport';
 import { en } from '@/i18n/en';
-import { onSignedOut, signOut,type SignOutReason } from '@/navigation/signOut';
+import { onSignedOut, signOut, type SignOutReason } from '@/navigation/signOut';
 import {
   advance,
   okAnswer,
@@ -46,7 +46,13 @@ afterEach(() => {
 });
 
 const inbox = [{ id: 1, message: 'Merhaba', readed: 0 }];
-const push = { device_id: 'AB12', user_token: 'tok-1', fcm_token: 'F1', registered: true, updated: true };
+const push = {
+  device_id: 'AB12',
+  user_token: 'tok-1',
+  fcm_token: 'F1',
+  registered: true,
+  updated: true,
+};
 const signedIn = { '@user': storedUser, '@notifications': inbox, '@fcm_data': push };
 const base = {
   '/users/detail': profileAnswer(),
@@ -59,12 +65,14 @@ const sends: [string, string, (token: string) => AsyncOperation][] = [
   [
     'a booking',
     '/bookings/add',
-    (token) => postBooking('Ayşe', 'Yılmaz', '5321234567', 1, 2, '2027-1-5 10:00', token, '+90', 'en'),
+    (token) =>
+      postBooking('Ayşe', 'Yılmaz', '5321234567', 1, 2, '2027-1-5 10:00', token, '+90', 'en'),
   ],
   [
     'a profile update',
     '/users/update',
-    (token) => updateProfile('Ayşe', 'Yılmaz', 'a@b.com', '5321234567', '', '', '', '', token, '+90'),
+    (token) =>
+      updateProfile('Ayşe', 'Yılmaz', 'a@b.com', '5321234567', '', '', '', '', token, '+90'),
   ],
 ];
 

@@ -20,11 +20,9 @@ import { RootNavigator } from './RootNavigator';
 import { ROUTES } from './routeTable';
 import { setUpNavigationTests, wait } from './testing/navigationKit';
 
-
 const hidden = { includeHiddenElements: true };
 const cleanups = setUpNavigationTests();
 let store: AppStore;
-
 
 beforeEach(async () => {
   const api = routedApi((request) =>
@@ -36,7 +34,6 @@ beforeEach(async () => {
   await seed({ [USER_KEY]: ayse, [NOTIFICATIONS_KEY]: [{ id: 1, message: 'a', readed: 0 }] });
   store = createAppStore();
 });
-
 
 async function renderApp() {
   let commits = 0;

@@ -104,7 +104,12 @@ describe('append', () => {
     const of = (owner: string) => inbox.filter((e) => e.received_for === owner).map((e) => e.id);
     expect(of('7')).toHaveLength(aAfter);
     expect(of('7').at(-1)).toBe(500);
-    expect(of('7').slice(0, -1)).toEqual(stored.slice(b).map((e) => e.id).slice(a - (aAfter - 1)));
+    expect(of('7').slice(0, -1)).toEqual(
+      stored
+        .slice(b)
+        .map((e) => e.id)
+        .slice(a - (aAfter - 1)),
+    );
     expect(of('8')).toEqual(stored.slice(0, b).map((e) => e.id));
   });
 

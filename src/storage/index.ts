@@ -1,3 +1,4 @@
+/* The stored records: the key-value store over the platform stores, the records, the wipe and the inbox rules. */
 export * from './answerCopies';
 export * from './inbox';
 export * from './keyValueStore';

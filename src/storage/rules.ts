@@ -29,7 +29,6 @@ export async function wipeStoredRecords(store: KeyValueStore = keyValueStore): P
   debug('success');
 }
 
-
 /** Whose an entry is: the `userid` it arrived for as text, or "" for a visitor's (and an older
     build's entry, which has no owner). */
 export function entryOwner(entry: unknown): string {

@@ -1,6 +1,14 @@
 import { type Action, known } from '@/api/action';
 import type { BookingRecord } from '@/api/bookings';
-import { BOOKING_NAME_CHANGED, BOOKING_PHONE_CHANGED, BOOKING_SURNAME_CHANGED, BOOKINGS_FETCH, POST_BOOKING_FAILED, POST_BOOKING_START, POST_BOOKING_SUCCESS } from '@/api/bookings.actionTypes';
+import {
+  BOOKING_NAME_CHANGED,
+  BOOKING_PHONE_CHANGED,
+  BOOKING_SURNAME_CHANGED,
+  BOOKINGS_FETCH,
+  POST_BOOKING_FAILED,
+  POST_BOOKING_START,
+  POST_BOOKING_SUCCESS,
+} from '@/api/bookings.actionTypes';
 
 import { fetchSteps, runSteps } from './fetchSteps';
 

@@ -1,6 +1,11 @@
 import { type Action, known } from '@/api/action';
 import type { BranchDetailRecord, BranchRecord } from '@/api/branches';
-import { BRANCH_FETCH, BRANCHES_FETCH, DESELECT_BRANCH, SELECT_BRANCH } from '@/api/branches.actionTypes';
+import {
+  BRANCH_FETCH,
+  BRANCHES_FETCH,
+  DESELECT_BRANCH,
+  SELECT_BRANCH,
+} from '@/api/branches.actionTypes';
 
 import { fetchSteps, runSteps } from './fetchSteps';
 

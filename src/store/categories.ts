@@ -1,6 +1,12 @@
 import type { FetchTypes } from '@/api/action';
 import type { CatalogueNode } from '@/api/categories';
-import { CATEGORIES_FETCH, CATEGORYBYID_FETCH, MAIN_CATEGORIES_FETCH, MENU_CATEGORIES_FETCH, SUB_CATEGORIES_FETCH } from '@/api/categories.actionTypes';
+import {
+  CATEGORIES_FETCH,
+  CATEGORYBYID_FETCH,
+  MAIN_CATEGORIES_FETCH,
+  MENU_CATEGORIES_FETCH,
+  SUB_CATEGORIES_FETCH,
+} from '@/api/categories.actionTypes';
 
 import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
 

@@ -1,6 +1,12 @@
 import { type Action, known } from '@/api/action';
 import type { ChatRecord } from '@/api/chats';
-import { DESELECT_CHAT, FETCH_CHATS_FAILED, FETCH_CHATS_START, FETCH_CHATS_SUCCESS, SELECT_CHAT } from '@/api/chats.actionTypes';
+import {
+  DESELECT_CHAT,
+  FETCH_CHATS_FAILED,
+  FETCH_CHATS_START,
+  FETCH_CHATS_SUCCESS,
+  SELECT_CHAT,
+} from '@/api/chats.actionTypes';
 
 export type ChatsState = {
   chats: ChatRecord[];

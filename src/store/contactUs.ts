@@ -1,5 +1,14 @@
 import { type Action, known } from '@/api/action';
-import { CITY_CHANGED, EMAIL_CHANGED, MESSAGE_CHANGED, NAME_CHANGED, PHONE_CHANGED, SEND_MESSAGE_FAILED, SEND_MESSAGE_SUCCESS, SEND_START } from '@/api/contact.actionTypes';
+import {
+  CITY_CHANGED,
+  EMAIL_CHANGED,
+  MESSAGE_CHANGED,
+  NAME_CHANGED,
+  PHONE_CHANGED,
+  SEND_MESSAGE_FAILED,
+  SEND_MESSAGE_SUCCESS,
+  SEND_START,
+} from '@/api/contact.actionTypes';
 
 export type ContactUsState = {
   name: string;

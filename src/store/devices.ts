@@ -1,5 +1,12 @@
 import type { Action } from '@/api/action';
-import { ADD_DEVICE_FAILED, ADD_DEVICE_START, ADD_DEVICE_SUCCESS, UPDATE_DEVICE_FAILED, UPDATE_DEVICE_START, UPDATE_DEVICE_SUCCESS } from '@/api/devices.actionTypes';
+import {
+  ADD_DEVICE_FAILED,
+  ADD_DEVICE_START,
+  ADD_DEVICE_SUCCESS,
+  UPDATE_DEVICE_FAILED,
+  UPDATE_DEVICE_START,
+  UPDATE_DEVICE_SUCCESS,
+} from '@/api/devices.actionTypes';
 
 export type DevicesState = { error: string; status: boolean };
 

@@ -1,6 +1,15 @@
 import { type Action, known } from '@/api/action';
 import type { FaqRecord } from '@/api/faqs';
-import { DESELECT_FAQ, FETCH_FAQ_FAILED, FETCH_FAQ_SERVICE_FAILED, FETCH_FAQ_SERVICE_START, FETCH_FAQ_SERVICE_SUCCESS, FETCH_FAQ_START, FETCH_FAQ_SUCCESS, SELECT_FAQ } from '@/api/faqs.actionTypes';
+import {
+  DESELECT_FAQ,
+  FETCH_FAQ_FAILED,
+  FETCH_FAQ_SERVICE_FAILED,
+  FETCH_FAQ_SERVICE_START,
+  FETCH_FAQ_SERVICE_SUCCESS,
+  FETCH_FAQ_START,
+  FETCH_FAQ_SUCCESS,
+  SELECT_FAQ,
+} from '@/api/faqs.actionTypes';
 
 export type FaqsState = {
   faqs: FaqRecord[];

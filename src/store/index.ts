@@ -1,3 +1,4 @@
+/* The Redux store: the slices in table order, the live-message middleware and the typed dispatch. */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { thunk } from 'redux-thunk';

@@ -1,7 +1,13 @@
 import type { FetchTypes } from '@/api/action';
 import type { CatalogueNode } from '@/api/categories';
 import type { ChatServiceRecord, ServiceOption } from '@/api/services';
-import { SERVICE_FETCH, SERVICES_BY_CATEGORY_FETCH, SERVICES_FETCH, SERVICES_FOR_BOOKING_FETCH, SERVICES_FOR_CHAT_FETCH } from '@/api/services.actionTypes';
+import {
+  SERVICE_FETCH,
+  SERVICES_BY_CATEGORY_FETCH,
+  SERVICES_FETCH,
+  SERVICES_FOR_BOOKING_FETCH,
+  SERVICES_FOR_CHAT_FETCH,
+} from '@/api/services.actionTypes';
 
 import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
 

@@ -1,8 +1,8 @@
+/* Design tokens and the primitives every screen draws with: text, touchables, icons, colours, sizes. */
 export { AppText, type AppTextProps } from './AppText';
 export { type ColorName, colors, palette } from './colors';
-export { type IconName,  } from './glyphs';
+export { type IconName } from './glyphs';
 export { Icon, Ionicon } from './Icon';
-;
 export { drawerSettings, iconSize, radii, sizes, space } from './metrics';
-export { Touchable,  } from './Touchable';
-export { fontSizes, fontWeights, typeScale,  } from './typography';
+export { Touchable } from './Touchable';
+export { fontSizes, fontWeights, typeScale } from './typography';

@@ -9,8 +9,6 @@ import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/the
 
 import { ModalOverlay } from './Popup';
 
-;
-
 export type NativePicker = {
   open(request: PickerRequest): void;
   /** The iOS sheet; nothing where the system draws its own dialog. */

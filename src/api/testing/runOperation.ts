@@ -7,8 +7,7 @@ export async function dispatchedBy(
 ): Promise<Action[]> {
   const actions: Action[] = [];
   const dispatch = ((action: Action | AsyncOperation) => {
-    if (typeof action === 'function')
-      return action(dispatch as never, () => state, undefined);
+    if (typeof action === 'function') return action(dispatch as never, () => state, undefined);
     actions.push(action);
     return action;
   }) as never;

@@ -142,9 +142,11 @@ describe('Notifications', () => {
       within(screen.getByTestId(`notification-${id}`)).queryByTestId('notification-time');
     // Word joiners after the dashes and a no-break space keep it on one line in a narrow row.
     expect(timeOf(2)?.props.children).toBe('2026-\u206003-\u206004\u00a009:05');
-    expect(timeOf(2)?.props.children.replace(/\u2060/g, '').replace('\u00a0', ' ')).toBe(
-      '2026-03-04 09:05',
-    );
+    expect(
+      timeOf(2)
+        ?.props.children.replace(/\u2060/g, '')
+        .replace('\u00a0', ' '),
+    ).toBe('2026-03-04 09:05');
     expect([timeOf(1), timeOf(3)]).toEqual([null, null]);
   });
 

@@ -28,7 +28,6 @@ import {
 } from '../testing/appHarness';
 import { LanguageCard } from './LanguageCard';
 
-
 const openApp = setUpAppTests();
 const hidden = { includeHiddenElements: true };
 

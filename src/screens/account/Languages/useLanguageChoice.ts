@@ -50,7 +50,15 @@ export function useLanguageChoice() {
           void readSameUser(stored).then((now) => {
             if (!now) return;
             void dispatch(
-              updateLanguage(now.name, now.surname, now.email, now.phone, entry.slug, now.token, deviceId),
+              updateLanguage(
+                now.name,
+                now.surname,
+                now.email,
+                now.phone,
+                entry.slug,
+                now.token,
+                deviceId,
+              ),
             );
           });
         }, LANGUAGE_SEND_DELAY_MS);

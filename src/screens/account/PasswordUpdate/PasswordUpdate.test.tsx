@@ -17,7 +17,6 @@ import {
   storedUser,
 } from '../testing/appHarness';
 
-
 const t = en.i18n;
 const openApp = setUpAppTests();
 

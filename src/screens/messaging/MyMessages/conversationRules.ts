@@ -48,10 +48,7 @@ export function greetingMessage(
 }
 
 /** A whole number from 1 to 100 that no picture in `taken` has. */
-function freePictureId(
-  taken: readonly PickedImage[],
-  random: () => number = Math.random,
-): number {
+function freePictureId(taken: readonly PickedImage[], random: () => number = Math.random): number {
   const used = new Set(taken.map((picture) => picture.id));
   const free: number[] = [];
   for (let id = 1; id <= 100; id += 1) if (!used.has(id)) free.push(id);
