@@ -41,6 +41,7 @@ const en = {
   search_country: 'Search a country or dial code',
   session_ended: 'Your session has ended. Please sign in again.',
   account_deleted: 'Your account has been deleted.',
+  conversation_closed: 'This conversation is closed: no new messages can be sent in it.',
   // Beside a Try Again button: the dictionary's Turkish text says to restart the app instead.
   connection_try_again:
     'We could not recognize your internet connection. Please try again after checking your connection.',
@@ -84,6 +85,7 @@ const tr: Record<AppTextKey, string> = {
   search_country: 'Ülke veya alan kodu arayın',
   session_ended: 'Oturumunuz sona erdi. Lütfen yeniden giriş yapın.',
   account_deleted: 'Hesabınız silindi.',
+  conversation_closed: 'Bu görüşme kapatıldı: buradan yeni mesaj gönderilemez.',
   connection_try_again:
     'İnternet bağlantınızı algılayamadık. Lütfen bağlantınızı kontrol edip yeniden deneyin.',
 };

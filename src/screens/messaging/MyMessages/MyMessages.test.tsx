@@ -112,6 +112,7 @@ describe('MyMessages', () => {
       screen.getAllByText(/^Hello\.\nYou can ask/, { normalizer: (text) => text }).length,
     ).toBeGreaterThan(0);
     expect(screen.getByText('Keva')).toBeTruthy();
+    expect(screen.queryByTestId('chat-closed')).toBeNull();
     expect(posts()).toHaveLength(0);
     expect(fetches()).toEqual(['/chats/get/messages/12/1/10/desc']);
     expect(test.clinic.requests[0].headers['X-Authorization']).toBe(MEMBER.token);
@@ -356,6 +357,10 @@ describe('MyMessages', () => {
     expect(screen.getByTestId('open-photo-sheet')).toBeDisabled();
     expect(screen.getByTestId('send-message')).toBeDisabled();
     expect(input().props.editable).toBe(false);
+    // It says why.
+    expect(screen.getByTestId('chat-closed')).toHaveTextContent(
+      'This conversation is closed: no new messages can be sent in it.',
+    );
     fireEvent.press(screen.getByLabelText(a11y('open_image')));
     expect(screen.getByTestId('full-image-picture').props.source).toEqual({
       uri: `${config.api_url}/uploads/1.jpg`,

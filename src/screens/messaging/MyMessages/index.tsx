@@ -60,6 +60,7 @@ const messageKey = (message: ChatMessageRecord) => String(message.id);
 export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   const a11y = useA11y();
   const strings = useStrings();
+  const appTexts = useAppTexts();
   const { user, service_id, service_name, chat_guide, chat_status } = route.params;
   const token = user?.token ?? '';
   const lang = languageCode(user);
@@ -245,6 +246,11 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
           style={styles.fill}
           testID="messages-list"
         />
+        {active ? null : (
+          <AppText variant="small" color="textDimmed" style={styles.error} testID="chat-closed">
+            {appTexts('conversation_closed')}
+          </AppText>
+        )}
         {sendFailed ? (
           <AppText variant="small" color="danger" style={styles.error} testID="send-error">
             {strings('i18n.error_message')}
