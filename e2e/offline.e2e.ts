@@ -111,7 +111,7 @@ describe('on a weak connection', () => {
     // Nothing kept of the clinics: offline, the failure says the connection is the problem.
     await goHome(page);
     await openDrawerEntry(page, en.i18n.clinics, 'en');
-    await expectText(page, en.i18n.connection_problem);
+    await expectText(page, appTextTables.en.connection_try_again);
     // Online, with the service not answering: it says the service cannot be reached.
     await context.setOffline(false);
     await context.route('**/api/locations/**', (route) => route.abort('connectionrefused'));
@@ -152,7 +152,7 @@ describe('on a weak connection', () => {
 
     // The visitor sees nothing of the user's, nor of what the user looked at.
     await openDrawerEntry(page, t.doctors, 'tr');
-    await expectText(page, t.connection_problem);
+    await expectText(page, appTextTables.tr.connection_try_again);
     expect(await page.getByText(DOCTOR).filter({ visible: true }).count()).toBe(0);
     expect(await page.getByTestId('offline-notice').filter({ visible: true }).count()).toBe(0);
   });
@@ -172,7 +172,7 @@ describe('on a weak connection', () => {
     await page.locator('[data-testid="home-carousel"]').waitFor({ timeout: 15000 });
     await expectText(page, noticeStart(appTextTables.en.copy_offline), false);
     // The phone's popup about the missing connection is the app's own, over Home.
-    await expectText(page, en.i18n.connection_problem);
+    await expectText(page, appTextTables.en.connection_try_again);
   });
 });
 
