@@ -1,13 +1,14 @@
 /* The appointment reminders' switch, on phones: on unless the user turned it off, and greyed with the
    reason while the phone refuses the app notifications. */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus } from '@/lifecycle';
 import { reminders } from '@/platform/reminders';
 import { readRemindersOn, writeRemindersOn } from '@/storage';
-import { AppText, colors, space } from '@/theme';
+import { AppText, space } from '@/theme';
+import { LabelledSwitch } from '@/widgets/LabelledSwitch';
 
 import { boxStyle } from './SettingsFooter';
 
@@ -44,23 +45,16 @@ function RemindersSwitchRow() {
     void writeRemindersOn(next);
   };
 
-  const caption = texts('reminders_switch');
   return (
     <View style={styles.box} testID="reminders-setting">
-      <View style={styles.row}>
-        <AppText variant="body" style={styles.caption}>
-          {caption}
-        </AppText>
-        <Switch
-          accessibilityLabel={caption}
-          value={permitted && on === true}
-          disabled={!permitted || on === null}
-          onValueChange={change}
-          trackColor={{ false: colors.disabled, true: colors.brand }}
-          thumbColor={colors.white}
-          testID="reminders-switch"
-        />
-      </View>
+      <LabelledSwitch
+        text={texts('reminders_switch')}
+        value={permitted && on === true}
+        disabled={!permitted || on === null}
+        onValueChange={change}
+        style={styles.row}
+        testID="reminders-switch"
+      />
       <AppText
         variant="caption"
         color={permitted ? 'textDimmed' : 'danger'}
@@ -74,6 +68,5 @@ function RemindersSwitchRow() {
 
 const styles = StyleSheet.create({
   box: { ...boxStyle, padding: space[4] },
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: space[2] },
-  caption: { flex: 1, marginRight: space[3], color: colors.text },
+  row: { paddingVertical: 0, marginBottom: space[2] },
 });

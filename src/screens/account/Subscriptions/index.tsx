@@ -16,12 +16,12 @@ import type { ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dispatchWithOutcome } from '@/store/outcome';
+import { LabelledSwitch } from '@/widgets/LabelledSwitch';
 import { SweetButton } from '@/widgets/SweetButton';
 
 import { AccountPage, pageStyles } from '../shared/AccountPage';
 import { consentIsOn, consentValue } from '../shared/consent';
 import { OutcomeAlerts, useOutcomeAlerts } from '../shared/OutcomeAlerts';
-import { ConsentSwitch } from './ConsentSwitch';
 
 const SUBSCRIPTIONS_SEND_DELAY_MS = 1000;
 /** After a tap, the profile is fetched again so the switches show what the service stored. */
@@ -105,13 +105,13 @@ export function SubscriptionsScreen(_props: ScreenProps<'Subscriptions'>) {
         />
       }
     >
-      <ConsentSwitch
+      <LabelledSwitch
         text={strings('i18n.sms_notification')}
         value={sms}
         onValueChange={setSms}
         testID="consent-sms"
       />
-      <ConsentSwitch
+      <LabelledSwitch
         text={strings('i18n.email_notification')}
         value={email}
         onValueChange={setEmail}

@@ -1,24 +1,34 @@
-/* One consent: its text and a switch. */
-import { StyleSheet, Switch, View } from 'react-native';
+/* A text and its switch on one row, in the brand's colours: the consents and the reminders. */
+import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { AppText, colors, space } from '@/theme';
 
-export type ConsentSwitchProps = {
+export type LabelledSwitchProps = {
   text: string;
   value: boolean;
   onValueChange: (on: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-export function ConsentSwitch({ text, value, onValueChange, testID }: ConsentSwitchProps) {
+export function LabelledSwitch({
+  text,
+  value,
+  onValueChange,
+  disabled,
+  style,
+  testID,
+}: LabelledSwitchProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <AppText variant="body" style={styles.text}>
         {text}
       </AppText>
       <Switch
         accessibilityLabel={text}
         value={value}
+        disabled={disabled}
         onValueChange={onValueChange}
         trackColor={{ false: colors.disabled, true: colors.brand }}
         thumbColor={colors.white}
