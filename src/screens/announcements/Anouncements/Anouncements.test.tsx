@@ -46,6 +46,18 @@ describe('Anouncements', () => {
     expect(screen.getByText('Hello')).toBeTruthy();
   });
 
+  it('a row without a picture has no picture area; one with a picture keeps it', async () => {
+    const bare = slideJson(4, 'anouncement', 'No picture', 'text');
+    bare.data.file = { en: { en_img: '' }, tr: { tr_img: '' } };
+    test.useClinic(() => [slideJson(1, 'anouncement', 'Opening', 'Hello'), bare]);
+    await openScreen('Anouncements', { user: {} });
+    await elapse(1000);
+    expect(screen.getByTestId('anouncement-1-picture')).toBeTruthy();
+    expect(screen.getByText('No picture')).toBeTruthy();
+    expect(screen.queryByTestId('anouncement-4-picture')).toBeNull();
+    expect(screen.queryByTestId('anouncement-4-no-picture')).toBeNull();
+  });
+
   it('with no announcements: "No Data" alone, no picture', async () => {
     test.useClinic(() => []);
     await openScreen('Anouncements', { user: {} });
