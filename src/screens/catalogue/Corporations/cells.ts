@@ -7,6 +7,10 @@ export function cellName(name: string | null | undefined): string {
 }
 
 /** The stand-in a sector sent without institutions carries: nothing to show but that it is empty. */
-export function isEmptySectorCell(institution: { id: string; name: string; logo: string }): boolean {
+export function isEmptySectorCell(institution: {
+  id: string;
+  name: string;
+  logo: string;
+}): boolean {
   return institution.id === '0' && institution.name === '' && institution.logo === '';
 }

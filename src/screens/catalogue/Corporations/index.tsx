@@ -136,5 +136,10 @@ const styles = StyleSheet.create({
   },
   logo: { width: 90, height: 90 },
   name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
-  empty: { marginTop: space[4], color: colors.textDimmed, fontSize: fontSizes.md, textAlign: 'center' },
+  empty: {
+    marginTop: space[4],
+    color: colors.textDimmed,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
 });
