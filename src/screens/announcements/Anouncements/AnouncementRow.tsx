@@ -34,7 +34,7 @@ export const AnouncementRow = memo(function AnouncementRow({
             uri={anouncement.img}
             style={styles.picture}
             resizeMode="stretch"
-            testID={`anouncement-${anouncement.id}-picture`}
+            testID={`anouncement-picture-${anouncement.id}`}
           />
         ) : null}
         <View style={styles.body}>
