@@ -3,7 +3,7 @@
    neither measures each row as it mounts nor waits for those measurements while scrolling. */
 
 /** A closed question's row: the gap above its card and the card's 50-high bar. */
-export const QUESTION_ROW_HEIGHT = 70;
+const QUESTION_ROW_HEIGHT = 70;
 
 /** The open question and the height its answer took, as the answer's layout reported it. */
 export type OpenAnswer = { id: unknown; height: number } | null;
