@@ -12,6 +12,7 @@ import {
   space,
   Touchable,
   typeScale,
+  useSheetEntrance,
 } from '@/theme';
 
 type PopupButton = {
@@ -114,12 +115,13 @@ export function ModalOverlay({
   testID,
   children,
 }: ModalOverlayProps) {
+  const entrance = useSheetEntrance();
   if (!visible) return null;
   return (
     <Modal
       visible
       transparent
-      animationType="slide"
+      animationType={entrance}
       onRequestClose={() => onClose?.()}
       testID={testID}
     >

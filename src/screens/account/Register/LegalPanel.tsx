@@ -2,7 +2,7 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { colors, space } from '@/theme';
+import { colors, space, useSheetEntrance } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -18,10 +18,11 @@ export function LegalPanel({
   testID?: string;
 }) {
   const strings = useStrings();
+  const entrance = useSheetEntrance();
   // Closed, it mounts nothing: no modal layer and no markup drawing.
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} testID={testID}>
+    <Modal visible animationType={entrance} onRequestClose={onClose} testID={testID}>
       <View style={styles.panel}>
         <ScrollView style={styles.text} contentContainerStyle={styles.textBody}>
           <HtmlText html={html ?? ''} />
