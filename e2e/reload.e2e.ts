@@ -11,7 +11,6 @@ import {
   openApp,
   resetServer,
   seedUserRecord,
-  shown,
   tap,
   typeInto,
 } from './harness';

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type BookingRecord, type BranchDetailRecord, fetchBookings } from '@/api';
-import { languageCode, type LanguageCode, useStrings } from '@/i18n';
+import { type LanguageCode, languageCode, useStrings } from '@/i18n';
 import { usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
@@ -15,9 +15,9 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ListSpinner } from '@/widgets/Spinner';
 
 import { showClinicOnMap } from '../../clinics/shared/clinicMap';
-import { useListedRecord } from '../../shared/useListedRecord';
 import { ContactLink } from '../../clinics/shared/ContactLink';
 import { clinicLocation, useClinic } from '../../clinics/shared/useClinic';
+import { useListedRecord } from '../../shared/useListedRecord';
 import { bookingEvent, isUpcoming } from '../shared/bookingEvent';
 import { type IconName, statusLook } from '../shared/bookingLook';
 import { StatusLine } from '../shared/StatusLine';
