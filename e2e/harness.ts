@@ -90,6 +90,8 @@ export type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the page before it loads the app (to slow its network down, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -136,6 +138,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       refused.push(text);
     }
   });
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     browser,
@@ -264,6 +267,16 @@ export async function expectTitle(page: Page, title: string): Promise<void> {
   expect(await page.title()).toBe(title);
 }
 
+/** The code of the last SMS the demo server sent to `phone`. */
+export async function lastSmsCode(phone: string): Promise<string> {
+  const answer = (await control('last-sms')) as {
+    result: { collection: { phone: string; code: number | string }[] };
+  };
+  const record = answer.result.collection.filter((sms) => sms.phone === phone).pop();
+  if (!record) throw new Error(`no SMS was sent to ${phone}`);
+  return String(record.code);
+}
+
 /** The Turkish seed account of the demo data. */
 export const SEED_USER = { phone: '5321234567', password: 'secret1', countryCode: '+90' } as const;
 
@@ -272,8 +285,9 @@ export async function seedUserRecord(
   phone: string = SEED_USER.phone,
   password: string = SEED_USER.password,
   countryCode: string = SEED_USER.countryCode,
+  siteUrl: string = baseUrl(),
 ): Promise<Record<string, unknown>> {
-  const { json } = await apiCaller(`${baseUrl()}/api`).post('/users/login', [
+  const { json } = await apiCaller(`${siteUrl}/api`).post('/users/login', [
     ['email', phone],
     ['country_code', countryCode],
     ['password', password],
