@@ -1,5 +1,4 @@
 import * as bookingsTypes from '@/api/bookings.actionTypes';
-import * as devicesTypes from '@/api/devices.actionTypes';
 import { MESSAGE_RECEIVED } from '@/api/liveChannel';
 import * as profileTypes from '@/api/profile.actionTypes';
 import * as slidersTypes from '@/api/sliders.actionTypes';
@@ -43,7 +42,6 @@ describe('slices registered after the start', () => {
       'profile',
       'bookings',
       'sliders',
-      'devices',
       'wsocket',
       'version',
     ]);
@@ -81,7 +79,7 @@ describe('slices registered after the start', () => {
   // language choice belongs to the profile's types but is made on the Languages screen alone.
   const laterOnly = [profileTypes.SELECT_LANGUAGE, profileTypes.DESELECT_LANGUAGE];
   const startTypes = [
-    ...[bookingsTypes, devicesTypes, profileTypes, slidersTypes, versionTypes].flatMap((types) =>
+    ...[bookingsTypes, profileTypes, slidersTypes, versionTypes].flatMap((types) =>
       Object.values(types).filter((value): value is string => typeof value === 'string'),
     ),
     MESSAGE_RECEIVED,
