@@ -3,6 +3,7 @@ import { MESSAGE_RECEIVED } from '@/api/liveChannel';
 import * as profileTypes from '@/api/profile.actionTypes';
 import * as slidersTypes from '@/api/sliders.actionTypes';
 import * as versionTypes from '@/api/version.actionTypes';
+import { readSource, startScriptFiles } from '@/testing/startScript';
 
 import { BUNDLED_SLICES as WEB_START } from './bundledSlices.web';
 import { createAppStore } from './index';
@@ -91,5 +92,16 @@ describe('slices registered after the start', () => {
       expect([type, reducer(initial as never, { type, payload: 'x' })]).toEqual([type, initial]);
       expect(reducer(initial as never, { type, payload: 'x' })).toBe(initial);
     }
+  });
+
+  it('are read by no file of the browser build’s start script', () => {
+    const later = Object.keys(LATER_SLICES);
+    const reads = startScriptFiles().flatMap((file) =>
+      [...readSource(file).matchAll(/\bstate\.(\w+)/g)]
+        .map((match) => match[1]!)
+        .filter((slice) => later.includes(slice))
+        .map((slice) => `${file}: ${slice}`),
+    );
+    expect(reads).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
    One module, so they arrive as one script and share no third script that the start would have to load.
    Their texts and their slices come first. */
 import '@/i18n/laterTexts';
+import '@/i18n/laterAppTexts';
 import '@/store/registerLaterSlices';
 
 import * as homeLaterWork from '@/screens/home/background/laterWork';
