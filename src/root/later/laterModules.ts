@@ -8,6 +8,7 @@ import '@/store/registerLaterSlices';
 
 import * as homeLaterWork from '@/screens/home/background/laterWork';
 
+export { AccountDeletedNotice } from '../AccountDeletedNotice';
 export { DrawerMenu } from '../DrawerMenu';
 export { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 export { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
