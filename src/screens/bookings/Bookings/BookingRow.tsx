@@ -55,7 +55,10 @@ export const BookingRow = memo(function BookingRow({
     >
       <BookingCard>
         {/* The date and time go under the rest when large text leaves them no room beside it. */}
-        <View style={[styles.lead, { flexBasis: grown(LEAD_WIDTH, textScale) }]}>
+        <View
+          style={[styles.lead, { flexBasis: grown(LEAD_WIDTH, textScale) }]}
+          testID="booking-lead"
+        >
           <View
             style={[
               styles.badge,

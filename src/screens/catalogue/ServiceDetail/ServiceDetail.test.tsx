@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { en, toLocaleUpper } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
 import { navigate } from '@/navigation/navigationService';
+import { inWindow } from '@/testing/window';
 
 import {
   beforeAfterJson,
@@ -145,19 +146,14 @@ describe('ServiceDetail', () => {
   ])(
     'a window %p high at text scale %p gives both buttons a width of %p',
     async (height, fontScale, width) => {
-      const before = Dimensions.get('window');
-      const window = { ...before, height, width: 390, fontScale };
-      Dimensions.set({ window, screen: window });
-      try {
+      await inWindow({ height, width: 390, fontScale }, async () => {
         await open();
         const widths = [en.i18n.booking, en.i18n.ask_doctor].map(
           (caption) =>
             StyleSheet.flatten(screen.getByLabelText(toLocaleUpper(caption)).props.style).width,
         );
         expect(widths).toEqual([width, width]);
-      } finally {
-        Dimensions.set({ window: before, screen: before });
-      }
+      });
     },
   );
 
