@@ -10,8 +10,8 @@ import { setDebugSink } from '@/log/debug';
 import { currentRoute, currentRouteName, drawer, navigate } from '@/navigation/navigationService';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
-import { inWindow } from '@/testing/window';
 import { type AppStore, createAppStore } from '@/store';
+import { inWindow } from '@/testing/window';
 
 import { RootNavigator } from './RootNavigator';
 
