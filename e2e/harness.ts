@@ -281,8 +281,9 @@ export async function seedUserRecord(
   phone: string = SEED_USER.phone,
   password: string = SEED_USER.password,
   countryCode: string = SEED_USER.countryCode,
+  siteUrl: string = baseUrl(),
 ): Promise<Record<string, unknown>> {
-  const { json } = await apiCaller(`${baseUrl()}/api`).post('/users/login', [
+  const { json } = await apiCaller(`${siteUrl}/api`).post('/users/login', [
     ['email', phone],
     ['country_code', countryCode],
     ['password', password],

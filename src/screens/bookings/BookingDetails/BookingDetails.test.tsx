@@ -128,15 +128,21 @@ describe('BookingDetails', () => {
     expect(within(screen.getByTestId('clinic-block')).getByText('Bakirkoy')).toBeTruthy();
   });
 
-  it('after a failed clinic fetch says the connection failed for the clinic, with no map line', async () => {
-    test.useClinic(() => undefined);
-    await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
-    await elapse(1000);
-    expect(screen.getByText('Laser')).toBeTruthy();
-    expect(screen.getByTestId('empty-cloud')).toBeTruthy();
-    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
-    expect(screen.queryByLabelText(en.i18n.show_on_map)).toBeNull();
-  });
+  it.each([
+    ['no answer', () => 'no_answer' as const, appTextTables.en.service_unreachable],
+    ['a refusal', () => undefined, appTextTables.en.request_refused],
+  ])(
+    'after %s for the clinic says what failed for the clinic, with no map line',
+    async (_label, answer, said) => {
+      test.useClinic(answer);
+      await openScreen('BookingDetails', { booking: BOOKING, lang: 'en' });
+      await elapse(1000);
+      expect(screen.getByText('Laser')).toBeTruthy();
+      expect(screen.getByTestId('empty-cloud')).toBeTruthy();
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(screen.queryByLabelText(en.i18n.show_on_map)).toBeNull();
+    },
+  );
 
   it.each(['Europe/Istanbul', 'Europe/London'])(
     'with the phone in %s adds the appointment at 11:30 UTC, its clinic time, and says so',

@@ -56,7 +56,7 @@ export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
             <ListSpinner />
           </View>
         ) : clinic.phase === 'failed' ? (
-          <EmptyState loading={false} failed onRetry={clinic.retry} />
+          <EmptyState loading={false} failed={clinic.failure} onRetry={clinic.retry} />
         ) : (
           <ClinicBlock clinic={clinic.clinic} />
         )}

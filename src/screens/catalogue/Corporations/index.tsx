@@ -17,7 +17,7 @@ import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
-import { cellName } from './cells';
+import { cellName, isEmptySectorCell } from './cells';
 
 const INSTITUTION_CELL_WIDTH = 100;
 
@@ -97,8 +97,17 @@ const InstitutionCell = memo(function InstitutionCell({
 }: {
   institution: InstitutionRecord;
 }) {
+  const strings = useStrings();
   // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
   const textScale = useTextScale();
+  if (isEmptySectorCell(institution)) {
+    // Says the sector is empty instead of leaving a blank frame under its heading.
+    return (
+      <View style={styles.cell} testID="institution-cell">
+        <AppText style={styles.empty}>{strings('i18n.no_data')}</AppText>
+      </View>
+    );
+  }
   return (
     <View style={styles.cell} testID="institution-cell">
       <Picture
@@ -106,6 +115,7 @@ const InstitutionCell = memo(function InstitutionCell({
         style={styles.logo}
         resizeMode="contain"
         label={institution.name}
+        emptyTestID="institution-no-logo"
       />
       <AppText style={styles.name} numberOfLines={fittedLines(4, textScale)}>
         {cellName(institution.name)}
@@ -134,6 +144,12 @@ const styles = StyleSheet.create({
     marginTop: space[2],
     color: colors.text,
     fontSize: fontSizes.xs,
+    textAlign: 'center',
+  },
+  empty: {
+    marginTop: space[4],
+    color: colors.textDimmed,
+    fontSize: fontSizes.md,
     textAlign: 'center',
   },
 });
