@@ -92,6 +92,8 @@ export type OpenOptions = {
   reducedMotion?: 'reduce' | 'no-preference';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the page before it loads the app (to slow its network down, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -145,6 +147,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       refused.push(text);
     }
   });
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     browser,
@@ -271,6 +274,16 @@ export async function expectTitle(page: Page, title: string): Promise<void> {
     .waitForFunction((expected) => document.title === expected, title, { timeout: 5000 })
     .catch(() => undefined);
   expect(await page.title()).toBe(title);
+}
+
+/** The code of the last SMS the demo server sent to `phone`. */
+export async function lastSmsCode(phone: string): Promise<string> {
+  const answer = (await control('last-sms')) as {
+    result: { collection: { phone: string; code: number | string }[] };
+  };
+  const record = answer.result.collection.filter((sms) => sms.phone === phone).pop();
+  if (!record) throw new Error(`no SMS was sent to ${phone}`);
+  return String(record.code);
 }
 
 /** The Turkish seed account of the demo data. */
