@@ -5,7 +5,18 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  fontSizes,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 
 /** Whether `faq` is the app's open question. */
 function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqRecord): boolean {
@@ -21,6 +32,7 @@ export const FaqCard = memo(function FaqCard({
   /** Told the height the open answer takes below the bar, and 0 when the question closes. */
   onAnswerHeight?: (id: FaqRecord['id'], height: number) => void;
 }) {
+  const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
   const toggle = useCallback(
@@ -43,7 +55,7 @@ export const FaqCard = memo(function FaqCard({
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={2}>
+        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
