@@ -16,12 +16,8 @@ import { provideHomeCarousel } from '@/widgets/HomeCarousel.web';
 import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
 import { MENU_LOOKS, screenLooks } from './later/deferredLooks';
-<<<<<<< HEAD
-import { fetchLaterModules, laterModulesNow } from './later/laterFetch';
+import { fetchLaterModules, laterModulesNow, whenLaterModulesArrive } from './later/laterFetch';
 import type * as LaterScript from './later/laterModules';
-=======
-import { fetchLaterModules, whenLaterModulesArrive } from './later/laterFetch';
->>>>>>> main
 import { HomeCarousel } from './later/laterParts.web';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
