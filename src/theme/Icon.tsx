@@ -3,18 +3,33 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
+import { useColors } from './appearance';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
 
-export const Icon = createIconSet(
-  FONT_AWESOME_GLYPHS,
-  'FontAwesome',
-  ICON_FONTS.FontAwesome,
-) as unknown as ComponentType<IconProps<keyof typeof FONT_AWESOME_GLYPHS>>;
+/** An icon without a colour of its own draws in the palette's ink. */
+function inked<Name extends string>(
+  Family: ComponentType<IconProps<Name>>,
+): ComponentType<IconProps<Name>> {
+  return function InkedIcon(props: IconProps<Name>) {
+    const colors = useColors();
+    return <Family {...props} color={props.color ?? colors.ink} />;
+  };
+}
 
-export const Ionicon = createIconSet(
-  IONICONS_GLYPHS,
-  'Ionicons',
-  ICON_FONTS.Ionicons,
-) as unknown as ComponentType<IconProps<keyof typeof IONICONS_GLYPHS>>;
+export const Icon = inked(
+  createIconSet(
+    FONT_AWESOME_GLYPHS,
+    'FontAwesome',
+    ICON_FONTS.FontAwesome,
+  ) as unknown as ComponentType<IconProps<keyof typeof FONT_AWESOME_GLYPHS>>,
+);
+
+export const Ionicon = inked(
+  createIconSet(
+    IONICONS_GLYPHS,
+    'Ionicons',
+    ICON_FONTS.Ionicons,
+  ) as unknown as ComponentType<IconProps<keyof typeof IONICONS_GLYPHS>>,
+);
