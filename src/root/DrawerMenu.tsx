@@ -1,6 +1,6 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
 import { config } from '@/config';
@@ -20,7 +20,17 @@ import { onSignedOut } from '@/navigation/signOut';
 import { openAgencySite } from '@/navigation/socialLinks';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, Icon, iconSize, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  fontSizes,
+  Icon,
+  iconSize,
+  space,
+  themedStyles,
+  Touchable,
+  typeScale,
+  useColors,
+} from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
@@ -81,6 +91,8 @@ const NO_CATEGORIES: readonly CatalogueNode[] = [];
 const categoryKey = (category: CatalogueNode) => String(category.id);
 
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const a11y = useA11y();
   const strings = useStrings();
   // The "powered by" line is a setting in each language; the locale hook redraws it on a switch.
@@ -338,6 +350,7 @@ const CategoryEntry = memo(function CategoryEntry({
   selected: boolean;
   onPress: (category: CatalogueNode) => void;
 }) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -363,6 +376,8 @@ function Shortcut({
   onPress: () => void;
   children?: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -396,6 +411,8 @@ function Entry({
   accessibilityState?: { expanded?: boolean };
   children?: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const color = selected ? colors.brandDark : colors.brand;
   return (
     <Touchable
@@ -414,8 +431,8 @@ function Entry({
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingTop: space[12], paddingHorizontal: space[4], paddingBottom: space[8] },
   account: { flexDirection: 'row', alignItems: 'center', marginBottom: space[5] },
   accountText: { marginLeft: space[3], flexShrink: 1 },
@@ -441,4 +458,4 @@ const styles = StyleSheet.create({
   powered: { marginTop: space[4] },
   poweredBy: { color: colors.textDimmed, fontSize: fontSizes.xs },
   agency: { color: colors.text, ...typeScale.bodyBold },
-});
+}));

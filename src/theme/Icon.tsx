@@ -27,9 +27,7 @@ export const Icon = inked(
 );
 
 export const Ionicon = inked(
-  createIconSet(
-    IONICONS_GLYPHS,
-    'Ionicons',
-    ICON_FONTS.Ionicons,
-  ) as unknown as ComponentType<IconProps<keyof typeof IONICONS_GLYPHS>>,
+  createIconSet(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons) as unknown as ComponentType<
+    IconProps<keyof typeof IONICONS_GLYPHS>
+  >,
 );

@@ -49,7 +49,13 @@ export function iconFamily<Glyphs extends Record<string, number>>(
         accessibilityElementsHidden={accessibilityElementsHidden}
         importantForAccessibility={importantForAccessibility}
         style={[
-          { fontSize: size, color: color ?? colors.ink, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+          {
+            fontSize: size,
+            color: color ?? colors.ink,
+            fontFamily: family,
+            fontWeight: 'normal',
+            fontStyle: 'normal',
+          },
           style,
         ]}
       >

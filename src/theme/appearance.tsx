@@ -24,17 +24,19 @@ export const useTheme = (): Theme => useContext(ThemeContext);
 export const useColors = (): Colors => useContext(ThemeContext).colors;
 export const useScheme = (): Scheme => useContext(ThemeContext).scheme;
 
+/** A value made from the palette, as a hook: `make` runs once per palette. */
+export function themed<T>(make: (colors: Colors) => T): () => T {
+  const made: Partial<Record<Scheme, T>> = {};
+  return function useThemed() {
+    const { scheme, colors } = useContext(ThemeContext);
+    return (made[scheme] ??= make(colors));
+  };
+}
+
 /**
  * A module's styles as a hook: `make` runs once per palette, and every component of the module gets
  * the same style objects until the appearance changes.
  */
-export function themedStyles<T extends StyleSheet.NamedStyles<T>>(
+export const themedStyles = <T extends StyleSheet.NamedStyles<T>>(
   make: (colors: Colors) => T,
-): () => T {
-  const made: Partial<Record<Scheme, T>> = {};
-  return function useThemedStyles() {
-    const { scheme, colors } = useContext(ThemeContext);
-    return (made[scheme] ??= StyleSheet.create(make(colors)));
-  };
-}
-
+): (() => T) => themed((colors) => StyleSheet.create(make(colors)));

@@ -1,7 +1,7 @@
 /* The unread count drawn over an icon; nothing at zero. */
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, sizes, typeScale } from '@/theme';
+import { AppText, sizes, themedStyles, typeScale } from '@/theme';
 
 export type BadgeProps = {
   count: number;
@@ -14,6 +14,7 @@ export type BadgeProps = {
 };
 
 export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeProps) {
+  const styles = useStyles();
   if (count <= 0) return null;
   const light = tone === 'light';
   return (
@@ -29,7 +30,7 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
     minWidth: sizes.badge,
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  lightBadge: { backgroundColor: colors.white },
-  brandBadge: { backgroundColor: colors.brand },
+  lightBadge: { backgroundColor: colors.surface },
+  brandBadge: { backgroundColor: colors.brandFill },
   text: { ...typeScale.tinyBold },
-});
+}));

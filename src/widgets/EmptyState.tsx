@@ -1,6 +1,6 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data", or after a failed
    fetch what went wrong (no connection, or the service not answering) and a way to try again. */
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
@@ -8,7 +8,7 @@ import { useAppTexts } from '@/i18n/appTexts';
 import type { EmptyLook } from '@/navigation/headers';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName } from '@/navigation/routes';
-import { AppText, colors, fontSizes, sizes, space } from '@/theme';
+import { AppText, fontSizes, sizes, space, themedStyles } from '@/theme';
 
 import { ListSpinner } from './Spinner';
 import { SweetButton } from './SweetButton';
@@ -32,6 +32,7 @@ export type EmptyStateProps = {
 };
 
 export function EmptyState({ loading, route, picture, text, failed, onRetry }: EmptyStateProps) {
+  const styles = useStyles();
   const strings = useStrings();
   if (loading) {
     return (
@@ -72,6 +73,7 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
 
 /** Offline, the device's connection is the problem; online, the clinic's service is. */
 function FailureText() {
+  const styles = useStyles();
   const texts = useAppTexts();
   const connected = useConnected();
   return (
@@ -81,7 +83,7 @@ function FailureText() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
     alignItems: 'center',
@@ -92,4 +94,4 @@ const styles = StyleSheet.create({
   picture: { width: sizes.emptyPicture, height: sizes.emptyPicture, resizeMode: 'contain' },
   retry: { marginTop: space[4], minWidth: 160 },
   text: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
-});
+}));

@@ -7,13 +7,12 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { useA11y } from '@/i18n';
-import { colors, radii, Touchable } from '@/theme';
+import { radii, themedStyles, Touchable } from '@/theme';
 
 const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -62,6 +61,7 @@ export function ImageCarousel({
   backgroundColor,
   testID = 'carousel',
 }: ImageCarouselProps) {
+  const styles = useStyles();
   const a11y = useA11y();
   const window = useWindowDimensions();
   const pageWidth = Math.max(1, Math.round(width ?? window.width));
@@ -241,7 +241,7 @@ const Slide = memo(function Slide({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dots: {
     position: 'absolute',
     bottom: 8,
@@ -257,5 +257,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     backgroundColor: colors.veil,
   },
-  activeDot: { backgroundColor: colors.white },
-});
+  activeDot: { backgroundColor: colors.surface },
+}));

@@ -1,8 +1,17 @@
 /* One of Home's six menu tiles. */
-import { StyleSheet } from 'react-native';
+import {} from 'react-native';
 
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
-import { AppText, colors, Icon, radii, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  Icon,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  typeScale,
+  useColors,
+} from '@/theme';
 
 import type { HomeTile } from './homeRules';
 
@@ -15,6 +24,8 @@ export function HomeTileCard({
   width: number;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const caption = toTileCaption(strings(tile.name), useLocale());
   return (
@@ -33,7 +44,7 @@ export function HomeTileCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     margin: space[1.5],
     borderRadius: radii.lg,
@@ -47,4 +58,4 @@ const styles = StyleSheet.create({
     ...typeScale.captionBold,
     textAlign: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 /* Home's card for a signed-in user's next appointment within a week; nothing for a visitor or when
    there is none. The bookings are fetched once Home's start-up steps have run, and on each return. */
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { type BookingRecord, fetchBookings } from '@/api';
 import { languageCode } from '@/i18n';
@@ -10,7 +10,17 @@ import { useFocus, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, type ColorName, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  type ColorName,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+} from '@/theme';
 
 import { nextAppointment } from '../bookings/shared/bookingEvent';
 
@@ -46,6 +56,8 @@ function useNextAppointment(user: RouteUser): BookingRecord | null {
 }
 
 export function NextAppointmentCard({ user }: { user: RouteUser }) {
+  const colors = useColors();
+  const styles = useStyles();
   const booking = useNextAppointment(user);
   const texts = useAppTexts();
   if (!booking) return null;
@@ -79,7 +91,7 @@ export function NextAppointmentCard({ user }: { user: RouteUser }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,4 +104,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: space[3] },
   dot: { width: space[3], height: space[3], borderRadius: space[1.5] },
-});
+}));

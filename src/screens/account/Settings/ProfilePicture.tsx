@@ -1,7 +1,7 @@
 /* The round profile picture with its "Change" band; a tap starts the picture change. */
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { AppText, colors, Touchable } from '@/theme';
+import { AppText, themedStyles, Touchable } from '@/theme';
 
 const PICTURE_SIZE = 100;
 
@@ -13,6 +13,7 @@ export type ProfilePictureProps = {
 };
 
 export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -36,7 +37,7 @@ export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   circle: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -55,4 +56,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import { AppText, Icon, iconSize, radii, space, themedStyles, Touchable, useColors } from '@/theme';
 import type { IconName } from '@/widgets/IconButton';
 
 export type SettingsEntryProps = {
@@ -22,6 +22,8 @@ export const SettingsEntry = memo(function SettingsEntry({
   onPress,
   separated,
 }: SettingsEntryProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -47,7 +49,7 @@ export const SettingsEntry = memo(function SettingsEntry({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,8 +64,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[1.5],
     paddingVertical: space[0.5],
     borderRadius: radii.xs,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     marginRight: space[3],
   },
-});
+}));

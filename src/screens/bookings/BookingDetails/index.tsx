@@ -7,7 +7,16 @@ import type { BranchDetailRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import {
+  AppText,
+  type ColorName,
+  Icon,
+  iconSize,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ListSpinner } from '@/widgets/Spinner';
@@ -22,6 +31,7 @@ import { CalendarButton } from './CalendarButton';
 import { ChangeRequestButton } from './ChangeRequestButton';
 
 export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const { booking, lang } = route.params;
   const language = languageCode({ lang });
@@ -111,6 +121,8 @@ function IconLine({
   tone: ColorName;
   children: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <View style={styles.icon}>
@@ -122,10 +134,11 @@ function IconLine({
 }
 
 function Rule() {
+  const styles = useStyles();
   return <View style={styles.rule} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { padding: space[4] },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
   icon: { width: iconSize.xl, alignItems: 'center', marginRight: space[2] },
@@ -136,4 +149,4 @@ const styles = StyleSheet.create({
     marginVertical: space[2.5],
   },
   waiting: { height: 120 },
-});
+}));

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BookingRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import { AppText, Icon, iconSize, radii, space, Touchable, useColors } from '@/theme';
 
 import { bookingDateParts, detailsCaption, statusLook } from '../shared/bookingLook';
 import { StatusLine } from '../shared/StatusLine';
@@ -19,6 +19,7 @@ export const BookingRow = memo(function BookingRow({
   booking: BookingRecord;
   onPress: (booking: BookingRecord) => void;
 }) {
+  const colors = useColors();
   const strings = useStrings();
   const look = statusLook(booking.status, strings);
   const parts = bookingDateParts(booking.booking_date, strings);

@@ -1,6 +1,6 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, typeScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -81,12 +81,19 @@ const institutionKey = (institution: InstitutionRecord, index: number) =>
   `${institution.id}:${index}`;
 
 const renderHeading = (section: GridSection<InstitutionRecord>) => (
-  <View style={styles.heading}>
-    <AppText style={styles.headingText} {...heading(2)}>
-      {section.title}
-    </AppText>
-  </View>
+  <SectionHeading title={section.title} />
 );
+
+function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.headingText} {...heading(2)}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
 
 const renderCell = (institution: InstitutionRecord) => (
   <InstitutionCell institution={institution} />
@@ -97,6 +104,7 @@ const InstitutionCell = memo(function InstitutionCell({
 }: {
   institution: InstitutionRecord;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.cell} testID="institution-cell">
       <Picture
@@ -110,10 +118,10 @@ const InstitutionCell = memo(function InstitutionCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     width: '100%',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingVertical: space[2.5],
     paddingHorizontal: space[4],
   },
@@ -126,4 +134,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: 90, height: 90 },
   name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
-});
+}));

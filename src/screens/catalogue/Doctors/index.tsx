@@ -1,6 +1,6 @@
 /* The clinic's doctors as a grid of portraits. */
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, doctorsCopy, fetchDoctors } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, typeScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { Grid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -73,6 +73,7 @@ const DoctorCell = memo(function DoctorCell({
   doctor: DoctorRecord;
   size: number;
 }) {
+  const styles = useStyles();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={styles.cell} testID={`doctor-${doctor.id}`}>
@@ -88,7 +89,7 @@ const DoctorCell = memo(function DoctorCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cell: {
     height: DOCTOR_CELL_HEIGHT,
     alignItems: 'center',
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   },
   expertness: {
     marginTop: space[1],
-    color: colors.black,
+    color: colors.ink,
     fontSize: fontSizes.xs,
     textAlign: 'center',
   },
-});
+}));

@@ -5,7 +5,6 @@ import {
   ImageBackground,
   type LayoutChangeEvent,
   type ListRenderItem,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -28,7 +27,7 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, colors, radii, space, typeScale } from '@/theme';
+import { AppText, radii, space, themedStyles, typeScale, useColors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
@@ -48,6 +47,8 @@ const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} /
 const faqKey = (faq: FaqRecord) => String(faq.id);
 
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
@@ -280,7 +281,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: space[3], paddingBottom: space[6], alignItems: 'stretch' },
   title: { paddingHorizontal: 0 },
@@ -303,4 +304,4 @@ const styles = StyleSheet.create({
     ...typeScale.titleBold,
     marginBottom: space[2],
   },
-});
+}));

@@ -1,12 +1,12 @@
 /* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import { AppText, Icon, iconSize, space, themedStyles, Touchable, useColors } from '@/theme';
 
 import { ChatCard } from './ChatCard';
 import { chatPreview, chatTimeLabel, localDateText } from './chatRules';
@@ -17,6 +17,8 @@ export type ChatRowProps = {
 };
 
 export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   // The row's today is fixed when it is first shown.
   const [today] = useState(() => localDateText(new Date()));
@@ -94,7 +96,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5 },
   body: { flex: 1, marginHorizontal: space[3] },
@@ -105,9 +107,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   time: { textAlign: 'right' },
-});
+}));
