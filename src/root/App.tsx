@@ -7,7 +7,7 @@ import { registerOfflineShell } from '@/platform/offlineShell';
 import { splash } from '@/platform/splash';
 import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
-import { ThemeProvider } from '@/theme';
+import { AppearanceProvider } from '@/theme';
 
 import { AccountDeletedNotice } from './AccountDeletedNotice';
 import { AppGround } from './AppGround';
@@ -38,7 +38,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <ThemeProvider>
+      <AppearanceProvider>
         <AppGround />
         {/* The stack's back gesture and the drawer's swipe need a gesture root. */}
         <GestureHandlerRootView style={fill}>
@@ -48,7 +48,7 @@ export function App() {
             <AccountDeletedNotice />
           </CrashBoundary>
         </GestureHandlerRootView>
-      </ThemeProvider>
+      </AppearanceProvider>
     </Provider>
   );
 }

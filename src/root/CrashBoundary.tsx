@@ -1,12 +1,12 @@
 /* The root error boundary: a render error anywhere shows the crash screen instead of a blank app. */
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { images } from '@/assets';
 import { useStrings } from '@/i18n';
 import { debug } from '@/log/debug';
 import { currentRouteName } from '@/navigation/navigationService';
 import { sizes, space, themedStyles } from '@/theme';
+import { BrandLogo } from '@/widgets/BrandLogo';
 import { SweetButton } from '@/widgets/SweetButton';
 
 /** The first component named in a React component stack ("at Name (…)" or "in Name"). */
@@ -54,7 +54,7 @@ function CrashScreen({ onTryAgain }: { onTryAgain: () => void }) {
   const strings = useStrings();
   return (
     <View style={styles.screen} testID="crash-screen">
-      <Image source={images.logoRed} style={styles.logo} accessibilityIgnoresInvertColors />
+      <BrandLogo style={styles.logo} />
       <SweetButton
         text={strings('i18n.try_again')}
         onPress={onTryAgain}

@@ -13,10 +13,9 @@ const THEMES: Record<Scheme, Theme> = { light: themeOf('light'), dark: themeOf('
 /** Without a provider (tests of a single widget) the light palette is in use. */
 const ThemeContext = createContext<Theme>(THEMES.light);
 
-/** Follows the system's appearance; `scheme` pins one instead (tests, previews). */
-export function ThemeProvider({ scheme, children }: { scheme?: Scheme; children: ReactNode }) {
-  const system = useColorScheme();
-  const chosen = scheme ?? (system === 'dark' ? 'dark' : 'light');
+/** Follows the system's appearance. */
+export function AppearanceProvider({ children }: { children: ReactNode }) {
+  const chosen = useColorScheme() === 'dark' ? 'dark' : 'light';
   return <ThemeContext.Provider value={THEMES[chosen]}>{children}</ThemeContext.Provider>;
 }
 

@@ -1,5 +1,5 @@
 /* The palettes, and the names screens use for them. */
-export const palette = {
+const palette = {
   red: '#CC0033',
   darkRed: '#8E0B20',
   green: '#3BA409',
@@ -35,7 +35,7 @@ const night = {
   ink: '#F2F2F2',
   text: '#E4E4E4',
   dimmed: '#ABABAB',
-  read: '#8F8F8F',
+  read: '#999999',
   red: '#FF5C7A',
   redStrong: '#FF8A9E',
   green: '#5DBB2C',
@@ -44,13 +44,13 @@ const night = {
   dark50: 'rgba(0,0,0,0.5)',
   deepGreen: '#1C3312',
   deepRed: '#3D1820',
-  deepSky: '#1D4560',
+  deepSky: '#163347',
   pink: '#FF7A99',
   controlOff: '#7A7A7A',
   textOnClosed: '#B8B8B8',
 } as const;
 
-export const lightColors = {
+const lightColors = {
   /** The brand red drawn on the page: texts, icons, outlines. */
   brand: palette.red,
   /** The brand red as a ground under white (headers, buttons, badges); the same in both appearances. */

@@ -23,7 +23,7 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <AppText style={styles.text} color={light ? 'brand' : 'white'}>
+      <AppText style={styles.text} color={light ? 'brandFill' : 'white'}>
         {count}
       </AppText>
     </View>
@@ -40,7 +40,7 @@ const useStyles = themedStyles((colors) => ({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  lightBadge: { backgroundColor: colors.surface },
+  lightBadge: { backgroundColor: colors.white },
   brandBadge: { backgroundColor: colors.brandFill },
   text: { ...typeScale.tinyBold },
 }));

@@ -257,5 +257,5 @@ const useStyles = themedStyles((colors) => ({
     marginHorizontal: 3,
     backgroundColor: colors.veil,
   },
-  activeDot: { backgroundColor: colors.surface },
+  activeDot: { backgroundColor: colors.white },
 }));

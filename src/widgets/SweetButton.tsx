@@ -49,7 +49,7 @@ const useStyles = themedStyles((colors) => ({
     minHeight: 44,
     borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: colors.brand,
+    borderColor: colors.brandFill,
     backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',

@@ -33,7 +33,7 @@ export function HomeTileCard({
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.tile, { width, height: width, backgroundColor: tile.code }]}
+      style={[styles.tile, { width, height: width, backgroundColor: colors[tile.code] }]}
       testID={`tile-${tile.slug}`}
     >
       <Icon name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />

@@ -1,13 +1,13 @@
 /* The frame of the account forms: the form header, a scrolling body that moves with the keyboard,
-   the red logo and the form's title lines. */
+   the logo and the form's title lines. */
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets';
 import type { RouteName } from '@/navigation/routes';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
 import { AppText, fontSizes, space, themedStyles, typeScale } from '@/theme';
+import { BrandLogo } from '@/widgets/BrandLogo';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 export type AccountFormProps = {
@@ -37,7 +37,7 @@ export function AccountForm({
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.logoRow}>
-            <Image source={images.logoRed} style={styles.logo} accessibilityIgnoresInvertColors />
+            <BrandLogo style={styles.logo} />
             {logoSuffix ? <AppText style={styles.suffix}>{logoSuffix}</AppText> : null}
           </View>
           {title ? (
