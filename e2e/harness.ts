@@ -86,6 +86,8 @@ export type OpenOptions = {
   hasTouch?: boolean;
   /** The browser's time zone (an IANA name); the machine's when left out. */
   timezoneId?: string;
+  /** The system's motion setting as the page sees it (`prefers-reduced-motion`). */
+  reducedMotion?: 'reduce' | 'no-preference';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
 };
@@ -104,6 +106,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     hasTouch: options.hasTouch ?? false,
     bypassCSP: options.bypassCsp ?? false,
     timezoneId: options.timezoneId,
+    reducedMotion: options.reducedMotion,
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { drawer } from '@/navigation/navigationService';
+import { setReduceMotion } from '@/platform/fakes/fakeReduceMotion';
 
 import { SideDrawer, swipeDecides } from './SideDrawer';
 
@@ -13,6 +14,8 @@ jest.mock('@/platform/animation', () => ({
   },
 }));
 
+jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/fakes/fakeReduceMotion'));
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockNativeDriver = false;
@@ -22,7 +25,7 @@ function pageTransform() {
   const style = StyleSheet.flatten(screen.getByTestId('drawer-page').props.style);
   const parts = Object.assign({}, ...(style.transform as object[])) as {
     translateX: number;
-    scale: number;
+    scale?: number;
   };
   return parts;
 }
@@ -62,6 +65,35 @@ describe('SideDrawer', () => {
     redraw();
     expect(pageTransform()).toEqual({ translateX: 0, scale: 1 });
     expect(events).toEqual(['open', 'close']);
+  });
+
+  describe('with less motion asked for', () => {
+    afterEach(() => act(() => setReduceMotion(false)));
+
+    it('steps the page aside at once, unscaled, and back', () => {
+      act(() => setReduceMotion(true));
+      const events = renderDrawer();
+      act(() => drawer.open());
+      redraw();
+      // No time has passed: nothing moved in between.
+      expect(pageTransform()).toEqual({ translateX: 375 });
+      act(() => drawer.close());
+      redraw();
+      expect(pageTransform()).toEqual({ translateX: 0 });
+      expect(events).toEqual(['open', 'close']);
+    });
+
+    it('follows the setting changed while the drawer is open', () => {
+      renderDrawer();
+      act(() => drawer.open());
+      act(() => jest.advanceTimersByTime(400));
+      act(() => setReduceMotion(true));
+      redraw();
+      expect(pageTransform()).toEqual({ translateX: 375 });
+      act(() => drawer.close());
+      redraw();
+      expect(pageTransform()).toEqual({ translateX: 0 });
+    });
   });
 
   it('reports each opening and closing once', () => {

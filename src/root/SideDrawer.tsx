@@ -1,4 +1,5 @@
-/* The side drawer: the page scales down and slides aside to uncover the menu beneath it. */
+/* The side drawer: the page scales down and slides aside to uncover the menu beneath it. When the
+   reader asks for less motion, the page only steps aside, at once and unscaled. */
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { useStrings } from '@/i18n';
 import { type DrawerHandle, installDrawer } from '@/navigation/navigationService';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { hiddenSubtree } from '@/platform/assistiveTech';
-import { drawerSettings, themedStyles, Touchable } from '@/theme';
+import { drawerSettings, themedStyles, Touchable, useReduceMotion } from '@/theme';
 
 export type SideDrawerProps = {
   /** The drawer content, drawn beneath the page. */
@@ -29,7 +30,14 @@ type Controller = {
   edgePan: ReturnType<typeof PanResponder.create>;
   pagePan: ReturnType<typeof PanResponder.create>;
   /** Settings the next gesture or movement uses; updated after each render. */
-  settings: { slide: number; duration: number; onOpen?: () => void; onClose?: () => void };
+  settings: {
+    slide: number;
+    duration: number;
+    /** Open and close without a movement. */
+    still: boolean;
+    onOpen?: () => void;
+    onClose?: () => void;
+  };
 };
 
 /** A third of the way, or a quick flick, decides a swipe; otherwise the drawer falls back. */
@@ -44,14 +52,20 @@ function createController(
   reveal: () => void,
 ): Controller {
   let isOpen = false;
-  const settings: Controller['settings'] = { slide: 1, duration: 250 };
-  const moveTo = (target: 0 | 1) =>
+  const settings: Controller['settings'] = { slide: 1, duration: 250, still: false };
+  const moveTo = (target: 0 | 1) => {
+    if (settings.still) {
+      progress.stopAnimation();
+      progress.setValue(target);
+      return;
+    }
     Animated.timing(progress, {
       toValue: target,
       duration: settings.duration,
       // The gesture sets the same value with setValue, which the native driver also takes.
       useNativeDriver: nativeAnimationDriver,
     }).start();
+  };
   const handle: DrawerHandle = {
     open() {
       reveal();
@@ -111,12 +125,19 @@ export function SideDrawer({
   // The menu is mounted when it is first uncovered (an opening or the start of a swipe), not at
   // start-up, and then stays.
   const [revealed, setRevealed] = useState(false);
+  const still = useReduceMotion();
   const [progress] = useState(() => new Animated.Value(0));
   const [controller] = useState(() => createController(progress, setOpen, () => setRevealed(true)));
   const slide = width * minimizeFactor;
 
   useLayoutEffect(() => {
-    Object.assign(controller.settings, { slide: Math.max(1, slide), duration, onOpen, onClose });
+    Object.assign(controller.settings, {
+      slide: Math.max(1, slide),
+      duration,
+      still,
+      onOpen,
+      onClose,
+    });
   });
 
   useEffect(() => installDrawer(controller.handle), [controller]);
@@ -124,21 +145,21 @@ export function SideDrawer({
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, slide] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, scalingFactor] });
+  const transform = still ? [{ translateX }] : [{ translateX }, { scale }];
+  // The scaled page leaves a margin on its left beyond the slide, which the menu may use.
+  const scaleMargin = still ? 0 : (width * (1 - scalingFactor)) / 2;
 
   return (
     <View style={styles.root}>
       <View
-        style={[styles.menu, { width: slide + (width * (1 - scalingFactor)) / 2 }]}
+        style={[styles.menu, { width: slide + scaleMargin }]}
         {...hiddenSubtree(!open)}
         pointerEvents={open ? 'auto' : 'none'}
         testID="drawer-menu-area"
       >
         {revealed ? menu : null}
       </View>
-      <Animated.View
-        style={[styles.page, { transform: [{ translateX }, { scale }] }]}
-        testID="drawer-page"
-      >
+      <Animated.View style={[styles.page, { transform }]} testID="drawer-page">
         <View style={styles.fill} {...hiddenSubtree(open)}>
           {children}
         </View>

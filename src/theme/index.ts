@@ -14,3 +14,4 @@ export { Icon, Ionicon } from './Icon';
 export { drawerSettings, iconSize, radii, sizes, space } from './metrics';
 export { Touchable } from './Touchable';
 export { fontSizes, fontWeights, typeScale } from './typography';
+export { useReduceMotion, useSheetEntrance } from './useReduceMotion';

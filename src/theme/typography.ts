@@ -1,8 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import { appTextScale } from '@/platform/textScale';
+
 /* The type scale. Line heights are the font's own: no text in the app sets one, and the
    scale keeps it that way so that a text looks the same in every variant's size. */
-export const fontSizes = {
+const nominalSizes = {
   xxs: 11,
   xs: 12,
   sm: 13,
@@ -13,6 +15,11 @@ export const fontSizes = {
   h2: 22,
   h1: 28,
 } as const;
+
+/** The nominal sizes grown by the reader's text size where the system does not grow text itself. */
+export const fontSizes = Object.fromEntries(
+  Object.entries(nominalSizes).map(([step, size]) => [step, size * appTextScale]),
+) as Record<keyof typeof nominalSizes, number>;
 
 export const fontWeights = {
   /** Links inside conversation messages. */

@@ -29,9 +29,19 @@ export type EmptyStateProps = {
   failed?: boolean;
   /** Starts the screen's fetch again; the failed state offers it as "Try Again". */
   onRetry?: () => void;
+  /** A way on from a list that is really empty (never after a failed fetch). */
+  offer?: { text: string; onPress: () => void; testID?: string };
 };
 
-export function EmptyState({ loading, route, picture, text, failed, onRetry }: EmptyStateProps) {
+export function EmptyState({
+  loading,
+  route,
+  picture,
+  text,
+  failed,
+  onRetry,
+  offer,
+}: EmptyStateProps) {
   const styles = useStyles();
   const strings = useStrings();
   if (loading) {
@@ -65,6 +75,14 @@ export function EmptyState({ loading, route, picture, text, failed, onRetry }: E
           onPress={onRetry}
           style={styles.retry}
           testID="empty-retry"
+        />
+      ) : null}
+      {!failed && offer ? (
+        <SweetButton
+          text={offer.text}
+          onPress={offer.onPress}
+          style={styles.retry}
+          testID={offer.testID}
         />
       ) : null}
     </View>

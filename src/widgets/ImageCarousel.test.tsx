@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { setReduceMotion } from '@/platform/fakes/fakeReduceMotion';
+
 import { ImageCarousel, nextCarouselIndex } from './ImageCarousel';
+
+jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/fakes/fakeReduceMotion'));
 
 const pictures = ['https://p/1.png', 'https://p/2.png', 'https://p/3.png'];
 
@@ -58,6 +62,42 @@ describe('ImageCarousel', () => {
     act(() => jest.advanceTimersByTime(10000));
     expect(activeDot()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  describe('with less motion asked for', () => {
+    afterEach(() => act(() => setReduceMotion(false)));
+
+    const playing = () => (
+      <ImageCarousel
+        images={pictures}
+        height={200}
+        width={300}
+        autoplay
+        loop
+        dots
+        autoplayInterval={1000}
+      />
+    );
+
+    it('stays on its picture and holds no timer', () => {
+      setReduceMotion(true);
+      render(playing());
+      act(() => jest.advanceTimersByTime(8000));
+      expect(activeDot()).toBe(0);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('stops when the setting goes on while it plays, and plays again when it goes off', () => {
+      render(playing());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(activeDot()).toBe(1);
+      act(() => setReduceMotion(true));
+      act(() => jest.advanceTimersByTime(5000));
+      expect(activeDot()).toBe(1);
+      act(() => setReduceMotion(false));
+      act(() => jest.advanceTimersByTime(1000));
+      expect(activeDot()).toBe(2);
+    });
   });
 
   it('releases its timer when it closes', () => {

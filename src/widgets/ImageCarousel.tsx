@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useA11y } from '@/i18n';
-import { radii, themedStyles, Touchable } from '@/theme';
+import { radii, themedStyles, Touchable, useReduceMotion } from '@/theme';
 
 const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -22,7 +22,7 @@ export type ImageCarouselProps = {
   height: number;
   /** Defaults to the window width. */
   width?: number;
-  /** Advances by itself every `autoplayInterval` ms. */
+  /** Advances by itself every `autoplayInterval` ms, unless the reader asked for less motion. */
   autoplay?: boolean;
   autoplayInterval?: number;
   /** With autoplay, goes from the last picture back to the first; without, it stops at the last. */
@@ -64,6 +64,8 @@ export function ImageCarousel({
   const styles = useStyles();
   const a11y = useA11y();
   const window = useWindowDimensions();
+  const still = useReduceMotion();
+  const playing = autoplay && !still;
   const pageWidth = Math.max(1, Math.round(width ?? window.width));
   const count = images.length;
   const [index, setIndex] = useState(0);
@@ -84,7 +86,7 @@ export function ImageCarousel({
   const current = Math.min(index, Math.max(0, count - 1));
 
   useEffect(() => {
-    if (!autoplay || dragging) return undefined;
+    if (!playing || dragging) return undefined;
     const next = nextCarouselIndex(current, count, loop);
     if (next === null) return undefined;
     const timer = setTimeout(() => {
@@ -92,7 +94,7 @@ export function ImageCarousel({
       scroller.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
     }, autoplayInterval);
     return () => clearTimeout(timer);
-  }, [autoplay, dragging, current, count, loop, autoplayInterval, pageWidth]);
+  }, [playing, dragging, current, count, loop, autoplayInterval, pageWidth]);
 
   const settle = useCallback(
     (x: number) => {

@@ -12,6 +12,7 @@ import {
   themedStyles,
   Touchable,
   typeScale,
+  useSheetEntrance,
 } from '@/theme';
 
 type PopupButton = {
@@ -117,12 +118,13 @@ export function ModalOverlay({
   children,
 }: ModalOverlayProps) {
   const styles = useStyles();
+  const entrance = useSheetEntrance();
   if (!visible) return null;
   return (
     <Modal
       visible
       transparent
-      animationType="slide"
+      animationType={entrance}
       onRequestClose={() => onClose?.()}
       testID={testID}
     >

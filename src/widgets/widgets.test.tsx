@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef, useState } from 'react';
 import { Modal, StyleSheet, TextInput } from 'react-native';
 
 import { resetLocaleForTests, strings } from '@/i18n';
+import { setReduceMotion } from '@/platform/fakes/fakeReduceMotion';
 import { colors } from '@/theme';
 
 import { Badge } from './Badge';
+import { BottomSheet } from './BottomSheet';
 import { Dropdown } from './Dropdown';
 import { FormField } from './FormField';
 import { PickerField } from './PickerField';
@@ -14,6 +16,7 @@ import { SignInPrompt } from './SignInPrompt';
 import { SweetButton } from './SweetButton';
 
 const mockNavigate = jest.fn();
+jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/fakes/fakeReduceMotion'));
 jest.mock('@/navigation/navigationService', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   goBack: jest.fn(),
@@ -166,6 +169,25 @@ describe('Popup', () => {
     expect(closed.toJSON()).toBeNull();
     closed.rerender(<Popup visible text="t" testID="p" />);
     expect(closed.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+  });
+});
+
+describe('how popups and sheets come in', () => {
+  afterEach(() => act(() => setReduceMotion(false)));
+
+  it.each([
+    [false, 'slide'],
+    [true, 'none'],
+  ])('with less motion asked for %p, they come in by %p', (still, entrance) => {
+    act(() => setReduceMotion(still));
+    const view = render(
+      <>
+        <Popup visible text="t" />
+        <BottomSheet visible onClose={() => undefined} closeLabel="Close" />
+      </>,
+    );
+    const layers = view.UNSAFE_queryAllByType(Modal);
+    expect(layers.map((layer) => layer.props.animationType)).toEqual([entrance, entrance]);
   });
 });
 

@@ -2,7 +2,7 @@
 import { Modal, ScrollView, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { space, themedStyles } from '@/theme';
+import { space, themedStyles, useSheetEntrance } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -19,10 +19,11 @@ export function LegalPanel({
 }) {
   const styles = useStyles();
   const strings = useStrings();
+  const entrance = useSheetEntrance();
   // Closed, it mounts nothing: no modal layer and no markup drawing.
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} testID={testID}>
+    <Modal visible animationType={entrance} onRequestClose={onClose} testID={testID}>
       <View style={styles.panel}>
         <ScrollView style={styles.text} contentContainerStyle={styles.textBody}>
           <HtmlText html={html ?? ''} />

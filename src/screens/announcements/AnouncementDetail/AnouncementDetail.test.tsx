@@ -39,6 +39,14 @@ describe('AnouncementDetail', () => {
     expect(screen.queryByTestId('anouncement-carousel-dot-0')).toBeNull();
   });
 
+  it('without a picture draws no picture area: the title comes first', async () => {
+    await storeRecords({});
+    await openScreen('AnouncementDetail', { anouncement: { ...anouncement, img: '' } });
+    await elapse(1000);
+    expect(screen.getByRole('header', { name: 'Summer news' })).toBeTruthy();
+    expect(screen.queryByTestId('anouncement-carousel')).toBeNull();
+  });
+
   it('a stored user: the bell with the stored unread count', async () => {
     await storeRecords({
       '@user': MEMBER,

@@ -19,18 +19,21 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
   const waiting = usePageLoading('AnouncementDetail');
   const unread = useUnreadCounter('AnouncementDetail');
   const myuser = useStoredUser(() => debug('No user data found!'));
-  const images = [anouncement.img];
+  // An announcement without a picture opens with its title: no empty picture frame.
+  const images = anouncement.img ? [anouncement.img] : [];
 
   return (
     <ScreenFrame route="AnouncementDetail" user={myuser} unread={unread} waiting={waiting}>
       <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
         <ScrollView contentContainerStyle={styles.page} testID="anouncement-page">
-          <ImageCarousel
-            images={images}
-            height={200}
-            width={window.width}
-            testID="anouncement-carousel"
-          />
+          {images.length > 0 ? (
+            <ImageCarousel
+              images={images}
+              height={200}
+              width={window.width}
+              testID="anouncement-carousel"
+            />
+          ) : null}
           <PageTitle text={anouncement.title} />
           <HtmlText
             html={anouncement.description}

@@ -29,7 +29,15 @@ export const AnouncementRow = memo(function AnouncementRow({
         onPress={() => navigate('AnouncementDetail', { anouncement })}
         testID={`anouncement-${anouncement.id}`}
       >
-        <Picture uri={anouncement.img} style={styles.picture} resizeMode="stretch" />
+        {/* Without a picture the row starts with its title rather than an empty grey frame. */}
+        {anouncement.img ? (
+          <Picture
+            uri={anouncement.img}
+            style={styles.picture}
+            resizeMode="stretch"
+            testID={`anouncement-picture-${anouncement.id}`}
+          />
+        ) : null}
         <View style={styles.body}>
           <AppText style={styles.title}>{anouncement.title}</AppText>
           <AppText style={styles.text}>{text}</AppText>

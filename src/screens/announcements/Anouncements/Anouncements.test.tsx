@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en } from '@/i18n';
 import {
@@ -44,6 +45,23 @@ describe('Anouncements', () => {
     await elapse(1000);
     expect(screen.getByRole('header', { name: 'Opening' })).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('a row without a picture has no picture area; one with a picture keeps it', async () => {
+    const bare = slideJson(4, 'anouncement', 'No picture', 'text');
+    bare.data.file = { en: { en_img: '' }, tr: { tr_img: '' } };
+    test.useClinic(() => [slideJson(1, 'anouncement', 'Opening', 'Hello'), bare]);
+    await openScreen('Anouncements', { user: {} });
+    await elapse(1000);
+    expect(screen.getByTestId('anouncement-picture-1')).toBeTruthy();
+    expect(screen.getByText('No picture')).toBeTruthy();
+    expect(screen.queryByTestId('anouncement-picture-4')).toBeNull();
+    // Nothing in the row stands in for the picture (an empty frame of its height).
+    const frames = screen
+      .getByTestId('anouncement-4')
+      .findAll((node) => typeof node.type === 'string')
+      .filter((node) => StyleSheet.flatten(node.props.style)?.height === 200);
+    expect(frames).toHaveLength(0);
   });
 
   it('with no announcements: "No Data" alone, no picture', async () => {

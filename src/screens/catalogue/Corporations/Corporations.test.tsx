@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { en } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
@@ -39,12 +39,16 @@ describe('Corporations', () => {
     expect(screen.getByText('Bogazici Participation Bank')).toBeTruthy();
   });
 
-  it('a sector sent without institutions shows one blank cell; an empty list shows none', async () => {
+  it('a sector sent without institutions shows one cell saying "No Data"; an empty list shows none', async () => {
     await open();
-    // Two banks and one blank cell for the schools; nothing for the hotels.
+    // Two banks and the schools' cell; nothing for the hotels.
     const cells = screen.getAllByTestId('institution-cell');
     expect(cells).toHaveLength(3);
-    expect(screen.getAllByText('\n')).toHaveLength(1);
+    expect(within(cells[2]).getByText(en.i18n.no_data)).toBeTruthy();
+    expect(screen.getAllByText(en.i18n.no_data)).toHaveLength(1);
+    // No blank name and no empty logo frame.
+    expect(screen.queryAllByText('\n')).toHaveLength(0);
+    expect(screen.queryByTestId('institution-no-logo')).toBeNull();
   });
 
   it('a failed fetch leaves the title and says the connection failed, never "No Data"', async () => {

@@ -17,7 +17,7 @@ import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { PageTitle } from '../shared/PageTitle';
 import { Picture } from '../shared/Picture';
-import { cellName } from './cells';
+import { cellName, isEmptySectorCell } from './cells';
 
 const INSTITUTION_CELL_WIDTH = 100;
 
@@ -105,6 +105,15 @@ const InstitutionCell = memo(function InstitutionCell({
   institution: InstitutionRecord;
 }) {
   const styles = useStyles();
+  const strings = useStrings();
+  if (isEmptySectorCell(institution)) {
+    // Says the sector is empty instead of leaving a blank frame under its heading.
+    return (
+      <View style={styles.cell} testID="institution-cell">
+        <AppText style={styles.empty}>{strings('i18n.no_data')}</AppText>
+      </View>
+    );
+  }
   return (
     <View style={styles.cell} testID="institution-cell">
       <Picture
@@ -112,6 +121,7 @@ const InstitutionCell = memo(function InstitutionCell({
         style={styles.logo}
         resizeMode="contain"
         label={institution.name}
+        emptyTestID="institution-no-logo"
       />
       <AppText style={styles.name}>{cellName(institution.name)}</AppText>
     </View>
@@ -134,4 +144,10 @@ const useStyles = themedStyles((colors) => ({
   },
   logo: { width: 90, height: 90 },
   name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
+  empty: {
+    marginTop: space[4],
+    color: colors.textDimmed,
+    fontSize: fontSizes.md,
+    textAlign: 'center',
+  },
 }));

@@ -92,6 +92,21 @@ describe('Chats', () => {
     expect(clinic.requests.length).toBe(before + 1);
   });
 
+  it('no conversations: "No Data" and "Ask To Doctor", which opens the new-conversation form', async () => {
+    test.useClinic(() => []);
+    const { topRoute } = await open();
+    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(en.i18n.ask_doctor.toUpperCase()));
+    await settle();
+    expect(topRoute()).toMatchObject({ name: 'CreateChat', params: { user: MEMBER } });
+  });
+
+  it('a failed fetch offers no new conversation, only Try Again', async () => {
+    test.useClinic(() => undefined);
+    await open();
+    expect(screen.queryByLabelText(en.i18n.ask_doctor.toUpperCase())).toBeNull();
+  });
+
   it('a tap selects the conversation and opens it with the stored user', async () => {
     await storeRecords({ '@user': MEMBER });
     const { store, topRoute } = await open();

@@ -1,8 +1,9 @@
 /* The user's conversations with the clinic, fetched again on every focus and on chat notifications. */
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { type ChatRecord, chatsCopy, fetchChats, selectChat } from '@/api/chats';
+import { useStrings } from '@/i18n';
 import { useFocus } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import { liveMessageLine, parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
@@ -23,6 +24,7 @@ const chatKey = (chat: ChatRecord) => String(chat.id);
 export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
   const { user } = route.params;
   const token = user?.token ?? '';
+  const strings = useStrings();
   const dispatch = useAppDispatch();
   const { chats, chatLoading, failed } = useAppSelector((state) => ({
     chats: state.chats.chats,
@@ -60,6 +62,16 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
     [dispatch],
   );
 
+  // With no conversation yet, the way to start one sits under "No Data".
+  const askDoctor = useMemo(
+    () => ({
+      text: strings('i18n.ask_doctor'),
+      onPress: () => navigate('CreateChat', { user }),
+      testID: 'chats-ask-doctor',
+    }),
+    [strings, user],
+  );
+
   const renderChat: ListRenderItem<ChatRecord> = useCallback(
     ({ item }) => <ChatRow chat={item} onPress={open} />,
     [open],
@@ -73,7 +85,13 @@ export function ChatsScreen({ route }: ScreenProps<'Chats'>) {
         renderItem={renderChat}
         {...LIST_WINDOW}
         ListEmptyComponent={
-          <EmptyState route="Chats" loading={chatLoading} failed={failed} onRetry={load} />
+          <EmptyState
+            route="Chats"
+            loading={chatLoading}
+            failed={failed}
+            onRetry={load}
+            offer={askDoctor}
+          />
         }
         testID="chats-list"
       />
