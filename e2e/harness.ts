@@ -88,6 +88,8 @@ export type OpenOptions = {
   timezoneId?: string;
   /** The system's motion setting as the page sees it (`prefers-reduced-motion`). */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The system appearance the page sees (`prefers-color-scheme`); light when left out. */
+  colorScheme?: 'light' | 'dark';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
 };
@@ -107,6 +109,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     bypassCSP: options.bypassCsp ?? false,
     timezoneId: options.timezoneId,
     reducedMotion: options.reducedMotion,
+    colorScheme: options.colorScheme ?? 'light',
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {

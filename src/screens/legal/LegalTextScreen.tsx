@@ -1,15 +1,14 @@
 /* The clinic's legal texts, each in the language of the fetched profile, on the background picture. */
-import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchPrivacyPolicy, fetchTermOfUse, privacyPolicyCopy, termOfUseCopy } from '@/api';
-import { images } from '@/assets';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow, usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { space, useScheme } from '@/theme';
+import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
@@ -36,22 +35,12 @@ function LegalTextScreen({ route }: { route: LegalRoute }) {
 
   return (
     <ScreenFrame route={route} waiting={waiting} savedAt={copy?.savedAt}>
-      <LegalGround>
+      <PageGround style={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} testID="legal-text">
           <HtmlText html={copy?.payload.content ?? content ?? ''} />
         </ScrollView>
-      </LegalGround>
+      </PageGround>
     </ScreenFrame>
-  );
-}
-
-/** The light page's soft picture behind the text; the dark page is plain. */
-function LegalGround({ children }: { children: ReactNode }) {
-  if (useScheme() === 'dark') return <View style={styles.fill}>{children}</View>;
-  return (
-    <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
-      {children}
-    </ImageBackground>
   );
 }
 

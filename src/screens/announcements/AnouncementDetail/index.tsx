@@ -1,13 +1,13 @@
 /* One announcement in full. Its header follows the stored user, not a route parameter. */
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { images as pictures } from '@/assets';
 import { usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import type { ScreenProps } from '@/navigation/routes';
 import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
@@ -24,7 +24,7 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
 
   return (
     <ScreenFrame route="AnouncementDetail" user={myuser} unread={unread} waiting={waiting}>
-      <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+      <PageGround style={styles.fill}>
         <ScrollView contentContainerStyle={styles.page} testID="anouncement-page">
           {images.length > 0 ? (
             <ImageCarousel
@@ -42,7 +42,7 @@ export function AnouncementDetailScreen({ route }: ScreenProps<'AnouncementDetai
             testID="anouncement-text"
           />
         </ScrollView>
-      </ImageBackground>
+      </PageGround>
     </ScreenFrame>
   );
 }

@@ -2,7 +2,6 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   type LayoutChangeEvent,
   type ListRenderItem,
   useWindowDimensions,
@@ -19,7 +18,6 @@ import {
   serviceFaqsCopy,
   serviceGalleryCopy,
 } from '@/api';
-import { images as pictures } from '@/assets';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
@@ -32,6 +30,7 @@ import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { LIST_WINDOW } from '@/widgets/listWindow';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -189,7 +188,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     >
       {arrived ? null : <EmptyState route="ServiceDetail" loading={false} failed onRetry={load} />}
       {arrived ? (
-        <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+        <PageGround style={styles.fill}>
           <FlatList
             ref={page}
             data={serviceFaqs}
@@ -263,7 +262,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
             onContentSizeChange={onPageSizeChange}
             testID="service-page"
           />
-        </ImageBackground>
+        </PageGround>
       ) : null}
       <SignInPrompt
         visible={visible}

@@ -1,6 +1,6 @@
 /* One clinic: its pictures, address, phone, e-mail, working hours, and directions in a map app. */
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { BranchDetailRecord } from '@/api';
 import { images as pictures } from '@/assets';
@@ -12,6 +12,7 @@ import { heading } from '@/platform/assistiveTech';
 import { AppText, space, themedStyles, useColors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -90,7 +91,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           </AppText>
         </View>
       </View>
-      <ImageBackground source={pictures.background} resizeMode="cover" style={styles.lines}>
+      <PageGround style={styles.lines}>
         <Line label={strings('i18n.address')}>
           <AppText color="text" variant="body" testID="branch-address">
             {clinic.address ?? ''}
@@ -107,7 +108,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
             {clinic.working_hours ?? ''}
           </AppText>
         </Line>
-      </ImageBackground>
+      </PageGround>
       <View style={{ height: size.map }}>
         <Image source={pictures.map} resizeMode="cover" style={styles.map} />
         {located ? (
