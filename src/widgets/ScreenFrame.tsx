@@ -81,7 +81,8 @@ export function ScreenFrame({
   const insets = useContext(SafeAreaInsetsContext);
   const layout = header ?? routeLook(route).header;
   const back = onBack ?? goBack;
-  const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brandFill : colors.surface;
+  const barColor =
+    layout !== 'none' && layout.variant === 'brand' ? colors.brandFill : colors.surface;
   const headerTitle =
     layout === 'none' || layout.variant === 'brand'
       ? undefined
