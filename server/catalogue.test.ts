@@ -113,8 +113,17 @@ describe('shapes the app reads', () => {
     for (const s of list) {
       expect(Object.keys(s.data.string)).toEqual(['en']);
       expect(s.data.categories[0]).toBe(12);
-      expect(s.data.file.common.common_img).toMatch(/^\/uploads\/services\/\d+\.png$/);
+      // Their named pictures are the English drawings; the photo guide speaks both languages.
+      expect(s.data.file.common.common_img).toMatch(/^\/uploads\/services\/\d+_en\.png$/);
+      expect(s.data.file.common.common_photo_guide).toMatch(
+        /^\/uploads\/services\/\d+_guide\.png$/,
+      );
     }
+    const turkish: Rec[] = await collection('/services/get/category/12?lang=tr');
+    expect(turkish.map((s) => s.data.file.common.common_img)).toEqual([
+      '/uploads/services/5.png',
+      '/uploads/services/6.png',
+    ]);
     expect(list[0].data.string.en.price).toBe('-');
     expect(list[1].data.file.common.common_thumb).toBeUndefined();
   });
@@ -158,7 +167,13 @@ describe('shapes the app reads', () => {
       '/uploads/locations/1_2.png',
     ]);
     expect(clinics[2].data.file).toEqual({});
+    const english: Rec[] = await collection('/locations/get?lang=en');
+    expect(Object.values(english[0].data.file.common)).toEqual([
+      '/uploads/locations/1_1_en.png',
+      '/uploads/locations/1_2_en.png',
+    ]);
     const detail: Rec = await collection('/locations/get/2?lang=en');
+    expect(detail.data.file.common).toEqual({ img1: '/uploads/locations/2_1_en.png' });
     expect(detail.data.string.common).toEqual(
       expect.objectContaining({ lat: 40.9866, lon: 29.0262 }),
     );
@@ -204,9 +219,12 @@ describe('shapes the app reads', () => {
 });
 
 describe('pictures', () => {
-  test('every picture path in the seed is served as a PNG', async () => {
-    const paths = JSON.stringify(seed).match(/\/uploads\/[^"]+\.png/g) ?? [];
-    expect(paths.length).toBeGreaterThan(40);
+  test('every picture path of the seed and of the English answers is served as a PNG', async () => {
+    const english = await Promise.all(
+      ['/services/get?lang=en', '/locations/get?lang=en'].map((path) => api.get(path)),
+    );
+    const paths = JSON.stringify([seed, english]).match(/\/uploads\/[^"]+\.png/g) ?? [];
+    expect(paths.filter((path) => path.endsWith('_en.png')).length).toBeGreaterThan(30);
     for (const path of new Set(paths)) {
       const response = await nodeFetch(`${server.apiUrl}${path}`);
       expect([path, response.status, response.headers.get('content-type')]).toEqual([

@@ -2,8 +2,8 @@
 import { PNG } from 'pngjs';
 
 import { drawPicture } from './images';
-import { pictureSubjects, renderPicture } from './pictures';
-import { fontText, wrap } from './pixelFont';
+import { captionLayout, captionLines, pictureSubjects, renderPicture } from './pictures';
+import { fontText, lineWidth, wrap } from './pixelFont';
 import { seed, seedPicturePaths } from './seed';
 
 const subjects = pictureSubjects(seed);
@@ -45,19 +45,42 @@ describe('the demo pictures', () => {
   });
 
   test.each([
-    ['/uploads/sliders/1_tr.png', { kind: 'slide', caption: 'Botoksta Bahar İndirimi' }],
-    ['/uploads/sliders/1_en.png', { kind: 'slide', caption: 'Spring Offer on Botox' }],
+    [
+      '/uploads/sliders/1_tr.png',
+      { kind: 'slide', caption: 'Botoksta Bahar İndirimi', lang: 'tr' },
+    ],
+    ['/uploads/sliders/1_en.png', { kind: 'slide', caption: 'Spring Offer on Botox', lang: 'en' }],
     ['/uploads/doctors/1.png', { kind: 'doctor', initials: 'EK' }],
     // Every title before the name is left out: "Op. Dr. Murat Demir".
     ['/uploads/doctors/2.png', { kind: 'doctor', initials: 'MD' }],
-    ['/uploads/locations/1_1.png', { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', view: 0 }],
-    ['/uploads/locations/1_2.png', { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', view: 1 }],
-    ['/uploads/before_afters/3.png', { kind: 'beforeAfter' }],
     [
-      '/uploads/services/1_thumb.png',
-      { kind: 'service', caption: 'Botoks', second: 'Botox', look: 'thumb' },
+      '/uploads/locations/1_1.png',
+      { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', lang: 'tr', view: 0 },
     ],
-    ['/uploads/institutions/1.png', { kind: 'institution', caption: 'Anadolu Bankası' }],
+    [
+      '/uploads/locations/1_2.png',
+      { kind: 'clinic', caption: 'Keva Nişantaşı Kliniği', lang: 'tr', view: 1 },
+    ],
+    [
+      '/uploads/locations/1_2_en.png',
+      { kind: 'clinic', caption: 'Keva Nisantasi Clinic', lang: 'en', view: 1 },
+    ],
+    ['/uploads/before_afters/3.png', { kind: 'beforeAfter' }],
+    ['/uploads/services/1.png', { kind: 'service', caption: 'Botoks', lang: 'tr', look: 'main' }],
+    ['/uploads/services/1_en.png', { kind: 'service', caption: 'Botox', lang: 'en', look: 'main' }],
+    [
+      '/uploads/services/1_thumb_en.png',
+      { kind: 'service', caption: 'Botox', lang: 'en', look: 'thumb' },
+    ],
+    // The photo guide says its words in both languages: one picture serves both.
+    [
+      '/uploads/services/1_guide.png',
+      { kind: 'service', caption: 'Botoks', lang: 'tr', look: 'guide' },
+    ],
+    [
+      '/uploads/institutions/1.png',
+      { kind: 'institution', caption: 'Anadolu Bankası', lang: 'tr' },
+    ],
     ['/uploads/chats/seed_3_1.png', { kind: 'photo' }],
   ])('%s shows its subject', (path, subject) => {
     expect(subjects.get(path)).toEqual(subject);
@@ -65,9 +88,17 @@ describe('the demo pictures', () => {
 
   test('the words are drawn: another caption gives another picture', () => {
     const path = '/uploads/sliders/1_en.png';
-    const slide = renderPicture(path, { kind: 'slide', caption: 'Spring Offer on Botox' });
-    const other = renderPicture(path, { kind: 'slide', caption: 'Summer Offer on Botox' });
-    const none = renderPicture(path, { kind: 'slide', caption: '' });
+    const slide = renderPicture(path, {
+      kind: 'slide',
+      caption: 'Spring Offer on Botox',
+      lang: 'en',
+    });
+    const other = renderPicture(path, {
+      kind: 'slide',
+      caption: 'Summer Offer on Botox',
+      lang: 'en',
+    });
+    const none = renderPicture(path, { kind: 'slide', caption: '', lang: 'en' });
     expect(differingPixels(slide, other)).toBeGreaterThan(100);
     expect(differingPixels(slide, none)).toBeGreaterThan(1000);
   });
@@ -81,10 +112,59 @@ describe('the demo pictures', () => {
     expect(distance).toBeGreaterThan(20);
   });
 
-  test('the square font writes Turkish capitals and wraps at blanks', () => {
-    expect(fontText('istanbul ışık çiçek Ğ')).toBe('İSTANBUL IŞIK ÇİÇEK Ğ');
-    expect(fontText('20% off <Botox>')).toBe('20% OFF BOTOX');
+  test.each([
+    ['istanbul ışık çiçek Ğ', 'tr', 'İSTANBUL IŞIK ÇİÇEK Ğ'],
+    ['Yaz Öncesi Cilt Bakımı', 'tr', 'YAZ ÖNCESİ CİLT BAKIMI'],
+    ['Spring Offer on Botox', 'en', 'SPRING OFFER ON BOTOX'],
+    ['Our Specialists', 'en', 'OUR SPECIALISTS'],
+    ['Keva Nisantasi Clinic', 'en', 'KEVA NISANTASI CLINIC'],
+    ['20% off <Botox>', 'en', '20% OFF BOTOX'],
+  ] as const)('the square font writes %p in capitals of its language (%s)', (text, lang, shown) => {
+    expect(fontText(text, lang)).toBe(shown);
+  });
+
+  test('lines break only between words; a word longer than a line stands alone', () => {
     expect(wrap('SPRING OFFER ON BOTOX', 12)).toEqual(['SPRING OFFER', 'ON BOTOX']);
-    expect(wrap('DERMATOLOGIST', 5)).toEqual(['DERMA', 'TOLOG', 'IST']);
+    expect(wrap('OUR SPECIALISTS', 10)).toEqual(['OUR', 'SPECIALISTS']);
+    expect(wrap('DERMATOLOGIST', 5)).toEqual(['DERMATOLOGIST']);
+  });
+
+  test('a word too long for the line makes the letters smaller, never cut', () => {
+    // The slide's caption box: two thirds of 750 wide, squares of up to 8, three lines.
+    expect(captionLines('Our Specialists', 'en', 495, 8, 3)).toEqual({
+      square: 7,
+      lines: ['OUR', 'SPECIALISTS'],
+    });
+    expect(captionLines('Body Treatments', 'en', 495, 8, 3)).toEqual({
+      square: 8,
+      lines: ['BODY', 'TREATMENTS'],
+    });
+  });
+
+  test('every caption of the seed is drawn whole, in whole words, inside its box', () => {
+    let checked = 0;
+    for (const [path, subject] of subjects) {
+      const layout = captionLayout(path, subject);
+      if (!layout || !('caption' in subject)) continue;
+      checked += 1;
+      const widest = Math.max(...layout.lines.map((line) => lineWidth(line.length, layout.square)));
+      expect({ path, words: layout.lines.join(' '), fits: widest <= layout.maxWidth }).toEqual({
+        path,
+        words: fontText(subject.caption, subject.lang),
+        fits: true,
+      });
+    }
+    expect(checked).toBeGreaterThan(60);
+  });
+
+  test('service and clinic pictures are drawn once per language, in the words of each', () => {
+    for (const [tr, en] of [
+      ['/uploads/services/1.png', '/uploads/services/1_en.png'],
+      ['/uploads/services/7_thumb.png', '/uploads/services/7_thumb_en.png'],
+      ['/uploads/locations/1_1.png', '/uploads/locations/1_1_en.png'],
+    ]) {
+      expect(seedPicturePaths()).toEqual(expect.arrayContaining([tr, en]));
+      expect(differingPixels(drawPicture(tr), drawPicture(en))).toBeGreaterThan(100);
+    }
   });
 });

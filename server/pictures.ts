@@ -6,16 +6,19 @@ import { createHash } from 'node:crypto';
 
 import { Resvg } from '@resvg/resvg-js';
 
+import { isLang, type Lang } from './lang';
+import { englishPicture } from './pictureLanguages';
 import { CELL, fontText, lineWidth, textSquares, wrap } from './pixelFont';
 import { type Seed } from './seed';
 
+/** A caption is written in `lang`, which also decides how it is put in capitals. */
 export type Subject =
-  | { kind: 'slide'; caption: string }
-  | { kind: 'service'; caption: string; second: string; look: 'main' | 'thumb' | 'guide' }
-  | { kind: 'clinic'; caption: string; view: number }
+  | { kind: 'slide'; caption: string; lang: Lang }
+  | { kind: 'service'; caption: string; lang: Lang; look: 'main' | 'thumb' | 'guide' }
+  | { kind: 'clinic'; caption: string; lang: Lang; view: number }
   | { kind: 'doctor'; initials: string }
   | { kind: 'beforeAfter' }
-  | { kind: 'institution'; caption: string }
+  | { kind: 'institution'; caption: string; lang: Lang }
   | { kind: 'photo' }
   | { kind: 'unknown' };
 
@@ -39,29 +42,52 @@ const textOf = (texts: unknown, lang: string, field: string): string => {
 /** What each seed picture shows, by its path. */
 export function pictureSubjects(seed: Seed): Map<string, Subject> {
   const subjects = new Map<string, Subject>();
+  // A record's picture path is the Turkish drawing; a named one has an English twin.
+  const inBothLanguages = (
+    path: string,
+    texts: unknown,
+    field: string,
+    subject: (caption: string, lang: Lang) => Subject,
+  ) => {
+    subjects.set(path, subject(textOf(texts, 'tr', field), 'tr'));
+    const english = englishPicture(path);
+    if (english) subjects.set(english, subject(textOf(texts, 'en', field), 'en'));
+  };
   for (const slide of seed.sliders) {
     for (const [lang, files] of Object.entries(slide.data.file ?? {})) {
+      if (!isLang(lang)) continue;
       for (const path of Object.values(files)) {
-        subjects.set(path, { kind: 'slide', caption: textOf(slide.data.string, lang, 'title') });
+        subjects.set(path, {
+          kind: 'slide',
+          caption: textOf(slide.data.string, lang, 'title'),
+          lang,
+        });
       }
     }
   }
   for (const service of seed.services) {
-    const caption = textOf(service.data.string, 'tr', 'name');
-    const english = textOf(service.data.string, 'en', 'name');
-    const second = english === caption ? '' : english;
     const files = service.data.file.common;
     const set = (key: string, look: 'main' | 'thumb' | 'guide') => {
-      if (files[key]) subjects.set(files[key], { kind: 'service', caption, second, look });
+      if (!files[key]) return;
+      inBothLanguages(files[key], service.data.string, 'name', (caption, lang) => ({
+        kind: 'service',
+        caption,
+        lang,
+        look,
+      }));
     };
     set('common_img', 'main');
     set('common_thumb', 'thumb');
     set('common_photo_guide', 'guide');
   }
   for (const location of seed.locations) {
-    const caption = textOf(location.data.string, 'tr', 'name');
     Object.values(location.data.file.common ?? {}).forEach((path, view) =>
-      subjects.set(path, { kind: 'clinic', caption, view }),
+      inBothLanguages(path, location.data.string, 'name', (caption, lang) => ({
+        kind: 'clinic',
+        caption,
+        lang,
+        view,
+      })),
     );
   }
   for (const doctor of seed.doctors) {
@@ -88,9 +114,10 @@ export function pictureSubjects(seed: Seed): Map<string, Subject> {
   for (const sector of seed.institutions) {
     const members = Array.isArray(sector.institutions) ? sector.institutions : [];
     for (const institution of members) {
+      // The institutions' answer has no language of its own: their logos say the Turkish name.
       const caption = textOf(institution.data.string, 'tr', 'name');
       for (const path of Object.values(institution.data.file.common)) {
-        subjects.set(path, { kind: 'institution', caption });
+        subjects.set(path, { kind: 'institution', caption, lang: 'tr' });
       }
     }
   }
@@ -120,11 +147,36 @@ function sizeOf(path: string): [number, number] {
 }
 
 /**
- * Text centred on `cx`, its first line's top at `top`, wrapped to `maxWidth`, at the largest square
- * size up to `size` that fits `maxLines` lines. Returns the SVG and the height it took.
+ * The lines of a caption and the square size to draw them with: the largest size up to `size` at
+ * which its words, broken only between words, fit `maxWidth` in at most `maxLines` lines. When even
+ * the smallest does not, the smallest size with every word on as many lines as it takes: a caption
+ * is never cut.
+ */
+export function captionLines(
+  text: string,
+  lang: Lang,
+  maxWidth: number,
+  size: number,
+  maxLines: number,
+): { square: number; lines: string[] } {
+  const letters = fontText(text, lang);
+  let lines: string[] = [];
+  for (let square = Math.max(1, size); square >= 1; square -= 1) {
+    const perLine = Math.max(1, Math.floor((maxWidth / square + 1) / CELL.width));
+    lines = wrap(letters, perLine);
+    const fits = lines.every((line) => Array.from(line).length <= perLine);
+    if (fits && lines.length <= maxLines) return { square, lines };
+  }
+  return { square: 1, lines };
+}
+
+/**
+ * Text in `lang` centred on `cx`, its first line's top at `top`, laid out by `captionLines`.
+ * Returns the SVG and the height it took.
  */
 function caption(
   text: string,
+  lang: Lang,
   cx: number,
   top: number,
   maxWidth: number,
@@ -132,17 +184,8 @@ function caption(
   fill: string,
   maxLines = 2,
 ): { svg: string; height: number } {
-  const letters = fontText(text);
-  if (letters === '') return { svg: '', height: 0 };
-  let square = size;
-  let lines = [letters];
-  for (; square >= 1; square -= 1) {
-    const perLine = Math.max(1, Math.floor((maxWidth / square + 1) / CELL.width));
-    lines = wrap(letters, perLine);
-    if (lines.length <= maxLines) break;
-  }
-  square = Math.max(1, square);
-  lines = lines.slice(0, maxLines);
+  const { square, lines } = captionLines(text, lang, maxWidth, size, maxLines);
+  if (lines.length === 0) return { svg: '', height: 0 };
   const lineHeight = CELL.height * square;
   const svg = lines
     .map((line, i) => {
@@ -151,6 +194,58 @@ function caption(
     })
     .join('');
   return { svg, height: lines.length * lineHeight };
+}
+
+type NameBox = { maxWidth: number; size: number; maxLines: number };
+
+/** Where a picture writes its subject's caption: the widest line, the largest squares, the lines. */
+function nameBox(subject: Subject, w: number): NameBox | undefined {
+  switch (subject.kind) {
+    case 'slide':
+      return { maxWidth: w * 0.66, size: 8, maxLines: 3 };
+    case 'service':
+      if (subject.look === 'thumb') return { maxWidth: w - 8, size: 2, maxLines: 2 };
+      return subject.look === 'main' ? { maxWidth: w - 60, size: 7, maxLines: 2 } : undefined;
+    case 'clinic':
+      return { maxWidth: w - 80, size: 5, maxLines: 2 };
+    case 'institution':
+      return { maxWidth: w - 16, size: 2, maxLines: 2 };
+    default:
+      return undefined;
+  }
+}
+
+/** How the picture at `path` lays out its caption, and the widest line it may take. */
+export function captionLayout(
+  path: string,
+  subject: Subject,
+): { square: number; lines: string[]; maxWidth: number } | undefined {
+  const box = nameBox(subject, sizeOf(path)[0]);
+  if (!box || !('caption' in subject)) return undefined;
+  const { maxWidth, size, maxLines } = box;
+  return { ...captionLines(subject.caption, subject.lang, maxWidth, size, maxLines), maxWidth };
+}
+
+/** The subject's caption drawn in its box, centred on `cx`, from `top`. */
+function named(
+  subject: Subject & { caption: string; lang: Lang },
+  w: number,
+  cx: number,
+  top: number,
+  fill: string,
+) {
+  const box = nameBox(subject, w);
+  if (!box) return { svg: '', height: 0 };
+  return caption(
+    subject.caption,
+    subject.lang,
+    cx,
+    top,
+    box.maxWidth,
+    box.size,
+    fill,
+    box.maxLines,
+  );
 }
 
 /** A face seen from the front; `marked` draws lines and spots, the look before a treatment. */
@@ -208,7 +303,7 @@ function body(path: string, subject: Subject, w: number, h: number): string {
   const hair = HAIR[pick(path, 'hair', HAIR.length)];
   switch (subject.kind) {
     case 'slide': {
-      const text = caption(subject.caption, w * 0.62, 0, w * 0.66, 8, '#FFFFFF', 3);
+      const text = named(subject, w, w * 0.62, 0, '#FFFFFF');
       return [
         `<rect width="${w}" height="${h}" fill="${BRAND}"/>`,
         `<circle cx="${w * 0.16}" cy="${h * 0.62}" r="${h * 0.5}" fill="#E04A5F"/>`,
@@ -219,17 +314,19 @@ function body(path: string, subject: Subject, w: number, h: number): string {
     }
     case 'service': {
       if (subject.look === 'thumb') {
-        const text = caption(subject.caption, w / 2, h - 30, w - 8, 2, INK, 2);
+        // The name sits on the bottom edge, however many lines it takes.
+        const text = named(subject, w, w / 2, 0, INK);
         return [
           `<rect width="${w}" height="${h}" fill="${ground}"/>`,
           face(w / 2, h * 0.36, w * 0.26, skin, hair, false),
-          text.svg,
+          `<g transform="translate(0 ${h - 8 - text.height})">${text.svg}</g>`,
         ].join('');
       }
       if (subject.look === 'guide') {
         // How to take the photo: a face in a viewfinder.
         const text = caption(
           'FOTOĞRAF REHBERİ / PHOTO GUIDE',
+          'tr',
           w * 0.68,
           h * 0.3,
           w * 0.56,
@@ -249,28 +346,18 @@ function body(path: string, subject: Subject, w: number, h: number): string {
           text.svg,
         ].join('');
       }
-      const title = caption(subject.caption, w / 2, h * 0.62, w - 60, 7, INK, 2);
-      const second = caption(
-        subject.second,
-        w / 2,
-        h * 0.62 + title.height + 6,
-        w - 80,
-        3,
-        BRAND,
-        1,
-      );
+      const title = named(subject, w, w / 2, h * 0.62, INK);
       return [
         `<rect width="${w}" height="${h}" fill="${ground}"/>`,
         `<rect y="${h * 0.56}" width="${w}" height="${h * 0.44}" fill="#FFFFFF"/>`,
         face(w / 2, h * 0.3, h * 0.2, skin, hair, false),
         `<rect y="${h * 0.56}" width="${w}" height="6" fill="${BRAND}"/>`,
         title.svg,
-        second.svg,
         mark(w - 34, 34, 18),
       ].join('');
     }
     case 'clinic': {
-      const sign = caption(subject.caption, w / 2, 30, w - 80, 5, '#FFFFFF', 2);
+      const sign = named(subject, w, w / 2, 30, '#FFFFFF');
       if (subject.view % 2 === 1) {
         // Inside: the reception desk under the clinic's name.
         return [
@@ -301,7 +388,7 @@ function body(path: string, subject: Subject, w: number, h: number): string {
       ].join('');
     }
     case 'doctor': {
-      const text = caption(subject.initials, w / 2, h * 0.74, w * 0.5, 6, '#FFFFFF', 1);
+      const text = caption(subject.initials, 'tr', w / 2, h * 0.74, w * 0.5, 6, '#FFFFFF', 1);
       return [
         `<rect width="${w}" height="${h}" fill="${GROUNDS[1]}"/>`,
         // Shoulders in a white coat, the head above.
@@ -313,7 +400,8 @@ function body(path: string, subject: Subject, w: number, h: number): string {
     }
     case 'beforeAfter': {
       const half = w / 2;
-      const label = (text: string, cx: number) => caption(text, cx, 14, half - 30, 3, INK, 1).svg;
+      const label = (text: string, cx: number) =>
+        caption(text, 'tr', cx, 14, half - 30, 3, INK, 1).svg;
       return [
         `<rect width="${half}" height="${h}" fill="#D8D2CC"/>`,
         `<rect x="${half}" width="${half}" height="${h}" fill="#FBE9EC"/>`,
@@ -331,8 +419,8 @@ function body(path: string, subject: Subject, w: number, h: number): string {
         .map((part) => Array.from(part)[0])
         .join('')
         .slice(0, 2);
-      const letters = caption(initials, w / 2, h * 0.2, w * 0.5, 6, '#FFFFFF', 1);
-      const name = caption(subject.caption, w / 2, h * 0.66, w - 16, 2, INK, 2);
+      const letters = caption(initials, subject.lang, w / 2, h * 0.2, w * 0.5, 6, '#FFFFFF', 1);
+      const name = named(subject, w, w / 2, h * 0.66, INK);
       const colour = ['#1F5F8B', '#2E7D32', '#6A1B9A', '#B35C00'][pick(path, 'logo', 4)];
       return [
         `<rect width="${w}" height="${h}" fill="#FFFFFF"/>`,

@@ -83,9 +83,10 @@ const MARKS: Record<Mark, [number, number][]> = {
     (two for marks above, seven for the letter, two below). */
 export const CELL = { width: 6, height: 11, top: 2 };
 
-/** The text as the font can draw it: capitals by Turkish rules, unknown characters dropped. */
-export function fontText(text: string): string {
-  return Array.from(text.toLocaleUpperCase('tr-TR'))
+/** The text as the font can draw it: capitals by the rules of the text's own language (a Turkish
+    "i" becomes "İ", an English one "I"), unknown characters dropped. */
+export function fontText(text: string, lang: 'tr' | 'en'): string {
+  return Array.from(text.toLocaleUpperCase(lang === 'tr' ? 'tr-TR' : 'en-GB'))
     .map((char) => (char === 'Â' ? 'A' : char === 'Î' ? 'I' : char === 'Û' ? 'U' : char))
     .filter((char) => char in GLYPHS || char in MARKED)
     .join('');
@@ -104,7 +105,8 @@ function squaresOf(char: string): [number, number][] {
   return mark ? [...squares, ...MARKS[mark]] : squares;
 }
 
-/** Splits `text` into lines of at most `perLine` characters, at blanks where it can. */
+/** Splits `text` into lines of at most `perLine` characters, only at blanks: a word longer than
+    that stands alone on a line of its own (the caller draws smaller letters then). */
 export function wrap(text: string, perLine: number): string[] {
   const lines: string[] = [];
   let line = '';
@@ -115,10 +117,6 @@ export function wrap(text: string, perLine: number): string[] {
     } else {
       if (line !== '') lines.push(line);
       line = word;
-      while (Array.from(line).length > perLine) {
-        lines.push(Array.from(line).slice(0, perLine).join(''));
-        line = Array.from(line).slice(perLine).join('');
-      }
     }
   }
   if (line !== '') lines.push(line);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Texts } from './lang';
+import { englishPicture } from './pictureLanguages';
 
 const DATA_DIR = join(__dirname, 'data');
 
@@ -155,5 +156,10 @@ export function seedPicturePaths(): string[] {
     }
   };
   walk(seed);
+  // Named pictures have an English twin that no record holds.
+  for (const path of [...found]) {
+    const english = englishPicture(path);
+    if (english) found.add(english);
+  }
   return [...found].sort();
 }

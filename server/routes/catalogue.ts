@@ -6,6 +6,7 @@ import { idParam } from '../context';
 import { fail, ok } from '../envelope';
 import type { Lang } from '../lang';
 import { narrow, requestedLang, textLang, textOf } from '../lang';
+import { picturesIn } from '../pictureLanguages';
 import type { CategorySeed, OptionSeed, ServiceSeed, TaggedSeed } from '../seed';
 import { seed } from '../seed';
 
@@ -21,6 +22,17 @@ function narrowed<T extends { data: { string: Record<string, unknown> } }>(
 ): T {
   const copy = clone(record);
   copy.data.string = narrow(copy.data.string, lang);
+  return copy;
+}
+
+/** `narrowed`, and the named pictures of `file.common` drawn in the asked language. */
+function withPictures<
+  T extends {
+    data: { string: Record<string, unknown>; file: { common?: Record<string, string> } };
+  },
+>(record: T, lang: Lang | undefined): T {
+  const copy = narrowed(record, lang);
+  if (copy.data.file.common) copy.data.file.common = picturesIn(copy.data.file.common, lang);
   return copy;
 }
 
@@ -136,7 +148,7 @@ export function registerCatalogue(app: FastifyInstance): void {
   // Services.
   app.get<{ Querystring: Query }>('/api/services/get', async (request) => {
     const lang = requestedLang(request.query);
-    return ok(serviceList(request.query).map((s) => narrowed(s, lang)));
+    return ok(serviceList(request.query).map((s) => withPictures(s, lang)));
   });
 
   app.get<{ Params: Params; Querystring: Query }>(
@@ -148,7 +160,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       return ok(
         serviceList(request.query)
           .filter((s) => s.data.categories.includes(id))
-          .map((s) => narrowed(s, lang)),
+          .map((s) => withPictures(s, lang)),
       );
     },
   );
@@ -161,7 +173,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       const service = id === undefined ? undefined : serviceById(id);
       return service === undefined
         ? notFound(reply, 'service')
-        : ok(narrowed(service, requestedLang(request.query)));
+        : ok(withPictures(service, requestedLang(request.query)));
     },
   );
 
@@ -171,7 +183,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       const list = page(serviceList(request.query), request.params.start, request.params.count);
       if (list === undefined) return notFound(reply, 'service');
       const lang = requestedLang(request.query);
-      return ok(list.map((s) => narrowed(s, lang)));
+      return ok(list.map((s) => withPictures(s, lang)));
     },
   );
 
@@ -191,7 +203,7 @@ export function registerCatalogue(app: FastifyInstance): void {
 
   // Clinics.
   const locationRecord = (record: (typeof seed.locations)[number], query: Query) =>
-    narrowed(record, requestedLang(query));
+    withPictures(record, requestedLang(query));
 
   app.get<{ Querystring: Query }>('/api/locations/get', async (request) =>
     ok(seed.locations.map((l) => locationRecord(l, request.query))),

@@ -2,8 +2,13 @@
    store fills in the payload of each action type (store/payloads.ts), so this module knows no slice. */
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
-/** Every change of the store is one of these: a lower-snake-case type text and an optional payload. */
-export type Action<P = unknown> = { type: string; payload?: P };
+/** How a fetch failed: the service answered but refused (or sent what cannot be used), or no answer
+    came (no connection, no answer in time, or the service itself failing). */
+export type FailureKind = 'refused' | 'unanswered';
+
+/** Every change of the store is one of these: a lower-snake-case type text and an optional payload;
+    a fetch's failed action also says how it failed. */
+export type Action<P = unknown> = { type: string; payload?: P; failure?: FailureKind };
 
 /** A slice update function: returns the very same value for a type it does not handle. */
 export type SliceReducer<S> = (state: S | undefined, action: Action) => S;

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import type { FailureKind } from './action';
 import { fetchPrivacyPolicy, fetchTermOfUse, type LegalTextRecord } from './agreements';
 import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
 import { BAD_RECORDS, checkHostileAnswers, failingCases, run } from './testing/kit';
@@ -51,18 +52,18 @@ describe.each(operations)('%s', (_, operation, textNumber, prefix) => {
     });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal', refused({ collection: legalText(textNumber) })],
+  it.each<[string, FakeAnswer, FailureKind]>([
+    ['a refusal', refused({ collection: legalText(textNumber) }), 'refused'],
     ...failingCases([
       ...BAD_RECORDS,
       ['a collection that is a list', [legalText(textNumber)]],
       ['a record without text_id', { data: { string: { tr: 'x' } } }],
     ]),
-  ])('ends in the failed action on %s', async (_label, answer) => {
+  ])('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(operation('tr'), answer);
     expect(actions).toEqual([
       { type: `${prefix}_start` },
-      { type: `${prefix}_failed`, payload: false },
+      { type: `${prefix}_failed`, payload: false, failure },
     ]);
   });
 

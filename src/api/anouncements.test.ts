@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { config } from '@/config';
 
+import type { FailureKind } from './action';
 import { fetchAnouncements } from './anouncements';
 import type { SlideRecord } from './sliders.mappers';
 import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
@@ -81,18 +82,18 @@ describe('fetchAnouncements', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal', refused({ collection: [slide(1)] })],
+  it.each<[string, FakeAnswer, FailureKind]>([
+    ['a refusal', refused({ collection: [slide(1)] }), 'refused'],
     ...failingCases([
       ...BAD_LISTS,
       ['a collection that is not a list', slide(1)],
       ['a null element, even among other slides', [slide(1), null]],
     ]),
-  ])('ends in the failed action on %s', async (_, answer) => {
+  ])('ends in the failed action on %s', async (_, answer, failure) => {
     const { actions } = await run(fetchAnouncements('tr'), answer);
     expect(actions).toEqual([
       { type: 'fetch_anouncements_start' },
-      { type: 'fetch_anouncements_failed', payload: false },
+      { type: 'fetch_anouncements_failed', payload: false, failure },
     ]);
   });
 });

@@ -65,10 +65,10 @@ describe('the device copy of an answer', () => {
     async (_name, failure) => {
       await fetchedOnce(fetchDoctors('en'), ok([DOCTOR]));
       const { actions } = await run(fetchDoctors('en'), failure);
-      // The action sequence of the REST contract, unchanged.
+      // The action sequence of the REST contract, unchanged; the failure went unanswered.
       expect(actions).toEqual([
         { type: FETCH_DOCTORS_START },
-        { type: FETCH_DOCTORS_FAILED, payload: false },
+        { type: FETCH_DOCTORS_FAILED, payload: false, failure: 'unanswered' },
       ]);
       expect(unansweredSince('/doctors/get?lang=en')).toEqual(expect.any(Number));
       const recalled = await recallAnswer(doctorsCopy('en'));
@@ -92,7 +92,7 @@ describe('the device copy of an answer', () => {
     const { actions } = await run(fetchDoctors('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_DOCTORS_START },
-      { type: FETCH_DOCTORS_FAILED, payload: false },
+      { type: FETCH_DOCTORS_FAILED, payload: false, failure: 'refused' },
     ]);
     expect(unansweredSince('/doctors/get?lang=en')).toBeUndefined();
   });
@@ -213,7 +213,7 @@ describe('the device copy of an answer', () => {
     const { actions } = await run(fetchBookings(SEED.token, 'tr'), timeout);
     expect(actions).toEqual([
       { type: FETCH_BOOKINGS_START },
-      { type: FETCH_BOOKINGS_FAILED, payload: false },
+      { type: FETCH_BOOKINGS_FAILED, payload: false, failure: 'unanswered' },
     ]);
   });
 });

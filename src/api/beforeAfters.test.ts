@@ -69,11 +69,11 @@ describe.each([
     ]);
   });
 
-  it.each(failingCases(BAD))('ends in the failed action on %s', async (_label, answer) => {
+  it.each(failingCases(BAD))('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(make(), answer);
     expect(actions).toEqual([
       { type: FETCH_BEFOREAFTER_START },
-      { type: FETCH_BEFOREAFTER_FAILED, payload: false },
+      { type: FETCH_BEFOREAFTER_FAILED, payload: false, failure },
     ]);
   });
 

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import type { FailureKind } from './action';
 import {
   ADD_BOOKING_PROBLEM,
   bookingNameChanged,
@@ -108,19 +109,19 @@ describe('fetchBookings', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal, even with a collection', refused({ collection: [booking()] })],
+  it.each<[string, FakeAnswer, FailureKind]>([
+    ['a refusal, even with a collection', refused({ collection: [booking()] }), 'refused'],
     ...failingCases([
       ...BAD_LISTS,
       ['an element without its clinic', [booking(), booking({ location: undefined })]],
       ['an element without its service', [booking({ service: 'Botox' })]],
       ['a collection that is not a list', { booking_id: 1 }],
     ]),
-  ])('ends in the failed action on %s', async (_, answer) => {
+  ])('ends in the failed action on %s', async (_, answer, failure) => {
     const { actions } = await run(fetchBookings('TOKEN-1', 'tr'), answer);
     expect(actions).toEqual([
       { type: 'fetch_bookings_start' },
-      { type: 'fetch_bookings_failed', payload: false },
+      { type: 'fetch_bookings_failed', payload: false, failure },
     ]);
   });
 });

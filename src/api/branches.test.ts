@@ -109,11 +109,11 @@ describe('fetchBranches', () => {
       ],
       ['a record without data.file', [NISANTASI, { data: { string: { en: {}, common: {} } } }]],
     ]),
-  )('ends in the failed action on %s', async (_label, answer) => {
+  )('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(fetchBranches('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_BRANCHES_START },
-      { type: FETCH_BRANCHES_FAILED, payload: false },
+      { type: FETCH_BRANCHES_FAILED, payload: false, failure },
     ]);
   });
 
@@ -185,11 +185,11 @@ describe('fetchBranchDetails', () => {
 
   it.each(failingCases([['a list', [NISANTASI]], ...BAD_RECORDS]))(
     'ends in the failed action on %s',
-    async (_label, answer) => {
+    async (_label, answer, failure) => {
       const { actions } = await run(fetchBranchDetails('1', 'en'), answer);
       expect(actions).toEqual([
         { type: FETCH_BRANCH_START },
-        { type: FETCH_BRANCH_FAILED, payload: false },
+        { type: FETCH_BRANCH_FAILED, payload: false, failure },
       ]);
     },
   );

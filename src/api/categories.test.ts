@@ -159,9 +159,9 @@ describe.each(OPERATIONS)('$name', ({ make, url, types, collection, payload, bad
 
   it.each(failingCases([...bad, ['a record without category_id', mapless(collection)]]))(
     'ends in the failed action on %s',
-    async (_label, answer) => {
+    async (_label, answer, failure) => {
       const { actions } = await run(make(), answer);
-      expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false }]);
+      expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false, failure }]);
     },
   );
 
@@ -191,7 +191,11 @@ describe('category mapping details', () => {
   it('fails the tree when a child lacks its id or children are of an unknown shape', async () => {
     for (const children of [[{ parent_id: 1, name: {} }], { category_id: 5 }, 4, 'none']) {
       const { actions } = await run(fetchCategories('tr'), ok([{ category_id: 1, children }]));
-      expect(actions[1]).toEqual({ type: FETCH_CATEGORIES_FAILED, payload: false });
+      expect(actions[1]).toEqual({
+        type: FETCH_CATEGORIES_FAILED,
+        payload: false,
+        failure: 'refused',
+      });
     }
   });
 

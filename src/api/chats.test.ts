@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import type { FailureKind } from './action';
 import { type ChatRecord, deselectChat, fetchChats, selectChat } from './chats';
 import { idAsGiven, wholeNumber } from './readers';
 import { type FakeAnswer, ok, refused } from './testing/fakeTransport';
@@ -103,18 +104,18 @@ describe('fetchChats', () => {
     ]);
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a refusal', refused({ collection: [chat()] })],
+  it.each<[string, FakeAnswer, FailureKind]>([
+    ['a refusal', refused({ collection: [chat()] }), 'refused'],
     ...failingCases([
       ...BAD_LISTS,
       ['a collection that is one record', chat()],
       ['an element that is not a record', [chat(), 'chat']],
     ]),
-  ])('ends in the failed action on %s', async (_, answer) => {
+  ])('ends in the failed action on %s', async (_, answer, failure) => {
     const { actions } = await run(fetchChats('T'), answer);
     expect(actions).toEqual([
       { type: 'fetch_chats_start' },
-      { type: 'fetch_chats_failed', payload: false },
+      { type: 'fetch_chats_failed', payload: false, failure },
     ]);
   });
 });

@@ -109,11 +109,11 @@ describe('fetchCorporations', () => {
       ['institutions of the wrong kind', [sector({ institution_id: 1 })]],
       ['a null institution', [sector([null])]],
     ]),
-  )('ends in the failed action on %s', async (_label, answer) => {
+  )('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(fetchCorporations('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_CORPORATIONS_START },
-      { type: FETCH_CORPORATIONS_FAILED, payload: false },
+      { type: FETCH_CORPORATIONS_FAILED, payload: false, failure },
     ]);
   });
 

@@ -108,15 +108,15 @@ describe('fetchCountries', () => {
     );
     expect(actions).toEqual([
       { type: FETCH_COUNTRIES_START },
-      { type: FETCH_COUNTRIES_FAILED, payload: false },
+      { type: FETCH_COUNTRIES_FAILED, payload: false, failure: 'refused' },
     ]);
   });
 
-  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer) => {
+  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer, failure) => {
     const { actions } = await run(fetchCountries(), answer);
     expect(actions).toEqual([
       { type: FETCH_COUNTRIES_START },
-      { type: FETCH_COUNTRIES_FAILED, payload: false },
+      { type: FETCH_COUNTRIES_FAILED, payload: false, failure },
     ]);
   });
 

@@ -73,11 +73,11 @@ describe('fetchDoctors', () => {
         [{ data: { string: { en: 'x' }, file: { common: {} } } }],
       ],
     ]),
-  )('ends in the failed action on %s', async (_label, answer) => {
+  )('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(fetchDoctors('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_DOCTORS_START },
-      { type: FETCH_DOCTORS_FAILED, payload: false },
+      { type: FETCH_DOCTORS_FAILED, payload: false, failure },
     ]);
   });
 

@@ -70,11 +70,11 @@ describe('fetchFaqs', () => {
       ],
       ['a record without data.services', [HURT, { faq_id: 3, data: { string: { en: {} } } }]],
     ]),
-  )('ends in the failed action on %s', async (_label, answer) => {
+  )('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(fetchFaqs('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_FAQ_START },
-      { type: FETCH_FAQ_FAILED, payload: false },
+      { type: FETCH_FAQ_FAILED, payload: false, failure },
     ]);
   });
 
@@ -130,11 +130,11 @@ describe('fetchFaqsByServiceId', () => {
       ...BAD_LISTS,
       ['a record without the language block', [HURT, { faq_id: 3, data: { string: {} } }]],
     ]),
-  )('ends in the failed action on %s', async (_label, answer) => {
+  )('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(fetchFaqsByServiceId('9', 'en'), answer);
     expect(actions).toEqual([
       { type: FETCH_FAQ_SERVICE_START },
-      { type: FETCH_FAQ_SERVICE_FAILED, payload: false },
+      { type: FETCH_FAQ_SERVICE_FAILED, payload: false, failure },
     ]);
   });
 

@@ -160,7 +160,7 @@ describe('fetchMessages', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a refusal', envelope({ status: false, message: [textMessage(1)] })],
-    ...failingCases([]),
+    ...failingCases([]).map(([label, answer]): [string, FakeAnswer] => [label, answer]),
     ...BAD_LISTS.map(([label, message]): [string, FakeAnswer] => [label, messagesAnswer(message)]),
     ['a list in collection instead of message', ok([textMessage(1)])],
     ['a message member that is a text', messagesAnswer('no messages')],

@@ -1,6 +1,6 @@
 import type { AsyncOperation } from './action';
 import { api } from './client';
-import { runOperation } from './operation';
+import { fetchCollection, runOperation } from './operation';
 import { MappingError } from './readers';
 import { type FakeAnswer, httpStatus, ok, refused } from './testing/fakeTransport';
 import { run } from './testing/kit';
@@ -47,5 +47,33 @@ describe('the failure line of runOperation', () => {
     const { actions, lines } = await run(probe(log), answer);
     expect(actions[0]).toEqual({ type: 'probe_start' });
     expect(lines).toEqual(expected);
+  });
+});
+
+describe('how a fetched collection failed', () => {
+  const fetchProbe = fetchCollection(
+    ['probe_start', 'probe_success', 'probe_failed'] as never,
+    () => api().get('/probe'),
+    (collection) => {
+      if (collection === 'unmappable') throw new MappingError('probe');
+      return collection as never;
+    },
+  );
+
+  it.each<[string, FakeAnswer, string]>([
+    ['status false', refused(), 'refused'],
+    ['HTTP 401', httpStatus(401), 'refused'],
+    ['HTTP 404', httpStatus(404), 'refused'],
+    ['an answer that cannot be used', ok('unmappable'), 'refused'],
+    ['an unreadable body', { status: 200, text: '<html>' }, 'refused'],
+    ['no answer', 'no_answer', 'unanswered'],
+    ['HTTP 500', httpStatus(500), 'unanswered'],
+    ['HTTP 503', httpStatus(503), 'unanswered'],
+  ])('%s ends in the failed action that says %s', async (_label, answer, failure) => {
+    const { actions } = await run(fetchProbe, answer);
+    expect(actions).toEqual([
+      { type: 'probe_start' },
+      { type: 'probe_failed', payload: false, failure },
+    ]);
   });
 });

@@ -1,6 +1,13 @@
 import { debug } from '@/log/debug';
 
-import type { Action, AsyncOperation, FetchTypes, OperationDispatch, PayloadOf } from './action';
+import type {
+  Action,
+  AsyncOperation,
+  FailureKind,
+  FetchTypes,
+  OperationDispatch,
+  PayloadOf,
+} from './action';
 import { type AnswerCopy, beginCopy, keepAnswer, noteUnanswered } from './answerCopies';
 import { api } from './client';
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';
@@ -70,7 +77,8 @@ export async function runOperation(
 
 /**
  * The fetch most domain modules make: its start, one request, and on success the envelope's
- * `collection` mapped into the success payload; any failure dispatches the failed type with false.
+ * `collection` mapped into the success payload; any failure dispatches the failed type with false
+ * and how it failed, so a list can tell a refusal from a missing answer.
  */
 export function fetchCollection<T extends FetchTypes>(
   types: T,
@@ -84,7 +92,7 @@ export function fetchCollection<T extends FetchTypes>(
       start,
       request,
       success: (envelope) => ({ type: success, payload: map(envelope.collection) }),
-      failed: () => ({ type: failed, payload: false }),
+      failed: (failure) => ({ type: failed, payload: false, failure: failureKind(failure) }),
       ...options,
     });
 }
@@ -118,6 +126,10 @@ function finishFailed(dispatch: OperationDispatch, steps: OperationSteps, failur
   const action = steps.failed(failure);
   if (action) dispatch(action);
 }
+
+/** A refusal, or an answer we cannot use, is the service's no; anything else never reached it. */
+const failureKind = (failure: Failure): FailureKind =>
+  wentUnanswered(failure) ? 'unanswered' : 'refused';
 
 /** No answer came: no network, none in time, or the service failed (5xx). A refusal, a 401 or an
     answer in a shape we cannot read is an answer, and is shown as one. */

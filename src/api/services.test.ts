@@ -209,9 +209,9 @@ describe.each(OPERATIONS)('$name', ({ make, url, headers, types, collection, pay
     expect(actions).toEqual([{ type: types.start }, { type: types.success, payload }]);
   });
 
-  it.each(failingCases(bad))('ends in the failed action on %s', async (_label, answer) => {
+  it.each(failingCases(bad))('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(make(), answer);
-    expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false }]);
+    expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false, failure }]);
   });
 
   it('never throws on hostile answers', async () => {

@@ -66,15 +66,15 @@ describe('fetchSliders', () => {
     const { actions } = await run(fetchSliders('tr'), ok([slide], { status: false }));
     expect(actions).toEqual([
       { type: FETCH_SLIDERS_START },
-      { type: FETCH_SLIDERS_FAILED, payload: false },
+      { type: FETCH_SLIDERS_FAILED, payload: false, failure: 'refused' },
     ]);
   });
 
-  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer) => {
+  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer, failure) => {
     const { actions } = await run(fetchSliders('en'), answer);
     expect(actions).toEqual([
       { type: FETCH_SLIDERS_START },
-      { type: FETCH_SLIDERS_FAILED, payload: false },
+      { type: FETCH_SLIDERS_FAILED, payload: false, failure },
     ]);
   });
 

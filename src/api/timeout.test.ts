@@ -86,7 +86,7 @@ describe('request time limit', () => {
       await done;
       expect(actions).toEqual([
         { type: FETCH_DOCTORS_START },
-        { type: FETCH_DOCTORS_FAILED, payload: false },
+        { type: FETCH_DOCTORS_FAILED, payload: false, failure: 'unanswered' },
       ]);
       restore();
     },

@@ -36,6 +36,7 @@ const en = {
     'Your account could not be deleted. Please check your connection and try again.',
   service_unreachable:
     "The clinic's service cannot be reached right now. Please try again in a little while.",
+  request_refused: 'The request was refused: this data is not available right now.',
   copy_offline: 'You are offline. This is what was saved on {time}.',
   copy_service_down: "The clinic's service cannot be reached. This is what was saved on {time}.",
   search_country: 'Search a country or dial code',
@@ -79,6 +80,7 @@ const tr: Record<AppTextKey, string> = {
   delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   service_unreachable:
     'Kliniğin hizmetine şu anda ulaşılamıyor. Lütfen biraz sonra tekrar deneyin.',
+  request_refused: 'İstek reddedildi: bu bilgiler şu anda alınamıyor.',
   copy_offline: 'Çevrimdışısınız. Gösterilen, {time} tarihinde kaydedilenlerdir.',
   copy_service_down:
     'Kliniğin hizmetine ulaşılamıyor. Gösterilen, {time} tarihinde kaydedilenlerdir.',

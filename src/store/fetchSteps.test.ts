@@ -5,7 +5,14 @@ import {
   FETCH_DOCTORS_SUCCESS,
 } from '@/api/doctors';
 
-import { fetchSteps, listInitialState, type ListState, runSteps, stepsReducer } from './fetchSteps';
+import {
+  fetchSteps,
+  lastFetchFailed,
+  listInitialState,
+  type ListState,
+  runSteps,
+  stepsReducer,
+} from './fetchSteps';
 
 type State = ListState<'doctors', { id: number }, 'doctorsLoading'> & { picked: number };
 
@@ -66,5 +73,21 @@ describe('fetch steps', () => {
     const second = first && doctorsFetch(first, { type: FETCH_DOCTORS_FAILED, payload: false });
     expect(second?.doctors).toEqual([]);
     expect(second?.doctors).not.toBe(first?.doctors);
+  });
+
+  it.each([
+    ['a refusal', { failure: 'refused' as const }, 'refused'],
+    ['no answer', { failure: 'unanswered' as const }, 'unanswered'],
+    // Failed actions of operations that do not say how count as unanswered.
+    ['a failure that does not say how', {}, 'unanswered'],
+  ])('after %s the slice tells how its fetch failed', (_label, how, kind) => {
+    const failed = doctorsFetch(initial, { type: FETCH_DOCTORS_FAILED, payload: false, ...how });
+    expect(failed && lastFetchFailed(failed)).toBe(kind);
+    // A new start or a success says nothing failed.
+    const restarted = failed && doctorsFetch(failed, { type: FETCH_DOCTORS_START });
+    expect(restarted && lastFetchFailed(restarted)).toBe(false);
+    const fetched =
+      restarted && doctorsFetch(restarted, { type: FETCH_DOCTORS_SUCCESS, payload: [] });
+    expect(fetched && lastFetchFailed(fetched)).toBe(false);
   });
 });

@@ -1,9 +1,10 @@
 /* The three steps most slices take for a fetch: the start raises the loading flag and clears `error`;
    the success lowers it, sets the success text, `status` true and the data; the failure lowers it,
    sets the failure text, `status` false, and resets what the slice resets. */
-import type { Action, FetchTypes, PayloadOf, SliceReducer } from '@/api/action';
+import type { Action, FailureKind, FetchTypes, PayloadOf, SliceReducer } from '@/api/action';
 
-type Outcome = { error: string | false; status: boolean };
+/** `failure`: how the last failed fetch failed, where its action said so. */
+type Outcome = { error: string | false; status: boolean; failure?: FailureKind };
 type FlagKey<S> = { [K in keyof S]: S[K] extends boolean ? K : never }[keyof S];
 
 export type FetchStepsSpec<S, T extends FetchTypes> = {
@@ -46,6 +47,7 @@ export function fetchSteps<S extends Outcome>() {
             ...flag(false),
             error: spec.texts[1],
             status: false,
+            failure: action.failure,
             ...spec.reset?.(),
           };
         default:
@@ -55,9 +57,11 @@ export function fetchSteps<S extends Outcome>() {
   };
 }
 
-/** Whether the slice's last fetch ended in its failed step: a failure text with `status` false. */
-export function lastFetchFailed(slice: Outcome): boolean {
-  return !slice.status && typeof slice.error === 'string' && slice.error !== '';
+/** How the slice's last fetch failed when it ended in its failed step (a failure text with `status`
+    false), else false. A failure that did not say how counts as unanswered. */
+export function lastFetchFailed(slice: Outcome): FailureKind | false {
+  const failed = !slice.status && typeof slice.error === 'string' && slice.error !== '';
+  return failed ? (slice.failure ?? 'unanswered') : false;
 }
 
 /** The first of the steps that knows the action's type, else the state as it is. */

@@ -1,7 +1,9 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data", or after a failed
-   fetch what went wrong (no connection, or the service not answering) and a way to try again. */
+   fetch what went wrong (the service refused, no connection, or the service not answering) and a way
+   to try again. */
 import { Image, View } from 'react-native';
 
+import type { FailureKind } from '@/api/action';
 import { images } from '@/assets';
 import { type I18nKey, useStrings } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
@@ -25,8 +27,9 @@ export type EmptyStateProps = {
   picture?: boolean;
   /** Overrides the route's text. */
   text?: I18nKey;
-  /** True when the list's last fetch failed: the list is not known to be empty. */
-  failed?: boolean;
+  /** Set when the list's last fetch failed, so the list is not known to be empty: how it failed, or
+      true when no answer came. */
+  failed?: boolean | FailureKind;
   /** Starts the screen's fetch again; the failed state offers it as "Try Again". */
   onRetry?: () => void;
   /** A way on from a list that is really empty (never after a failed fetch). */
@@ -65,7 +68,7 @@ export function EmptyState({
         />
       ) : null}
       {failed ? (
-        <FailureText />
+        <FailureText kind={failed === true ? 'unanswered' : failed} />
       ) : (
         <AppText style={styles.text}>{strings(text ?? look.text)}</AppText>
       )}
@@ -89,14 +92,21 @@ export function EmptyState({
   );
 }
 
-/** Offline, the device's connection is the problem; online, the clinic's service is. */
-function FailureText() {
+/** A refusal is the service's answer; without an answer, offline the device's connection is the
+    problem, online the clinic's service is. */
+function FailureText({ kind }: { kind: FailureKind }) {
   const styles = useStyles();
   const texts = useAppTexts();
   const connected = useConnected();
+  const [text, testID] =
+    kind === 'refused'
+      ? [texts('request_refused'), 'failure-refused']
+      : connected
+        ? [texts('service_unreachable'), 'failure-service']
+        : [texts('connection_try_again'), 'failure-offline'];
   return (
-    <AppText style={styles.text} testID={connected ? 'failure-service' : 'failure-offline'}>
-      {connected ? texts('service_unreachable') : texts('connection_try_again')}
+    <AppText style={styles.text} testID={testID}>
+      {text}
     </AppText>
   );
 }

@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 
 import { setDebugSink } from '@/log/debug';
 
-import type { Action, AsyncOperation } from '../action';
+import type { Action, AsyncOperation, FailureKind } from '../action';
 import {
   badJson,
   envelope,
@@ -106,13 +106,22 @@ export const BAD_RECORDS: [string, unknown][] = [
 export const okAnswers = (collections: [string, unknown][]): [string, FakeAnswer][] =>
   collections.map(([label, collection]) => [label, ok(collection)]);
 
-/** Answers that end an operation in its failed action when nothing in it is told apart. */
-export const failingCases = (badCollections: [string, unknown][]): [string, FakeAnswer][] => [
-  ...REFUSALS,
-  ...UNANSWERED,
-  ['HTTP 401', httpStatus(401)],
-  ...okAnswers(badCollections),
-];
+/** How a list shows the failure an answer ends in: only no answer at all, or the service failing
+    (5xx), left the request unanswered; any other answer is the service's refusal. */
+const failureOf = (answer: FakeAnswer): FailureKind =>
+  answer === 'no_answer' || answer.status >= 500 ? 'unanswered' : 'refused';
+
+/** Answers that end an operation in its failed action when nothing in it is told apart, each with
+    the failure its fetch reports. */
+export const failingCases = (
+  badCollections: [string, unknown][],
+): [string, FakeAnswer, FailureKind][] =>
+  [
+    ...REFUSALS,
+    ...UNANSWERED,
+    ['HTTP 401', httpStatus(401)] as [string, FakeAnswer],
+    ...okAnswers(badCollections),
+  ].map(([label, answer]) => [label, answer, failureOf(answer)]);
 
 export type Outcome = {
   start?: string;

@@ -1,7 +1,8 @@
 /* Everything the browser build fetches after the start: the screens after Home and the drawer's menu.
    One module, so they arrive as one script and share no third script that the start would have to load.
-   Their texts come first. */
+   Their texts and their slices come first. */
 import '@/i18n/laterTexts';
+import '@/store/registerLaterSlices';
 
 export { DrawerMenu } from '../DrawerMenu';
 export { ChangePasswordScreen } from '@/screens/account/ChangePassword';

@@ -94,7 +94,7 @@ describe('Branches', () => {
   });
 
   it('shows the spinner while the list loads and the connection problem after a failure', async () => {
-    const clinic = test.useClinic(() => undefined);
+    const clinic = test.useClinic(() => 'no_answer');
     clinic.hold();
     await openScreen('Branches', { user: {} });
     await elapse(500);
@@ -105,6 +105,28 @@ describe('Branches', () => {
     expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.getByLabelText(en.i18n.try_again.toUpperCase())).toBeTruthy();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
+  });
+
+  it.each([
+    [
+      'a refusal',
+      () => undefined,
+      appTextTables.en.request_refused,
+      appTextTables.en.service_unreachable,
+    ],
+    [
+      'no answer',
+      () => 'no_answer' as const,
+      appTextTables.en.service_unreachable,
+      appTextTables.en.request_refused,
+    ],
+  ])('after %s, says so beside Try Again', async (_label, answer, shown, notShown) => {
+    test.useClinic(answer);
+    await openScreen('Branches', { user: {} });
+    await elapse(500);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
+    expect(screen.getByLabelText(en.i18n.try_again.toUpperCase())).toBeTruthy();
   });
 
   it('opens the details with the stored user, and with an empty one for a visitor', async () => {
@@ -195,7 +217,7 @@ describe('BranchDetails', () => {
   });
 
   it('after a failed fetch says the connection failed, with no map button; try again fetches it again', async () => {
-    const clinic = test.useClinic(() => undefined);
+    const clinic = test.useClinic(() => 'no_answer');
     await openScreen('BranchDetails', { user: {}, branch_id: 1 });
     await elapse(1000);
     expect(screen.getByTestId('empty-cloud')).toBeTruthy();

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { type BookingRecord, fetchBookings } from '@/api';
+import { type BookingRecord, fetchBookings } from '@/api/bookings';
 import { languageCode } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus, useWatch } from '@/lifecycle';

@@ -96,7 +96,8 @@ describe('Doctors without an answer', () => {
     await elapse(500);
     expect(screen.queryByText('Dr. Ada')).toBeNull();
     expect(screen.queryByTestId('offline-notice')).toBeNull();
-    expect(screen.getByText(texts.service_unreachable)).toBeTruthy();
+    expect(screen.getByText(texts.request_refused)).toBeTruthy();
+    expect(screen.queryByText(texts.service_unreachable)).toBeNull();
   });
 
   it('with no copy, says offline or the service down as the network service reports', async () => {

@@ -182,7 +182,7 @@ describe('ServiceDetail', () => {
     let fail = true;
     const answer = clinicFor();
     test.useClinic((path) =>
-      fail && path.startsWith('/services/get/5') ? undefined : answer(path),
+      fail && path.startsWith('/services/get/5') ? 'no_answer' : answer(path),
     );
     await openScreen('ServiceDetail', { service_id: '5', user: {} });
     await settle();
@@ -194,6 +194,16 @@ describe('ServiceDetail', () => {
     await settle();
     expect(screen.getByTestId('page-title').props.children).toBe('Botox');
     expect(screen.getByLabelText(toLocaleUpper(en.i18n.booking))).toBeTruthy();
+    expect(screen.queryByText(appTextTables.en.service_unreachable)).toBeNull();
+  });
+
+  it('a refused service fetch says the request was refused', async () => {
+    const answer = clinicFor();
+    test.useClinic((path) => (path.startsWith('/services/get/5') ? undefined : answer(path)));
+    await openScreen('ServiceDetail', { service_id: '5', user: {} });
+    await settle();
+    await elapse(1000);
+    expect(screen.getByText(appTextTables.en.request_refused)).toBeTruthy();
     expect(screen.queryByText(appTextTables.en.service_unreachable)).toBeNull();
   });
 

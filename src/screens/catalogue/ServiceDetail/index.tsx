@@ -186,7 +186,15 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
       savedAt={keptService?.savedAt}
       onBack={back}
     >
-      {arrived ? null : <EmptyState route="ServiceDetail" loading={false} failed onRetry={load} />}
+      {/* Drawn once the fetch has failed: until then the frame waits. */}
+      {arrived ? null : (
+        <EmptyState
+          route="ServiceDetail"
+          loading={false}
+          failed={serviceFailed || true}
+          onRetry={load}
+        />
+      )}
       {arrived ? (
         <PageGround style={styles.fill}>
           <FlatList

@@ -52,7 +52,12 @@ export function BranchDetailsScreen({ route }: ScreenProps<'BranchDetails'>) {
       {clinic.phase === 'waiting' ? (
         <PagePlaceholder />
       ) : clinic.phase === 'failed' ? (
-        <EmptyState route="BranchDetails" loading={false} failed onRetry={clinic.retry} />
+        <EmptyState
+          route="BranchDetails"
+          loading={false}
+          failed={clinic.failure}
+          onRetry={clinic.retry}
+        />
       ) : (
         <ClinicPage clinic={clinic.clinic} />
       )}

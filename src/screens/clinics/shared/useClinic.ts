@@ -5,10 +5,12 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { type BranchDetailRecord, branchDetailsCopy, fetchBranchDetails } from '@/api';
+import type { FailureKind } from '@/api/action';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow } from '@/lifecycle';
 import type { RouteId } from '@/navigation/routes';
 import type { RootState } from '@/store';
+import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch } from '@/store/hooks';
 import { mapPosition } from '@/widgets/contactLinks';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
@@ -16,7 +18,7 @@ import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 type ClinicState =
   | { phase: 'waiting' }
   | { phase: 'ready'; clinic: Partial<BranchDetailRecord> }
-  | { phase: 'failed' };
+  | { phase: 'failed'; failure: FailureKind };
 
 /** The clinic's state, and a way to fetch it again after a failure; after one that got no answer,
     the device copy of the clinic, with the time it was saved. */
@@ -34,8 +36,9 @@ export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetc
     void dispatch(fetchBranchDetails(branchId, language)).then(() => {
       if (!alive.current) return;
       // The outcome has just been dispatched: the slice holds this clinic's answer now.
-      const { status, branch } = store.getState().branches;
-      setState(status ? { phase: 'ready', clinic: branch } : { phase: 'failed' });
+      const branches = store.getState().branches;
+      const failure = lastFetchFailed(branches);
+      setState(failure ? { phase: 'failed', failure } : { phase: 'ready', clinic: branches.branch });
     });
   };
 

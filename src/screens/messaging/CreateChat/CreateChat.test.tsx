@@ -80,10 +80,17 @@ describe('CreateChat', () => {
   });
 
   it('a failed fetch says the connection failed, not that there is no data', async () => {
-    test.useClinic(() => undefined);
+    test.useClinic(() => 'no_answer');
     await open();
     expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
     expect(screen.queryByText(en.i18n.no_data)).toBeNull();
+  });
+
+  it('a refused fetch says the request was refused, not that the connection failed', async () => {
+    test.useClinic(() => undefined);
+    await open();
+    expect(screen.getByText(appTextTables.en.request_refused)).toBeTruthy();
+    expect(screen.queryByText(appTextTables.en.service_unreachable)).toBeNull();
   });
 
   it('a tap opens the conversation with the service guide and chat status', async () => {

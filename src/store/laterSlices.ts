@@ -1,0 +1,35 @@
+/* The slices that only the screens after Home read or change. Phones hold them from the start
+   (bundledSlices.ts); the browser build registers them with its later script, before those screens. */
+import { agreementsReducer } from './agreements';
+import { anouncementsReducer } from './anouncements';
+import { authReducer } from './auth';
+import { beforeAftersReducer } from './beforeAfters';
+import { branchesReducer } from './branches';
+import { categoriesReducer } from './categories';
+import { chatsReducer } from './chats';
+import { contactUsReducer } from './contactUs';
+import { corporationsReducer } from './corporations';
+import { countriesReducer } from './countries';
+import { doctorsReducer } from './doctors';
+import { faqsReducer } from './faqs';
+import { messagesReducer } from './messages';
+import { selectedLanguageReducer } from './selectedLanguage';
+import { servicesReducer } from './services';
+
+export const LATER_SLICES = {
+  contactUs: contactUsReducer,
+  auth: authReducer,
+  selectedLanguage: selectedLanguageReducer,
+  branches: branchesReducer,
+  faqs: faqsReducer,
+  doctors: doctorsReducer,
+  services: servicesReducer,
+  anouncements: anouncementsReducer,
+  beforeAfters: beforeAftersReducer,
+  categories: categoriesReducer,
+  agreements: agreementsReducer,
+  chats: chatsReducer,
+  messages: messagesReducer,
+  corporations: corporationsReducer,
+  countries: countriesReducer,
+};

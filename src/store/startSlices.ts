@@ -1,0 +1,17 @@
+/* The slices that Home and the start-up work read or change: the browser build's start script holds
+   these; the others come with the later screens (laterSlices.ts). */
+import { bookingsReducer } from './bookings';
+import { devicesReducer } from './devices';
+import { profileReducer } from './profile';
+import { slidersReducer } from './sliders';
+import { versionReducer } from './version';
+import { wsocketReducer } from './wsocket';
+
+export const START_SLICES = {
+  profile: profileReducer,
+  bookings: bookingsReducer,
+  sliders: slidersReducer,
+  devices: devicesReducer,
+  wsocket: wsocketReducer,
+  version: versionReducer,
+};
