@@ -92,6 +92,8 @@ export type OpenOptions = {
   colorScheme?: 'light' | 'dark';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the page before it loads the app (to slow its network down, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -139,6 +141,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       refused.push(text);
     }
   });
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     browser,
