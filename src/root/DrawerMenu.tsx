@@ -23,6 +23,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
   fontSizes,
+  grown,
+  grownLines,
   Icon,
   iconSize,
   space,
@@ -30,6 +32,7 @@ import {
   Touchable,
   typeScale,
   useColors,
+  useTextScale,
 } from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -95,6 +98,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const styles = useStyles();
   const a11y = useA11y();
   const strings = useStrings();
+  const textScale = useTextScale();
   // The "powered by" line is a setting in each language; the locale hook redraws it on a switch.
   useLocale();
   const poweredBy = config.powered_by[localeLanguageCode()];
@@ -237,7 +241,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
             >
               <Icon name="user-circle" size={iconSize.xxl} color={colors.brand} />
               {/* One text of two lines, so the words read apart as the label says them. */}
-              <AppText style={styles.accountText} numberOfLines={2}>
+              <AppText style={styles.accountText} numberOfLines={grownLines(2, textScale)}>
                 <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
                 {'\n'}
                 <AppText style={styles.accountName}>{accountName}</AppText>
@@ -351,6 +355,7 @@ const CategoryEntry = memo(function CategoryEntry({
   onPress: (category: CatalogueNode) => void;
 }) {
   const styles = useStyles();
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -358,7 +363,10 @@ const CategoryEntry = memo(function CategoryEntry({
       style={styles.category}
       onPress={() => onPress(category)}
     >
-      <AppText style={[styles.categoryText, selected && styles.selected]} numberOfLines={2}>
+      <AppText
+        style={[styles.categoryText, selected && styles.selected]}
+        numberOfLines={grownLines(2, textScale)}
+      >
         {`- ${category.name}`}
       </AppText>
     </Touchable>
@@ -378,18 +386,20 @@ function Shortcut({
 }) {
   const colors = useColors();
   const styles = useStyles();
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={styles.shortcut}
+      // Side by side while both captions fit; one under the other for large text.
+      style={[styles.shortcut, { flexBasis: grown(SHORTCUT_WIDTH, textScale) }]}
       onPress={onPress}
     >
       <View>
         <Icon name={icon} size={iconSize.lg} color={colors.brand} />
         {children}
       </View>
-      <AppText style={styles.shortcutText} numberOfLines={2}>
+      <AppText style={styles.shortcutText} numberOfLines={grownLines(2, textScale)}>
         {caption}
       </AppText>
     </Touchable>
@@ -431,6 +441,9 @@ function Entry({
   );
 }
 
+/** The least width of a shortcut at nominal text size. */
+const SHORTCUT_WIDTH = 70;
+
 const useStyles = themedStyles((colors) => ({
   root: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingTop: space[12], paddingHorizontal: space[4], paddingBottom: space[8] },
@@ -438,8 +451,8 @@ const useStyles = themedStyles((colors) => ({
   accountText: { marginLeft: space[3], flexShrink: 1 },
   accountCaption: { color: colors.brand, ...typeScale.leadBold },
   accountName: { color: colors.text, fontSize: fontSizes.md },
-  shortcuts: { flexDirection: 'row', marginBottom: space[4] },
-  shortcut: { flex: 1, alignItems: 'center', paddingVertical: space[2] },
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space[4] },
+  shortcut: { flexGrow: 1, flexShrink: 1, alignItems: 'center', paddingVertical: space[2] },
   shortcutText: {
     marginTop: space[1],
     color: colors.brand,

@@ -12,6 +12,7 @@ export { type ColorName, type Colors, colors, darkColors, type Scheme } from './
 export { type IconName } from './glyphs';
 export { Icon, Ionicon } from './Icon';
 export { drawerSettings, iconSize, radii, sizes, space } from './metrics';
+export { fittedLines, grown, grownLines, useTextScale } from './textScale';
 export { Touchable } from './Touchable';
 export { fontSizes, fontWeights, typeScale } from './typography';
 export { useReduceMotion, useSheetEntrance } from './useReduceMotion';

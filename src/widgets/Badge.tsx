@@ -1,7 +1,7 @@
 /* The unread count drawn over an icon; nothing at zero. */
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, sizes, themedStyles, typeScale } from '@/theme';
+import { AppText, grown, sizes, themedStyles, typeScale, useTextScale } from '@/theme';
 
 export type BadgeProps = {
   count: number;
@@ -15,11 +15,13 @@ export type BadgeProps = {
 
 export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeProps) {
   const styles = useStyles();
+  const side = grown(sizes.badge, useTextScale());
   if (count <= 0) return null;
   const light = tone === 'light';
+  const round = { minWidth: side, height: side, borderRadius: side / 2 };
   return (
     <View
-      style={[styles.badge, light ? styles.lightBadge : styles.brandBadge, style]}
+      style={[styles.badge, round, light ? styles.lightBadge : styles.brandBadge, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
@@ -33,9 +35,6 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
 const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
-    minWidth: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,

@@ -15,13 +15,19 @@ import {
 
 import type { HomeTile } from './homeRules';
 
+/** The space around each tile. */
+export const TILE_MARGIN = space[1.5];
+
+/** A square tile of side `size`, widened to `width` when large text needs the room. */
 export function HomeTileCard({
   tile,
-  width,
+  size,
+  width = size,
   onPress,
 }: {
   tile: HomeTile;
-  width: number;
+  size: number;
+  width?: number;
   onPress: () => void;
 }) {
   const colors = useColors();
@@ -33,10 +39,10 @@ export function HomeTileCard({
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.tile, { width, height: width, backgroundColor: colors[tile.code] }]}
+      style={[styles.tile, { width, height: size, backgroundColor: colors[tile.code] }]}
       testID={`tile-${tile.slug}`}
     >
-      <Icon name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />
+      <Icon name={tile.icon} size={Math.round(size / 3)} color={colors.brand} />
       <AppText style={styles.caption} numberOfLines={2}>
         {caption}
       </AppText>
@@ -46,7 +52,7 @@ export function HomeTileCard({
 
 const useStyles = themedStyles((colors) => ({
   tile: {
-    margin: space[1.5],
+    margin: TILE_MARGIN,
     borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   AppText,
   type ColorName,
+  grownLines,
   Icon,
   iconSize,
   radii,
@@ -20,6 +21,7 @@ import {
   themedStyles,
   Touchable,
   useColors,
+  useTextScale,
 } from '@/theme';
 
 import { nextAppointment } from '../bookings/shared/bookingEvent';
@@ -58,6 +60,7 @@ function useNextAppointment(user: RouteUser): BookingRecord | null {
 export function NextAppointmentCard({ user }: { user: RouteUser }) {
   const colors = useColors();
   const styles = useStyles();
+  const textScale = useTextScale();
   const booking = useNextAppointment(user);
   const texts = useAppTexts();
   if (!booking) return null;
@@ -79,10 +82,10 @@ export function NextAppointmentCard({ user }: { user: RouteUser }) {
         <AppText variant="caption" color="textDimmed">
           {title}
         </AppText>
-        <AppText variant="bodyBold" color="text" numberOfLines={1}>
+        <AppText variant="bodyBold" color="text" numberOfLines={grownLines(1, textScale)}>
           {booking.service_name}
         </AppText>
-        <AppText variant="caption" color="text" numberOfLines={1}>
+        <AppText variant="caption" color="text" numberOfLines={grownLines(1, textScale)}>
           {`${booking.branch_name} · ${when}`}
         </AppText>
       </View>

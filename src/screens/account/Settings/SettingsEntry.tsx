@@ -2,7 +2,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Icon, iconSize, radii, space, themedStyles, Touchable, useColors } from '@/theme';
+import {
+  AppText,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+  useTextScale,
+} from '@/theme';
 import type { IconName } from '@/widgets/IconButton';
 
 export type SettingsEntryProps = {
@@ -24,6 +35,7 @@ export const SettingsEntry = memo(function SettingsEntry({
 }: SettingsEntryProps) {
   const colors = useColors();
   const styles = useStyles();
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -34,7 +46,7 @@ export const SettingsEntry = memo(function SettingsEntry({
       <View style={styles.icon}>
         <Icon name={icon} size={iconSize.sm} color={colors.brand} />
       </View>
-      <AppText variant="body" style={styles.caption} numberOfLines={1}>
+      <AppText variant="body" style={styles.caption} numberOfLines={grownLines(1, textScale)}>
         {caption}
       </AppText>
       {count > 0 ? (

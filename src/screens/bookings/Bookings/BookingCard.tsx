@@ -12,6 +12,7 @@ export function BookingCard({ children }: { children: ReactNode }) {
 const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.surfaceMuted,
     borderRadius: radii.xs,

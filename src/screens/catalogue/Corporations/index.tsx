@@ -9,7 +9,15 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, fontSizes, space, themedStyles, typeScale } from '@/theme';
+import {
+  AppText,
+  fittedLines,
+  fontSizes,
+  space,
+  themedStyles,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -106,6 +114,8 @@ const InstitutionCell = memo(function InstitutionCell({
 }) {
   const styles = useStyles();
   const strings = useStrings();
+  // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
+  const textScale = useTextScale();
   if (isEmptySectorCell(institution)) {
     // Says the sector is empty instead of leaving a blank frame under its heading.
     return (
@@ -123,7 +133,9 @@ const InstitutionCell = memo(function InstitutionCell({
         label={institution.name}
         emptyTestID="institution-no-logo"
       />
-      <AppText style={styles.name}>{cellName(institution.name)}</AppText>
+      <AppText style={styles.name} numberOfLines={fittedLines(4, textScale)}>
+        {cellName(institution.name)}
+      </AppText>
     </View>
   );
 });
@@ -143,7 +155,13 @@ const useStyles = themedStyles((colors) => ({
     paddingTop: space[2.5],
   },
   logo: { width: 90, height: 90 },
-  name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
+  name: {
+    alignSelf: 'stretch',
+    marginTop: space[2],
+    color: colors.text,
+    fontSize: fontSizes.xs,
+    textAlign: 'center',
+  },
   empty: {
     marginTop: space[4],
     color: colors.textDimmed,

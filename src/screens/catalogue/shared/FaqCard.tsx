@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
   fontSizes,
+  grownLines,
   Icon,
   iconSize,
   radii,
@@ -14,6 +15,7 @@ import {
   themedStyles,
   Touchable,
   useColors,
+  useTextScale,
 } from '@/theme';
 
 /** Whether `faq` is the app's open question. */
@@ -25,6 +27,7 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
   const colors = useColors();
   const styles = useStyles();
+  const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
   const toggle = useCallback(
@@ -41,7 +44,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={2}>
+        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import {
   AppText,
+  fittedLines,
   fontSizes,
   Icon,
   iconSize,
@@ -11,6 +12,7 @@ import {
   themedStyles,
   Touchable,
   useColors,
+  useTextScale,
 } from '@/theme';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 
@@ -87,6 +89,8 @@ function TreeRowViewOf<N extends TreeListNode>({
   onPress: (row: TreeRow<N>) => void;
 }) {
   const styles = useStyles();
+  // The row keeps its height: larger text shows fewer lines of the name and ends it in "…".
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -96,7 +100,7 @@ function TreeRowViewOf<N extends TreeListNode>({
       style={[styles.row, { paddingLeft: space[4] + treeIndent(row.depth) }]}
       testID={`tree-row-${row.key}`}
     >
-      <AppText style={styles.name} numberOfLines={2}>
+      <AppText style={styles.name} numberOfLines={fittedLines(2, textScale)}>
         {row.node.name}
       </AppText>
       <TreeSign row={row} />

@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { useStrings } from '@/i18n';
 import { Picture } from '@/screens/catalogue/shared/Picture';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, radii, space, themedStyles, Touchable } from '@/theme';
+import { AppText, grownLines, radii, space, themedStyles, Touchable, useTextScale } from '@/theme';
 
 import { BranchCard } from './BranchCard';
 
@@ -25,6 +25,7 @@ export const BranchRow = memo(function BranchRow({
   onPress: (branch: BranchRecord) => void;
 }) {
   const styles = useStyles();
+  const textScale = useTextScale();
   const strings = useStrings();
   return (
     <Touchable
@@ -43,7 +44,7 @@ export const BranchRow = memo(function BranchRow({
             emptyTestID={`branch-no-picture-${branch.id}`}
           />
           <View style={styles.texts}>
-            <AppText color="brand" variant="bodyBold" numberOfLines={2}>
+            <AppText color="brand" variant="bodyBold" numberOfLines={grownLines(2, textScale)}>
               {branch.name}
             </AppText>
             <AppText variant="small" color="text" style={styles.line}>
