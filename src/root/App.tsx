@@ -9,9 +9,9 @@ import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
 import { AppearanceProvider } from '@/theme';
 
-import { AccountDeletedNotice } from './AccountDeletedNotice';
 import { AppGround } from './AppGround';
 import { CrashBoundary } from './CrashBoundary';
+import { AccountDeletedLayer } from './later/laterParts';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { watchSessions } from './sessionGuard';
 import { startUpOnce } from './startup';
@@ -45,7 +45,7 @@ export function App() {
           <CrashBoundary>
             <RootNavigator />
             <SessionEndedNotice />
-            <AccountDeletedNotice />
+            <AccountDeletedLayer />
           </CrashBoundary>
         </GestureHandlerRootView>
       </AppearanceProvider>
