@@ -1,20 +1,21 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
 import { memo, useCallback } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
-  colors,
   fontSizes,
   grownLines,
   Icon,
   iconSize,
   radii,
   space,
+  themedStyles,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 
@@ -32,6 +33,8 @@ export const FaqCard = memo(function FaqCard({
   /** Told the height the open answer takes below the bar, and 0 when the question closes. */
   onAnswerHeight?: (id: FaqRecord['id'], height: number) => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
@@ -77,7 +80,7 @@ export const FaqCard = memo(function FaqCard({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     width: '100%',
     minHeight: 40,
@@ -92,17 +95,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space[2.5],
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
   },
   barClosed: { borderRadius: radii.lg },
   barOpen: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   question: { flex: 1, maxWidth: '95%', color: colors.white, fontSize: fontSizes.xs },
   answerBox: {
     width: '100%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     padding: space[3],
   },
   answer: { color: colors.textDimmed, fontSize: fontSizes.md },
-});
+}));
