@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
   colors,
+  fittedLines,
   fontSizes,
-  grownLines,
   Icon,
   iconSize,
   radii,
@@ -24,6 +24,7 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 
 /** Redraws when its own question opens or closes, not when another one does. */
 export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
+  // The bar keeps its height: larger text shows fewer lines of the question and ends it in "…".
   const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
@@ -41,7 +42,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
+        <AppText style={styles.question} numberOfLines={fittedLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
