@@ -3,7 +3,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type BookingRecord, fetchBookings } from '@/api/bookings';
+import type { BookingRecord } from '@/api/bookings.mappers';
+import { fetchBookings } from '@/api/bookingsFetch';
 import { languageCode } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus, useWatch } from '@/lifecycle';
