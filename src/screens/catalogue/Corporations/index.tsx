@@ -1,6 +1,6 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
 import { memo, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -11,11 +11,11 @@ import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
-  colors,
   fittedLines,
   fontSizes,
   grown,
   space,
+  themedStyles,
   typeScale,
   useTextScale,
 } from '@/theme';
@@ -96,12 +96,19 @@ const institutionKey = (institution: InstitutionRecord, index: number) =>
   `${institution.id}:${index}`;
 
 const renderHeading = (section: GridSection<InstitutionRecord>) => (
-  <View style={styles.heading}>
-    <AppText style={styles.headingText} {...heading(2)}>
-      {section.title}
-    </AppText>
-  </View>
+  <SectionHeading title={section.title} />
 );
+
+function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.headingText} {...heading(2)}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
 
 const renderCell = (institution: InstitutionRecord) => (
   <InstitutionCell institution={institution} />
@@ -112,6 +119,7 @@ const InstitutionCell = memo(function InstitutionCell({
 }: {
   institution: InstitutionRecord;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
   const textScale = useTextScale();
@@ -140,10 +148,10 @@ const InstitutionCell = memo(function InstitutionCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     width: '100%',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingVertical: space[2.5],
     paddingHorizontal: space[4],
   },
@@ -167,4 +175,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     textAlign: 'center',
   },
-});
+}));
