@@ -7,8 +7,8 @@ import { useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
+  fittedLines,
   fontSizes,
-  grownLines,
   Icon,
   iconSize,
   radii,
@@ -35,6 +35,7 @@ export const FaqCard = memo(function FaqCard({
 }) {
   const colors = useColors();
   const styles = useStyles();
+  // The bar keeps its height: larger text shows fewer lines of the question and ends it in "…".
   const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
@@ -58,7 +59,7 @@ export const FaqCard = memo(function FaqCard({
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
+        <AppText style={styles.question} numberOfLines={fittedLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
