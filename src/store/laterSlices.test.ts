@@ -10,29 +10,8 @@ import { createAppStore } from './index';
 import { LATER_SLICES } from './laterSlices';
 import { START_SLICES } from './startSlices';
 
-const TABLE_ORDER = [
-  'contactUs',
-  'auth',
-  'profile',
-  'selectedLanguage',
-  'branches',
-  'faqs',
-  'doctors',
-  'bookings',
-  'services',
-  'sliders',
-  'anouncements',
-  'beforeAfters',
-  'categories',
-  'agreements',
-  'chats',
-  'messages',
-  'devices',
-  'wsocket',
-  'version',
-  'corporations',
-  'countries',
-];
+// The whole table in its order, as a phone's store holds it from the start (pinned in store.test.ts).
+const TABLE_ORDER = Object.keys(createAppStore().getState());
 
 const slides = [{ id: 1, title: 'a', image: 'x.png' }];
 
