@@ -4,7 +4,7 @@
    the stored value again. */
 import { type ChangeEvent, type CSSProperties, useState } from 'react';
 
-import { colors, fontSizes, radii, space } from '@/theme';
+import { fontSizes, radii, space, useColors, useScheme } from '@/theme';
 
 export type WebPickerInputProps = {
   type: 'date' | 'time';
@@ -32,6 +32,9 @@ export function WebPickerInput({
   onPick,
   testID,
 }: WebPickerInputProps) {
+  const colors = useColors();
+  // The browser draws its own picker in the same appearance.
+  const colorScheme = useScheme();
   const [focused, setFocused] = useState(false);
   const [draft, setDraft] = useState(value);
   const shown = focused ? draft : value;
@@ -55,7 +58,13 @@ export function WebPickerInput({
         setDraft(text);
         if (text !== '') onPick(text);
       }}
-      style={{ ...inputStyle, opacity: focused ? 1 : 0 }}
+      style={{
+        ...inputStyle,
+        backgroundColor: colors.surface,
+        color: colors.text,
+        colorScheme,
+        opacity: focused ? 1 : 0,
+      }}
       data-testid={testID}
     />
   );
@@ -81,8 +90,6 @@ const inputStyle: CSSProperties = {
   borderRadius: radii.xs,
   paddingLeft: space[2.5],
   paddingRight: space[2.5],
-  backgroundColor: colors.white,
-  color: colors.text,
   fontSize: fontSizes.md,
   fontFamily: 'inherit',
   cursor: 'pointer',

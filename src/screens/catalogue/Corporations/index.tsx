@@ -1,6 +1,6 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,7 +9,15 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fittedLines, fontSizes, space, typeScale, useTextScale } from '@/theme';
+import {
+  AppText,
+  fittedLines,
+  fontSizes,
+  space,
+  themedStyles,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -81,12 +89,19 @@ const institutionKey = (institution: InstitutionRecord, index: number) =>
   `${institution.id}:${index}`;
 
 const renderHeading = (section: GridSection<InstitutionRecord>) => (
-  <View style={styles.heading}>
-    <AppText style={styles.headingText} {...heading(2)}>
-      {section.title}
-    </AppText>
-  </View>
+  <SectionHeading title={section.title} />
 );
+
+function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.headingText} {...heading(2)}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
 
 const renderCell = (institution: InstitutionRecord) => (
   <InstitutionCell institution={institution} />
@@ -97,6 +112,7 @@ const InstitutionCell = memo(function InstitutionCell({
 }: {
   institution: InstitutionRecord;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
   const textScale = useTextScale();
@@ -124,10 +140,10 @@ const InstitutionCell = memo(function InstitutionCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     width: '100%',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingVertical: space[2.5],
     paddingHorizontal: space[4],
   },
@@ -152,4 +168,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     textAlign: 'center',
   },
-});
+}));

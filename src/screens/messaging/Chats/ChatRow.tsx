@@ -1,6 +1,6 @@
 /* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
@@ -8,12 +8,13 @@ import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
 import {
   AppText,
-  colors,
   grownLines,
   Icon,
   iconSize,
   space,
+  themedStyles,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 
@@ -26,6 +27,8 @@ export type ChatRowProps = {
 };
 
 export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const textScale = useTextScale();
   const strings = useStrings();
   // The row's today is fixed when it is first shown.
@@ -109,7 +112,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5 },
   body: { flex: 1, marginHorizontal: space[3] },
@@ -120,9 +123,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   time: { textAlign: 'right' },
-});
+}));
