@@ -6,8 +6,8 @@ import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
+  fittedLines,
   fontSizes,
-  grownLines,
   Icon,
   iconSize,
   radii,
@@ -27,6 +27,7 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
   const colors = useColors();
   const styles = useStyles();
+  // The bar keeps its height: larger text shows fewer lines of the question and ends it in "…".
   const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
@@ -44,7 +45,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
+        <AppText style={styles.question} numberOfLines={fittedLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
