@@ -1,43 +1,66 @@
 /*
  * Side-by-side figures for the web build against a blank app made from the same libraries, built twice:
- * as Expo builds it by default, and with the tree shaking the app's build uses. Builds all three
- * (unless --no-build), serves each from its own demo server, and drives headless Chromium at a phone
- * viewport, interleaving the apps run by run so machine drift hits them alike.
+ * with the flags of the app's own `npm run build:web` (the headline), and as Expo builds it by default.
+ * Builds all three (unless --no-build), serves each from its own demo server, and drives headless
+ * Chromium at a phone viewport, interleaving the apps run by run so machine drift hits them alike.
+ * Then the app alone: a screen's first open, wheel-scrolling 1,000 questions, heap growth over route
+ * loops; one Lighthouse run of the app and of the blank app; and the targets, met or not.
  *
  *   npm run bench                 # build all three, 7 runs per app and throttling setting
  *   npm run bench -- --runs 15 --no-build
  *   npm run bench -- --app-dist some/older/dist   # measure another build of the app instead
+ *   npm run bench -- --no-lighthouse              # skip the Lighthouse runs
  */
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { type Browser, chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { seedUserRecord } from '../e2e/harness';
+import { precompress } from '../scripts/web/precompress';
 import { startServer } from '../server';
+import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
+import { LOOKS } from '../src/navigation/routeLooks';
+import { coldStart, family, type StartFigures } from './coldStart';
+import {
+  kb,
+  mb,
+  ms,
+  ratio,
+  row,
+  type Spread,
+  spreadMs,
+  stats,
+  table,
+  type Target,
+  VIEWPORT,
+} from './figures';
+import { firstOpen, type OpenedScreen } from './firstOpen';
+import { type LighthouseFigures, lighthouseRun } from './lighthouse';
+import { type QuestionList, questionScroll } from './questionScroll';
 import { printRenderFigures } from './renderFigures';
+import { routeLoop } from './routeLoop';
+import { type Check, megabytes, millis, points, targetsTable, times } from './targets';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
 const BLANK_DIR = path.join(__dirname, 'blank');
 const BLANK_DIST = path.join(__dirname, '.out', 'blank');
 const BLANK_SHAKEN_DIST = path.join(__dirname, '.out', 'blank-shaken');
-const APP_SCRIPTS = (
+const BUILD_WEB = (
   JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
     scripts: Record<string, string>;
   }
-).scripts;
-/** Expo's unstable build settings (its tree shaking), read from the app's `npm run build:web`. */
-const TREE_SHAKING: Record<string, string> = {};
-for (const [, name, value] of APP_SCRIPTS['build:web']!.matchAll(/\b(EXPO_UNSTABLE_\w+)=(\S+)/g)) {
-  TREE_SHAKING[name!] = value!;
+).scripts['build:web']!;
+/** Expo's build settings of the app's `npm run build:web` (its tree shaking, say). */
+const BUILD_FLAGS: Record<string, string> = {};
+for (const [, name, value] of BUILD_WEB.matchAll(/\b(EXPO_\w+)=(\S+)/g)) {
+  BUILD_FLAGS[name!] = value!;
 }
-const VIEWPORT = { width: 390, height: 844 };
-
-type Target = { name: string; dist: string; captions: string[]; url?: string };
 
 function argValue(flag: string): string | undefined {
   const at = process.argv.indexOf(flag);
@@ -46,26 +69,77 @@ function argValue(flag: string): string | undefined {
 
 const RUNS = Number(argValue('--runs') ?? 7);
 const BUILD = !process.argv.includes('--no-build');
+const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const OTHER_APP_DIST = argValue('--app-dist');
+const ROUTE_LOOPS = 4;
+
+// Home's six tile captions; the blank app draws the same six words.
+const CAPTIONS = [
+  'services',
+  'appointment',
+  'ask_doctor',
+  'announcements',
+  'clinics',
+  'before_after',
+].map((key) => en.i18n[key as keyof typeof en.i18n]);
+const HOME = { captions: CAPTIONS, menuLabel: a11yLabels.en.open_menu };
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const FIRST_QUESTION = 'Does Botox hurt?';
+const QUESTION_LISTS: QuestionList[] = [
+  {
+    name: "a treatment's page (Botox), its questions",
+    answer: /\/api\/faqs\/get\/service\/\d+(\?|$)/,
+    open: async (page) => {
+      await visible(page, en.i18n.services.toUpperCase()).click();
+      await visible(page, 'Facial Treatments').click();
+      await visible(page, 'Botox and Mesotherapy').click();
+      await visible(page, 'Botox').waitFor();
+      await visible(page, en.i18n.detail.toUpperCase()).click();
+      await visible(page, FIRST_QUESTION).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'the questions page (Faqs)',
+    answer: /\/api\/faqs\/get(\?|$)/,
+    open: async (page) => {
+      await visible(page, en.i18n.services.toUpperCase()).waitFor();
+      await page.getByLabel(HOME.menuLabel, { exact: true }).first().click();
+      await page
+        .getByLabel(en.i18n.faq_slug, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await visible(page, FIRST_QUESTION).waitFor({ timeout: 15000 });
+    },
+  },
+];
+const OPENED: OpenedScreen[] = [
+  { route: 'Branches', entry: en.i18n.clinics, content: 'Keva Nisantasi Clinic' },
+  { route: 'Doctors', entry: en.i18n.doctors, content: 'Dr. Elif Kaya' },
+  { route: 'Faqs', entry: en.i18n.faq_slug, content: 'Does Botox hurt?' },
+];
 
 function build(): void {
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' };
   if (!OTHER_APP_DIST) {
-    // The same build the demo and the browser journeys use (with Expo's tree shaking).
+    // The same build the demo and the browser journeys use.
     console.log('building the app …');
     execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, env, stdio: 'ignore' });
   }
-  // The blank app twice: as Expo builds it by default, and with the app's tree shaking.
+  // The blank app twice: with the app's build flags, and as Expo builds it by default.
   console.log('building the blank app …');
   for (const [dist, extra] of [
+    [BLANK_SHAKEN_DIST, BUILD_FLAGS],
     [BLANK_DIST, {}],
-    [BLANK_SHAKEN_DIST, TREE_SHAKING],
   ] as const) {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], {
       cwd: BLANK_DIR,
       env: { ...env, ...extra },
       stdio: 'ignore',
     });
+    // Served the way the app's build is: with the compressed copies its build makes.
+    precompress(dist);
   }
 }
 
@@ -79,7 +153,8 @@ function filesBelow(dir: string): string[] {
 type SizeFigures = { jsRaw: number; jsGzip: number; diskBytes: number; files: number };
 
 function sizes(dist: string): SizeFigures {
-  const files = filesBelow(dist);
+  // The compressed copies are the same files again.
+  const files = filesBelow(dist).filter((file) => !/\.(br|gz)$/.test(file));
   const js = files.filter((file) => file.endsWith('.js'));
   let jsRaw = 0;
   let jsGzip = 0;
@@ -90,125 +165,6 @@ function sizes(dist: string): SizeFigures {
   }
   const diskBytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   return { jsRaw, jsGzip, diskBytes, files: files.length };
-}
-
-type StartFigures = {
-  /** Navigation start → the frame after the one that drew the captions began. */
-  ms: number;
-  /**
-   * Navigation start → the captions' frame on screen: the first contentful paint, when that frame is
-   * the one that drew the captions; else (content came before them) the frame after, as in `ms`.
-   */
-  shownMs: number;
-  /** Whether `shownMs` is the paint entry (not the fallback). */
-  shownByPaint: boolean;
-  /** Site paths of the scripts the page asked for before the captions painted. */
-  scriptsBeforePaint: string[];
-  requests: number;
-  bytes: number;
-  /** File names of the fonts and the pictures the start asked for. */
-  fonts: string[];
-  pictures: string[];
-  pictureBytes: number;
-};
-
-const FONT = /\.(ttf|otf|woff2?)(\?|$)/i;
-const PICTURE = /\.(png|jpe?g|gif|webp|svg)(\?|$)/i;
-const fileName = (url: string) => decodeURIComponent(new URL(url).pathname.split('/').pop() ?? url);
-
-/** One cold start: navigation start → the captions on screen, read two ways (see StartFigures). */
-async function coldStart(
-  browser: Browser,
-  target: Target,
-  throttle: number,
-): Promise<StartFigures> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  const page = await context.newPage();
-  const captions = target.captions.map((caption) => caption.toLocaleUpperCase('en'));
-  // A script text, not a function: the TypeScript runner adds helpers to functions it compiles, which
-  // do not exist in the page.
-  await page.addInitScript(`(() => {
-    const wanted = ${JSON.stringify(captions)};
-    const check = () => {
-      const text = ((document.body && document.body.innerText) || '').toLocaleUpperCase('en');
-      if (wanted.every((caption) => text.includes(caption))) {
-        // This frame draws them; the next frame callback runs once the main thread is free again.
-        window.__found = performance.now();
-        requestAnimationFrame(() => { window.__painted = performance.now(); });
-        return;
-      }
-      requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  })();`);
-  let requests = 0;
-  let bytes = 0;
-  let pictureBytes = 0;
-  const fonts: string[] = [];
-  const pictures: string[] = [];
-  page.on('requestfinished', (request) => {
-    requests += 1;
-    const url = request.url();
-    const isPicture = request.resourceType() === 'image' || PICTURE.test(url);
-    if (request.resourceType() === 'font' || FONT.test(url)) fonts.push(fileName(url));
-    else if (isPicture) pictures.push(fileName(url));
-    request
-      .sizes()
-      .then((size) => {
-        bytes += size.responseBodySize;
-        if (isPicture) pictureBytes += size.responseBodySize;
-      })
-      .catch(() => undefined);
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(target.url!, { waitUntil: 'commit' });
-  try {
-    await page.waitForFunction('window.__painted !== undefined', null, {
-      timeout: 60000,
-      polling: 50,
-    });
-  } catch (error) {
-    const text = await page.evaluate<string>('document.body.innerText').catch(() => '');
-    throw new Error(
-      `${target.name}: captions never painted; the page shows: ${text.slice(0, 300)}`,
-      {
-        cause: error,
-      },
-    );
-  }
-  const ms = await page.evaluate<number>('window.__painted');
-  // What the start asked for: let the first wave of requests settle.
-  await page.waitForLoadState('networkidle').catch(() => undefined);
-  // The paint entry arrives once the frame is on screen, a little after it is drawn.
-  await page
-    .waitForFunction(`performance.getEntriesByName('first-contentful-paint').length > 0`, null, {
-      timeout: 5000,
-    })
-    .catch(() => undefined);
-  const [shownMs, shownByPaint] = await page.evaluate<[number, boolean]>(`(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return paint && paint.startTime >= window.__found
-      ? [paint.startTime, true]
-      : [window.__painted, false];
-  })()`);
-  // Resource timings appear when a download ends, so they are read now, keeping those begun by the paint.
-  const scriptsBeforePaint = await page.evaluate<string[]>(`performance
-    .getEntriesByType('resource')
-    .filter((entry) => entry.startTime <= window.__painted && /\\.js(\\?|$)/.test(entry.name))
-    .map((entry) => new URL(entry.name).pathname)`);
-  await context.close();
-  return {
-    ms,
-    shownMs,
-    shownByPaint,
-    scriptsBeforePaint,
-    requests,
-    bytes,
-    fonts,
-    pictures,
-    pictureBytes,
-  };
 }
 
 const gzipCache = new Map<string, number>();
@@ -226,22 +182,20 @@ function gzipOf(dist: string, sitePaths: string[]): number {
   }, 0);
 }
 
-function stats(values: number[]): { min: number; median: number; max: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  return { min: sorted[0]!, median, max: sorted[sorted.length - 1]! };
-}
-
-/** "FontAwesome.b0687….ttf" → "FontAwesome". */
-const family = (file: string) => file.replace(/\.[0-9a-f]{32}\./, '.').replace(FONT, '');
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-
-function row(cells: string[]): string {
-  return `| ${cells.join(' | ')} |`;
+/** Runs `measure` `runs` times for each item, the items taking turns. */
+async function interleaved<T, R>(
+  items: T[],
+  runs: number,
+  measure: (item: T) => Promise<R>,
+): Promise<Map<T, R[]>> {
+  const results = new Map<T, R[]>(items.map((item) => [item, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (let at = 0; at < items.length; at += 1) {
+      const item = items[(at + run) % items.length]!;
+      results.get(item)!.push(await measure(item));
+    }
+  }
+  return results;
 }
 
 async function main(): Promise<void> {
@@ -252,20 +206,10 @@ async function main(): Promise<void> {
       throw new Error(`${dist} holds no build: run without --no-build`);
     }
   }
-  // Home's six tile captions; the blank app draws the same six words.
-  const tiles = [
-    'services',
-    'appointment',
-    'ask_doctor',
-    'announcements',
-    'clinics',
-    'before_after',
-  ] as const;
-  const captions = tiles.map((key) => en.i18n[key]);
-  const app: Target = { name: 'this app', dist: appDist, captions };
-  const blank: Target = { name: 'blank app', dist: BLANK_DIST, captions };
-  const shaken: Target = { name: 'blank app, tree-shaken', dist: BLANK_SHAKEN_DIST, captions };
-  const targets = [app, blank, shaken];
+  const app: Target = { name: 'this app', dist: appDist };
+  const shaken: Target = { name: 'blank app, same flags', dist: BLANK_SHAKEN_DIST };
+  const blank: Target = { name: 'blank app, Expo defaults', dist: BLANK_DIST };
+  const targets = [app, shaken, blank];
   const servers = await Promise.all(
     targets.map((target) => startServer({ port: 0, webRoot: target.dist, quiet: true })),
   );
@@ -273,6 +217,8 @@ async function main(): Promise<void> {
     target.url = servers[at]!.url;
   });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const checks: Check[] = [];
+  const out: string[] = [];
   try {
     // The app's cell, then each blank build's cell with the app's ratio to its figure.
     const compare = (
@@ -283,14 +229,10 @@ async function main(): Promise<void> {
       row([
         label,
         show(app),
-        ...[blank, shaken].flatMap((reference) => [show(reference), ratio(of(app), of(reference))]),
+        ...[shaken, blank].flatMap((reference) => [show(reference), ratio(of(app), of(reference))]),
       ]);
     const lines: string[] = [];
     const notes: string[] = [];
-    lines.push(
-      row(['measure', app.name, blank.name, 'ratio', shaken.name, 'ratio']),
-      row(['---', '---', '---', '---', '---', '---']),
-    );
     const size = new Map(targets.map((target) => [target, sizes(target.dist)]));
     const gzip = (t: Target) => size.get(t)!.jsGzip;
     const raw = (t: Target) => size.get(t)!.jsRaw;
@@ -301,31 +243,38 @@ async function main(): Promise<void> {
       compare('export on disk / files', disk, (t) => `${mb(disk(t))} / ${size.get(t)!.files}`),
     );
 
+    const against = (of: (target: Target) => number) => of(app) / of(shaken);
     for (const throttle of [1, 4]) {
-      const figures = new Map<Target, StartFigures[]>(targets.map((target) => [target, []]));
       // One warm-up each, then interleaved counted runs, the order turning each run.
-      for (const target of targets) await coldStart(browser, target, throttle);
-      for (let run = 0; run < RUNS; run += 1) {
-        const order = targets.map((_, at) => targets[(at + run) % targets.length]!);
-        for (const target of order) {
-          figures.get(target)!.push(await coldStart(browser, target, throttle));
-        }
-      }
-      const cell = (s: ReturnType<typeof stats>) =>
-        `${s.median.toFixed(0)} ms (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
-      const timingRow = (label: string, of: (f: StartFigures) => number) => {
-        const timing = (target: Target) => stats(figures.get(target)!.map(of));
-        return compare(
-          label,
-          (t) => timing(t).median,
-          (t) => cell(timing(t)),
-        );
-      };
-      const slowed = throttle === 1 ? '' : ', 4× CPU throttling';
-      lines.push(
-        timingRow(`start → Home captions painted (next frame)${slowed}`, (f) => f.ms),
-        timingRow(`start → Home captions on screen (paint timing)${slowed}`, (f) => f.shownMs),
+      for (const target of targets) await coldStart(browser, target, CAPTIONS, throttle);
+      const figures = await interleaved(targets, RUNS, (target) =>
+        coldStart(browser, target, CAPTIONS, throttle),
       );
+      const timing = (of: (f: StartFigures) => number) => (target: Target) =>
+        stats(figures.get(target)!.map(of));
+      const timingRow = (label: string, spread: (target: Target) => Spread) =>
+        compare(
+          label,
+          (t) => spread(t).median,
+          (t) => spreadMs(spread(t)),
+        );
+      const slowed = throttle === 1 ? '' : ', 4× CPU throttling';
+      const painted = timing((f) => f.ms);
+      lines.push(
+        timingRow(`start → Home captions painted (next frame)${slowed}`, painted),
+        timingRow(
+          `start → Home captions on screen (paint timing)${slowed}`,
+          timing((f) => f.shownMs),
+        ),
+      );
+      const paintedRatio = against((t) => painted(t).median);
+      checks.push({
+        target: `start → captions painted, ${throttle}×: ≤ 1.05× the blank app (same flags)`,
+        figure: times(paintedRatio),
+        value: paintedRatio,
+        bound: 1.05,
+        unit: times,
+      });
       for (const target of targets) {
         const runs = figures.get(target)!;
         const fallbacks = runs.filter((f) => !f.shownByPaint).length;
@@ -343,19 +292,20 @@ async function main(): Promise<void> {
           const count = stats(figures.get(target)!.map((f) => f.scriptsBeforePaint.length)).median;
           return count === 1 ? '1 script' : `${count} scripts`;
         };
-        const loaded = (target: Target) => `${kb(atStart(target))} in ${scripts(target)}`;
+        const heap = (target: Target) => stats(figures.get(target)!.map((f) => f.heap)).median;
         lines.splice(
-          3,
+          0,
           0,
           compare(
             'JS gzip loaded at start (scripts requested before the captions painted)',
             atStart,
-            loaded,
+            (target) => `${kb(atStart(target))} in ${scripts(target)}`,
           ),
         );
+        lines.push(compare('JS heap after GC on Home (network quiet)', heap, (t) => mb(heap(t))));
         const first = (target: Target) => figures.get(target)![0]!;
         const each = (label: string, show: (f: StartFigures) => string) =>
-          row([label, show(first(app)), show(first(blank)), '', show(first(shaken)), '']);
+          row([label, show(first(app)), show(first(shaken)), '', show(first(blank)), '']);
         lines.push(
           each('files requested at start / bytes', (f) => `${f.requests} / ${mb(f.bytes)}`),
           each('fonts requested at start', (f) =>
@@ -366,17 +316,160 @@ async function main(): Promise<void> {
             (f) => `${f.pictures.length} / ${mb(f.pictureBytes)}`,
           ),
         );
+        const gzipRatio = against(atStart);
+        const heapRatio = against(heap);
+        checks.unshift(
+          {
+            target: 'JS gzip at start: ≤ 1.05× the blank app (same flags)',
+            figure: times(gzipRatio),
+            value: gzipRatio,
+            bound: 1.05,
+            unit: times,
+          },
+          {
+            target: 'JS heap after GC on Home: ≤ 1.2× the blank app (same flags)',
+            figure: times(heapRatio),
+            value: heapRatio,
+            bound: 1.2,
+            unit: times,
+          },
+        );
       }
     }
-    console.log(
-      `\nWeb build, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} interleaved runs each (median, min–max)\n`,
+    out.push(
+      `Web build, Chromium at ${VIEWPORT.width}×${VIEWPORT.height}, ${RUNS} interleaved runs each (median, min–max)\n`,
+      table(['measure', app.name, shaken.name, 'ratio', blank.name, 'ratio'], lines),
     );
-    console.log(lines.join('\n'));
-    if (notes.length > 0) console.log(`\n${notes.join('\n')}`);
+    if (notes.length > 0) out.push(notes.join('\n'));
+    console.log(`\n${out.join('\n\n')}`);
+
+    // The app alone.
+    const opens = await interleaved(OPENED, RUNS, (screen) =>
+      firstOpen(browser, app, HOME, screen),
+    );
+    const openRows = OPENED.map((screen) => {
+      const spread = stats(opens.get(screen)!);
+      checks.push({
+        target: `first open of ${screen.route}: ≤ its page delay + 100 ms`,
+        figure: `delay + ${ms(spread.median)}`,
+        value: spread.median,
+        bound: 100,
+        unit: millis,
+      });
+      return row([
+        `${screen.route} (page delay ${LOOKS[screen.route].pageDelay} ms)`,
+        spreadMs(spread),
+      ]);
+    });
+    const scrollRuns = Math.max(3, Math.ceil(RUNS / 2));
+    const scrolls = await interleaved(QUESTION_LISTS, scrollRuns, (list) =>
+      questionScroll(browser, app, list),
+    );
+    const longestCell = (value: number) => (value === 0 ? 'none over 50 ms' : ms(value));
+    const scrollRows = QUESTION_LISTS.flatMap((list) => {
+      const runs = scrolls.get(list)!;
+      const dropped = stats(runs.map((s) => s.dropped));
+      const longest = stats(runs.map((s) => s.longestTaskMs));
+      checks.push({
+        target: `wheel-scrolling 1,000 questions at 4×, ${list.name}: no task over 50 ms`,
+        figure: longestCell(longest.max),
+        value: longest.max,
+        bound: 50,
+        unit: millis,
+      });
+      return [
+        row([
+          `wheel-scrolling 1,000 questions at 4× CPU throttling, ${list.name}: frames dropped (${scrollRuns} runs)`,
+          `${dropped.median} (${dropped.min}–${dropped.max}) of ${stats(runs.map((s) => s.frames)).median}`,
+        ]),
+        row([
+          'the same: longest task',
+          `${longestCell(longest.median)} (${longestCell(longest.min)}–${longestCell(longest.max)})`,
+        ]),
+      ];
+    });
+    const user = {
+      ...(await seedUserRecord(undefined, undefined, undefined, app.url)),
+      lang: 'en',
+    };
+    const loop = await routeLoop(browser, app, CAPTIONS, user, ROUTE_LOOPS);
+    const growth = (loop.heaps[loop.heaps.length - 1]! - loop.heaps[0]!) / (loop.heaps.length - 1);
+    checks.push({
+      target: 'heap growth per route loop after the first: ≤ 0.1 MB',
+      figure: mb(growth),
+      value: growth / 1024 / 1024,
+      bound: 0.1,
+      unit: megabytes,
+    });
+    console.log(
+      `\n${table(
+        ['this app alone', 'figure'],
+        [
+          ...openRows.map((cells) =>
+            cells.replace(/^\| /, '| first open: tap → content, less the page delay, '),
+          ),
+          ...scrollRows,
+          row([
+            `JS heap after GC on Home after each of ${ROUTE_LOOPS} loops over all ${Object.keys(LOOKS).length} routes`,
+            loop.heaps.map(mb).join(' → '),
+          ]),
+          row(['the same: growth per loop after the first', mb(growth)]),
+          row(['the same: elements in the page after each loop', loop.domNodes.join(' → ')]),
+        ],
+      )}`,
+    );
   } finally {
     await browser.close();
-    await Promise.all(servers.map((server) => server.close()));
   }
+
+  if (LIGHTHOUSE) {
+    const [appRun, blankRun] = [
+      await lighthouseRun(app.url!),
+      await lighthouseRun(shaken.url!),
+    ] as [LighthouseFigures, LighthouseFigures];
+    const side = (label: string, of: (f: LighthouseFigures) => string) =>
+      row([label, of(appRun), of(blankRun)]);
+    console.log(
+      `\n${table(
+        ['Lighthouse 12, mobile defaults, one run', app.name, shaken.name],
+        [
+          side('performance score', (f) => String(f.performance)),
+          side('first contentful paint', (f) => ms(f.fcpMs)),
+          side('largest contentful paint', (f) => ms(f.lcpMs)),
+          side('total blocking time', (f) => ms(f.tbtMs)),
+          side('SEO score', (f) => String(f.seo)),
+          side('"enable text compression" would save', (f) => kb(f.compressionSavings)),
+        ],
+      )}`,
+    );
+    checks.push(
+      {
+        target: 'Lighthouse performance: ≥ 90',
+        figure: String(appRun.performance),
+        value: appRun.performance,
+        bound: 90,
+        atLeast: true,
+        unit: points,
+      },
+      {
+        target: "Lighthouse performance: not below the blank app's",
+        figure: `${appRun.performance} (blank ${blankRun.performance})`,
+        value: appRun.performance,
+        bound: blankRun.performance,
+        atLeast: true,
+        unit: points,
+      },
+      {
+        target: "Lighthouse TBT: ≤ 1.2× the blank app's",
+        figure: `${ratio(appRun.tbtMs, blankRun.tbtMs)} (${ms(appRun.tbtMs)} / ${ms(blankRun.tbtMs)})`,
+        value: appRun.tbtMs,
+        bound: blankRun.tbtMs * 1.2,
+        unit: millis,
+      },
+    );
+  }
+  await Promise.all(servers.map((server) => server.close()));
+  console.log(`\n${targetsTable(checks)}`);
   printRenderFigures(ROOT);
 }
 

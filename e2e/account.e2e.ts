@@ -9,6 +9,7 @@ import {
   expectHome,
   expectText,
   fillSignIn,
+  lastSmsCode,
   openApp,
   readStorage,
   recoverPassword,
@@ -24,15 +25,6 @@ const t = en.i18n;
 const PHONE = '5559876543';
 const PASSWORD = 'kevaPass1';
 const NEW_PASSWORD = 'kevaPass2';
-
-async function lastSmsCode(phone: string): Promise<string> {
-  const answer = (await control('last-sms')) as {
-    result: { collection: { phone: string; code: number | string }[] };
-  };
-  const record = answer.result.collection.filter((sms) => sms.phone === phone).pop();
-  if (!record) throw new Error(`no SMS was sent to ${phone}`);
-  return String(record.code);
-}
 
 async function openSignIn(page: Page) {
   await byLabel(page, t.login).click();

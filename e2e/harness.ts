@@ -264,6 +264,16 @@ export async function expectTitle(page: Page, title: string): Promise<void> {
   expect(await page.title()).toBe(title);
 }
 
+/** The code of the last SMS the demo server sent to `phone`. */
+export async function lastSmsCode(phone: string): Promise<string> {
+  const answer = (await control('last-sms')) as {
+    result: { collection: { phone: string; code: number | string }[] };
+  };
+  const record = answer.result.collection.filter((sms) => sms.phone === phone).pop();
+  if (!record) throw new Error(`no SMS was sent to ${phone}`);
+  return String(record.code);
+}
+
 /** The Turkish seed account of the demo data. */
 export const SEED_USER = { phone: '5321234567', password: 'secret1', countryCode: '+90' } as const;
 
@@ -272,8 +282,9 @@ export async function seedUserRecord(
   phone: string = SEED_USER.phone,
   password: string = SEED_USER.password,
   countryCode: string = SEED_USER.countryCode,
+  siteUrl: string = baseUrl(),
 ): Promise<Record<string, unknown>> {
-  const { json } = await apiCaller(`${baseUrl()}/api`).post('/users/login', [
+  const { json } = await apiCaller(`${siteUrl}/api`).post('/users/login', [
     ['email', phone],
     ['country_code', countryCode],
     ['password', password],

@@ -2,6 +2,7 @@
    /__test when turned on and, when given, the exported web build at "/". */
 import type { AddressInfo, Socket } from 'node:net';
 
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 
@@ -253,6 +254,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   }
 
+  // Text answers (JSON, the page, files without a copy made at build time) go out compressed when the
+  // client takes it, brotli first; the web build's own copies go out as they are.
+  await app.register(compress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(multipart, { limits: UPLOAD_LIMITS });
   await registerSocket(app, state, hub);
 

@@ -1,14 +1,24 @@
-/* The exported web build at "/": files from the folder, index.html for every other page path.
-   (@fastify/static pulls in an ES-module-only dependency that Jest cannot load, and this needs
-   only a few lines.) */
+/* The exported web build at "/": files from the folder, index.html for every other page path, as a
+   host would send them: each file's copy made at build time in the coding the browser takes best,
+   hashed names kept for a year, everything else revalidated with its ETag. (@fastify/static pulls in
+   an ES-module-only dependency that Jest cannot load, and this needs only a few lines.) */
 import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, relative, resolve, sep } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fontFaceRule } from '../src/theme/fontFaceRule';
+import {
+  CODED_SUFFIXES,
+  type Coding,
+  CODINGS,
+  compressor,
+  preferredCoding,
+  worthCoding,
+} from './contentCoding';
 import { fail } from './envelope';
 import { ADDRESSES_FILE } from './webAddresses';
+import { cacheControlFor, etagOf, matchesValidator } from './webCaching';
 import { contentSecurityPolicy } from './webPolicy';
 
 const TYPES: Record<string, string> = {
@@ -30,7 +40,11 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
+
+/** A missing file of one of these kinds is answered 404, not with the page. */
+const isFileAddress = (path: string) => Object.hasOwn(TYPES, extname(path).toLowerCase());
 
 const isServicePath = (path: string) =>
   path === '/api' || path.startsWith('/api/') || path.startsWith('/__test') || path === '/ws';
@@ -83,20 +97,39 @@ export function registerWeb(app: FastifyInstance, webRoot: string | undefined): 
 
   const send = (file: string, request: FastifyRequest, reply: FastifyReply) => {
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    reply.type(type).header('Cache-Control', 'no-cache');
-    if (!type.startsWith('text/html')) return reply.send(createReadStream(file));
-    // Read whole: the policy carries the hashes of the page's inline blocks.
-    const html = readFileSync(file, 'utf8');
-    const host = request.headers.host ?? 'localhost';
-    return reply
-      .header(
+    const stats = statSync(file);
+    const etag = etagOf(stats);
+    reply.type(type).header('Cache-Control', cacheControlFor(file)).header('ETag', etag);
+    const coded: Coding[] = CODINGS.filter((coding) => existsSync(file + CODED_SUFFIXES[coding]));
+    if (coded.length > 0) reply.header('Vary', 'accept-encoding');
+    if (type.startsWith('text/html')) {
+      // Read whole: the policy carries the hashes of the page's inline blocks.
+      const html = readFileSync(file, 'utf8');
+      const host = request.headers.host ?? 'localhost';
+      reply.header(
         'Content-Security-Policy',
         contentSecurityPolicy(html, { host, addresses: addresses(), styles: fontRules() }),
-      )
-      .send(html);
+      );
+    }
+    if (matchesValidator(request.headers['if-none-match'], etag)) return reply.code(304).send();
+    const accepted = request.headers['accept-encoding'];
+    const coding = preferredCoding(accepted, coded);
+    if (coding !== undefined) {
+      return reply
+        .header('Content-Encoding', coding)
+        .send(createReadStream(file + CODED_SUFFIXES[coding]));
+    }
+    // A file without copies (a build without the compression step) is compressed on the way.
+    // (Fastify's compression plugin hooks routes only, and these answers have none.)
+    const onTheFly = worthCoding(file, stats.size) ? preferredCoding(accepted) : undefined;
+    if (onTheFly === undefined) return reply.send(createReadStream(file));
+    return reply
+      .header('Vary', 'accept-encoding')
+      .header('Content-Encoding', onTheFly)
+      .send(createReadStream(file).pipe(compressor(onTheFly)));
   };
 
-  app.setNotFoundHandler((request, reply) => {
+  const answer = (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split('?')[0];
     const isRead = request.method === 'GET' || request.method === 'HEAD';
     if (isServicePath(path) || !isRead) return reply.code(404).send(fail('not_found'));
@@ -108,6 +141,9 @@ export function registerWeb(app: FastifyInstance, webRoot: string | undefined): 
       }
       return reply.code(404).send(fail('not_found'));
     }
-    return send(fileFor(root, path) ?? index, request, reply);
-  });
+    const file = fileFor(root, path);
+    if (file === undefined && isFileAddress(path)) return reply.code(404).send(fail('not_found'));
+    return send(file ?? index, request, reply);
+  };
+  app.setNotFoundHandler(answer);
 }

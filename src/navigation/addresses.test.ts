@@ -21,11 +21,25 @@ describe('browser addresses', () => {
     ],
     ['Services', { category_id: 3, user: {}, from: 'home' }, '/services?category_id=3&from=home'],
     ['Doctors', { user: { token: 'secret-token' } }, '/doctors'],
-    ['AnouncementDetail', { anouncement: { id: 1, title: 'x' } }, '/anouncement-detail'],
+    // A record's page shows the record's id, never the record.
+    [
+      'AnouncementDetail',
+      { anouncement: { id: 1, title: 'x', img: 'http://api.test/a.png' } },
+      '/anouncement-detail?anouncement_id=1',
+    ],
+    [
+      'BookingDetails',
+      {
+        booking: { id: 'b7', service_name: 'Laser', booking_date: '2027-01-01 10:00:00' },
+        lang: 'en',
+      },
+      '/booking-details?booking_id=b7&lang=en',
+    ],
+    // The phone step stays; the SMS code never goes into an address.
     [
       'SmsVerification',
       { phone: '5551112233', activationkey: 4321, country_code: '+90' },
-      '/sms-verification',
+      '/sms-verification?phone=5551112233&country_code=%2B90',
     ],
     ['Home', { isNeedRefresh: true }, '/home'],
     [
@@ -64,7 +78,28 @@ describe('browser addresses', () => {
     ['/service-detail', { name: 'Categories' }],
     ['/sub-categories?category_id=', { name: 'Categories' }],
     ['/anouncement-detail', { name: 'Anouncements' }],
+    [
+      '/anouncement-detail?anouncement_id=3',
+      { name: 'AnouncementDetail', params: { anouncement_id: 3 } },
+    ],
     ['/booking-details', { name: 'Bookings' }],
+    ['/booking-details?lang=en', { name: 'Bookings' }],
+    [
+      '/booking-details?booking_id=9&lang=en',
+      { name: 'BookingDetails', params: { booking_id: 9, lang: 'en' } },
+    ],
+    [
+      '/booking-details?booking_id=9&lang=%3Cb%3E',
+      { name: 'BookingDetails', params: { booking_id: 9 } },
+    ],
+    [
+      '/sms-verification?phone=5551112233&country_code=%2B90&activationkey=4321',
+      { name: 'SmsVerification', params: { phone: '5551112233', country_code: '+90' } },
+    ],
+    ['/sms-verification?phone=5551112233', { name: 'SignUp' }],
+    ['/sms-verification?phone=555-1112&country_code=%2B90', { name: 'SignUp' }],
+    ['/sms-verification?phone=5551112233&country_code=90', { name: 'SignUp' }],
+    ['/sms-verification?phone=5551112233&country_code=%2B90%3Cb%3E', { name: 'SignUp' }],
     ['/register?activationkey=1234', { name: 'SignUp' }],
     ['/change-password', { name: 'ForgotUp' }],
     ['/branch-details?branch_id=2', { name: 'BranchDetails', params: { branch_id: 2 } }],

@@ -1,7 +1,8 @@
 /*
- * What a route's browser address carries. Records (the user, a booking, an announcement) and the steps
- * of an SMS flow never go into an address: a screen opened from one reads the stored user, and a
- * screen whose record or step is missing opens the screen it would have been reached from.
+ * What a route's browser address carries. Records (the user, a booking, an announcement) and SMS codes
+ * never go into an address: a screen opened from one reads the stored user, a screen about one record
+ * carries that record's id and fetches the record again, and a screen whose parameter is missing opens
+ * the screen it would have been reached from.
  * Anyone can write an address, so what one carries is plain text (ids and labels), shown as text and
  * escaped before it goes into markup; never a picture, a path or another address.
  */
@@ -14,6 +15,10 @@ export type AddressRule<R extends RouteName> = {
   keep: readonly ParamKey<R>[];
   /** Parameters without which the screen cannot be drawn; when one is missing, `fallback` opens. */
   needs?: readonly ParamKey<R>[];
+  /** The record parameter whose `id` the address shows, under the kept parameter `id`. */
+  recordId?: { record: ParamKey<R>; id: ParamKey<R> };
+  /** The form a kept parameter must have to be read from an address; one of another form is left out. */
+  accept?: Partial<Record<ParamKey<R>, RegExp>>;
   fallback?: RouteName;
   /** Whether the route takes the user; one opened from an address gets the stored one. */
   user: [RootStackParamList[R]] extends [{ user: RouteUser }] ? true : false;
@@ -27,7 +32,14 @@ const plain = { keep: [], user: false } as const;
 const ADDRESS_RULES: AddressRules = {
   Home: plain,
   SignUp: plain,
-  SmsVerification: { keep: [], needs: ['activationkey'], fallback: 'SignUp', user: false },
+  // The phone step is kept; the code never is, so a reloaded step asks for a new SMS.
+  SmsVerification: {
+    keep: ['phone', 'country_code'],
+    needs: ['phone', 'country_code'],
+    accept: { phone: /^\d{7,15}$/, country_code: /^\+\d{1,4}$/ },
+    fallback: 'SignUp',
+    user: false,
+  },
   Register: { keep: [], needs: ['activationkey'], fallback: 'SignUp', user: false },
   SignIn: plain,
   ForgotUp: plain,
@@ -35,7 +47,14 @@ const ADDRESS_RULES: AddressRules = {
   ChangePassword: { keep: [], needs: ['activationkey'], fallback: 'ForgotUp', user: false },
   AddBooking: { keep: ['service_id'], needs: ['service_id'], fallback: 'Home', user: true },
   Bookings: { keep: ['booking_id'], user: true },
-  BookingDetails: { keep: [], needs: ['booking'], fallback: 'Bookings', user: false },
+  BookingDetails: {
+    keep: ['booking_id', 'lang'],
+    needs: ['booking_id'],
+    recordId: { record: 'booking', id: 'booking_id' },
+    accept: { lang: /^(tr|en)$/ },
+    fallback: 'Bookings',
+    user: false,
+  },
   Chats: userOnly,
   // The guide picture comes from the conversation's own answer.
   MyMessages: {
@@ -47,7 +66,13 @@ const ADDRESS_RULES: AddressRules = {
   PrivacyPolicy: userOnly,
   TermOfUse: userOnly,
   Anouncements: userOnly,
-  AnouncementDetail: { keep: [], needs: ['anouncement'], fallback: 'Anouncements', user: false },
+  AnouncementDetail: {
+    keep: ['anouncement_id'],
+    needs: ['anouncement_id'],
+    recordId: { record: 'anouncement', id: 'anouncement_id' },
+    fallback: 'Anouncements',
+    user: false,
+  },
   Categories: userOnly,
   SubCategories: {
     keep: ['category_id'],
@@ -94,14 +119,19 @@ export function addressParams(
   params: unknown,
 ): Record<string, string> | undefined {
   if (params === null || typeof params !== 'object') return undefined;
-  const source = params as Record<string, unknown>;
+  const { keep, recordId } = rule(route);
+  const source = { ...(params as Record<string, unknown>) };
+  if (recordId) source[recordId.id] ??= idOf(source[recordId.record]);
   const kept: Record<string, string> = {};
-  for (const key of rule(route).keep) {
+  for (const key of keep) {
     const value = source[key];
     if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value);
   }
   return Object.keys(kept).length > 0 ? kept : undefined;
 }
+
+const idOf = (record: unknown): unknown =>
+  record !== null && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
 
 // Ids arrive from the service as numbers; one read back from an address is a number again.
 const fromAddress = (key: string, value: string): string | number =>
@@ -116,11 +146,13 @@ export type AddressedRoute = { name: RouteName; params?: object };
 export function routeFromAddress(name: RouteName, query: unknown): AddressedRoute {
   const source =
     query !== null && typeof query === 'object' ? (query as Record<string, unknown>) : {};
-  const { keep, needs = [], fallback } = rule(name);
+  const { keep, needs = [], fallback, accept = {} } = rule(name);
   const params: Record<string, string | number> = {};
   for (const key of keep) {
     const value = source[key];
-    if (typeof value === 'string' && value !== '') params[key] = fromAddress(key, value);
+    const form = (accept as Record<string, RegExp | undefined>)[key];
+    if (typeof value !== 'string' || value === '' || (form && !form.test(value))) continue;
+    params[key] = fromAddress(key, value);
   }
   if (needs.some((key) => params[key] === undefined)) {
     return fallback === undefined ? { name } : routeFromAddress(fallback, {});

@@ -19,10 +19,17 @@ type PhoneKeyParams = {
   country_code: string;
 };
 
+/** A screen about one record: given the record, or from a browser address only its id, and it
+    fetches the record itself. */
+type RecordOrId<Record extends string, Id extends string, T> =
+  | ({ [K in Record]: T } & { [K in Id]?: never })
+  | ({ [K in Record]?: never } & { [K in Id]: RouteId });
+
 export type RootStackParamList = {
   Home: { isNeedRefresh?: boolean } | undefined;
   SignUp: undefined;
-  SmsVerification: PhoneKeyParams;
+  /** Without the key after a reload: the screen then asks for a new SMS. */
+  SmsVerification: Omit<PhoneKeyParams, 'activationkey'> & { activationkey?: ActivationKey };
   Register: PhoneKeyParams;
   SignIn: undefined;
   ForgotUp: undefined;
@@ -30,7 +37,7 @@ export type RootStackParamList = {
   ChangePassword: PhoneKeyParams;
   AddBooking: { user: RouteUser; service_id?: RouteId };
   Bookings: { user: RouteUser; booking_id?: RouteId };
-  BookingDetails: { booking: BookingRecord; lang: string };
+  BookingDetails: RecordOrId<'booking', 'booking_id', BookingRecord> & { lang?: string };
   Chats: { user: RouteUser };
   MyMessages: {
     user: RouteUser;
@@ -43,7 +50,7 @@ export type RootStackParamList = {
   PrivacyPolicy: { user: RouteUser };
   TermOfUse: { user: RouteUser };
   Anouncements: { user: RouteUser };
-  AnouncementDetail: { anouncement: SlideRecord };
+  AnouncementDetail: RecordOrId<'anouncement', 'anouncement_id', SlideRecord>;
   Categories: { user: RouteUser };
   SubCategories: { category_id: RouteId; user: RouteUser };
   Services: { category_id: RouteId; user: RouteUser; previous_screen?: string; from?: string };

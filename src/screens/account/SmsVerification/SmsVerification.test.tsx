@@ -187,3 +187,35 @@ describe('SmsVerification code check', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+describe('SmsVerification reloaded (its address keeps the phone, never the code)', () => {
+  const reloaded = { phone: params.phone, country_code: params.country_code };
+
+  it('offers a new SMS at once, with Next disabled, and goes on with the new code', async () => {
+    const app = await openApp(
+      { route: 'SmsVerification', params: reloaded },
+      { '/users/checkavailability': smsAnswer(0), '/users/activationsms': smsAnswer(555555) },
+    );
+    await flush();
+    expect(countdown()).toBeNull();
+    expect(resend()).not.toBeNull();
+    expect(next()).toBeDisabled();
+    fireEvent.press(resend()!);
+    await settle();
+    // The SMS goes to the kept phone, with the kept dial code.
+    const sms = app.requests.find((request) => pathOf(request) === '/users/activationsms');
+    expect(sms && fieldsOf(sms)).toMatchObject({
+      phone: params.phone,
+      country_code: params.country_code,
+    });
+    expect(countdown()).toHaveTextContent('00: 59');
+    typeCode('555555');
+    fireEvent.press(next());
+    await settle();
+    expect(topOf(app.ref)).toEqual({
+      name: 'Register',
+      params: { ...reloaded, activationkey: 555555 },
+    });
+  });
+});
+

@@ -53,7 +53,8 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
     loadingVerify: state.auth.loadingVerify,
   }));
   const { flags, setFlags } = useFlags({ verification: false });
-  const countdown = useSmsCountdown();
+  // No key on the way in: the page was reloaded, and its SMS code is gone with the app's memory.
+  const countdown = useSmsCountdown(activationkey === '');
 
   const resendClicked = () => {
     countdown.restart(0, 59);

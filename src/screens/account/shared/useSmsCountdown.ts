@@ -32,8 +32,9 @@ export type SmsCountdown = {
   restart(minutes: number, seconds: number): void;
 };
 
-/** Starts at one minute when the screen is first shown; the timer is released when it closes. */
-export function useSmsCountdown(): SmsCountdown {
+/** Starts at one minute when the screen is first shown, or already over (the resend link at once,
+    Next disabled) when there is no code to wait for; the timer is released when the screen closes. */
+export function useSmsCountdown(startsOver = false): SmsCountdown {
   const [count, setCount] = useState<Count>({ minutes: 1, seconds: 0, nextDisabled: false });
   const current = useRef(count);
   const timers = useInterval();
@@ -59,7 +60,11 @@ export function useSmsCountdown(): SmsCountdown {
   );
 
   useFirstShow(() => {
-    restart(1, 0);
+    if (!startsOver) restart(1, 0);
+    else {
+      current.current = { minutes: 0, seconds: 0, nextDisabled: true };
+      setCount(current.current);
+    }
   });
 
   const over = count.minutes === 0 && count.seconds === 0;

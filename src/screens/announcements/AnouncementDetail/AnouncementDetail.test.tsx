@@ -1,12 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { SlideRecord } from '@/api';
+import { en } from '@/i18n';
+import { appTextTables } from '@/i18n/appTexts';
 import {
   elapse,
   MEMBER,
   openScreen,
+  refusal,
   screenTest,
   settle,
+  slideJson,
   storeRecords,
 } from '@/screens/catalogue/testing/harness';
 
@@ -60,5 +64,47 @@ describe('AnouncementDetail', () => {
     await settle();
     expect(screen.getByTestId('header-bell')).toBeTruthy();
     expect(screen.getByTestId('header-badge')).toHaveTextContent('2');
+  });
+});
+
+describe('AnouncementDetail opened from its address, with the id alone', () => {
+  let answer: unknown = 'no_answer';
+  const test = screenTest((path) => (path === '/sliders/get/0/20/?lang=en' ? answer : undefined));
+
+  it('fetches the announcements and shows the one with that id', async () => {
+    answer = [slideJson(3, 'anouncement', 'Other news', 'x'), slideJson(9, '', 'Summer news', 'y')];
+    await storeRecords({});
+    await openScreen('AnouncementDetail', { anouncement_id: 9 });
+    await elapse(1000);
+    await settle();
+    expect(test.clinic.paths()).toEqual(['/sliders/get/0/20/?lang=en']);
+    expect(screen.getByRole('header', { name: 'Summer news' })).toBeTruthy();
+    expect(screen.queryByText('Other news')).toBeNull();
+  });
+
+  it('says what failed, and Try Again fetches again and shows it', async () => {
+    answer = 'no_answer';
+    await storeRecords({});
+    await openScreen('AnouncementDetail', { anouncement_id: 9 });
+    await elapse(1000);
+    await settle();
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
+    answer = [slideJson(9, '', 'Summer news', 'y')];
+    fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Summer news' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', () => refusal({}), appTextTables.en.request_refused],
+    ['a list without it', () => [slideJson(3, 'anouncement', 'Other news', 'x')], en.i18n.no_data],
+  ])('after %s says so instead of a page', async (_label, reply, said) => {
+    answer = reply();
+    await storeRecords({});
+    await openScreen('AnouncementDetail', { anouncement_id: 9 });
+    await elapse(1000);
+    await settle();
+    expect(screen.getByText(said)).toBeTruthy();
+    expect(screen.queryByTestId('anouncement-page')).toBeNull();
   });
 });

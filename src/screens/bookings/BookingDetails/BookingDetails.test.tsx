@@ -14,10 +14,12 @@ import { mapAppChooser } from '@/widgets/MapAppChooser';
 
 import {
   elapse,
+  MEMBER,
   openScreen,
   screenTest,
   settle,
   showRealScreens,
+  storeRecords,
 } from '../../catalogue/testing/harness';
 import { bookingEvent, bookingStart } from '../shared/bookingEvent';
 import { BookingDetailsScreen } from '.';
@@ -55,7 +57,11 @@ const BOOKING: BookingRecord = {
   status: 'approved',
 };
 
+/** What the bookings list answers; a booking's page opened by its address looks there. */
+let bookingsAnswer: unknown = 'no_answer';
+
 const test = screenTest((path) => {
+  if (path === '/bookings/get?lang=en') return bookingsAnswer;
   if (path === '/locations/get/1?lang=en') return clinicJson(1, 'Nisantasi');
   if (path === '/locations/get/2?lang=en') return clinicJson(2, 'Bakirkoy');
   return undefined;
@@ -265,5 +271,53 @@ describe('the appointment as an event', () => {
   it('has captions in both languages', () => {
     expect(appTextIn('tr-TR', 'add_to_calendar')).toBe('Takvime ekle');
     expect(appTextIn('de-DE', 'add_to_calendar')).toBe('Add to calendar');
+  });
+});
+
+describe('BookingDetails opened from its address, with the id alone', () => {
+  const listed = {
+    booking_id: 9,
+    booking_date: '2027-08-03 14:30:00',
+    status: 'approved',
+    location: { id: 2, name: 'Bakirkoy' },
+    service: { id: 7, name: 'Laser' },
+  };
+
+  it("fetches the user's bookings with the stored token and shows that booking and its clinic", async () => {
+    bookingsAnswer = [{ ...listed, booking_id: 4, service: { id: 8, name: 'Botox' } }, listed];
+    await storeRecords({ '@user': MEMBER });
+    await openScreen('BookingDetails', { booking_id: 9, lang: 'en' });
+    await elapse(1000);
+    await settle();
+    const bookings = test.clinic.requests.filter((r) => r.url.includes('/bookings/get'));
+    expect(bookings.map((r) => r.headers['X-Authorization'])).toEqual([MEMBER.token]);
+    expect(screen.getByText('Laser')).toBeTruthy();
+    expect(screen.queryByText('Botox')).toBeNull();
+    expect(screen.getByTestId('details-date')).toHaveTextContent('2027-08-03 14:30:00');
+    expect(screen.getByText('Bakirkoy')).toBeTruthy();
+  });
+
+  async function openWithout(reply: unknown) {
+    bookingsAnswer = reply;
+    await storeRecords({ '@user': MEMBER });
+    await openScreen('BookingDetails', { booking_id: 9, lang: 'en' });
+    await elapse(1000);
+    await settle();
+    expect(screen.queryByTestId('booking-details')).toBeNull();
+  }
+
+  it('after no answer says so, and Try Again fetches the bookings again', async () => {
+    await openWithout('no_answer');
+    expect(screen.getByText(appTextTables.en.service_unreachable)).toBeTruthy();
+    bookingsAnswer = [listed];
+    fireEvent.press(screen.getByLabelText(en.i18n.try_again.toUpperCase()));
+    await settle();
+    expect(screen.getByText('Laser')).toBeTruthy();
+  });
+
+  it('a list without that booking shows No Data', async () => {
+    await openWithout([{ ...listed, booking_id: 4 }]);
+    expect(screen.getByText(en.i18n.no_data)).toBeTruthy();
+    expect(screen.queryByLabelText(en.i18n.try_again.toUpperCase())).toBeNull();
   });
 });

@@ -3,10 +3,12 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BranchDetailRecord } from '@/api';
-import { languageCode, useStrings } from '@/i18n';
+import { type BookingRecord, type BranchDetailRecord, fetchBookings } from '@/api';
+import { type LanguageCode, languageCode, useStrings } from '@/i18n';
 import { usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
+import { readUser } from '@/storage';
+import { useAppDispatch } from '@/store/hooks';
 import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -15,6 +17,7 @@ import { ListSpinner } from '@/widgets/Spinner';
 import { showClinicOnMap } from '../../clinics/shared/clinicMap';
 import { ContactLink } from '../../clinics/shared/ContactLink';
 import { clinicLocation, useClinic } from '../../clinics/shared/useClinic';
+import { useListedRecord } from '../../shared/useListedRecord';
 import { bookingEvent, isUpcoming } from '../shared/bookingEvent';
 import { type IconName, statusLook } from '../shared/bookingLook';
 import { StatusLine } from '../shared/StatusLine';
@@ -22,10 +25,39 @@ import { CalendarButton } from './CalendarButton';
 import { ChangeRequestButton } from './ChangeRequestButton';
 
 export function BookingDetailsScreen({ route }: ScreenProps<'BookingDetails'>) {
-  const strings = useStrings();
-  const { booking, lang } = route.params;
+  const dispatch = useAppDispatch();
+  const { booking, booking_id, lang } = route.params;
   const language = languageCode({ lang });
   const waiting = usePageLoading('BookingDetails');
+  const listed = useListedRecord(booking, booking_id, {
+    read: (state) => ({ ...state.bookings, list: state.bookings.bookings }),
+    fetch: () => readUser().then((user) => user && dispatch(fetchBookings(user.token, language))),
+  });
+  if (listed.phase === 'ready') {
+    return <BookingPage booking={listed.record} language={language} waiting={waiting} />;
+  }
+  return (
+    <ScreenFrame route="BookingDetails" waiting={waiting || listed.phase === 'waiting'}>
+      <EmptyState
+        route="BookingDetails"
+        loading={false}
+        failed={listed.phase === 'failed' ? listed.failure : false}
+        onRetry={listed.retry}
+      />
+    </ScreenFrame>
+  );
+}
+
+function BookingPage({
+  booking,
+  language,
+  waiting,
+}: {
+  booking: BookingRecord;
+  language: LanguageCode;
+  waiting: boolean;
+}) {
+  const strings = useStrings();
   const clinic = useClinic(booking.branch_id, language);
   const look = statusLook(booking.status, strings);
   const address = clinic.phase === 'ready' ? (clinic.clinic.address ?? '') : '';
