@@ -127,7 +127,7 @@ describe('appointments in the browser', () => {
     const day = pickableDay();
     await shown(page, t.booking_date).fill(day.input);
     // The hour from the form's own list of the clinic's hours, scrolled to with the wheel.
-    await shown(page, t.booking_hour).click();
+    await page.locator('[data-testid="booking-hour"]').filter({ visible: true }).click();
     const hours = page.locator('[data-testid="dropdown-list"]').filter({ visible: true });
     const hoursBox = await hours.boundingBox();
     const wanted = hours.getByRole('button', { name: '14:30', exact: true });
