@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     : { enabled: false },
   orientation: 'portrait',
   icon: './src/assets/icon.png',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   locales: { en: './locales/en.json', tr: './locales/tr.json' },
   ios: {
     bundleIdentifier: iosBundleId,

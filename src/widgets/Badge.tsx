@@ -1,7 +1,7 @@
 /* The unread count drawn over an icon; nothing at zero. */
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, sizes, typeScale } from '@/theme';
+import { AppText, grown, sizes, themedStyles, typeScale, useTextScale } from '@/theme';
 
 export type BadgeProps = {
   count: number;
@@ -14,32 +14,32 @@ export type BadgeProps = {
 };
 
 export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeProps) {
+  const styles = useStyles();
+  const side = grown(sizes.badge, useTextScale());
   if (count <= 0) return null;
   const light = tone === 'light';
+  const round = { minWidth: side, height: side, borderRadius: side / 2 };
   return (
     <View
-      style={[styles.badge, light ? styles.lightBadge : styles.brandBadge, style]}
+      style={[styles.badge, round, light ? styles.lightBadge : styles.brandBadge, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <AppText style={styles.text} color={light ? 'brand' : 'white'}>
+      <AppText style={styles.text} color={light ? 'brandFill' : 'white'}>
         {count}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
-    minWidth: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
   lightBadge: { backgroundColor: colors.white },
-  brandBadge: { backgroundColor: colors.brand },
+  brandBadge: { backgroundColor: colors.brandFill },
   text: { ...typeScale.tinyBold },
-});
+}));

@@ -2,9 +2,8 @@
    browser's own date input (see-through) over it for its calendar, limited to the same days as the
    phone pickers. */
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 
 import type { DateFieldProps } from './DateField';
 import { PickerField } from './PickerField';
@@ -21,6 +20,7 @@ export function DateField({
   testID = 'date-field',
   ...box
 }: DateFieldProps) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const shownDate = date ?? parseDateText(box.value);
   const shown = shownDate ? isoDate(shownDate) : '';
@@ -53,6 +53,6 @@ export function DateField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   focused: { borderColor: colors.brand },
-});
+}));

@@ -5,14 +5,13 @@ import {
   type ListRenderItem,
   Modal,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { invariantIncludes, useStrings } from '@/i18n';
 import { nameWithValue, selectedState } from '@/platform/assistiveTech';
-import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
+import { AppText, fontSizes, radii, sizes, space, themedStyles, Touchable } from '@/theme';
 
 import { LIST_WINDOW } from './listWindow';
 import { SearchBar } from './SearchBar';
@@ -54,6 +53,7 @@ export function Dropdown({
   style,
   testID,
 }: DropdownProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -182,6 +182,7 @@ const DropdownRow = memo(function DropdownRow({
   fontSize,
   onPress,
 }: DropdownRowProps) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -197,7 +198,7 @@ const DropdownRow = memo(function DropdownRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: {
     borderBottomWidth: 1,
     borderBottomColor: colors.textDimmed,
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space[8],
   },
-  list: { backgroundColor: colors.white, borderRadius: radii.xs, overflow: 'hidden' },
+  list: { backgroundColor: colors.surface, borderRadius: radii.xs, overflow: 'hidden' },
   row: { justifyContent: 'center', paddingHorizontal: space[4] },
   chosen: { backgroundColor: colors.surfaceMuted },
-});
+}));

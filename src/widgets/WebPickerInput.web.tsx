@@ -5,6 +5,8 @@
    shows the stored value again. */
 import { type ChangeEvent, type CSSProperties, useState } from 'react';
 
+import { useScheme } from '@/theme';
+
 export type WebPickerInputProps = {
   /** The stored value in the input's own form ("YYYY-MM-DD"), "" for none. */
   value: string;
@@ -29,6 +31,8 @@ export function WebPickerInput({
   onFocusChange,
   testID,
 }: WebPickerInputProps) {
+  // The browser draws its own calendar in the app's appearance.
+  const colorScheme = useScheme();
   const [focused, setFocused] = useState(false);
   const [draft, setDraft] = useState(value);
   const shown = focused ? draft : value;
@@ -55,7 +59,7 @@ export function WebPickerInput({
         setDraft(text);
         if (text !== '') onPick(text);
       }}
-      style={inputStyle}
+      style={{ ...inputStyle, colorScheme }}
       data-testid={testID}
     />
   );

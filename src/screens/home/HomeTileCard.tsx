@@ -1,20 +1,37 @@
 /* One of Home's six menu tiles. */
-import { StyleSheet } from 'react-native';
+import {} from 'react-native';
 
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
-import { AppText, colors, Icon, radii, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  Icon,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  typeScale,
+  useColors,
+} from '@/theme';
 
 import type { HomeTile } from './homeRules';
 
+/** The space around each tile. */
+export const TILE_MARGIN = space[1.5];
+
+/** A square tile of side `size`, widened to `width` when large text needs the room. */
 export function HomeTileCard({
   tile,
-  width,
+  size,
+  width = size,
   onPress,
 }: {
   tile: HomeTile;
-  width: number;
+  size: number;
+  width?: number;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const caption = toTileCaption(strings(tile.name), useLocale());
   return (
@@ -22,10 +39,10 @@ export function HomeTileCard({
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.tile, { width, height: width, backgroundColor: tile.code }]}
+      style={[styles.tile, { width, height: size, backgroundColor: colors[tile.code] }]}
       testID={`tile-${tile.slug}`}
     >
-      <Icon name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />
+      <Icon name={tile.icon} size={Math.round(size / 3)} color={colors.brand} />
       <AppText style={styles.caption} numberOfLines={2}>
         {caption}
       </AppText>
@@ -33,9 +50,9 @@ export function HomeTileCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
-    margin: space[1.5],
+    margin: TILE_MARGIN,
     borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -47,4 +64,4 @@ const styles = StyleSheet.create({
     ...typeScale.captionBold,
     textAlign: 'center',
   },
-});
+}));

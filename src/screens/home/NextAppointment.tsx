@@ -1,16 +1,29 @@
 /* Home's card for a signed-in user's next appointment within a week; nothing for a visitor or when
    there is none. The bookings are fetched once Home's start-up steps have run, and on each return. */
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { type BookingRecord, fetchBookings } from '@/api/bookings';
+import type { BookingRecord } from '@/api/bookings.mappers';
+import { fetchBookings } from '@/api/bookingsFetch';
 import { languageCode } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, type ColorName, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  type ColorName,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+  useTextScale,
+} from '@/theme';
 
 import { nextAppointment } from '../bookings/shared/bookingEvent';
 
@@ -46,6 +59,9 @@ function useNextAppointment(user: RouteUser): BookingRecord | null {
 }
 
 export function NextAppointmentCard({ user }: { user: RouteUser }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const textScale = useTextScale();
   const booking = useNextAppointment(user);
   const texts = useAppTexts();
   if (!booking) return null;
@@ -67,10 +83,10 @@ export function NextAppointmentCard({ user }: { user: RouteUser }) {
         <AppText variant="caption" color="textDimmed">
           {title}
         </AppText>
-        <AppText variant="bodyBold" color="text" numberOfLines={1}>
+        <AppText variant="bodyBold" color="text" numberOfLines={grownLines(1, textScale)}>
           {booking.service_name}
         </AppText>
-        <AppText variant="caption" color="text" numberOfLines={1}>
+        <AppText variant="caption" color="text" numberOfLines={grownLines(1, textScale)}>
           {`${booking.branch_name} · ${when}`}
         </AppText>
       </View>
@@ -79,7 +95,7 @@ export function NextAppointmentCard({ user }: { user: RouteUser }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,4 +108,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: space[3] },
   dot: { width: space[3], height: space[3], borderRadius: space[1.5] },
-});
+}));

@@ -2,7 +2,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+  useTextScale,
+} from '@/theme';
 import type { IconName } from '@/widgets/IconButton';
 
 export type SettingsEntryProps = {
@@ -22,6 +33,9 @@ export const SettingsEntry = memo(function SettingsEntry({
   onPress,
   separated,
 }: SettingsEntryProps) {
+  const colors = useColors();
+  const styles = useStyles();
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -32,7 +46,7 @@ export const SettingsEntry = memo(function SettingsEntry({
       <View style={styles.icon}>
         <Icon name={icon} size={iconSize.sm} color={colors.brand} />
       </View>
-      <AppText variant="body" style={styles.caption} numberOfLines={1}>
+      <AppText variant="body" style={styles.caption} numberOfLines={grownLines(1, textScale)}>
         {caption}
       </AppText>
       {count > 0 ? (
@@ -47,7 +61,7 @@ export const SettingsEntry = memo(function SettingsEntry({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[1.5],
     paddingVertical: space[0.5],
     borderRadius: radii.xs,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     marginRight: space[3],
   },
-});
+}));

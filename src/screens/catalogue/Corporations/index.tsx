@@ -1,6 +1,6 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,7 +9,15 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import {
+  AppText,
+  fittedLines,
+  fontSizes,
+  space,
+  themedStyles,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -81,12 +89,19 @@ const institutionKey = (institution: InstitutionRecord, index: number) =>
   `${institution.id}:${index}`;
 
 const renderHeading = (section: GridSection<InstitutionRecord>) => (
-  <View style={styles.heading}>
-    <AppText style={styles.headingText} {...heading(2)}>
-      {section.title}
-    </AppText>
-  </View>
+  <SectionHeading title={section.title} />
 );
+
+function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.headingText} {...heading(2)}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
 
 const renderCell = (institution: InstitutionRecord) => (
   <InstitutionCell institution={institution} />
@@ -97,7 +112,10 @@ const InstitutionCell = memo(function InstitutionCell({
 }: {
   institution: InstitutionRecord;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
+  // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
+  const textScale = useTextScale();
   if (isEmptySectorCell(institution)) {
     // Says the sector is empty instead of leaving a blank frame under its heading.
     return (
@@ -115,15 +133,17 @@ const InstitutionCell = memo(function InstitutionCell({
         label={institution.name}
         emptyTestID="institution-no-logo"
       />
-      <AppText style={styles.name}>{cellName(institution.name)}</AppText>
+      <AppText style={styles.name} numberOfLines={fittedLines(4, textScale)}>
+        {cellName(institution.name)}
+      </AppText>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     width: '100%',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingVertical: space[2.5],
     paddingHorizontal: space[4],
   },
@@ -135,11 +155,17 @@ const styles = StyleSheet.create({
     paddingTop: space[2.5],
   },
   logo: { width: 90, height: 90 },
-  name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
+  name: {
+    alignSelf: 'stretch',
+    marginTop: space[2],
+    color: colors.text,
+    fontSize: fontSizes.xs,
+    textAlign: 'center',
+  },
   empty: {
     marginTop: space[4],
     color: colors.textDimmed,
     fontSize: fontSizes.md,
     textAlign: 'center',
   },
-});
+}));

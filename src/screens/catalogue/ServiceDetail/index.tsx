@@ -2,10 +2,8 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   type LayoutChangeEvent,
   type ListRenderItem,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,7 +18,6 @@ import {
   serviceFaqsCopy,
   serviceGalleryCopy,
 } from '@/api';
-import { images as pictures } from '@/assets';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
@@ -28,11 +25,21 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, colors, radii, space, typeScale } from '@/theme';
+import {
+  AppText,
+  grown,
+  radii,
+  space,
+  themedStyles,
+  typeScale,
+  useColors,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { LIST_WINDOW } from '@/widgets/listWindow';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -48,10 +55,13 @@ const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} /
 const faqKey = (faq: FaqRecord) => String(faq.id);
 
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
+  const textScale = useTextScale();
   const {
     sliceService,
     serviceFailed,
@@ -175,7 +185,12 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     [serviceFaqs, store, screenHeight],
   );
 
-  const buttonWidth = screenHeight < 665 ? 160 : 175;
+  // Large text widens the buttons to fit their captions, up to one a row.
+  const buttonWidth = grown(
+    screenHeight < 665 ? 160 : 175,
+    textScale,
+    window.width - 2 * styles.page.paddingHorizontal,
+  );
 
   return (
     <ScreenFrame
@@ -196,7 +211,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
         />
       )}
       {arrived ? (
-        <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+        <PageGround style={styles.fill}>
           <FlatList
             ref={page}
             data={serviceFaqs}
@@ -270,7 +285,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
             onContentSizeChange={onPageSizeChange}
             testID="service-page"
           />
-        </ImageBackground>
+        </PageGround>
       ) : null}
       <SignInPrompt
         visible={visible}
@@ -288,7 +303,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: space[3], paddingBottom: space[6], alignItems: 'stretch' },
   title: { paddingHorizontal: 0 },
@@ -303,7 +318,13 @@ const styles = StyleSheet.create({
     borderColor: colors.brand,
   },
   priceText: { color: colors.brand, ...typeScale.bodyBold },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[3] },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space[2],
+    marginTop: space[3],
+  },
   description: { marginTop: space[3] },
   section: { marginTop: space[4] },
   sectionTitle: {
@@ -311,4 +332,4 @@ const styles = StyleSheet.create({
     ...typeScale.titleBold,
     marginBottom: space[2],
   },
-});
+}));

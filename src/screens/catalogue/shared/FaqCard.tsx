@@ -1,10 +1,22 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  fontSizes,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+  useTextScale,
+} from '@/theme';
 
 /** Whether `faq` is the app's open question. */
 function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqRecord): boolean {
@@ -13,6 +25,9 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 
 /** Redraws when its own question opens or closes, not when another one does. */
 export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
+  const colors = useColors();
+  const styles = useStyles();
+  const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
   const toggle = useCallback(
@@ -29,7 +44,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={2}>
+        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
@@ -50,7 +65,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     width: '100%',
     minHeight: 40,
@@ -65,17 +80,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space[2.5],
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
   },
   barClosed: { borderRadius: radii.lg },
   barOpen: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   question: { flex: 1, maxWidth: '95%', color: colors.white, fontSize: fontSizes.xs },
   answerBox: {
     width: '100%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
     padding: space[3],
   },
   answer: { color: colors.textDimmed, fontSize: fontSizes.md },
-});
+}));

@@ -1,12 +1,22 @@
 /* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import {
+  AppText,
+  grownLines,
+  Icon,
+  iconSize,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+  useTextScale,
+} from '@/theme';
 
 import { ChatCard } from './ChatCard';
 import { chatPreview, chatTimeLabel, localDateText } from './chatRules';
@@ -17,6 +27,9 @@ export type ChatRowProps = {
 };
 
 export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
+  const textScale = useTextScale();
   const strings = useStrings();
   // The row's today is fixed when it is first shown.
   const [today] = useState(() => localDateText(new Date()));
@@ -53,7 +66,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
             accessibilityIgnoresInvertColors
           />
           <View style={styles.body}>
-            <AppText color="brand" variant="bodyBold" numberOfLines={1}>
+            <AppText color="brand" variant="bodyBold" numberOfLines={grownLines(1, textScale)}>
               {chat.service_name}
             </AppText>
             {preview.kind === 'photo' ? (
@@ -67,7 +80,12 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                 </AppText>
               </View>
             ) : (
-              <AppText color="text" variant="caption" numberOfLines={2} testID="chat-preview">
+              <AppText
+                color="text"
+                variant="caption"
+                numberOfLines={grownLines(2, textScale)}
+                testID="chat-preview"
+              >
                 {preview.prefix + preview.text}
               </AppText>
             )}
@@ -94,7 +112,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5 },
   body: { flex: 1, marginHorizontal: space[3] },
@@ -105,9 +123,9 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   time: { textAlign: 'right' },
-});
+}));

@@ -1,7 +1,7 @@
 /* "We will call you": anyone asks the clinic to call back at a chosen date and hour. A signed-in
    user's name, e-mail and phone come from the stored record and cannot be changed here. */
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type TextInput, View } from 'react-native';
 
 import {
   cityChanged,
@@ -23,7 +23,7 @@ import { device } from '@/platform/device';
 import { readUser, type UserRecord } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dispatchWithOutcome, type Outcome } from '@/store/outcome';
-import { AppText, colors, space } from '@/theme';
+import { AppText, space, themedStyles } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
 import { FormField, ValidationLine } from '@/widgets/FormField';
@@ -80,6 +80,7 @@ function ContactFormBody({
   user: UserRecord | null;
   startMessage?: string;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { name, email, phone, city, message, loading } = useAppSelector((state) => ({
@@ -294,7 +295,7 @@ function ContactFormBody({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   body: { padding: space[4], paddingBottom: space[10] },
   pickers: { flexDirection: 'row', marginTop: space[3] },
@@ -304,4 +305,4 @@ const styles = StyleSheet.create({
   counter: { textAlign: 'right' },
   button: { marginTop: space[6] },
   buttonBusy: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
+}));

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatServiceRecord } from '@/api/services';
 import { messagingImages } from '@/assets/messaging';
-import { AppText, colors, space, Touchable } from '@/theme';
+import { AppText, grownLines, space, themedStyles, Touchable, useTextScale } from '@/theme';
 
 /** One service questions can be asked about: its name and an arrow, 50 high. */
 export const ChatServiceRow = memo(function ChatServiceRow({
@@ -13,6 +13,8 @@ export const ChatServiceRow = memo(function ChatServiceRow({
   service: ChatServiceRecord;
   onPress: (service: ChatServiceRecord) => void;
 }) {
+  const styles = useStyles();
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -21,7 +23,12 @@ export const ChatServiceRow = memo(function ChatServiceRow({
       style={styles.row}
       testID={`chat-service-${service.id}`}
     >
-      <AppText variant="body" color="text" numberOfLines={1} style={styles.name}>
+      <AppText
+        variant="body"
+        color="text"
+        numberOfLines={grownLines(1, textScale)}
+        style={styles.name}
+      >
         {service.name}
       </AppText>
       <Image
@@ -34,10 +41,11 @@ export const ChatServiceRow = memo(function ChatServiceRow({
 });
 
 export function ChatServiceSeparator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: 50,
     flexDirection: 'row',
@@ -48,4 +56,4 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   arrow: { width: 16, height: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-});
+}));
