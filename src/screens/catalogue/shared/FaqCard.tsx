@@ -1,8 +1,9 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
+import { useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
@@ -24,7 +25,14 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 }
 
 /** Redraws when its own question opens or closes, not when another one does. */
-export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
+export const FaqCard = memo(function FaqCard({
+  faq,
+  onAnswerHeight,
+}: {
+  faq: FaqRecord;
+  /** Told the height the open answer takes below the bar, and 0 when the question closes. */
+  onAnswerHeight?: (id: FaqRecord['id'], height: number) => void;
+}) {
   const colors = useColors();
   const styles = useStyles();
   // The bar keeps its height: larger text shows fewer lines of the question and ends it in "…".
@@ -35,6 +43,12 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
     () => dispatch(open ? deselectFaq() : selectFaq(faq)),
     [dispatch, open, faq],
   );
+  useWatch(open, (wasOpen) => {
+    if (wasOpen) onAnswerHeight?.(faq.id, 0);
+  });
+  const answerLaidOut = onAnswerHeight
+    ? (event: LayoutChangeEvent) => onAnswerHeight(faq.id, event.nativeEvent.layout.height)
+    : undefined;
 
   return (
     <View style={styles.card} testID={`faq-card-${faq.id}`}>
@@ -56,6 +70,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
           // An empty answer still leaves a way to close the question.
           accessibilityLabel={faq.answer || faq.question}
           onPress={toggle}
+          onLayout={answerLaidOut}
           style={styles.answerBox}
           testID={`faq-answer-${faq.id}`}
         >
