@@ -1,6 +1,6 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -13,6 +13,7 @@ import {
   AppText,
   fittedLines,
   fontSizes,
+  grown,
   space,
   themedStyles,
   typeScale,
@@ -29,6 +30,11 @@ import { cellName, isEmptySectorCell } from './cells';
 
 const INSTITUTION_CELL_WIDTH = 100;
 
+/** Large text widens the cells, so that a long word of a name still fits on its line. */
+function useInstitutionCellWidth(): number {
+  return grown(INSTITUTION_CELL_WIDTH, useTextScale(), useWindowDimensions().width);
+}
+
 export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const strings = useStrings();
   const { user } = route.params;
@@ -38,6 +44,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     loading: state.corporations.corporationsLoading,
     failed: lastFetchFailed(state.corporations),
   }));
+  const cellWidth = useInstitutionCellWidth();
   const waiting = usePageLoading('Corporations');
   const unread = useUnreadCounter('Corporations', user);
 
@@ -69,7 +76,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     >
       <SectionGrid
         sections={sections}
-        cellWidth={INSTITUTION_CELL_WIDTH}
+        cellWidth={cellWidth}
         keyOf={institutionKey}
         header={<PageTitle text={strings('i18n.institutions')} />}
         renderHeading={renderHeading}
@@ -116,16 +123,17 @@ const InstitutionCell = memo(function InstitutionCell({
   const strings = useStrings();
   // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
   const textScale = useTextScale();
+  const cell = [styles.cell, { width: useInstitutionCellWidth() }];
   if (isEmptySectorCell(institution)) {
     // Says the sector is empty instead of leaving a blank frame under its heading.
     return (
-      <View style={styles.cell} testID="institution-cell">
+      <View style={cell} testID="institution-cell">
         <AppText style={styles.empty}>{strings('i18n.no_data')}</AppText>
       </View>
     );
   }
   return (
-    <View style={styles.cell} testID="institution-cell">
+    <View style={cell} testID="institution-cell">
       <Picture
         uri={institution.logo}
         style={styles.logo}
@@ -150,7 +158,6 @@ const useStyles = themedStyles((colors) => ({
   headingText: { color: colors.white, ...typeScale.bodyBold },
   cell: {
     height: 175,
-    width: INSTITUTION_CELL_WIDTH,
     alignItems: 'center',
     paddingTop: space[2.5],
   },

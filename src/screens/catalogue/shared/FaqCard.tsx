@@ -1,13 +1,14 @@
 /* A question that opens to show its answer. One question is open in the whole app at a time. */
 import { memo, useCallback } from 'react';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
+import { useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
+  fittedLines,
   fontSizes,
-  grownLines,
   Icon,
   iconSize,
   radii,
@@ -24,9 +25,17 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 }
 
 /** Redraws when its own question opens or closes, not when another one does. */
-export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
+export const FaqCard = memo(function FaqCard({
+  faq,
+  onAnswerHeight,
+}: {
+  faq: FaqRecord;
+  /** Told the height the open answer takes below the bar, and 0 when the question closes. */
+  onAnswerHeight?: (id: FaqRecord['id'], height: number) => void;
+}) {
   const colors = useColors();
   const styles = useStyles();
+  // The bar keeps its height: larger text shows fewer lines of the question and ends it in "…".
   const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
@@ -34,6 +43,12 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
     () => dispatch(open ? deselectFaq() : selectFaq(faq)),
     [dispatch, open, faq],
   );
+  useWatch(open, (wasOpen) => {
+    if (wasOpen) onAnswerHeight?.(faq.id, 0);
+  });
+  const answerLaidOut = onAnswerHeight
+    ? (event: LayoutChangeEvent) => onAnswerHeight(faq.id, event.nativeEvent.layout.height)
+    : undefined;
 
   return (
     <View style={styles.card} testID={`faq-card-${faq.id}`}>
@@ -44,7 +59,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
+        <AppText style={styles.question} numberOfLines={fittedLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />
@@ -55,6 +70,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
           // An empty answer still leaves a way to close the question.
           accessibilityLabel={faq.answer || faq.question}
           onPress={toggle}
+          onLayout={answerLaidOut}
           style={styles.answerBox}
           testID={`faq-answer-${faq.id}`}
         >

@@ -23,7 +23,7 @@ import { device } from '@/platform/device';
 import { readUser, type UserRecord } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dispatchWithOutcome, type Outcome } from '@/store/outcome';
-import { AppText, space, themedStyles } from '@/theme';
+import { AppText, grown, space, themedStyles, useTextScale } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
 import { FormField, ValidationLine } from '@/widgets/FormField';
@@ -83,6 +83,8 @@ function ContactFormBody({
   const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
+  // A third of the pickers' least width: the date takes two, the hour one.
+  const pickerShare = grown(PICKER_SHARE, useTextScale());
   const { name, email, phone, city, message, loading } = useAppSelector((state) => ({
     name: state.contactUs.name,
     email: state.contactUs.email,
@@ -221,7 +223,7 @@ function ContactFormBody({
         />
         <ValidationLine text={flags.phone ? strings('i18n.incorrect_phone') : null} />
         <View style={styles.pickers}>
-          <View style={styles.date}>
+          <View style={[styles.date, { flexBasis: 2 * pickerShare }]} testID="call-date-column">
             <AppText color="textDimmed" variant="small">
               {strings('i18n.call_date')}
             </AppText>
@@ -236,7 +238,7 @@ function ContactFormBody({
               testID="call-date"
             />
           </View>
-          <View style={styles.hour}>
+          <View style={[styles.hour, { flexBasis: pickerShare }]} testID="call-hour-column">
             <AppText color="textDimmed" variant="small">
               {strings('i18n.call_hour')}
             </AppText>
@@ -295,12 +297,21 @@ function ContactFormBody({
   );
 }
 
+const PICKER_SHARE = 60;
+
 const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   body: { padding: space[4], paddingBottom: space[10] },
-  pickers: { flexDirection: 'row', marginTop: space[3] },
-  date: { flex: 2, marginRight: space[3] },
-  hour: { flex: 1 },
+  // Two thirds and one third of the row; each on a row of its own when large text needs the room.
+  pickers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space[3],
+    rowGap: space[3],
+    marginTop: space[3],
+  },
+  date: { flexGrow: 2 },
+  hour: { flexGrow: 1 },
   message: { minHeight: 75 },
   counter: { textAlign: 'right' },
   button: { marginTop: space[6] },
