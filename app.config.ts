@@ -129,7 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-notifications',
       {
         icon: './src/assets/notification-icon.png',
-        color: '#C8102E',
+        color: '#CC0033',
         defaultChannel: 'default',
         mode: storeBuild ? 'production' : 'development',
       },

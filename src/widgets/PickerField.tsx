@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { nameWithValue } from '@/platform/assistiveTech';
 import {
   AppText,
   fontSizes,
@@ -79,7 +80,7 @@ export function PickerField({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithValue(label, empty ? '' : value)}
       accessibilityValue={{ text: empty ? placeholder : value }}
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -8,6 +8,7 @@ import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
 import {
   AppText,
+  grown,
   grownLines,
   Icon,
   iconSize,
@@ -30,6 +31,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   const colors = useColors();
   const styles = useStyles();
   const textScale = useTextScale();
+  const unreadSide = grown(UNREAD_SIDE, textScale);
   const strings = useStrings();
   // The row's today is fixed when it is first shown.
   const [today] = useState(() => localDateText(new Date()));
@@ -96,7 +98,13 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                 {strings('i18n.closed')}
               </AppText>
             ) : chat.admin_new_messages_count > 0 ? (
-              <View style={styles.unread} testID="chat-unread">
+              <View
+                style={[
+                  styles.unread,
+                  { minWidth: unreadSide, height: unreadSide, borderRadius: unreadSide / 2 },
+                ]}
+                testID="chat-unread"
+              >
                 <AppText color="white" variant="smallBold">
                   {String(chat.admin_new_messages_count)}
                 </AppText>
@@ -112,6 +120,8 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 });
 
+const UNREAD_SIDE = 20;
+
 const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5 },
@@ -120,9 +130,7 @@ const useStyles = themedStyles((colors) => ({
   camera: { marginHorizontal: space[1] },
   side: { minWidth: 20, alignItems: 'flex-end' },
   unread: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    paddingHorizontal: space[1],
     backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',

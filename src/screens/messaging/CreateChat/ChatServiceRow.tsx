@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatServiceRecord } from '@/api/services';
 import { messagingImages } from '@/assets/messaging';
-import { AppText, grownLines, space, themedStyles, Touchable, useTextScale } from '@/theme';
+import { AppText, space, themedStyles, Touchable } from '@/theme';
 
 /** One service questions can be asked about: its name and an arrow, 50 high. */
 export const ChatServiceRow = memo(function ChatServiceRow({
@@ -14,7 +14,6 @@ export const ChatServiceRow = memo(function ChatServiceRow({
   onPress: (service: ChatServiceRecord) => void;
 }) {
   const styles = useStyles();
-  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -23,12 +22,8 @@ export const ChatServiceRow = memo(function ChatServiceRow({
       style={styles.row}
       testID={`chat-service-${service.id}`}
     >
-      <AppText
-        variant="body"
-        color="text"
-        numberOfLines={grownLines(1, textScale)}
-        style={styles.name}
-      >
+      {/* The row keeps its height: a long name ends in "…". */}
+      <AppText variant="body" color="text" numberOfLines={1} style={styles.name}>
         {service.name}
       </AppText>
       <Image
