@@ -101,6 +101,8 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
         renderItem={renderFaq}
         getItemLayout={getItemLayout}
         {...LIST_WINDOW}
+        // Ten question cards in one task take over 50 ms on a slow phone's processor.
+        maxToRenderPerBatch={5}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}
