@@ -27,9 +27,10 @@ const palette = {
 
 /** The night side: near-black grounds, light text, and the clinic's colours lifted until they read. */
 const night = {
-  ground: '#121212',
-  raised: '#1E1E1E',
-  raisedMore: '#2A2A2A',
+  ground: '#1A1A1A',
+  /** Below the ground, as the light palette's muted grey lies below white. */
+  sunken: '#101010',
+  raised: '#2A2A2A',
   line: '#3A3A3A',
   faint: '#5E5E5E',
   ink: '#F2F2F2',
@@ -109,8 +110,8 @@ export const darkColors: Colors = {
   textDimmed: night.dimmed,
   textRead: night.read,
   surface: night.ground,
-  surfaceMuted: night.raised,
-  tileGround: night.raisedMore,
+  surfaceMuted: night.sunken,
+  tileGround: night.raised,
   border: night.line,
   disabled: night.faint,
   danger: night.red,
@@ -123,10 +124,10 @@ export const darkColors: Colors = {
   veil: night.dark50,
   white: palette.white,
   black: palette.black,
-  surfaceClosed: night.raisedMore,
+  surfaceClosed: night.raised,
   textOnClosed: night.textOnClosed,
   bubbleUser: night.deepSky,
-  bubbleClinic: night.raisedMore,
+  bubbleClinic: night.raised,
   controlOff: night.controlOff,
   messageLink: night.pink,
 };
