@@ -1,26 +1,9 @@
-import type { LegalTextRecord } from '@/api/agreements';
 import { PRIVACY_POLICY_FETCH, TERM_OF_USE_FETCH } from '@/api/agreements.actionTypes';
 
 import { fetchSteps, stepsReducer } from './fetchSteps';
+import { agreementsInitialState, type AgreementsState } from './starts/agreements';
 
-export type AgreementsState = {
-  /** The privacy (clarification) text, or the empty record. */
-  priPolicy: LegalTextRecord | Record<string, never>;
-  termOfUse: LegalTextRecord | Record<string, never>;
-  termOfUseLoading: boolean;
-  privacyPolicyLoading: boolean;
-  error: string;
-  status: boolean;
-};
-
-export const agreementsInitialState: AgreementsState = {
-  priPolicy: {},
-  termOfUse: {},
-  termOfUseLoading: false,
-  privacyPolicyLoading: false,
-  error: '',
-  status: false,
-};
+export { agreementsInitialState, type AgreementsState } from './starts/agreements';
 
 const termOfUseFetch = fetchSteps<AgreementsState>()(TERM_OF_USE_FETCH, {
   loading: 'termOfUseLoading',

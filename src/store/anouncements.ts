@@ -1,14 +1,9 @@
 import { ANOUNCEMENTS_FETCH } from '@/api/anouncements.actionTypes';
-import type { SlideRecord } from '@/api/sliders.mappers';
 
-import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
+import { fetchSteps, stepsReducer } from './fetchSteps';
+import { anouncementsInitialState, type AnouncementsState } from './starts/anouncements';
 
-export type AnouncementsState = ListState<'anouncements', SlideRecord, 'anouncementLoading'>;
-
-export const anouncementsInitialState: AnouncementsState = listInitialState(
-  'anouncements',
-  'anouncementLoading',
-);
+export { anouncementsInitialState, type AnouncementsState } from './starts/anouncements';
 
 const anouncementsFetch = fetchSteps<AnouncementsState>()(ANOUNCEMENTS_FETCH, {
   loading: 'anouncementLoading',

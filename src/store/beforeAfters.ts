@@ -1,14 +1,9 @@
-import type { BeforeAfterRecord } from '@/api/beforeAfters';
 import { BEFOREAFTER_FETCH } from '@/api/beforeAfters.actionTypes';
 
-import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
+import { fetchSteps, stepsReducer } from './fetchSteps';
+import { beforeAftersInitialState, type BeforeAftersState } from './starts/beforeAfters';
 
-export type BeforeAftersState = ListState<'beforeAfters', BeforeAfterRecord, 'beforeAfterLoading'>;
-
-export const beforeAftersInitialState: BeforeAftersState = listInitialState(
-  'beforeAfters',
-  'beforeAfterLoading',
-);
+export { beforeAftersInitialState, type BeforeAftersState } from './starts/beforeAfters';
 
 // The earlier photographs stay.
 const beforeafterFetch = fetchSteps<BeforeAftersState>()(BEFOREAFTER_FETCH, {

@@ -1,5 +1,4 @@
 import { type Action, known } from '@/api/action';
-import type { BranchDetailRecord, BranchRecord } from '@/api/branches';
 import {
   BRANCH_FETCH,
   BRANCHES_FETCH,
@@ -8,26 +7,9 @@ import {
 } from '@/api/branches.actionTypes';
 
 import { fetchSteps, runSteps } from './fetchSteps';
+import { branchesInitialState, type BranchesState } from './starts/branches';
 
-export type BranchesState = {
-  branches: BranchRecord[];
-  /** The clinic last fetched by id; the empty record before and after a failed fetch. */
-  branch: Partial<BranchDetailRecord>;
-  /** The clinic last tapped in the list. */
-  selectedBranch: Partial<BranchRecord>;
-  branchesLoading: boolean;
-  error: string;
-  status: boolean;
-};
-
-export const branchesInitialState: BranchesState = {
-  branches: [],
-  branch: {},
-  selectedBranch: {},
-  branchesLoading: false,
-  error: '',
-  status: false,
-};
+export { branchesInitialState, type BranchesState } from './starts/branches';
 
 const branchesFetch = fetchSteps<BranchesState>()(BRANCHES_FETCH, {
   loading: 'branchesLoading',

@@ -1,5 +1,4 @@
 import type { FetchTypes } from '@/api/action';
-import type { CatalogueNode } from '@/api/categories';
 import {
   CATEGORIES_FETCH,
   CATEGORYBYID_FETCH,
@@ -9,29 +8,9 @@ import {
 } from '@/api/categories.actionTypes';
 
 import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
+import { categoriesInitialState, type CategoriesState } from './starts/categories';
 
-export type CategoriesState = {
-  categories: CatalogueNode[];
-  menuCategories: CatalogueNode[];
-  mainCategories: CatalogueNode[];
-  subCategories: CatalogueNode[];
-  /** The category last fetched by id; null until one arrives. */
-  category: CatalogueNode | null;
-  categoriesLoading: boolean;
-  error: string;
-  status: boolean;
-};
-
-export const categoriesInitialState: CategoriesState = {
-  categories: [],
-  menuCategories: [],
-  mainCategories: [],
-  subCategories: [],
-  category: null,
-  categoriesLoading: false,
-  error: '',
-  status: false,
-};
+export { categoriesInitialState, type CategoriesState } from './starts/categories';
 
 const TEXTS = {
   categories: ['Fetch categories success!', 'Fetch categories failed!'],

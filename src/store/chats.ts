@@ -1,5 +1,4 @@
 import { type Action, known } from '@/api/action';
-import type { ChatRecord } from '@/api/chats';
 import {
   DESELECT_CHAT,
   FETCH_CHATS_FAILED,
@@ -8,22 +7,9 @@ import {
   SELECT_CHAT,
 } from '@/api/chats.actionTypes';
 
-export type ChatsState = {
-  chats: ChatRecord[];
-  /** The conversation picked in the list, or the empty record. */
-  selectedChat: ChatRecord | Record<string, never>;
-  chatLoading: boolean;
-  error: string;
-  status: boolean;
-};
+import { chatsInitialState, type ChatsState } from './starts/chats';
 
-export const chatsInitialState: ChatsState = {
-  chats: [],
-  selectedChat: {},
-  chatLoading: false,
-  error: '',
-  status: false,
-};
+export { chatsInitialState, type ChatsState } from './starts/chats';
 
 export function chatsReducer(state: ChatsState = chatsInitialState, action: Action): ChatsState {
   const act = known(action);

@@ -10,27 +10,9 @@ import {
   SEND_START,
 } from '@/api/contact.actionTypes';
 
-export type ContactUsState = {
-  name: string;
-  email: string;
-  phone: string;
-  city: string;
-  message: string;
-  loading: boolean;
-  error: string;
-  status: boolean;
-};
+import { contactUsInitialState, type ContactUsState } from './starts/contactUs';
 
-export const contactUsInitialState: ContactUsState = {
-  name: '',
-  email: '',
-  phone: '',
-  city: '',
-  message: '',
-  loading: false,
-  error: '',
-  status: false,
-};
+export { contactUsInitialState, type ContactUsState } from './starts/contactUs';
 
 export function contactUsReducer(
   state: ContactUsState = contactUsInitialState,

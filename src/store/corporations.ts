@@ -1,14 +1,9 @@
-import type { SectorRecord } from '@/api/corporations';
 import { CORPORATIONS_FETCH } from '@/api/corporations.actionTypes';
 
-import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
+import { fetchSteps, stepsReducer } from './fetchSteps';
+import { corporationsInitialState, type CorporationsState } from './starts/corporations';
 
-export type CorporationsState = ListState<'corporations', SectorRecord, 'corporationsLoading'>;
-
-export const corporationsInitialState: CorporationsState = listInitialState(
-  'corporations',
-  'corporationsLoading',
-);
+export { corporationsInitialState, type CorporationsState } from './starts/corporations';
 
 const corporationsFetch = fetchSteps<CorporationsState>()(CORPORATIONS_FETCH, {
   loading: 'corporationsLoading',

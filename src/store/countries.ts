@@ -1,11 +1,9 @@
-import type { CountryRecord } from '@/api/countries';
 import { COUNTRIES_FETCH } from '@/api/countries.actionTypes';
 
-import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
+import { fetchSteps, stepsReducer } from './fetchSteps';
+import { countriesInitialState, type CountriesState } from './starts/countries';
 
-export type CountriesState = ListState<'countries', CountryRecord>;
-
-export const countriesInitialState: CountriesState = listInitialState('countries');
+export { countriesInitialState, type CountriesState } from './starts/countries';
 
 // The picker keeps the list it had.
 const countriesFetch = fetchSteps<CountriesState>()(COUNTRIES_FETCH, {

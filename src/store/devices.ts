@@ -8,9 +8,9 @@ import {
   UPDATE_DEVICE_SUCCESS,
 } from '@/api/devices.actionTypes';
 
-export type DevicesState = { error: string; status: boolean };
+import { devicesInitialState, type DevicesState } from './starts/devices';
 
-export const devicesInitialState: DevicesState = { error: '', status: false };
+export { devicesInitialState, type DevicesState } from './starts/devices';
 
 const effects: Record<string, Partial<DevicesState>> = {
   [ADD_DEVICE_START]: { error: '' },

@@ -1,11 +1,9 @@
-import type { DoctorRecord } from '@/api/doctors';
 import { DOCTORS_FETCH } from '@/api/doctors.actionTypes';
 
-import { fetchSteps, listInitialState, type ListState, stepsReducer } from './fetchSteps';
+import { fetchSteps, stepsReducer } from './fetchSteps';
+import { doctorsInitialState, type DoctorsState } from './starts/doctors';
 
-export type DoctorsState = ListState<'doctors', DoctorRecord, 'doctorsLoading'>;
-
-export const doctorsInitialState: DoctorsState = listInitialState('doctors', 'doctorsLoading');
+export { doctorsInitialState, type DoctorsState } from './starts/doctors';
 
 // The grid keeps showing the doctors fetched before a failure.
 const doctorsFetch = fetchSteps<DoctorsState>()(DOCTORS_FETCH, {

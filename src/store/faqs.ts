@@ -1,5 +1,4 @@
 import { type Action, known } from '@/api/action';
-import type { FaqRecord } from '@/api/faqs';
 import {
   DESELECT_FAQ,
   FETCH_FAQ_FAILED,
@@ -11,25 +10,9 @@ import {
   SELECT_FAQ,
 } from '@/api/faqs.actionTypes';
 
-export type FaqsState = {
-  faqs: FaqRecord[];
-  /** Questions of one service, without the service fields. */
-  serviceFaqs: FaqRecord[];
-  /** The one open question of the whole app; the empty record when none is open. */
-  selectedFaq: Partial<FaqRecord>;
-  faqsLoading: boolean;
-  error: string;
-  status: boolean;
-};
+import { faqsInitialState, type FaqsState } from './starts/faqs';
 
-export const faqsInitialState: FaqsState = {
-  faqs: [],
-  serviceFaqs: [],
-  selectedFaq: {},
-  faqsLoading: false,
-  error: '',
-  status: false,
-};
+export { faqsInitialState, type FaqsState } from './starts/faqs';
 
 export function faqsReducer(state: FaqsState = faqsInitialState, action: Action): FaqsState {
   const act = known(action);

@@ -8,6 +8,7 @@ import { readSource, startScriptFiles } from '@/testing/startScript';
 import { BUNDLED_SLICES as WEB_START } from './bundledSlices.web';
 import { createAppStore } from './index';
 import { LATER_SLICES } from './laterSlices';
+import { LATER_SLICE_STARTS } from './laterSliceStarts';
 import { START_SLICES } from './startSlices';
 
 // The whole table in its order, as a phone's store holds it from the start (pinned in store.test.ts).
@@ -16,15 +17,31 @@ const TABLE_ORDER = Object.keys(createAppStore().getState());
 const slides = [{ id: 1, title: 'a', image: 'x.png' }];
 
 describe('slices registered after the start', () => {
-  it('start with the start slices alone, in table order', () => {
+  it('are in the browser build’s store from the start, at their initial values, in table order', () => {
     const store = createAppStore(WEB_START);
-    expect(Object.keys(store.getState())).toEqual([
-      'profile',
-      'bookings',
-      'sliders',
-      'wsocket',
-      'version',
-    ]);
+    expect(Object.keys(store.getState())).toEqual(TABLE_ORDER);
+    expect(store.getState()).toEqual(createAppStore().getState());
+  });
+
+  it.each(Object.keys(LATER_SLICE_STARTS))(
+    '%s starts from the very values its reducer starts from',
+    (name) => {
+      const reducer = LATER_SLICES[name as keyof typeof LATER_SLICES];
+      expect(reducer(undefined, { type: 'nobody_handles_this' })).toBe(
+        LATER_SLICE_STARTS[name as keyof typeof LATER_SLICE_STARTS],
+      );
+    },
+  );
+
+  it('stay at their initial values in the browser build’s store until their reducers arrive', () => {
+    const store = createAppStore(WEB_START);
+    const doctors = store.getState().doctors;
+    store.dispatch({ type: 'fetch_doctors_start' });
+    expect(store.getState().doctors).toBe(doctors);
+    store.registerSlices(LATER_SLICES);
+    expect(store.getState().doctors).toBe(doctors);
+    store.dispatch({ type: 'fetch_doctors_start' });
+    expect(store.getState().doctors.doctorsLoading).toBe(true);
   });
 
   it('join in table order at their initial values, leaving the start slices as they were', () => {
@@ -51,9 +68,9 @@ describe('slices registered after the start', () => {
   });
 
   it('together with the start slices make up the whole table, the profile brought whole later', () => {
-    const names = new Set([...Object.keys(WEB_START), ...Object.keys(LATER_SLICES)]);
+    const names = new Set([...Object.keys(START_SLICES), ...Object.keys(LATER_SLICES)]);
     expect([...names].toSorted()).toEqual(TABLE_ORDER.toSorted());
-    expect(Object.keys(WEB_START).filter((name) => name in LATER_SLICES)).toEqual(['profile']);
+    expect(Object.keys(START_SLICES).filter((name) => name in LATER_SLICES)).toEqual(['profile']);
   });
 
   // What the start can dispatch before the later script arrives must concern no later slice. The

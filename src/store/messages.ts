@@ -1,5 +1,4 @@
 import { type Action, known } from '@/api/action';
-import type { ChatMessageRecord } from '@/api/messages';
 import {
   CHAT_MESSAGE_CHANGED,
   FETCH_MESSAGES_FAILED,
@@ -13,26 +12,9 @@ import {
   SEND_CHAT_MESSAGE_SUCCESS,
 } from '@/api/messages.actionTypes';
 
-export type MessagesState = {
-  /** Oldest first. */
-  chatMessages: ChatMessageRecord[];
-  /** The text being typed. */
-  chatMessage: string;
-  messageLoading: boolean;
-  /** Rises with a messages fetch as well as with a send. */
-  messageSending: boolean;
-  error: string;
-  status: boolean;
-};
+import { messagesInitialState, type MessagesState } from './starts/messages';
 
-export const messagesInitialState: MessagesState = {
-  chatMessages: [],
-  chatMessage: '',
-  messageLoading: false,
-  messageSending: false,
-  error: '',
-  status: false,
-};
+export { messagesInitialState, type MessagesState } from './starts/messages';
 
 export function messagesReducer(
   state: MessagesState = messagesInitialState,

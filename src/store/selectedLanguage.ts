@@ -1,11 +1,15 @@
 import { type Action, known } from '@/api/action';
-import type { LocaleEntry } from '@/api/profile';
 import { DESELECT_LANGUAGE, SELECT_LANGUAGE } from '@/api/profile.actionTypes';
 
-/** The language row the user last picked; the empty record when none is. */
-export type SelectedLanguageState = LocaleEntry | Record<string, never>;
+import {
+  selectedLanguageInitialState,
+  type SelectedLanguageState,
+} from './starts/selectedLanguage';
 
-export const selectedLanguageInitialState: SelectedLanguageState = {};
+export {
+  selectedLanguageInitialState,
+  type SelectedLanguageState,
+} from './starts/selectedLanguage';
 
 export function selectedLanguageReducer(
   state: SelectedLanguageState = selectedLanguageInitialState,

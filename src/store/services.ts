@@ -1,6 +1,4 @@
 import type { FetchTypes } from '@/api/action';
-import type { CatalogueNode } from '@/api/categories';
-import type { ChatServiceRecord, ServiceOption } from '@/api/services';
 import {
   SERVICE_FETCH,
   SERVICES_BY_CATEGORY_FETCH,
@@ -10,29 +8,9 @@ import {
 } from '@/api/services.actionTypes';
 
 import { fetchSteps, type FetchStepsSpec, stepsReducer } from './fetchSteps';
+import { servicesInitialState, type ServicesState } from './starts/services';
 
-export type ServicesState = {
-  services: CatalogueNode[];
-  servicesBooking: ServiceOption[];
-  chatServices: ChatServiceRecord[];
-  /** The service last fetched by id; the empty record before and after a failed fetch. */
-  service: Partial<CatalogueNode>;
-  servicesLoading: boolean;
-  serviceLoading: boolean;
-  error: string;
-  status: boolean;
-};
-
-export const servicesInitialState: ServicesState = {
-  services: [],
-  servicesBooking: [],
-  chatServices: [],
-  service: {},
-  servicesLoading: false,
-  serviceLoading: false,
-  error: '',
-  status: false,
-};
+export { servicesInitialState, type ServicesState } from './starts/services';
 
 const SUCCESS = 'Fetch services success!';
 const FAILED = 'Fetch services failed!';
