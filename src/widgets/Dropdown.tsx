@@ -16,6 +16,7 @@ import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/th
 
 import { LIST_WINDOW } from './listWindow';
 import { SearchBar } from './SearchBar';
+import { useBackLayer } from './useBackLayer';
 
 export type DropdownProps = {
   label: string;
@@ -63,6 +64,7 @@ export function Dropdown({
     setOpen(false);
     setSearch('');
   }, []);
+  useBackLayer(open && !disabled, close);
   const choose = useCallback(
     (index: number, item: string) => {
       close();
