@@ -2,7 +2,7 @@
    Bundlers pick backLayer.native.ts or backLayer.web.ts. */
 
 /** Called when an open layer closes by other means (its own button, a touch outside it). */
-export type ReleaseLayer = () => void;
+type ReleaseLayer = () => void;
 
 export type BackLayer = {
   /** A layer opened: the next Back calls `onBack` instead of leaving the screen, topmost layer
