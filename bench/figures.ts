@@ -2,6 +2,8 @@
    timing of a text's first frame, and the cells of its tables. */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { START_SPLASH_ID } from '../src/platform/splash.web';
+
 export type Target = { name: string; dist: string; url?: string };
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -36,14 +38,15 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
 /**
  * In-page script text (not a function: the TypeScript runner adds helpers to compiled functions
  * that do not exist in the page) that waits for every one of `texts` in the page's text and records
- * `window[name]` at the frame after the one that drew them.
+ * `window[name]` at the frame after the one that drew them (and removed the page's splash).
  */
 export function frameAfterTexts(texts: readonly string[], name: string): string {
   return `(() => {
     const wanted = ${JSON.stringify(texts.map((text) => text.toLocaleUpperCase('en')))};
     const check = () => {
       const text = ((document.body && document.body.innerText) || '').toLocaleUpperCase('en');
-      if (wanted.every((part) => text.includes(part))) {
+      // Drawn under the page's own splash is not yet seen.
+      if (wanted.every((part) => text.includes(part)) && !document.getElementById(${JSON.stringify(START_SPLASH_ID)})) {
         window.${name}Found = performance.now();
         requestAnimationFrame(() => { window.${name} = performance.now(); });
         return;

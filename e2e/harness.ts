@@ -86,10 +86,14 @@ export type OpenOptions = {
   hasTouch?: boolean;
   /** The browser's time zone (an IANA name); the machine's when left out. */
   timezoneId?: string;
+  /** The browser's default font size in pixels (its text-size setting; 16 unless told). */
+  defaultFontSize?: number;
   /** The system's motion setting as the page sees it (`prefers-reduced-motion`). */
   reducedMotion?: 'reduce' | 'no-preference';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
+  /** Runs on the page before it loads the app (to slow its network down, say). */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /** Starts a fresh browser on the app, with its own storage. */
@@ -115,6 +119,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   await options.beforeStart?.(context);
   const page = await context.newPage();
+  if (options.defaultFontSize !== undefined) {
+    // The same setting as the browser's own font-size preference, for this page's whole life.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Page.setFontSizes', {
+      fontSizes: { standard: options.defaultFontSize },
+    });
+  }
   if (options.storage) {
     // Write the records from a page of the same origin that is not the app, then open the app.
     await page.goto(`${url}/favicon.ico`);
@@ -136,6 +147,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       refused.push(text);
     }
   });
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return {
     browser,

@@ -7,17 +7,16 @@ import {
   BOOKING_NAME_CHANGED,
   BOOKING_PHONE_CHANGED,
   BOOKING_SURNAME_CHANGED,
-  BOOKINGS_FETCH,
   POST_BOOKING_FAILED,
   POST_BOOKING_START,
   POST_BOOKING_SUCCESS,
 } from './bookings.actionTypes';
-import { mapBookings } from './bookings.mappers';
 import { api, textParts, withLang } from './client';
-import { collectionCopy, fetchKeptCollection, refusalMessage, runOperation } from './operation';
+import { refusalMessage, runOperation } from './operation';
 
 export * from './bookings.actionTypes';
 export type { BookingRecord } from './bookings.mappers';
+export * from './bookingsFetch';
 
 export function bookingNameChanged(text: string): Action<string> {
   return { type: BOOKING_NAME_CHANGED, payload: text };
@@ -31,12 +30,6 @@ export function bookingPhoneChanged(text: string): Action<string> {
   return { type: BOOKING_PHONE_CHANGED, payload: text };
 }
 
-export const bookingsCopy = (lang: LanguageCode) =>
-  collectionCopy(withLang('/bookings/get', lang), (collection) => mapBookings(collection));
-
-export function fetchBookings(token: string, lang: LanguageCode): AsyncOperation {
-  return fetchKeptCollection(BOOKINGS_FETCH, bookingsCopy(lang), token);
-}
 
 /**
  * Asks for an appointment. `phone` holds digits only; `bookingDate` is "Y-M-D HH:mm".

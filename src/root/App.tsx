@@ -8,8 +8,8 @@ import { splash } from '@/platform/splash';
 import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
 
-import { AccountDeletedNotice } from './AccountDeletedNotice';
 import { CrashBoundary } from './CrashBoundary';
+import { AccountDeletedLayer } from './later/laterParts';
 import { SessionEndedNotice } from './SessionEndedNotice';
 import { watchSessions } from './sessionGuard';
 import { startUpOnce } from './startup';
@@ -41,7 +41,7 @@ export function App() {
         <CrashBoundary>
           <RootNavigator />
           <SessionEndedNotice />
-          <AccountDeletedNotice />
+          <AccountDeletedLayer />
         </CrashBoundary>
       </GestureHandlerRootView>
     </Provider>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recieveMsg } from '@/api/liveChannel';
@@ -10,6 +11,7 @@ import { currentRoute, currentRouteName, drawer, navigate } from '@/navigation/n
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
 import { keyValueStore, NOTIFICATIONS_KEY, USER_KEY } from '@/storage';
 import { type AppStore, createAppStore } from '@/store';
+import { inWindow } from '@/testing/window';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -196,6 +198,27 @@ describe('DrawerMenu', () => {
     expect(currentRouteName()).toBe('SignIn');
     expect(drawer.isOpen()).toBe(false);
   });
+
+  it.each([
+    // font scale, least shortcut width, line limit of the account text and of a shortcut's caption
+    [1, 70, 2, 2],
+    [2, 140, 4, 4],
+  ])(
+    'at font scale %p the shortcuts are at least %p wide, so that large text puts one a row',
+    async (fontScale, width, accountLines, captionLines) => {
+      await inWindow({ width: 390, height: 844, fontScale }, async () => {
+        await renderApp();
+        await openDrawer();
+        for (const caption of ['My Appointments', 'My Messages']) {
+          const shortcut = screen.getByLabelText(caption);
+          expect(StyleSheet.flatten(shortcut.props.style).flexBasis).toBe(width);
+          expect(within(shortcut).getByText(caption).props.numberOfLines).toBe(captionLines);
+        }
+        const account = screen.getByText(/^My Account\s+Login$/);
+        expect(account.props.numberOfLines).toBe(accountLines);
+      });
+    },
+  );
 
   it('treats a signed-in user without a name as a visitor for the shortcuts only', async () => {
     await keyValueStore.set(USER_KEY, { ...USER, name: '' });

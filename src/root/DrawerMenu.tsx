@@ -20,7 +20,19 @@ import { onSignedOut } from '@/navigation/signOut';
 import { openAgencySite } from '@/navigation/socialLinks';
 import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, Icon, iconSize, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  colors,
+  fontSizes,
+  grown,
+  grownLines,
+  Icon,
+  iconSize,
+  space,
+  Touchable,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
@@ -83,6 +95,7 @@ const categoryKey = (category: CatalogueNode) => String(category.id);
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
   const a11y = useA11y();
   const strings = useStrings();
+  const textScale = useTextScale();
   // The "powered by" line is a setting in each language; the locale hook redraws it on a switch.
   useLocale();
   const poweredBy = config.powered_by[localeLanguageCode()];
@@ -225,7 +238,7 @@ export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
             >
               <Icon name="user-circle" size={iconSize.xxl} color={colors.brand} />
               {/* One text of two lines, so the words read apart as the label says them. */}
-              <AppText style={styles.accountText} numberOfLines={2}>
+              <AppText style={styles.accountText} numberOfLines={grownLines(2, textScale)}>
                 <AppText style={styles.accountCaption}>{strings('i18n.account')}</AppText>
                 {'\n'}
                 <AppText style={styles.accountName}>{accountName}</AppText>
@@ -338,6 +351,7 @@ const CategoryEntry = memo(function CategoryEntry({
   selected: boolean;
   onPress: (category: CatalogueNode) => void;
 }) {
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -345,7 +359,10 @@ const CategoryEntry = memo(function CategoryEntry({
       style={styles.category}
       onPress={() => onPress(category)}
     >
-      <AppText style={[styles.categoryText, selected && styles.selected]} numberOfLines={2}>
+      <AppText
+        style={[styles.categoryText, selected && styles.selected]}
+        numberOfLines={grownLines(2, textScale)}
+      >
         {`- ${category.name}`}
       </AppText>
     </Touchable>
@@ -363,18 +380,20 @@ function Shortcut({
   onPress: () => void;
   children?: ReactNode;
 }) {
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      style={styles.shortcut}
+      // Side by side while both captions fit; one under the other for large text.
+      style={[styles.shortcut, { flexBasis: grown(SHORTCUT_WIDTH, textScale) }]}
       onPress={onPress}
     >
       <View>
         <Icon name={icon} size={iconSize.lg} color={colors.brand} />
         {children}
       </View>
-      <AppText style={styles.shortcutText} numberOfLines={2}>
+      <AppText style={styles.shortcutText} numberOfLines={grownLines(2, textScale)}>
         {caption}
       </AppText>
     </Touchable>
@@ -414,6 +433,9 @@ function Entry({
   );
 }
 
+/** The least width of a shortcut at nominal text size. */
+const SHORTCUT_WIDTH = 70;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   scroll: { paddingTop: space[12], paddingHorizontal: space[4], paddingBottom: space[8] },
@@ -421,8 +443,8 @@ const styles = StyleSheet.create({
   accountText: { marginLeft: space[3], flexShrink: 1 },
   accountCaption: { color: colors.brand, ...typeScale.leadBold },
   accountName: { color: colors.text, fontSize: fontSizes.md },
-  shortcuts: { flexDirection: 'row', marginBottom: space[4] },
-  shortcut: { flex: 1, alignItems: 'center', paddingVertical: space[2] },
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: space[4] },
+  shortcut: { flexGrow: 1, flexShrink: 1, alignItems: 'center', paddingVertical: space[2] },
   shortcutText: {
     marginTop: space[1],
     color: colors.brand,

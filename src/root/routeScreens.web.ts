@@ -10,18 +10,24 @@ import type { RouteScreens } from '@/navigation/routeLooks';
 import { ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
+import { provideLaterWork } from '@/screens/home/background/withLaterWork.web';
 import { provideHomeCarousel } from '@/widgets/HomeCarousel.web';
 
 import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
 import { MENU_LOOKS, screenLooks } from './later/deferredLooks';
-import { fetchLaterModules } from './later/laterFetch';
+import { fetchLaterModules, whenLaterModulesArrive } from './later/laterFetch';
 import { HomeCarousel } from './later/laterParts.web';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
 installScriptLoader();
-// Home's carousel arrives with the later script.
+// Home's carousel, and its socket and push steps, arrive with the later script.
 provideHomeCarousel(HomeCarousel);
+provideLaterWork({
+  fetch: () => fetchLaterModules().then((modules) => modules.homeLaterWork),
+  whenArrived: (listener) =>
+    void whenLaterModulesArrive((modules) => listener(modules.homeLaterWork)),
+});
 
 type Later = Exclude<RouteName, 'Home'>;
 

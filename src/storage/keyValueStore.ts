@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { debug } from '@/log/debug';
 import { secureStore } from '@/platform/secureStore';
+import { textStorage } from '@/platform/textStorage';
 
 import { withSecureRecords } from './secureRecords';
 import type { TextStore } from './textStore';
@@ -93,4 +92,4 @@ export class KeyValueStore {
 
 /** On phones the token records live in the platform's secure store, the inbox in AsyncStorage;
     the browser build keeps everything in localStorage. */
-export const keyValueStore = new KeyValueStore(withSecureRecords(AsyncStorage, secureStore));
+export const keyValueStore = new KeyValueStore(withSecureRecords(textStorage, secureStore));

@@ -1,9 +1,9 @@
 import * as bookingsTypes from '@/api/bookings.actionTypes';
-import * as devicesTypes from '@/api/devices.actionTypes';
 import { MESSAGE_RECEIVED } from '@/api/liveChannel';
 import * as profileTypes from '@/api/profile.actionTypes';
 import * as slidersTypes from '@/api/sliders.actionTypes';
 import * as versionTypes from '@/api/version.actionTypes';
+import { readSource, startScriptFiles } from '@/testing/startScript';
 
 import { BUNDLED_SLICES as WEB_START } from './bundledSlices.web';
 import { createAppStore } from './index';
@@ -43,7 +43,6 @@ describe('slices registered after the start', () => {
       'profile',
       'bookings',
       'sliders',
-      'devices',
       'wsocket',
       'version',
     ]);
@@ -81,7 +80,7 @@ describe('slices registered after the start', () => {
   // language choice belongs to the profile's types but is made on the Languages screen alone.
   const laterOnly = [profileTypes.SELECT_LANGUAGE, profileTypes.DESELECT_LANGUAGE];
   const startTypes = [
-    ...[bookingsTypes, devicesTypes, profileTypes, slidersTypes, versionTypes].flatMap((types) =>
+    ...[bookingsTypes, profileTypes, slidersTypes, versionTypes].flatMap((types) =>
       Object.values(types).filter((value): value is string => typeof value === 'string'),
     ),
     MESSAGE_RECEIVED,
@@ -93,5 +92,16 @@ describe('slices registered after the start', () => {
       expect([type, reducer(initial as never, { type, payload: 'x' })]).toEqual([type, initial]);
       expect(reducer(initial as never, { type, payload: 'x' })).toBe(initial);
     }
+  });
+
+  it('are read by no file of the browser build’s start script', () => {
+    const later = Object.keys(LATER_SLICES);
+    const reads = startScriptFiles().flatMap((file) =>
+      [...readSource(file).matchAll(/\bstate\.(\w+)/g)]
+        .map((match) => match[1]!)
+        .filter((slice) => later.includes(slice))
+        .map((slice) => `${file}: ${slice}`),
+    );
+    expect(reads).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-/* The slices that only the screens after Home read or change. Phones hold them from the start
+/* The slices that only the screens after Home, and Home's push steps, read or change. Phones hold them from the start
    (bundledSlices.ts); the browser build registers them with its later script, before those screens. */
 import { agreementsReducer } from './agreements';
 import { anouncementsReducer } from './anouncements';
@@ -10,6 +10,7 @@ import { chatsReducer } from './chats';
 import { contactUsReducer } from './contactUs';
 import { corporationsReducer } from './corporations';
 import { countriesReducer } from './countries';
+import { devicesReducer } from './devices';
 import { doctorsReducer } from './doctors';
 import { faqsReducer } from './faqs';
 import { messagesReducer } from './messages';
@@ -30,6 +31,7 @@ export const LATER_SLICES = {
   agreements: agreementsReducer,
   chats: chatsReducer,
   messages: messagesReducer,
+  devices: devicesReducer,
   corporations: corporationsReducer,
   countries: countriesReducer,
 };

@@ -1,7 +1,6 @@
-/* The slices that Home and the start-up work read or change: the browser build's start script holds
+/* The slices that Home and the start-up work before its first paint read or change: the browser build's start script holds
    these; the others come with the later screens (laterSlices.ts). */
 import { bookingsReducer } from './bookings';
-import { devicesReducer } from './devices';
 import { profileReducer } from './profile';
 import { slidersReducer } from './sliders';
 import { versionReducer } from './version';
@@ -11,7 +10,6 @@ export const START_SLICES = {
   profile: profileReducer,
   bookings: bookingsReducer,
   sliders: slidersReducer,
-  devices: devicesReducer,
   wsocket: wsocketReducer,
   version: versionReducer,
 };

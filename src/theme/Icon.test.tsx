@@ -75,3 +75,15 @@ describe('icons in the browser', () => {
     void (<Family name="bell" />);
   });
 });
+
+describe('icons on phones', () => {
+  it.each([
+    ['Icon', 'bell'],
+    ['Ionicon', 'search'],
+  ] as const)('%s keeps its size when the system grows text', (kind, name) => {
+    const phoneIcons = jest.requireActual<typeof import('./Icon')>('./Icon');
+    const Drawn = phoneIcons[kind] as React.ComponentType<{ name: string; testID: string }>;
+    render(<Drawn name={name} testID="icon" />);
+    expect(screen.getByTestId('icon').props.allowFontScaling).toBe(false);
+  });
+});

@@ -7,14 +7,21 @@ import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
 
-export const Icon = createIconSet(
-  FONT_AWESOME_GLYPHS,
-  'FontAwesome',
-  ICON_FONTS.FontAwesome,
-) as unknown as ComponentType<IconProps<keyof typeof FONT_AWESOME_GLYPHS>>;
+type IconSet = ComponentType<IconProps<string> & { allowFontScaling?: boolean }>;
 
-export const Ionicon = createIconSet(
-  IONICONS_GLYPHS,
-  'Ionicons',
-  ICON_FONTS.Ionicons,
-) as unknown as ComponentType<IconProps<keyof typeof IONICONS_GLYPHS>>;
+/** An icon is a picture drawn from a font: it keeps its size when the system grows text, as the
+    bars and buttons that hold it do. */
+function fixedSize<Name extends string>(Set: IconSet): ComponentType<IconProps<Name>> {
+  function FixedSizeIcon(props: IconProps<Name>) {
+    return <Set {...props} allowFontScaling={false} />;
+  }
+  return FixedSizeIcon;
+}
+
+export const Icon = fixedSize<keyof typeof FONT_AWESOME_GLYPHS>(
+  createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', ICON_FONTS.FontAwesome) as unknown as IconSet,
+);
+
+export const Ionicon = fixedSize<keyof typeof IONICONS_GLYPHS>(
+  createIconSet(IONICONS_GLYPHS, 'Ionicons', ICON_FONTS.Ionicons) as unknown as IconSet,
+);

@@ -4,6 +4,7 @@ export { type ColorName, colors, palette } from './colors';
 export { type IconName } from './glyphs';
 export { Icon, Ionicon } from './Icon';
 export { drawerSettings, iconSize, radii, sizes, space } from './metrics';
+export { fittedLines, grown, grownLines, useTextScale } from './textScale';
 export { Touchable } from './Touchable';
 export { fontSizes, fontWeights, typeScale } from './typography';
 export { useReduceMotion, useSheetEntrance } from './useReduceMotion';

@@ -1,7 +1,7 @@
 /* The unread count drawn over an icon; nothing at zero. */
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, sizes, typeScale } from '@/theme';
+import { AppText, colors, grown, sizes, typeScale, useTextScale } from '@/theme';
 
 export type BadgeProps = {
   count: number;
@@ -14,11 +14,13 @@ export type BadgeProps = {
 };
 
 export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeProps) {
+  const side = grown(sizes.badge, useTextScale());
   if (count <= 0) return null;
   const light = tone === 'light';
+  const round = { minWidth: side, height: side, borderRadius: side / 2 };
   return (
     <View
-      style={[styles.badge, light ? styles.lightBadge : styles.brandBadge, style]}
+      style={[styles.badge, round, light ? styles.lightBadge : styles.brandBadge, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
@@ -32,9 +34,6 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
 const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
-    minWidth: sizes.badge,
-    height: sizes.badge,
-    borderRadius: sizes.badge / 2,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,

@@ -8,6 +8,7 @@ import { languageOfLocale, useLocale, useStrings } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFirstShow, useTimeout, useWatch } from '@/lifecycle';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { fontSizes } from '@/theme';
 
 import { Dropdown } from './Dropdown';
 
@@ -136,7 +137,7 @@ export function CountryPicker({
       items={labels}
       onSelect={(place) => picker.choose(order[place])}
       disabled={disabled}
-      fontSize={14}
+      fontSize={fontSizes.md}
       visibleRows={COUNTRY_ROWS}
       searchPlaceholder={appTexts('search_country')}
       style={style}

@@ -1,9 +1,14 @@
-/* Everything the browser build fetches after the start: the screens after Home and the drawer's menu.
+/* Everything the browser build fetches after the start: the screens after Home, the drawer's menu and
+   Home's work after its first show.
    One module, so they arrive as one script and share no third script that the start would have to load.
    Their texts and their slices come first. */
 import '@/i18n/laterTexts';
+import '@/i18n/laterAppTexts';
 import '@/store/registerLaterSlices';
 
+import * as homeLaterWork from '@/screens/home/background/laterWork';
+
+export { AccountDeletedNotice } from '../AccountDeletedNotice';
 export { DrawerMenu } from '../DrawerMenu';
 export { ChangePasswordScreen } from '@/screens/account/ChangePassword';
 export { ForgotSmsVerificationScreen } from '@/screens/account/ForgotSmsVerification';
@@ -40,3 +45,5 @@ export { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 export { NotificationsScreen } from '@/screens/notifications';
 export { ImageCarousel } from '@/widgets/ImageCarousel';
 export { MapAppChooserHost } from '@/widgets/MapAppChooser';
+/** Home's socket and push steps. */
+export { homeLaterWork };

@@ -6,6 +6,7 @@ import { PagePlaceholder } from '@/widgets/Spinner';
 
 import { deferred } from './deferred';
 import { fetchLaterModules, whenLaterModulesArrive } from './laterFetch';
+import type * as LaterModules from './laterModules';
 
 /** Keeps the placeholder up until the later script arrives for someone else, then tries again. */
 function PlaceholderUntilArrival({ retry }: { retry: () => void }) {
@@ -23,12 +24,17 @@ export const HomeCarousel: ComponentType<ImageCarouselProps> = deferred(
   },
 );
 
-/** The map chooser, drawn over every screen once the later script is there: only its screens open it. */
-export function MapChooserLayer() {
-  const [Host, setHost] = useState<ComponentType | null>(null);
-  useEffect(
-    () => whenLaterModulesArrive((modules) => setHost(() => modules.MapAppChooserHost)),
-    [],
-  );
-  return Host ? <Host /> : null;
+/** A layer over every screen that is drawn once the later script is there, fetched for someone else. */
+function laterLayer(pick: (modules: typeof LaterModules) => ComponentType): ComponentType {
+  return function LaterLayer() {
+    const [Layer, setLayer] = useState<ComponentType | null>(null);
+    useEffect(() => whenLaterModulesArrive((modules) => setLayer(() => pick(modules))), []);
+    return Layer ? <Layer /> : null;
+  };
 }
+
+/** The map chooser: only screens of the later script open it. */
+export const MapChooserLayer = laterLayer((modules) => modules.MapAppChooserHost);
+
+/** The word that the account is gone: only a later screen (Settings) deletes an account. */
+export const AccountDeletedLayer = laterLayer((modules) => modules.AccountDeletedNotice);

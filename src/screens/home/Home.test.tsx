@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { recieveMsg } from '@/api/liveChannel';
 import type { SlideRecord } from '@/api/sliders';
@@ -24,6 +25,7 @@ import {
   type PushRecord,
   USER_KEY,
 } from '@/storage';
+import { inWindow } from '@/testing/window';
 import { colors } from '@/theme';
 
 import { slideDestination } from './homeRules';
@@ -268,6 +270,35 @@ describe('Home as a visitor', () => {
     expect(api.paths().filter((p) => p.startsWith('/devices'))).toEqual(['/devices/add']);
     expect(await stored<PushRecord>(PUSH_KEY)).toMatchObject({ registered: true, updated: false });
   });
+});
+
+describe('tiles at the system text size', () => {
+  it.each([
+    // window height, font scale, tile height, tile width
+    [844, 1, 150, 150],
+    [844, 1.3, 150, 195],
+    [844, 2, 150, 300],
+    [700, 2, 125, 250],
+    // Never wider than the window less the tile's margins: a tile a row.
+    [844, 3, 150, 378],
+  ])(
+    'a window %p high at font scale %p: tiles %p high and %p wide, the icon sized by the height',
+    async (height, fontScale, tileHeight, tileWidth) => {
+      await inWindow({ width: 390, height, fontScale }, async () => {
+        await seed({});
+        serve({ '/sliders/get': sliderAnswer });
+        await show();
+        const tiles = screen.getAllByTestId(/^tile-/);
+        expect(tiles).toHaveLength(6);
+        for (const tile of tiles) {
+          expect(StyleSheet.flatten(tile.props.style)).toMatchObject({
+            width: tileWidth,
+            height: tileHeight,
+          });
+        }
+      });
+    },
+  );
 });
 
 describe('version popup', () => {

@@ -6,13 +6,19 @@ import { AppText, colors, Icon, radii, space, Touchable, typeScale } from '@/the
 
 import type { HomeTile } from './homeRules';
 
+/** The space around each tile. */
+export const TILE_MARGIN = space[1.5];
+
+/** A square tile of side `size`, widened to `width` when large text needs the room. */
 export function HomeTileCard({
   tile,
-  width,
+  size,
+  width = size,
   onPress,
 }: {
   tile: HomeTile;
-  width: number;
+  size: number;
+  width?: number;
   onPress: () => void;
 }) {
   const strings = useStrings();
@@ -22,10 +28,10 @@ export function HomeTileCard({
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.tile, { width, height: width, backgroundColor: tile.code }]}
+      style={[styles.tile, { width, height: size, backgroundColor: tile.code }]}
       testID={`tile-${tile.slug}`}
     >
-      <Icon name={tile.icon} size={Math.round(width / 3)} color={colors.brand} />
+      <Icon name={tile.icon} size={Math.round(size / 3)} color={colors.brand} />
       <AppText style={styles.caption} numberOfLines={2}>
         {caption}
       </AppText>
@@ -35,7 +41,7 @@ export function HomeTileCard({
 
 const styles = StyleSheet.create({
   tile: {
-    margin: space[1.5],
+    margin: TILE_MARGIN,
     borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,14 +3,26 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type BookingRecord, fetchBookings } from '@/api/bookings';
+import type { BookingRecord } from '@/api/bookings.mappers';
+import { fetchBookings } from '@/api/bookingsFetch';
 import { languageCode } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { RouteUser } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, type ColorName, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  type ColorName,
+  colors,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 
 import { nextAppointment } from '../bookings/shared/bookingEvent';
 
@@ -46,6 +58,7 @@ function useNextAppointment(user: RouteUser): BookingRecord | null {
 }
 
 export function NextAppointmentCard({ user }: { user: RouteUser }) {
+  const textScale = useTextScale();
   const booking = useNextAppointment(user);
   const texts = useAppTexts();
   if (!booking) return null;
@@ -67,10 +80,10 @@ export function NextAppointmentCard({ user }: { user: RouteUser }) {
         <AppText variant="caption" color="textDimmed">
           {title}
         </AppText>
-        <AppText variant="bodyBold" color="text" numberOfLines={1}>
+        <AppText variant="bodyBold" color="text" numberOfLines={grownLines(1, textScale)}>
           {booking.service_name}
         </AppText>
-        <AppText variant="caption" color="text" numberOfLines={1}>
+        <AppText variant="caption" color="text" numberOfLines={grownLines(1, textScale)}>
           {`${booking.branch_name} · ${when}`}
         </AppText>
       </View>

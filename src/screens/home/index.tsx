@@ -13,7 +13,7 @@ import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
-import { colors, space } from '@/theme';
+import { colors, grown, space, useTextScale } from '@/theme';
 import { HomeCarousel } from '@/widgets/HomeCarousel';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -35,7 +35,7 @@ import {
   tileAction,
   tileWidth,
 } from './homeRules';
-import { HomeTileCard } from './HomeTileCard';
+import { HomeTileCard, TILE_MARGIN } from './HomeTileCard';
 import { NextAppointmentCard } from './NextAppointment';
 
 const CAROUSEL_DELAY_MS = 500;
@@ -44,6 +44,7 @@ const CAROUSEL_AUTOPLAY_MS = 4000;
 export function HomeScreen(_props: ScreenProps<'Home'>) {
   const strings = useStrings();
   const window = useWindowDimensions();
+  const textScale = useTextScale();
   const fetchedSlides = useAppSelector((state) => state.sliders.sliders);
   // No slides yet and no answer yet (a start clears the outcome text): the carousel waits for them.
   const slidesPending = useAppSelector(
@@ -95,7 +96,9 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
     exitApp();
   };
 
-  const width = tileWidth(window.height);
+  const tileSize = tileWidth(window.height);
+  // Large text keeps the tiles' height and takes the width the captions need, a tile a row at most.
+  const tileRoom = grown(tileSize, textScale, window.width - 2 * TILE_MARGIN);
   const carouselHeight = Math.round(Math.min(window.width * 0.5, 240));
 
   return (
@@ -125,7 +128,13 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
         testID="home-tiles"
       >
         {HOME_TILES.map((tile) => (
-          <HomeTileCard key={tile.slug} tile={tile} width={width} onPress={() => openTile(tile)} />
+          <HomeTileCard
+            key={tile.slug}
+            tile={tile}
+            size={tileSize}
+            width={tileRoom}
+            onPress={() => openTile(tile)}
+          />
         ))}
       </ScrollView>
       <ContactPanel />

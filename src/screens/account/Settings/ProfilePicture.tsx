@@ -1,7 +1,7 @@
 /* The round profile picture with its "Change" band; a tap starts the picture change. */
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Touchable } from '@/theme';
+import { AppText, colors, grown, Touchable, useTextScale } from '@/theme';
 
 const PICTURE_SIZE = 100;
 
@@ -13,6 +13,8 @@ export type ProfilePictureProps = {
 };
 
 export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps) {
+  // Large text takes a deeper band, up to half the circle.
+  const bandHeight = grown(PICTURE_SIZE / 4, useTextScale(), PICTURE_SIZE / 2);
   return (
     <Touchable
       accessibilityRole="button"
@@ -27,7 +29,7 @@ export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps
         accessibilityIgnoresInvertColors
         testID="profile-picture-image"
       />
-      <View style={styles.band}>
+      <View style={[styles.band, { height: bandHeight }]}>
         <AppText variant="smallBold" color="white">
           {caption}
         </AppText>
@@ -50,7 +52,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: PICTURE_SIZE / 4,
     backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 import type { IconName } from '@/widgets/IconButton';
 
 export type SettingsEntryProps = {
@@ -22,6 +32,7 @@ export const SettingsEntry = memo(function SettingsEntry({
   onPress,
   separated,
 }: SettingsEntryProps) {
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -32,7 +43,7 @@ export const SettingsEntry = memo(function SettingsEntry({
       <View style={styles.icon}>
         <Icon name={icon} size={iconSize.sm} color={colors.brand} />
       </View>
-      <AppText variant="body" style={styles.caption} numberOfLines={1}>
+      <AppText variant="body" style={styles.caption} numberOfLines={grownLines(1, textScale)}>
         {caption}
       </AppText>
       {count > 0 ? (

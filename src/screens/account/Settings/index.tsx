@@ -11,7 +11,7 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { signOut } from '@/navigation/signOut';
 import { heading } from '@/platform/assistiveTech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, space } from '@/theme';
+import { AppText, colors, grownLines, space, useTextScale } from '@/theme';
 import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -28,6 +28,7 @@ import { PHOTO_SOURCE_TEXTS, usePictureChange } from './usePictureChange';
 const NO_USER: RouteUser = {};
 
 export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
+  const textScale = useTextScale();
   const user: RouteUser = route.params?.user ?? NO_USER;
   const strings = useStrings();
   const dispatch = useAppDispatch();
@@ -74,7 +75,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
           <AppText
             variant="titleBold"
             style={[styles.line, styles.name]}
-            numberOfLines={2}
+            numberOfLines={grownLines(2, textScale)}
             {...heading(1)}
             testID="settings-name"
           >
@@ -84,7 +85,7 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
             variant="caption"
             color="textDimmed"
             style={styles.line}
-            numberOfLines={1}
+            numberOfLines={grownLines(1, textScale)}
             testID="settings-email"
           >
             {profile.email ?? ''}

@@ -11,6 +11,7 @@ export function BookingCard({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.surfaceMuted,
     borderRadius: radii.xs,

@@ -6,7 +6,18 @@ import { StyleSheet, View } from 'react-native';
 import type { BookingRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  grown,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 
 import { bookingDateParts, detailsCaption, statusLook } from '../shared/bookingLook';
 import { StatusLine } from '../shared/StatusLine';
@@ -22,6 +33,8 @@ export const BookingRow = memo(function BookingRow({
   const strings = useStrings();
   const look = statusLook(booking.status, strings);
   const parts = bookingDateParts(booking.booking_date, strings);
+  const textScale = useTextScale();
+  const badgeSide = grown(BADGE_SIDE, textScale);
   return (
     <Touchable
       accessibilityRole="button"
@@ -41,22 +54,34 @@ export const BookingRow = memo(function BookingRow({
       testID={`booking-${booking.id}`}
     >
       <BookingCard>
-        <View style={[styles.badge, { backgroundColor: colors[look.tone] }]} testID="date-badge">
-          <AppText color="white" variant="headingBold" testID="badge-day">
-            {parts.day}
-          </AppText>
-          <AppText color="white" variant="small" testID="badge-month">
-            {parts.month}
-          </AppText>
-        </View>
-        <View style={styles.middle}>
-          <AppText color="text" variant="bodyBold" numberOfLines={2}>
-            {booking.service_name}
-          </AppText>
-          <AppText color="textDimmed" variant="small" numberOfLines={1}>
-            {booking.branch_name}
-          </AppText>
-          <StatusLine look={look} />
+        {/* The date and time go under the rest when large text leaves them no room beside it. */}
+        <View
+          style={[styles.lead, { flexBasis: grown(LEAD_WIDTH, textScale) }]}
+          testID="booking-lead"
+        >
+          <View
+            style={[
+              styles.badge,
+              { width: badgeSide, height: badgeSide, backgroundColor: colors[look.tone] },
+            ]}
+            testID="date-badge"
+          >
+            <AppText color="white" variant="headingBold" testID="badge-day">
+              {parts.day}
+            </AppText>
+            <AppText color="white" variant="small" testID="badge-month">
+              {parts.month}
+            </AppText>
+          </View>
+          <View style={styles.middle}>
+            <AppText color="text" variant="bodyBold" numberOfLines={grownLines(2, textScale)}>
+              {booking.service_name}
+            </AppText>
+            <AppText color="textDimmed" variant="small" numberOfLines={grownLines(1, textScale)}>
+              {booking.branch_name}
+            </AppText>
+            <StatusLine look={look} />
+          </View>
         </View>
         <View style={styles.right}>
           <AppText color="text" variant="small" testID="row-date">
@@ -77,15 +102,18 @@ export const BookingRow = memo(function BookingRow({
   );
 });
 
+const BADGE_SIDE = 56;
+/** The least width of the badge and the texts beside it at nominal text size. */
+const LEAD_WIDTH = 180;
+
 const styles = StyleSheet.create({
+  lead: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   badge: {
-    width: 56,
-    height: 56,
     borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   middle: { flex: 1, marginHorizontal: space[2.5] },
-  right: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end', marginLeft: 'auto' },
   more: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { en, resetLocaleForTests, tr } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { fakeLinking } from '@/platform/fakes/fakeLinking';
+import { inWindow } from '@/testing/window';
 import { colors } from '@/theme';
 
 import {
@@ -42,6 +43,28 @@ beforeEach(() => {
 });
 
 const row = (id: number) => within(screen.getByTestId(`booking-${id}`));
+
+describe('Bookings at the system text size', () => {
+  it.each([
+    // font scale, badge side, least width of the badge and its texts, line limits
+    [1, 56, 180, [2, 1]],
+    [2, 112, 360, [4, 2]],
+  ])(
+    'at font scale %p the date badge is %p square, its side of the row %p wide, the names get lines %p',
+    async (fontScale, side, leadWidth, [serviceLines, clinicLines]) => {
+      await inWindow({ width: 390, height: 844, fontScale }, async () => {
+        await openScreen('Bookings', { user: MEMBER });
+        await settle();
+        const badge = StyleSheet.flatten(row(1).getByTestId('date-badge').props.style);
+        expect(badge).toMatchObject({ width: side, height: side });
+        const lead = row(1).getByTestId('booking-lead');
+        expect(StyleSheet.flatten(lead.props.style).flexBasis).toBe(leadWidth);
+        expect(row(1).getByText('Laser').props.numberOfLines).toBe(serviceLines);
+        expect(row(1).getByText('Nisantasi').props.numberOfLines).toBe(clinicLines);
+      });
+    },
+  );
+});
 
 describe('Bookings', () => {
   it.each(['en-US', 'tr-TR'])(

@@ -17,23 +17,36 @@ export function StatusLine({ look }: { look: StatusLook }) {
       <AppText variant="tiny" color="textDimmed" style={styles.booked}>
         {strings('i18n.booked')}
       </AppText>
-      <View style={[styles.circle, { backgroundColor: colors[look.tone] }]} testID="status-circle">
-        <Icon
-          name={look.icon}
-          size={iconSize.xs - 6}
-          color={colors.white}
-          testID={`status-icon-${look.icon}`}
-        />
+      <View style={styles.state}>
+        <View
+          style={[styles.circle, { backgroundColor: colors[look.tone] }]}
+          testID="status-circle"
+        >
+          <Icon
+            name={look.icon}
+            size={iconSize.xs - 6}
+            color={colors.white}
+            testID={`status-icon-${look.icon}`}
+          />
+        </View>
+        <AppText variant="smallBold" color={look.tone} testID="status-text">
+          {look.text}
+        </AppText>
       </View>
-      <AppText variant="smallBold" color={look.tone} testID="status-text">
-        {look.text}
-      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: space[1.5] },
+  // The state goes to a line of its own when large text leaves it no room.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    rowGap: space[1],
+    marginTop: space[1.5],
+  },
+  state: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: iconSize.sm,
     height: iconSize.sm,

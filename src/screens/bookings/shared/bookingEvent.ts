@@ -1,5 +1,5 @@
 /* An appointment as a calendar event: one hour from the booking's date and time, in clinic time. */
-import type { BookingRecord } from '@/api/bookings';
+import type { BookingRecord } from '@/api/bookings.mappers';
 import type { CalendarEvent } from '@/platform/calendar';
 
 import { clinicInstant } from '../../shared/clinicTime';

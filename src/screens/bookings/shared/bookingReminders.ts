@@ -1,6 +1,6 @@
 /* Reminders 24 and 2 hours before each upcoming approved appointment, in clinic time, kept in step
    with the bookings list, the user's switch, the notification permission and the signed-in user. */
-import type { BookingRecord } from '@/api/bookings';
+import type { BookingRecord } from '@/api/bookings.mappers';
 import { appTextIn, type AppTextKey, fillAppText } from '@/i18n/appTexts';
 import {
   type Reminder,

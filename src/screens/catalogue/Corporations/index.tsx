@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { AppText, colors, fittedLines, fontSizes, space, typeScale, useTextScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -98,6 +98,8 @@ const InstitutionCell = memo(function InstitutionCell({
   institution: InstitutionRecord;
 }) {
   const strings = useStrings();
+  // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
+  const textScale = useTextScale();
   if (isEmptySectorCell(institution)) {
     // Says the sector is empty instead of leaving a blank frame under its heading.
     return (
@@ -115,7 +117,9 @@ const InstitutionCell = memo(function InstitutionCell({
         label={institution.name}
         emptyTestID="institution-no-logo"
       />
-      <AppText style={styles.name}>{cellName(institution.name)}</AppText>
+      <AppText style={styles.name} numberOfLines={fittedLines(4, textScale)}>
+        {cellName(institution.name)}
+      </AppText>
     </View>
   );
 });
@@ -135,7 +139,13 @@ const styles = StyleSheet.create({
     paddingTop: space[2.5],
   },
   logo: { width: 90, height: 90 },
-  name: { marginTop: space[2], color: colors.text, fontSize: fontSizes.xs, textAlign: 'center' },
+  name: {
+    alignSelf: 'stretch',
+    marginTop: space[2],
+    color: colors.text,
+    fontSize: fontSizes.xs,
+    textAlign: 'center',
+  },
   empty: {
     marginTop: space[4],
     color: colors.textDimmed,

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fetchDoctors } from '@/api';
 import { forgetAnswers } from '@/api/answerCopies';
@@ -7,6 +8,7 @@ import { en } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
 import { fakeNetwork } from '@/platform/fakes/fakeNetwork';
 import { createAppStore } from '@/store';
+import { inWindow } from '@/testing/window';
 
 import { doctorJson, elapse, openScreen, refusal, screenTest, settle } from '../testing/harness';
 import { doctorCellSize } from './cellSize';
@@ -52,6 +54,34 @@ describe('Doctors', () => {
     });
     expect(screen.getByText('Dr. Ada')).toBeTruthy();
   });
+});
+
+describe('Doctors at a large system text size', () => {
+  screenTest((path) =>
+    path === '/doctors/get?lang=en'
+      ? [doctorJson(1, 'Op. Dr. Murat Demir', 'Plastic, Reconstructive and Aesthetic Surgery')]
+      : undefined,
+  );
+
+  it.each([
+    [1, 3],
+    [1.5, 2],
+    [2, 1],
+  ])(
+    'at font scale %p the cell stays 275 high and shows %p line(s) of the field, the name two',
+    async (fontScale, fieldLines) => {
+      await inWindow({ width: 390, height: 844, fontScale }, async () => {
+        await openScreen('Doctors', { user: {} });
+        await elapse(500);
+        const cell = screen.getByTestId('doctor-1');
+        expect(StyleSheet.flatten(cell.props.style).height).toBe(275);
+        expect(screen.getByText('Op. Dr. Murat Demir').props.numberOfLines).toBe(2);
+        expect(
+          screen.getByText('Plastic, Reconstructive and Aesthetic Surgery').props.numberOfLines,
+        ).toBe(fieldLines);
+      });
+    },
+  );
 });
 
 describe('Doctors without an answer', () => {

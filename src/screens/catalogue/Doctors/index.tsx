@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { AppText, colors, fittedLines, fontSizes, space, typeScale, useTextScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { Grid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -74,6 +74,8 @@ const DoctorCell = memo(function DoctorCell({
   size: number;
 }) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
+  // The cell keeps its height: larger text shows fewer lines of the field and ends it in "…".
+  const textScale = useTextScale();
   return (
     <View style={styles.cell} testID={`doctor-${doctor.id}`}>
       <Picture
@@ -82,27 +84,35 @@ const DoctorCell = memo(function DoctorCell({
         label={doctor.name}
         emptyTestID="doctor-no-photo"
       />
-      <AppText style={styles.name}>{doctor.name}</AppText>
-      <AppText style={styles.expertness}>{doctor.expertness}</AppText>
+      <AppText style={styles.name} numberOfLines={2}>
+        {doctor.name}
+      </AppText>
+      <AppText style={styles.expertness} numberOfLines={fittedLines(3, textScale)}>
+        {doctor.expertness}
+      </AppText>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   cell: {
+    alignSelf: 'stretch',
     height: DOCTOR_CELL_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space[1],
   },
   photo: { backgroundColor: colors.surfaceMuted },
+  // As wide as the cell, so that a line limit cuts at its edge.
   name: {
+    alignSelf: 'stretch',
     marginTop: space[2.5],
     color: colors.brand,
     ...typeScale.bodyBold,
     textAlign: 'center',
   },
   expertness: {
+    alignSelf: 'stretch',
     marginTop: space[1],
     color: colors.black,
     fontSize: fontSizes.xs,

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { en, toLocaleUpper } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
 import { navigate } from '@/navigation/navigationService';
+import { inWindow } from '@/testing/window';
 
 import {
   beforeAfterJson,
@@ -135,23 +136,26 @@ describe('ServiceDetail', () => {
   });
 
   it.each([
-    [664, 160],
-    [665, 175],
-    [900, 175],
-  ])('a window %p high gives both buttons a width of %p', async (height, width) => {
-    const before = Dimensions.get('window');
-    Dimensions.set({ window: { ...before, height }, screen: { ...before, height } });
-    try {
-      await open();
-      const widths = [en.i18n.booking, en.i18n.ask_doctor].map(
-        (caption) =>
-          StyleSheet.flatten(screen.getByLabelText(toLocaleUpper(caption)).props.style).width,
-      );
-      expect(widths).toEqual([width, width]);
-    } finally {
-      Dimensions.set({ window: before, screen: before });
-    }
-  });
+    [664, 1, 160],
+    [665, 1, 175],
+    [900, 1, 175],
+    // Large text: as wide as the caption needs, up to the page's width less its margins.
+    [664, 1.5, 240],
+    [900, 2, 350],
+    [900, 2.5, 366],
+  ])(
+    'a window %p high at text scale %p gives both buttons a width of %p',
+    async (height, fontScale, width) => {
+      await inWindow({ height, width: 390, fontScale }, async () => {
+        await open();
+        const widths = [en.i18n.booking, en.i18n.ask_doctor].map(
+          (caption) =>
+            StyleSheet.flatten(screen.getByLabelText(toLocaleUpper(caption)).props.style).width,
+        );
+        expect(widths).toEqual([width, width]);
+      });
+    },
+  );
 
   it('the header follows the user only once the service has arrived', async () => {
     test.useClinic(clinicFor());

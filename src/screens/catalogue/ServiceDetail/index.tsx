@@ -28,7 +28,7 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, colors, radii, space, typeScale } from '@/theme';
+import { AppText, colors, grown, radii, space, typeScale, useTextScale } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
@@ -52,6 +52,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
   const window = useWindowDimensions();
+  const textScale = useTextScale();
   const {
     sliceService,
     serviceFailed,
@@ -175,7 +176,12 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
     [serviceFaqs, store, screenHeight],
   );
 
-  const buttonWidth = screenHeight < 665 ? 160 : 175;
+  // Large text widens the buttons to fit their captions, up to one a row.
+  const buttonWidth = grown(
+    screenHeight < 665 ? 160 : 175,
+    textScale,
+    window.width - 2 * styles.page.paddingHorizontal,
+  );
 
   return (
     <ScreenFrame
@@ -303,7 +309,13 @@ const styles = StyleSheet.create({
     borderColor: colors.brand,
   },
   priceText: { color: colors.brand, ...typeScale.bodyBold },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space[3] },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space[2],
+    marginTop: space[3],
+  },
   description: { marginTop: space[3] },
   section: { marginTop: space[4] },
   sectionTitle: {

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, space } from '@/theme';
 
-/** The service row's container: a fixed 140 high, content from the top left. */
+/** The service row's container: 140 high, content from the top left; taller only when large text
+    needs the room for its name and buttons. */
 export function ServiceCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.card} testID={testID}>
@@ -14,7 +15,7 @@ export function ServiceCard({ children, testID }: { children: ReactNode; testID?
 
 const styles = StyleSheet.create({
   card: {
-    height: 140,
+    minHeight: 140,
     flexDirection: 'row',
     alignItems: 'flex-start',
     justifyContent: 'flex-start',

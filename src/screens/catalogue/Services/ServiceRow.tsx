@@ -5,7 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import type { CatalogueNode } from '@/api';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
-import { AppText, colors, fontSizes, radii, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  colors,
+  fontSizes,
+  grownLines,
+  radii,
+  space,
+  Touchable,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -19,6 +29,7 @@ export type ServiceRowProps = { service: CatalogueNode; from?: string };
 
 export const ServiceRow = memo(function ServiceRow({ service, from }: ServiceRowProps) {
   const strings = useStrings();
+  const textScale = useTextScale();
   // The book button follows the stored user, whatever the list was opened with.
   const user = useStoredUser();
   const [visible, setVisible] = useState(false);
@@ -41,7 +52,7 @@ export const ServiceRow = memo(function ServiceRow({ service, from }: ServiceRow
         <Picture uri={service.thumb} style={styles.thumb} testID={`service-thumb-${service.id}`} />
       </Touchable>
       <View style={styles.body}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={grownLines(2, textScale)}>
           {service.name}
         </AppText>
         {hasPrice(service.price) ? (
@@ -79,7 +90,7 @@ export const ServiceRow = memo(function ServiceRow({ service, from }: ServiceRow
 const styles = StyleSheet.create({
   // Rounded and cropped to fill; an empty frame when the service has no thumbnail.
   thumb: { width: 90, height: 115, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
-  body: { flex: 1, marginLeft: space[3], height: 115, justifyContent: 'space-between' },
+  body: { flex: 1, marginLeft: space[3], minHeight: 115, justifyContent: 'space-between' },
   name: { color: colors.text, ...typeScale.bodyBold },
   price: {
     alignSelf: 'flex-start',
@@ -91,7 +102,7 @@ const styles = StyleSheet.create({
   },
   priceShown: { backgroundColor: colors.surfaceMuted, borderWidth: 1, borderColor: colors.brand },
   priceText: { color: colors.brand, ...typeScale.smallBold },
-  buttons: { flexDirection: 'row' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', rowGap: space[2] },
   button: {
     minHeight: 32,
     paddingVertical: space[1],

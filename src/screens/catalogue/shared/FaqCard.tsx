@@ -4,7 +4,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { deselectFaq, type FaqRecord, selectFaq } from '@/api';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, Icon, iconSize, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  fontSizes,
+  grownLines,
+  Icon,
+  iconSize,
+  radii,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 
 /** Whether `faq` is the app's open question. */
 function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqRecord): boolean {
@@ -13,6 +24,7 @@ function isOpenFaq(selected: Partial<FaqRecord> | null | undefined, faq: FaqReco
 
 /** Redraws when its own question opens or closes, not when another one does. */
 export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
+  const textScale = useTextScale();
   const dispatch = useAppDispatch();
   const open = useAppSelector((state) => isOpenFaq(state.faqs.selectedFaq, faq));
   const toggle = useCallback(
@@ -29,7 +41,7 @@ export const FaqCard = memo(function FaqCard({ faq }: { faq: FaqRecord }) {
         onPress={toggle}
         style={[styles.bar, open ? styles.barOpen : styles.barClosed]}
       >
-        <AppText style={styles.question} numberOfLines={2}>
+        <AppText style={styles.question} numberOfLines={grownLines(2, textScale)}>
           {faq.question}
         </AppText>
         <Icon name={open ? 'angle-up' : 'angle-right'} size={iconSize.sm} color={colors.white} />

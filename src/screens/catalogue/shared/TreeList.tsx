@@ -2,7 +2,17 @@
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
-import { AppText, colors, fontSizes, Icon, iconSize, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  fittedLines,
+  fontSizes,
+  Icon,
+  iconSize,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 
 import {
@@ -77,6 +87,8 @@ function TreeRowViewOf<N extends TreeListNode>({
   row: TreeRow<N>;
   onPress: (row: TreeRow<N>) => void;
 }) {
+  // The row keeps its height: larger text shows fewer lines of the name and ends it in "…".
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -86,7 +98,7 @@ function TreeRowViewOf<N extends TreeListNode>({
       style={[styles.row, { paddingLeft: space[4] + treeIndent(row.depth) }]}
       testID={`tree-row-${row.key}`}
     >
-      <AppText style={styles.name} numberOfLines={2}>
+      <AppText style={styles.name} numberOfLines={fittedLines(2, textScale)}>
         {row.node.name}
       </AppText>
       <TreeSign row={row} />

@@ -7,7 +7,7 @@ import { config } from '@/config';
 import { useStrings } from '@/i18n';
 import { Picture } from '@/screens/catalogue/shared/Picture';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, radii, space, Touchable } from '@/theme';
+import { AppText, colors, grownLines, radii, space, Touchable, useTextScale } from '@/theme';
 
 import { BranchCard } from './BranchCard';
 
@@ -24,6 +24,7 @@ export const BranchRow = memo(function BranchRow({
   branch: BranchRecord;
   onPress: (branch: BranchRecord) => void;
 }) {
+  const textScale = useTextScale();
   const strings = useStrings();
   return (
     <Touchable
@@ -42,7 +43,7 @@ export const BranchRow = memo(function BranchRow({
             emptyTestID={`branch-no-picture-${branch.id}`}
           />
           <View style={styles.texts}>
-            <AppText color="brand" variant="bodyBold" numberOfLines={2}>
+            <AppText color="brand" variant="bodyBold" numberOfLines={grownLines(2, textScale)}>
               {branch.name}
             </AppText>
             <AppText variant="small" color="text" style={styles.line}>

@@ -16,9 +16,6 @@ import {
 } from '@/storage';
 import type { AppDispatch } from '@/store';
 
-export const REGISTRATION_DELAY_MS = 3000;
-export const UPDATE_DELAY_MS = 5000;
-
 type PushFlag = 'registered' | 'updated';
 
 export type PushStepDeps = {

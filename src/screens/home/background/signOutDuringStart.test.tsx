@@ -16,7 +16,7 @@ import {
 } from '@/screens/account/testing/appHarness';
 import { keyValueStore, type PushRecord } from '@/storage';
 
-import { UPDATE_DELAY_MS } from './pushRegistration';
+import { UPDATE_DELAY_MS } from './pushDelays';
 
 const t = en.i18n;
 const openApp = setUpAppTests();

@@ -10,14 +10,15 @@ import { appState } from '@/platform/appState';
 import { readUser } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
 
-import { NotificationSocket, type SocketFactory } from './notificationSocket';
+import { createHomeSocket, type HomeSocket } from './homeSocket';
+import type { SocketFactory } from './notificationSocket';
 
 /** The one socket of Home, created with the screen and alive as long as it is. */
-export function useNotificationSocket(WebSocketImpl?: SocketFactory): NotificationSocket {
+export function useNotificationSocket(WebSocketImpl?: SocketFactory): HomeSocket {
   const dispatch = useAppDispatch();
   const [socket] = useState(
     () =>
-      new NotificationSocket({
+      createHomeSocket({
         url: config.socket_url,
         onText: (text, user) => dispatch(recieveMsg(text, user?.userid)),
         readUser: () => readUser(),
@@ -31,7 +32,7 @@ export function useNotificationSocket(WebSocketImpl?: SocketFactory): Notificati
 
 /** From the first show the socket follows the app's foreground and background; it closes with the
     screen, and only then does the app-state listener go. */
-export function useSocketAppState(socket: NotificationSocket): void {
+export function useSocketAppState(socket: HomeSocket): void {
   useFirstShow(() => {
     const stopListening = appState.subscribe((next) => void socket.handleAppStateChange(next));
     return () => {

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { USER_NOT_FOUND } from '@/api/profile.actionTypes';
 import { fetchProfile } from '@/api/profileFetch';
 import { fetchSliders } from '@/api/sliders';
-import { languageCode, localeLanguageCode, setLocale } from '@/i18n';
+import { type LanguageCode, languageCode, localeLanguageCode, setLocale } from '@/i18n';
 import { useFirstShow, useFocus, useTimeout, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
 import type { RouteUser } from '@/navigation/routes';
@@ -15,15 +15,17 @@ import { device } from '@/platform/device';
 import { readSameUser, readUser, type UserRecord } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { NotificationSocket } from './notificationSocket';
-import {
-  REGISTRATION_DELAY_MS,
-  runRegistrationStep,
-  runUpdateStep,
-  UPDATE_DELAY_MS,
-} from './pushRegistration';
+import type { HomeSocket } from './homeSocket';
+import { REGISTRATION_DELAY_MS, UPDATE_DELAY_MS } from './pushDelays';
+import type { PushStepDeps } from './pushRegistration';
+import { withLaterWork } from './withLaterWork';
 
-export function useUserSession(socket: NotificationSocket): RouteUser {
+const registrationStep = (lang: LanguageCode, deps: PushStepDeps) =>
+  withLaterWork((work) => void work.runRegistrationStep(lang, deps));
+const updateStep = (user: UserRecord, deps: PushStepDeps) =>
+  withLaterWork((work) => void work.runUpdateStep(user, deps));
+
+export function useUserSession(socket: HomeSocket): RouteUser {
   const dispatch = useAppDispatch();
   const profileError = useAppSelector((state) => state.profile.error);
   const [user, setUser] = useState<RouteUser>({});
@@ -49,7 +51,7 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
         timers.start(
           () =>
             void readSameUser(record).then((now) => {
-              if (now) void runUpdateStep(now, pushDeps);
+              if (now) updateStep(now, pushDeps);
             }),
           UPDATE_DELAY_MS,
         );
@@ -59,7 +61,7 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
         const lang = localeLanguageCode();
         dispatch(fetchSliders(lang));
         setUser({});
-        timers.start(() => void runRegistrationStep(lang, pushDeps), REGISTRATION_DELAY_MS);
+        timers.start(() => registrationStep(lang, pushDeps), REGISTRATION_DELAY_MS);
       }
     });
     return () => {
@@ -73,12 +75,12 @@ export function useUserSession(socket: NotificationSocket): RouteUser {
       if (record) {
         takeUser(record);
         dispatch(fetchSliders(languageCode(record)));
-        void runUpdateStep(record, pushDeps);
+        updateStep(record, pushDeps);
         // Signed in through the form since the first show: the channel starts now, not at the next launch.
         socket.resume(record);
       } else {
         setUser({});
-        void runRegistrationStep(localeLanguageCode(), pushDeps);
+        registrationStep(localeLanguageCode(), pushDeps);
       }
     });
   });

@@ -6,7 +6,16 @@ import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
 import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import {
+  AppText,
+  colors,
+  grownLines,
+  Icon,
+  iconSize,
+  space,
+  Touchable,
+  useTextScale,
+} from '@/theme';
 
 import { ChatCard } from './ChatCard';
 import { chatPreview, chatTimeLabel, localDateText } from './chatRules';
@@ -17,6 +26,7 @@ export type ChatRowProps = {
 };
 
 export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const textScale = useTextScale();
   const strings = useStrings();
   // The row's today is fixed when it is first shown.
   const [today] = useState(() => localDateText(new Date()));
@@ -53,7 +63,7 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
             accessibilityIgnoresInvertColors
           />
           <View style={styles.body}>
-            <AppText color="brand" variant="bodyBold" numberOfLines={1}>
+            <AppText color="brand" variant="bodyBold" numberOfLines={grownLines(1, textScale)}>
               {chat.service_name}
             </AppText>
             {preview.kind === 'photo' ? (
@@ -67,7 +77,12 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                 </AppText>
               </View>
             ) : (
-              <AppText color="text" variant="caption" numberOfLines={2} testID="chat-preview">
+              <AppText
+                color="text"
+                variant="caption"
+                numberOfLines={grownLines(2, textScale)}
+                testID="chat-preview"
+              >
                 {preview.prefix + preview.text}
               </AppText>
             )}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatServiceRecord } from '@/api/services';
 import { messagingImages } from '@/assets/messaging';
-import { AppText, colors, space, Touchable } from '@/theme';
+import { AppText, colors, grownLines, space, Touchable, useTextScale } from '@/theme';
 
 /** One service questions can be asked about: its name and an arrow, 50 high. */
 export const ChatServiceRow = memo(function ChatServiceRow({
@@ -13,6 +13,7 @@ export const ChatServiceRow = memo(function ChatServiceRow({
   service: ChatServiceRecord;
   onPress: (service: ChatServiceRecord) => void;
 }) {
+  const textScale = useTextScale();
   return (
     <Touchable
       accessibilityRole="button"
@@ -21,7 +22,12 @@ export const ChatServiceRow = memo(function ChatServiceRow({
       style={styles.row}
       testID={`chat-service-${service.id}`}
     >
-      <AppText variant="body" color="text" numberOfLines={1} style={styles.name}>
+      <AppText
+        variant="body"
+        color="text"
+        numberOfLines={grownLines(1, textScale)}
+        style={styles.name}
+      >
         {service.name}
       </AppText>
       <Image

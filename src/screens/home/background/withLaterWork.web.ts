@@ -1,0 +1,34 @@
+/* In the browser build Home's later work arrives with the later script, which the shell knows how to
+   fetch (provideLaterWork). Each run waits for it, and the runs go in the order they were asked for.
+   After a failed fetch the next run tries again, and the waiting ones run as soon as the script is
+   there, whoever fetched it. */
+import type { LaterWork } from './withLaterWork';
+
+export type LaterWorkSource = {
+  fetch: () => Promise<LaterWork>;
+  whenArrived: (listener: (work: LaterWork) => void) => void;
+};
+
+let source: LaterWorkSource | undefined;
+let arrived: LaterWork | undefined;
+const waiting: ((work: LaterWork) => void)[] = [];
+
+/** Called once by the shell as its route table loads, before Home is first drawn. */
+export function provideLaterWork(given: LaterWorkSource): void {
+  source = given;
+}
+
+function arrive(work: LaterWork): void {
+  if (arrived) return;
+  arrived = work;
+  for (const run of waiting.splice(0)) run(work);
+}
+
+export function withLaterWork(run: (work: LaterWork) => void): void {
+  if (arrived) {
+    run(arrived);
+    return;
+  }
+  waiting.push(run);
+  source?.fetch().then(arrive, () => source?.whenArrived(arrive));
+}

@@ -1,0 +1,37 @@
+/* The app's own files that the browser build's start script holds: everything index.ts reaches through
+   static imports of values, with the browser's files (name.web.ts) chosen first. A dynamic import()
+   begins the later script and is not followed. */
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..', '..');
+const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+const CANDIDATES = ['', ...EXTENSIONS, ...EXTENSIONS.map((extension) => `/index${extension}`)];
+// import/export … from '…' and bare imports; `import type` and `export type` bring no code.
+const STATIC_IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^;'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+
+function resolve(from: string, specifier: string): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = path.join(ROOT, 'src', specifier.slice(2));
+  else if (specifier.startsWith('.')) base = path.resolve(path.dirname(from), specifier);
+  else return undefined;
+  return CANDIDATES.map((ending) => base + ending).find(
+    (file) => existsSync(file) && statSync(file).isFile(),
+  );
+}
+
+/** Paths from the repository's root, e.g. "src/screens/home/index.tsx". */
+export function startScriptFiles(): string[] {
+  const seen = new Set<string>([path.join(ROOT, 'index.ts')]);
+  for (const file of seen) {
+    for (const [, typeOnly, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const target = typeOnly ? undefined : resolve(file, specifier!);
+      if (target) seen.add(target);
+    }
+  }
+  return [...seen].map((file) => path.relative(ROOT, file).split(path.sep).join('/'));
+}
+
+export function readSource(file: string): string {
+  return readFileSync(path.join(ROOT, file), 'utf8');
+}
