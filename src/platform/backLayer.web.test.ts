@@ -41,33 +41,49 @@ describe('Back in the browser with layers open', () => {
     expect(closed).toHaveLength(2);
   });
 
-  it('after a layer closed by its own button, one Back leaves the page and Forward returns to it', async () => {
+  it('a layer closed by its own button takes its entry with it: one Back leaves the page', async () => {
     await pages('chats', 'conversation');
     const onBack = jest.fn();
     const release = backLayer.open(onBack);
     release();
+    await settle();
+    expect(heard).toEqual([]);
     await press('back');
     expect(heard).toEqual(['chats']);
-    expect(window.location.pathname).toBe('/chats');
     await press('forward');
     expect(heard).toEqual(['chats', 'conversation']);
-    // The closed layer's entry over the page is stepped over, and nothing reopens.
+    // Nothing of the closed layer is left to step into, and nothing reopens.
     await press('forward');
     expect(heard).toEqual(['chats', 'conversation']);
-    await press('back');
-    expect(heard).toEqual(['chats', 'conversation', 'chats']);
     expect(onBack).not.toHaveBeenCalled();
   });
 
-  it('a layer that a navigation left behind is one page with its own, on the way back', async () => {
+  it('a layer closed by the tap that also navigates: the new page follows its own, and steps count right', async () => {
     await pages('home', 'service');
-    backLayer.open(() => undefined)();
-    // The popup's button closed it and opened the sign-in page.
+    const release = backLayer.open(() => undefined);
+    // The popup's button closes it and opens the sign-in page in the same tap.
+    release();
     window.history.pushState({ id: 'sign-in' }, '', '/sign-in');
+    await settle();
+    expect(heard).toEqual([]);
+    expect(window.location.pathname).toBe('/sign-in');
     await press('back');
     expect(heard).toEqual(['service']);
+    await press('forward');
+    // Two pages back is the start page, not the layer's entry.
+    window.history.go(-2);
+    await settle();
+    expect(heard).toEqual(['service', 'sign-in', 'home']);
+  });
+
+  it("the navigator's rewrite of a layer's entry keeps it a layer's entry", async () => {
+    await pages('branches', 'branch');
+    const onBack = jest.fn();
+    backLayer.open(onBack);
+    window.history.replaceState({ id: 'branch' }, '', '/branch');
     await press('back');
-    expect(heard).toEqual(['service', 'home']);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([]);
   });
 });
 

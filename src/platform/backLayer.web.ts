@@ -2,8 +2,9 @@
    Back first leaves that entry and the layer closes, not the screen. The entry is a copy of the
    screen's (the navigator keeps its own id there) with a mark; moves between a screen's entry and
    its layers' entries are kept from the navigator, which listens after this module.
-   A layer closed by its own control leaves its entry behind: it is the same page as the entry
-   beneath it, so Back and Forward step over it. */
+   A layer closed by its own control takes its entry away with one step back. History calls made
+   meanwhile (the navigator's, when the same tap also navigates) wait for that step: a browser drops
+   a pushed entry when a step back it was asked for earlier lands after it. */
 import type { BackLayer } from './backLayer';
 
 const MARK = 'kevaLayer';
@@ -11,29 +12,86 @@ const MARK = 'kevaLayer';
 type Entry = { [MARK]?: string; id?: unknown } | null;
 type Layer = { key: string; onBack?: () => void };
 
+const history = window.history;
+const own = {
+  push: history.pushState.bind(history),
+  replace: history.replaceState.bind(history),
+  go: history.go.bind(history),
+};
+
 /** The open layers, topmost last. */
 const layers: Layer[] = [];
 let opened = 0;
-/** The entry the page is on, as this module last saw it (its own steps and every popstate). */
+/** The entry the page is on, as this module last saw it (every history call and popstate). */
 let current: Entry = readEntry();
+/** This module's own step back is on its way; other history calls wait for its popstate. */
+let stepping = false;
+let waiting: (() => void)[] = [];
+// A step back that never lands (no entry to go to) keeps nothing waiting for long.
+const STEP_LIMIT_MS = 1000;
 
 function readEntry(): Entry {
-  const state: unknown = window.history.state;
+  const state: unknown = history.state;
   return state !== null && typeof state === 'object' ? (state as Entry) : null;
 }
 
 const markOf = (entry: Entry) => entry?.[MARK];
-const pageOf = (entry: Entry) => entry?.id;
 const isOpen = (key: string | undefined) => layers.some((layer) => layer.key === key);
 
 /** Whether `to` is the same page as `from`: a layer's entry and the entry beneath it. */
 const samePage = (from: Entry, to: Entry) =>
-  from !== null && to !== null && pageOf(from) === pageOf(to);
+  from !== null && to !== null && from.id !== undefined && from.id === to.id;
+
+function runWaiting(): void {
+  stepping = false;
+  const calls = waiting;
+  waiting = [];
+  for (const call of calls) call();
+}
+
+function stepBack(): void {
+  stepping = true;
+  own.go(-1);
+  setTimeout(() => {
+    if (stepping) runWaiting();
+  }, STEP_LIMIT_MS);
+}
+
+/** Runs a history call now, or after this module's step back has landed. */
+function inTurn<A extends unknown[]>(call: (...args: A) => void) {
+  return (...args: A) => {
+    if (stepping) waiting.push(() => call(...args));
+    else call(...args);
+  };
+}
+
+history.pushState = inTurn((data: unknown, unused: string, url?: string | URL | null) => {
+  own.push(data, unused, url);
+  current = readEntry();
+});
+history.replaceState = inTurn((data: unknown, unused: string, url?: string | URL | null) => {
+  // The navigator rewriting a layer's entry keeps the layer's mark on it.
+  const mark = markOf(current);
+  const kept =
+    mark !== undefined && data !== null && typeof data === 'object' && samePage(current, data)
+      ? { ...data, [MARK]: mark }
+      : data;
+  own.replace(kept, unused, url);
+  current = readEntry();
+});
+history.go = inTurn((delta?: number) => own.go(delta));
+history.back = inTurn(() => own.go(-1));
+history.forward = inTurn(() => own.go(1));
 
 function onPopState(event: PopStateEvent): void {
   const from = current;
   const to = readEntry();
   current = to;
+  if (stepping) {
+    event.stopImmediatePropagation();
+    runWaiting();
+    return;
+  }
   const top = layers[layers.length - 1];
   if (top && markOf(to) !== top.key) {
     // Back from the top layer's entry: the layer closes and the screen stays; a layer that cannot
@@ -48,16 +106,16 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   if (top) return;
+  // A closed layer's entry left behind (its layer closed while another page was above it) is the
+  // same page as the entry beneath it: Back and Forward step over it.
   const toClosed = markOf(to) !== undefined && !isOpen(markOf(to));
   const fromClosed = markOf(from) !== undefined && !isOpen(markOf(from));
   if (toClosed && markOf(from) === undefined && samePage(from, to)) {
-    // Forward from a page onto a closed layer's entry over it: on past it.
     event.stopImmediatePropagation();
-    window.history.forward();
+    own.go(1);
   } else if (fromClosed && markOf(to) === undefined && samePage(from, to)) {
-    // Back off a closed layer's entry onto its own page moved nowhere: one more.
     event.stopImmediatePropagation();
-    window.history.back();
+    own.go(-1);
   }
 }
 
@@ -65,7 +123,7 @@ function onPopState(event: PopStateEvent): void {
 window.addEventListener('popstate', onPopState, { capture: true });
 
 function pushEntry(layer: Layer): void {
-  window.history.pushState({ ...readEntry(), [MARK]: layer.key }, '', window.location.href);
+  own.push({ ...readEntry(), [MARK]: layer.key }, '', window.location.href);
   current = readEntry();
 }
 
@@ -73,11 +131,16 @@ export const backLayer: BackLayer = {
   open(onBack) {
     opened += 1;
     const layer: Layer = { key: `layer-${opened}`, onBack };
-    pushEntry(layer);
+    inTurn(() => pushEntry(layer))();
     layers.push(layer);
     return () => {
       const at = layers.indexOf(layer);
-      if (at >= 0) layers.splice(at, 1);
+      if (at < 0) return;
+      layers.splice(at, 1);
+      // Closed by its own control while its entry is the current one: the entry goes too.
+      inTurn(() => {
+        if (markOf(current) === layer.key) stepBack();
+      })();
     };
   },
 };

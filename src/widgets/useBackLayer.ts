@@ -1,5 +1,5 @@
 /* While a sheet, popup or full-screen photo is open, Back closes it before it leaves the screen. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { backLayer } from '@/platform/backLayer';
 
@@ -10,7 +10,9 @@ export function useBackLayer(open: boolean, close: (() => void) | undefined): vo
     latest.current = close;
   });
   const closable = close !== undefined;
-  useEffect(() => {
+  // In the layout phase: a layer closing in the same tap as a navigation gives up its history
+  // entry before the navigator writes its own.
+  useLayoutEffect(() => {
     if (!open) return undefined;
     return backLayer.open(closable ? () => latest.current?.() : undefined);
   }, [open, closable]);
