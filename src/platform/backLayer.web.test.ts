@@ -10,8 +10,9 @@ window.addEventListener('popstate', () => heard.push(window.history.state?.id));
 /** History moves land in a later task. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
+/** The browser's own Back and Forward buttons, which no script call stands for. */
 async function press(direction: 'back' | 'forward') {
-  window.history[direction]();
+  History.prototype[direction].call(window.history);
   await settle();
 }
 
@@ -96,7 +97,31 @@ describe('a layer that cannot be closed', () => {
     expect(heard).toEqual([]);
     expect(window.location.pathname).toBe('/settings');
     release();
+    await settle();
     await press('back');
     expect(heard).toEqual(['start']);
+  });
+});
+
+describe("the navigator's own steps while a layer's entry is current", () => {
+  it('a step back from under an open layer lands where the navigator counted', async () => {
+    await pages('settings', 'languages');
+    backLayer.open(() => undefined);
+    window.history.go(-1);
+    await settle();
+    expect(heard).toEqual(['settings']);
+    expect(window.location.pathname).toBe('/settings');
+  });
+
+  it("another page written over a layer's entry is written over its page's entry", async () => {
+    await pages('settings');
+    const release = backLayer.open(() => undefined);
+    // Signed out: the navigator puts Home in place of the page, and the page's popup goes after.
+    window.history.replaceState({ id: 'home' }, '', '/home');
+    await settle();
+    release();
+    await settle();
+    expect(window.location.pathname).toBe('/home');
+    expect(window.history.state).toEqual({ id: 'home' });
   });
 });

@@ -65,23 +65,51 @@ function inTurn<A extends unknown[]>(call: (...args: A) => void) {
   };
 }
 
+/** Whether `url` is the address the page shows now (a rewrite of the same page's entry). */
+function samePlace(url?: string | URL | null): boolean {
+  if (url === undefined || url === null) return true;
+  // An anchor resolves the address against the page's, as the history call will.
+  const next = document.createElement('a');
+  next.href = String(url);
+  return next.pathname + next.search === window.location.pathname + window.location.search;
+}
+
+/**
+ * A navigator's step, or another page written over the current entry, while that entry is a
+ * layer's: the layer's entry goes first (the layer is the screen's to close from then on), and the
+ * call runs once its step has landed, from the page's own entry, as the navigator counted.
+ */
+function fromPage(call: () => void): void {
+  const key = markOf(current);
+  if (key === undefined) {
+    call();
+    return;
+  }
+  const at = layers.findIndex((layer) => layer.key === key);
+  if (at >= 0) layers.splice(at, 1);
+  stepBack();
+  waiting.push(call);
+}
+
 history.pushState = inTurn((data: unknown, unused: string, url?: string | URL | null) => {
   own.push(data, unused, url);
   current = readEntry();
 });
 history.replaceState = inTurn((data: unknown, unused: string, url?: string | URL | null) => {
-  // The navigator rewriting a layer's entry keeps the layer's mark on it.
+  const write = (kept: unknown) => {
+    own.replace(kept, unused, url);
+    current = readEntry();
+  };
   const mark = markOf(current);
-  const kept =
-    mark !== undefined && data !== null && typeof data === 'object' && samePage(current, data)
-      ? { ...data, [MARK]: mark }
-      : data;
-  own.replace(kept, unused, url);
-  current = readEntry();
+  if (mark === undefined) write(data);
+  // The same page's entry rewritten keeps the layer's mark on it.
+  else if (samePlace(url) && data !== null && typeof data === 'object')
+    write({ ...data, [MARK]: mark });
+  else fromPage(() => write(data));
 });
-history.go = inTurn((delta?: number) => own.go(delta));
-history.back = inTurn(() => own.go(-1));
-history.forward = inTurn(() => own.go(1));
+history.go = inTurn((delta?: number) => fromPage(() => own.go(delta)));
+history.back = inTurn(() => history.go(-1));
+history.forward = inTurn(() => history.go(1));
 
 function onPopState(event: PopStateEvent): void {
   const from = current;
