@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     : { enabled: false },
   orientation: 'portrait',
   icon: './src/assets/icon.png',
-  userInterfaceStyle: 'light',
+  userInterfaceStyle: 'automatic',
   locales: { en: './locales/en.json', tr: './locales/tr.json' },
   ios: {
     bundleIdentifier: iosBundleId,
@@ -129,7 +129,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-notifications',
       {
         icon: './src/assets/notification-icon.png',
-        color: '#C8102E',
+        color: '#CC0033',
         defaultChannel: 'default',
         mode: storeBuild ? 'production' : 'development',
       },

@@ -26,6 +26,14 @@ const ICON_PACKAGE = {
   message: 'Draw icons with Icon (or Ionicon) from @/theme.',
 };
 
+// Components take the palette in use, so that a change of the system's appearance redraws them.
+const STATIC_PALETTE = {
+  name: '@/theme',
+  importNames: ['colors'],
+  message:
+    'Read colours with useColors() or themedStyles() from @/theme; `colors` is the light palette only.',
+};
+
 const COLOUR_KEY = '/^(color|[a-zA-Z]+Color)$/';
 const APP_TEXT_COLOR = "JSXOpeningElement[name.name='AppText'] > JSXAttribute[name.name='color']";
 const NO_RAW_LOOKS = [
@@ -140,7 +148,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', ...TESTS],
     rules: {
-      'no-restricted-imports': ['error', { paths: [RAW_PRIMITIVES], patterns: [ICON_PACKAGE] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [RAW_PRIMITIVES, STATIC_PALETTE], patterns: [ICON_PACKAGE] },
+      ],
       'no-restricted-syntax': ['error', ...NO_RAW_LOOKS],
     },
   },
@@ -154,6 +165,7 @@ module.exports = defineConfig([
         {
           paths: [
             RAW_PRIMITIVES,
+            STATIC_PALETTE,
             {
               name: '@react-native-async-storage/async-storage',
               message: 'Screens use src/storage.',

@@ -17,6 +17,9 @@ process.env.TZ = 'Europe/Istanbul';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A suite's first test also pays for loading its modules; on a busy machine that alone can pass
+  // Jest's 5 s default. Tests use fake timers for the app's delays, so this only stops false alarms.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -380,11 +380,13 @@ async function main(): Promise<void> {
       return [
         row([
           `wheel-scrolling 1,000 questions at 4× CPU throttling, ${list.name}: frames dropped (${scrollRuns} runs)`,
-          `${dropped.median} (${dropped.min}–${dropped.max}) of ${stats(runs.map((s) => s.frames)).median}`,
+          `${dropped.median} (${dropped.min}–${dropped.max}) of ${stats(runs.map((s) => s.frames)).median.toFixed(0)} frames`,
         ]),
         row([
           'the same: longest task',
-          `${longestCell(longest.median)} (${longestCell(longest.min)}–${longestCell(longest.max)})`,
+          longest.max === 0
+            ? longestCell(0)
+            : `${longestCell(longest.median)} (${longestCell(longest.min)}–${longestCell(longest.max)})`,
         ]),
       ];
     });

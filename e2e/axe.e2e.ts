@@ -1,11 +1,13 @@
-/* An independent accessibility engine (axe-core) over every screen the app reaches, in both languages,
-   with the drawer closed and open. One browser per language; the page is reused and moved by taps. */
+/* An independent accessibility engine (axe-core) over every screen the app reaches, in both languages
+   and both appearances, with the drawer closed and open. In the dark appearance each place also has a
+   dark ground and no light surface larger than a card's picture. One browser per language; the page is reused and moved by taps. */
 import type { Page } from 'playwright-core';
 
 import { apiCaller } from '../server/nodeHttp';
 import { a11yLabels } from '../src/i18n/a11y';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
+import { pageLook } from './appearance';
 import { audit, type Finding, severe } from './axe';
 import { type AppSession, baseUrl, control, openApp, resetServer, seedUserRecord } from './harness';
 
@@ -328,28 +330,58 @@ async function accountWithHistory(language: Language): Promise<Record<string, un
   return user;
 }
 
-type Report = { where: string; findings: Finding[] };
+type Scheme = 'light' | 'dark';
+/** What the dark appearance got wrong at a place: a light ground, light surfaces. */
+type LookReport = { where: string; wrong: string[] };
+type Report = { where: string; findings: Finding[]; look?: LookReport };
+
+async function darkLook(page: Page, route: string, where: string): Promise<LookReport> {
+  const { grounds, lightSurfaces } = await pageLook(page, route);
+  const wrong = [
+    ...grounds.filter((ground) => ground >= 0.05).map((ground) => `light ground (${ground})`),
+    ...lightSurfaces.map(
+      (found) => `${found.element} ${found.width}×${found.height} in ${found.colour}`,
+    ),
+  ];
+  return { where, wrong };
+}
 
 /** Audits the screen in front with the drawer closed, then open (where it opens), then closes it. */
-async function auditStop(page: Page, language: Language, stop: Stop): Promise<Report[]> {
+async function auditStop(
+  page: Page,
+  language: Language,
+  stop: Stop,
+  scheme: Scheme,
+): Promise<Report[]> {
   const where = `${language} ${stop.route}`;
+  const report = async (state: string): Promise<Report> => ({
+    where: `${where}, drawer ${state}`,
+    findings: await audit(page),
+    look:
+      scheme === 'dark' ? await darkLook(page, stop.route, `${where}, drawer ${state}`) : undefined,
+  });
   await screenShown(page, stop.route);
-  const reports: Report[] = [{ where: `${where}, drawer closed`, findings: await audit(page) }];
+  const reports: Report[] = [await report('closed')];
   if (!stop.noDrawer) {
     await openDrawer(page, language);
-    reports.push({ where: `${where}, drawer open`, findings: await audit(page) });
+    reports.push(await report('open'));
     await closeDrawer(page);
   }
   expect(await drawerOpen(page)).toBe(false);
   return reports;
 }
 
-async function tour(page: Page, language: Language, stops: Stop[]): Promise<Report[]> {
+async function tour(
+  page: Page,
+  language: Language,
+  stops: Stop[],
+  scheme: Scheme,
+): Promise<Report[]> {
   const reports: Report[] = [];
   for (const stop of stops) {
     try {
       await stop.go(page, language);
-      reports.push(...(await auditStop(page, language, stop)));
+      reports.push(...(await auditStop(page, language, stop, scheme)));
     } catch (error) {
       throw new Error(`${language} ${stop.route}: ${(error as Error).message}`);
     }
@@ -406,22 +438,32 @@ describe('axe-core over every screen', () => {
     session = undefined;
   });
 
-  const CASES = (['en', 'tr'] as const).flatMap((language) =>
-    (['a visitor', 'a signed-in user'] as const).map((who) => [language, who] as const),
+  const CASES = (['light', 'dark'] as const).flatMap((scheme) =>
+    (['en', 'tr'] as const).flatMap((language) =>
+      (['a visitor', 'a signed-in user'] as const).map((who) => [scheme, language, who] as const),
+    ),
   );
 
   it.each(CASES)(
-    'finds no serious or critical violation (%s, %s), drawer closed and open',
-    async (language, who) => {
+    'finds no serious or critical violation (%s, %s, %s), drawer closed and open',
+    async (scheme, language, who) => {
       const signedIn = who === 'a signed-in user';
       // A signed-in user of that language, with a booking and a conversation to open.
       const storage = signedIn ? { '@user': await accountWithHistory(language) } : undefined;
-      session = await openApp({ locale: LOCALES[language], hasTouch: true, storage });
+      session = await openApp({
+        locale: LOCALES[language],
+        hasTouch: true,
+        storage,
+        colorScheme: scheme,
+      });
       const stops = signedIn ? SIGNED_IN_TOUR : VISITOR_TOUR;
-      const reports = await tour(session.page, language, stops);
+      const reports = await tour(session.page, language, stops, scheme);
 
       expect(reports).toHaveLength(2 * stops.length - stops.filter((stop) => stop.noDrawer).length);
       expect(problems(reports)).toEqual([]);
+      const looks = reports.flatMap((report) => (report.look ? [report.look] : []));
+      expect(looks).toHaveLength(scheme === 'dark' ? reports.length : 0);
+      expect(looks.filter((look) => look.wrong.length > 0)).toEqual([]);
     },
   );
 

@@ -8,7 +8,6 @@ import { appTextTables } from '../src/i18n/appTexts';
 import { en } from '../src/i18n/en';
 import { tr } from '../src/i18n/tr';
 import {
-  bookingDateText,
   earliestBookingDate,
   pickedBookingDate,
 } from '../src/screens/bookings/AddBooking/bookingRules';
@@ -29,6 +28,7 @@ import {
   tap,
   unlabelledControls,
 } from './harness';
+import { scrollUntilInView } from './scrolling';
 
 // The seed user's language is Turkish: once signed in, the app speaks it.
 const t = tr.i18n;
@@ -44,13 +44,12 @@ const GREEN = 'rgb(59, 164, 9)';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A day the form accepts, a few days after the earliest and never a Sunday, as the date input takes it. */
-function pickableDay(): { input: string; stored: string } {
+function pickableDay(): { input: string } {
   const day = earliestBookingDate(new Date());
   day.setDate(day.getDate() + 3);
   const chosen = pickedBookingDate(day);
   return {
     input: `${chosen.getFullYear()}-${pad(chosen.getMonth() + 1)}-${pad(chosen.getDate())}`,
-    stored: bookingDateText(chosen),
   };
 }
 
@@ -127,11 +126,21 @@ describe('appointments in the browser', () => {
 
     const day = pickableDay();
     await shown(page, t.booking_date).fill(day.input);
-    await shown(page, t.booking_hour).fill('14:30');
+    // The hour from the form's own list of the clinic's hours, scrolled to with the wheel.
+    await page.locator('[data-testid="booking-hour"]').filter({ visible: true }).click();
+    const hours = page.locator('[data-testid="dropdown-list"]').filter({ visible: true });
+    const hoursBox = await hours.boundingBox();
+    const wanted = hours.getByRole('button', { name: '14:30', exact: true });
+    await scrollUntilInView(page, wanted, 'wheel', {
+      x: (hoursBox?.x ?? 0) + (hoursBox?.width ?? 0) / 2,
+      y: (hoursBox?.y ?? 0) + (hoursBox?.height ?? 0) / 2,
+    });
+    await wanted.click();
     // The drawer behind the page has an entry of the same name: the form's own dropdown is meant.
     await page.locator('[data-testid="booking-clinic"]').filter({ visible: true }).click();
     await tap(page, CLINIC);
-    await expectText(page, day.stored);
+    // The field shows the day in the pickers' form, leading zeros and all.
+    await expectText(page, day.input);
     await expectText(page, '14:30');
     await expectText(page, CLINIC);
 

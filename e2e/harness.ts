@@ -90,6 +90,8 @@ export type OpenOptions = {
   defaultFontSize?: number;
   /** The system's motion setting as the page sees it (`prefers-reduced-motion`). */
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The system appearance the page sees (`prefers-color-scheme`); light when left out. */
+  colorScheme?: 'light' | 'dark';
   /** Runs on the fresh browser context before the app loads (to route its requests, say). */
   beforeStart?: (context: BrowserContext) => Promise<void>;
   /** Runs on the page before it loads the app (to slow its network down, say). */
@@ -111,6 +113,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     bypassCSP: options.bypassCsp ?? false,
     timezoneId: options.timezoneId,
     reducedMotion: options.reducedMotion,
+    colorScheme: options.colorScheme ?? 'light',
   });
   if (options.requestTimeoutMs !== undefined) {
     await context.addInitScript((ms) => {

@@ -196,6 +196,11 @@ describe('the browser build at a default font size of 32 px', () => {
       page.getByTestId('settings-footer').filter({ visible: true }).waitFor({ timeout: 15000 }),
     );
 
+    // Beyond those: the cells of a fixed size, the question bars and a form with pickers side by side.
+    await visit('corporations', '/corporations', () => expectText(page, 'Ege Bank'));
+    await visit('faqs', '/faqs', () => expectText(page, /^Does Botox hurt/, false));
+    await visit('contact-form', '/contact-form', () => expectText(page, caps(en.i18n.send)));
+
     expect(faults).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import {
   seedUserRecord,
   waitFor,
 } from './harness';
+import { scrollUntilInView } from './scrolling';
 
 /** The phone size the layout is judged at. */
 const PHONE = { width: 390, height: 844 };
@@ -210,5 +211,62 @@ describe('looks and control states at 390 × 844 in the browser', () => {
       .getByRole('button', { name: /^Country\s+\+44$/ })
       .filter({ visible: true })
       .waitFor({ timeout: 5000 });
+  });
+
+  it("the appointment form's date and hour: the app's font, one date form, 24-hour times within the clinic's hours", async () => {
+    const user = { ...(await seedUserRecord()), lang: 'en' };
+    session = await openApp({ locale: 'en-US', ...PHONE, storage: { '@user': user } });
+    const { page } = session;
+    await page.goto(`${session.baseUrl}/add-booking?service_id=0`);
+    const date = visible(page, '[data-testid="booking-date"]');
+    const hour = visible(page, '[data-testid="booking-hour"]');
+    await hour.waitFor({ timeout: 15000 });
+    const dateText = visible(page, '[data-testid="booking-date-text"]');
+    const hourText = visible(page, '[data-testid="booking-hour-text"]');
+    const fontOf = (locator: Locator) =>
+      locator.evaluate((node) => getComputedStyle(node).fontFamily);
+    const appFont = await fontOf(visible(page, `text=${en.i18n.booking_date}`));
+
+    /** What a person sees in the field: the box's text, or the browser's own input when it is
+        drawn, which writes its value in the computer's style. */
+    const seen = (field: Locator) =>
+      field.evaluate((node) => {
+        const input = node.querySelector('input');
+        if (!input || getComputedStyle(input).opacity === '0') {
+          return node.querySelector('[data-testid$="-text"]')?.textContent ?? '';
+        }
+        const [year, month, day] = input.value.split('-').map(Number);
+        return new Date(year, month - 1, day).toLocaleDateString(navigator.language);
+      });
+    expect(await seen(hour)).toBe('09:00');
+    expect(await fontOf(hourText)).toBe(appFont);
+    expect(await fontOf(dateText)).toBe(appFont);
+    expect(await hour.locator('input').count()).toBe(0);
+
+    await hour.click();
+    const list = visible(page, '[data-testid="dropdown-list"]');
+    await list.waitFor({ timeout: 5000 });
+    const listBox = await boxOf(list);
+    expect(listBox.x).toBeGreaterThanOrEqual(0);
+    expect(listBox.x + listBox.width).toBeLessThanOrEqual(PHONE.width);
+    const times = await list.getByRole('button').allInnerTexts();
+    expect(times[0]).toBe('09:00');
+    expect(times.every((time) => /^(09|1\d):(00|15|30|45)$/.test(time))).toBe(true);
+    expect(await fontOf(list.getByRole('button').first().locator('div').first())).toBe(appFont);
+
+    // The last row is 19:30, reached with the wheel as a person does.
+    const last = list.getByRole('button', { name: '19:30', exact: true });
+    const middle = { x: listBox.x + listBox.width / 2, y: listBox.y + listBox.height / 2 };
+    await scrollUntilInView(page, last, 'wheel', middle);
+    expect(await list.getByRole('button', { name: '19:45', exact: true }).count()).toBe(0);
+    await list.getByRole('button', { name: '19:15', exact: true }).click();
+    await list.waitFor({ state: 'detached', timeout: 5000 });
+    expect(await seen(hour)).toBe('19:15');
+
+    expect(await seen(date)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    // Focused, the date keeps its form.
+    await date.locator('input').focus();
+    expect(await seen(date)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    await date.locator('input').blur();
   });
 });

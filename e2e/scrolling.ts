@@ -5,6 +5,8 @@ export type Gesture = 'wheel' | 'swipe';
 
 /** Whether the element's centre is inside the window and it is the element drawn there. */
 export async function inView(page: Page, target: Locator): Promise<boolean> {
+  // A long list mounts its rows only as it nears them.
+  if ((await target.count()) === 0) return false;
   const box = await target.boundingBox();
   const viewport = page.viewportSize();
   if (!box || !viewport) return false;

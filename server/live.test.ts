@@ -292,8 +292,9 @@ describe('conversations', () => {
   });
 
   test('a new text and pictures are stored, and the clinic answers once with a chats push', async () => {
-    // Its own server, so the clinic's reply cannot land between the two posts.
-    const slow = await startServer({ port: 0, quiet: true, clinicReplyDelayMs: 250 });
+    // Its own server, with a reply delay long enough that the clinic's reply cannot land between the
+    // two posts even when the picture upload is slow on a busy machine.
+    const slow = await startServer({ port: 0, quiet: true, clinicReplyDelayMs: 2000 });
     const slowApi = apiCaller(slow.apiUrl);
     try {
       const login = await slowApi.post('/users/login', [

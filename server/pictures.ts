@@ -22,7 +22,7 @@ export type Subject =
   | { kind: 'photo' }
   | { kind: 'unknown' };
 
-const BRAND = '#C8102E';
+const BRAND = '#CC0033';
 const INK = '#333333';
 const CREAM = '#FBF4EE';
 const SKIN = ['#F1C9A5', '#E0AC83', '#C68E65'];

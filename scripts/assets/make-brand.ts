@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 const outDir = resolve(__dirname, '..', '..', 'src', 'assets');
 
-const RED = '#C8102E';
+const RED = '#CC0033';
 const WHITE = '#FFFFFF';
 
 type Glyph = {

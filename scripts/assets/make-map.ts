@@ -33,7 +33,7 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${
   ${lanes.map((d) => `<path d="${d}" stroke="#FFFFFF" stroke-width="8" fill="none"/>`).join('\n  ')}
   ${roads.map((d) => `<path d="${d}" stroke="#FFFFFF" stroke-width="16" fill="none"/>`).join('\n  ')}
   ${roads.map((d) => `<path d="${d}" stroke="#F6D77B" stroke-width="5" fill="none"/>`).join('\n  ')}
-  <path d="M375 60 C345 60 325 82 325 108 C325 145 375 190 375 190 C375 190 425 145 425 108 C425 82 405 60 375 60 Z" fill="#C8102E"/>
+  <path d="M375 60 C345 60 325 82 325 108 C325 145 375 190 375 190 C375 190 425 145 425 108 C425 82 405 60 375 60 Z" fill="#CC0033"/>
   <circle cx="375" cy="108" r="17" fill="#FFFFFF"/>
 </svg>`;
 

@@ -8,7 +8,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 const outDir = resolve(__dirname, '..', '..', 'src', 'assets', 'messaging');
 
-const RED = '#C8102E';
+const RED = '#CC0033';
 const GREY = '#898989';
 
 function svgDoc(width: number, height: number, body: string): string {

@@ -430,11 +430,11 @@ describe.each([
     expect(Math.abs(ios.width / ios.height - aspect)).toBeLessThan(0.1);
   });
 
-  it('keeps the light style on both platforms', () => {
+  it("follows the system's appearance on both platforms", () => {
     expect(read(project, 'android/app/src/main/res/values/strings.xml')).toContain(
-      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
     );
-    expect(infoPlist(project).UIUserInterfaceStyle).toBe('Light');
+    expect(infoPlist(project).UIUserInterfaceStyle).toBe('Automatic');
   });
 
   it('takes its runtime version from the native fingerprint', () => {

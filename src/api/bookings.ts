@@ -30,7 +30,6 @@ export function bookingPhoneChanged(text: string): Action<string> {
   return { type: BOOKING_PHONE_CHANGED, payload: text };
 }
 
-
 /**
  * Asks for an appointment. `phone` holds digits only; `bookingDate` is "Y-M-D HH:mm".
  * A refusal carries the service's reason ("duplicate_booking", ...); no answer gives "add_booking_problem".

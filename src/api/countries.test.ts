@@ -112,13 +112,16 @@ describe('fetchCountries', () => {
     ]);
   });
 
-  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer, failure) => {
-    const { actions } = await run(fetchCountries(), answer);
-    expect(actions).toEqual([
-      { type: FETCH_COUNTRIES_START },
-      { type: FETCH_COUNTRIES_FAILED, payload: false, failure },
-    ]);
-  });
+  it.each(failingCases(BAD_LISTS))(
+    'ends in the failed action on %s',
+    async (_, answer, failure) => {
+      const { actions } = await run(fetchCountries(), answer);
+      expect(actions).toEqual([
+        { type: FETCH_COUNTRIES_START },
+        { type: FETCH_COUNTRIES_FAILED, payload: false, failure },
+      ]);
+    },
+  );
 
   it('never throws on hostile answers', async () => {
     await checkHostileAnswers(fetchCountries, outcome);

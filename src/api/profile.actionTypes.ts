@@ -1,5 +1,7 @@
 /* The action types of the profile requests, apart from the requests themselves so that the store
-   can hold its slices without their code. */
+   can hold its slices without their code. Those of the profile fetch, which the start needs, are in
+   profileFetch.actionTypes.ts. */
+export * from './profileFetch.actionTypes';
 
 // Field edits of the profile and password forms.
 export const PROFILE_NAME_CHANGED = 'profile_name_changed';
@@ -16,9 +18,6 @@ export const PROFILE_GENDER_CHANGED = 'profile_gender_changed';
 export const PROFILE_LANG_CHANGED = 'profile_lang_changed';
 export const SELECT_LANGUAGE = 'select_language';
 export const DESELECT_LANGUAGE = 'deselect_language';
-export const PROFILE_FETCH_START = 'profile_fetch_start';
-export const PROFILE_FETCH_SUCCESS = 'profile_fetch_success';
-export const PROFILE_FETCH_FAILED = 'profile_fetch_failed';
 export const PROFILE_UPDATE_START = 'profile_update_start';
 export const PROFILE_UPDATE_SUCCESS = 'profile_update_success';
 export const PROFILE_UPDATE_FAILED = 'profile_update_failed';
@@ -39,10 +38,6 @@ export const FETCH_GENDER_SUCCESS = 'fetch_gender_success';
 export const FETCH_GENDER_FAILED = 'fetch_gender_failed';
 export const FETCH_LOCALES_SUCCESS = 'fetch_locales_success';
 export const FETCH_LOCALES_FAILED = 'fetch_locales_failed';
-/** `error` of a profile fetch the service refused (HTTP 401 or status false): the user is gone. */
-export const USER_NOT_FOUND = 'user_not_found';
-/** `error` of a profile fetch without a usable answer. */
-export const SERVER_NOT_RESPONSE = 'server_not_response';
 /** `error` of a password change the service refused: the current password was wrong. */
 export const OLD_PASSWORD_ERROR = 'old_password_error';
 /** `error` of a password change without a usable answer: nothing is known about the password. */

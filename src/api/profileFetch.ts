@@ -3,14 +3,14 @@
 import type { AsyncOperation } from './action';
 import { api } from './client';
 import { runOperation } from './operation';
+import { mapProfile } from './profile.mappers';
 import {
   PROFILE_FETCH_FAILED,
   PROFILE_FETCH_START,
   PROFILE_FETCH_SUCCESS,
   SERVER_NOT_RESPONSE,
   USER_NOT_FOUND,
-} from './profile.actionTypes';
-import { mapProfile } from './profile.mappers';
+} from './profileFetch.actionTypes';
 
 /** Only the token is used; the id is accepted for the callers' convenience. */
 export function fetchProfile(_userid: number | string | undefined, token: string): AsyncOperation {

@@ -211,7 +211,10 @@ describe.each(OPERATIONS)('$name', ({ make, url, headers, types, collection, pay
 
   it.each(failingCases(bad))('ends in the failed action on %s', async (_label, answer, failure) => {
     const { actions } = await run(make(), answer);
-    expect(actions).toEqual([{ type: types.start }, { type: types.failed, payload: false, failure }]);
+    expect(actions).toEqual([
+      { type: types.start },
+      { type: types.failed, payload: false, failure },
+    ]);
   });
 
   it('never throws on hostile answers', async () => {

@@ -70,13 +70,16 @@ describe('fetchSliders', () => {
     ]);
   });
 
-  it.each(failingCases(BAD_LISTS))('ends in the failed action on %s', async (_, answer, failure) => {
-    const { actions } = await run(fetchSliders('en'), answer);
-    expect(actions).toEqual([
-      { type: FETCH_SLIDERS_START },
-      { type: FETCH_SLIDERS_FAILED, payload: false, failure },
-    ]);
-  });
+  it.each(failingCases(BAD_LISTS))(
+    'ends in the failed action on %s',
+    async (_, answer, failure) => {
+      const { actions } = await run(fetchSliders('en'), answer);
+      expect(actions).toEqual([
+        { type: FETCH_SLIDERS_START },
+        { type: FETCH_SLIDERS_FAILED, payload: false, failure },
+      ]);
+    },
+  );
 
   it('never throws on hostile answers', async () => {
     await checkHostileAnswers(() => fetchSliders('tr'), {

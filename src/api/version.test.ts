@@ -35,13 +35,16 @@ describe('fetchAppVersionInfo', () => {
     ]);
   });
 
-  it.each(failingCases(BAD_RECORDS))('ends in the failed action on %s', async (_, answer, failure) => {
-    const { actions } = await run(fetchAppVersionInfo('android'), answer);
-    expect(actions).toEqual([
-      { type: FETCH_VERSION_INFO_START },
-      { type: FETCH_VERSION_INFO_FAILED, payload: false, failure },
-    ]);
-  });
+  it.each(failingCases(BAD_RECORDS))(
+    'ends in the failed action on %s',
+    async (_, answer, failure) => {
+      const { actions } = await run(fetchAppVersionInfo('android'), answer);
+      expect(actions).toEqual([
+        { type: FETCH_VERSION_INFO_START },
+        { type: FETCH_VERSION_INFO_FAILED, payload: false, failure },
+      ]);
+    },
+  );
 
   it('never throws on hostile answers', async () => {
     await checkHostileAnswers(() => fetchAppVersionInfo('ios'), {

@@ -1,4 +1,4 @@
-import { readSource,startScriptFiles } from '@/testing/startScript';
+import { readSource, startScriptFiles } from '@/testing/startScript';
 
 import { appTextTables } from './appTexts';
 import { LATER_APP_TEXTS } from './appTexts.later';
@@ -9,8 +9,14 @@ describe('the later captions of the app’s own', () => {
   it('are the same keys in both languages, and join both tables', () => {
     expect(Object.keys(LATER_APP_TEXTS.tr).sort()).toEqual([...laterKeys].sort());
     for (const key of laterKeys) {
-      expect([key, appTextTables.en[key as never]]).toEqual([key, LATER_APP_TEXTS.en[key as never]]);
-      expect([key, appTextTables.tr[key as never]]).toEqual([key, LATER_APP_TEXTS.tr[key as never]]);
+      expect([key, appTextTables.en[key as never]]).toEqual([
+        key,
+        LATER_APP_TEXTS.en[key as never],
+      ]);
+      expect([key, appTextTables.tr[key as never]]).toEqual([
+        key,
+        LATER_APP_TEXTS.tr[key as never],
+      ]);
     }
   });
 

@@ -9,5 +9,6 @@ export const textStorage: TextStorageService = {
   getItem: async (key) => page().getItem(key),
   setItem: async (key, value) => page().setItem(key, value),
   removeItem: async (key) => page().removeItem(key),
-  getAllKeys: async () => Array.from({ length: page().length }, (_, index) => page().key(index) ?? ''),
+  getAllKeys: async () =>
+    Array.from({ length: page().length }, (_, index) => page().key(index) ?? ''),
 };

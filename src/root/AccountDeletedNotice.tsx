@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTexts } from '@/i18n/appTexts';
 import { onSignedOut } from '@/navigation/signOut';
-import { AppText, colors, radii, space } from '@/theme';
+import { AppText, radii, space, themedStyles } from '@/theme';
 
 /** How long the notice shows. */
 export const NOTICE_MS = 4000;
@@ -13,6 +13,7 @@ export const NOTICE_MS = 4000;
 export const TOUCH_SHIELD_MS = 800;
 
 export function AccountDeletedNotice() {
+  const styles = useStyles();
   const texts = useAppTexts();
   const [shown, setShown] = useState(false);
   const [shielding, setShielding] = useState(false);
@@ -58,7 +59,7 @@ export function AccountDeletedNotice() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   banner: {
     position: 'absolute',
     left: space[4],
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.text,
     alignItems: 'center',
   },
-});
+}));

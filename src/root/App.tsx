@@ -7,7 +7,9 @@ import { registerOfflineShell } from '@/platform/offlineShell';
 import { splash } from '@/platform/splash';
 import { RootNavigator } from '@/root/RootNavigator';
 import { store } from '@/store';
+import { AppearanceProvider } from '@/theme';
 
+import { AppGround } from './AppGround';
 import { CrashBoundary } from './CrashBoundary';
 import { AccountDeletedLayer } from './later/laterParts';
 import { SessionEndedNotice } from './SessionEndedNotice';
@@ -36,14 +38,17 @@ export function App() {
 
   return (
     <Provider store={store}>
-      {/* The stack's back gesture and the drawer's swipe need a gesture root. */}
-      <GestureHandlerRootView style={fill}>
-        <CrashBoundary>
-          <RootNavigator />
-          <SessionEndedNotice />
-          <AccountDeletedLayer />
-        </CrashBoundary>
-      </GestureHandlerRootView>
+      <AppearanceProvider>
+        <AppGround />
+        {/* The stack's back gesture and the drawer's swipe need a gesture root. */}
+        <GestureHandlerRootView style={fill}>
+          <CrashBoundary>
+            <RootNavigator />
+            <SessionEndedNotice />
+            <AccountDeletedLayer />
+          </CrashBoundary>
+        </GestureHandlerRootView>
+      </AppearanceProvider>
     </Provider>
   );
 }

@@ -1,12 +1,12 @@
 /* The root error boundary: a render error anywhere shows the crash screen instead of a blank app. */
 import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { images } from '@/assets';
 import { useStrings } from '@/i18n';
 import { debug } from '@/log/debug';
 import { currentRouteName } from '@/navigation/navigationService';
-import { colors, sizes, space } from '@/theme';
+import { sizes, space, themedStyles } from '@/theme';
+import { BrandLogo } from '@/widgets/BrandLogo';
 import { SweetButton } from '@/widgets/SweetButton';
 
 /** The first component named in a React component stack ("at Name (…)" or "in Name"). */
@@ -50,10 +50,11 @@ export class CrashBoundary extends Component<Props, State> {
 }
 
 function CrashScreen({ onTryAgain }: { onTryAgain: () => void }) {
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <View style={styles.screen} testID="crash-screen">
-      <Image source={images.logoRed} style={styles.logo} accessibilityIgnoresInvertColors />
+      <BrandLogo style={styles.logo} />
       <SweetButton
         text={strings('i18n.try_again')}
         onPress={onTryAgain}
@@ -64,7 +65,7 @@ function CrashScreen({ onTryAgain }: { onTryAgain: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   },
   logo: { width: sizes.logoWidth * 2, height: sizes.logoHeight * 2, resizeMode: 'contain' },
   button: { marginTop: space[8], alignSelf: 'stretch' },
-});
+}));

@@ -1,6 +1,6 @@
 /* The app's main menu, drawn beneath the page while the drawer is open. */
 import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { type CatalogueNode, fetchMenuCategories } from '@/api/categories';
 import { config } from '@/config';
@@ -22,15 +22,16 @@ import { readUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   AppText,
-  colors,
   fontSizes,
   grown,
   grownLines,
   Icon,
   iconSize,
   space,
+  themedStyles,
   Touchable,
   typeScale,
+  useColors,
   useTextScale,
 } from '@/theme';
 import { type IconName } from '@/widgets/IconButton';
@@ -93,6 +94,8 @@ const NO_CATEGORIES: readonly CatalogueNode[] = [];
 const categoryKey = (category: CatalogueNode) => String(category.id);
 
 export function DrawerMenu({ drawer, refresh }: DrawerMenuProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const a11y = useA11y();
   const strings = useStrings();
   const textScale = useTextScale();
@@ -351,6 +354,7 @@ const CategoryEntry = memo(function CategoryEntry({
   selected: boolean;
   onPress: (category: CatalogueNode) => void;
 }) {
+  const styles = useStyles();
   const textScale = useTextScale();
   return (
     <Touchable
@@ -380,6 +384,8 @@ function Shortcut({
   onPress: () => void;
   children?: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const textScale = useTextScale();
   return (
     <Touchable
@@ -415,6 +421,8 @@ function Entry({
   accessibilityState?: { expanded?: boolean };
   children?: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const color = selected ? colors.brandDark : colors.brand;
   return (
     <Touchable
@@ -436,8 +444,8 @@ function Entry({
 /** The least width of a shortcut at nominal text size. */
 const SHORTCUT_WIDTH = 70;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  root: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingTop: space[12], paddingHorizontal: space[4], paddingBottom: space[8] },
   account: { flexDirection: 'row', alignItems: 'center', marginBottom: space[5] },
   accountText: { marginLeft: space[3], flexShrink: 1 },
@@ -463,4 +471,4 @@ const styles = StyleSheet.create({
   powered: { marginTop: space[4] },
   poweredBy: { color: colors.textDimmed, fontSize: fontSizes.xs },
   agency: { color: colors.text, ...typeScale.bodyBold },
-});
+}));

@@ -1,5 +1,7 @@
 /* The navigator inside the side drawer: thirty-five routes, no navigator headers. */
 import {
+  DarkTheme,
+  DefaultTheme,
   type NavigationAction,
   NavigationContainer,
   type NavigationContainerRef,
@@ -18,6 +20,7 @@ import { LOOKS, stackOptions } from '@/navigation/routeLooks';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from '@/navigation/routes';
 import { browserPage } from '@/platform/browserPage';
 import { initialSafeArea } from '@/platform/safeArea';
+import { darkColors, type Scheme, useScheme } from '@/theme';
 
 import { AddressedScreen } from './AddressedScreen';
 import { MapChooserLayer } from './later/laterParts';
@@ -26,6 +29,23 @@ import { SideDrawer } from './SideDrawer';
 import { useBoxValue, type ValueBox, valueBox } from './valueBox';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The navigator's own grounds (behind a card sliding in) follow the palette.
+const NAVIGATION_THEMES: Record<Scheme, typeof DefaultTheme> = {
+  light: DefaultTheme,
+  dark: {
+    ...DarkTheme,
+    colors: {
+      ...DarkTheme.colors,
+      primary: darkColors.brand,
+      background: darkColors.surface,
+      card: darkColors.surface,
+      text: darkColors.text,
+      border: darkColors.border,
+      notification: darkColors.brandFill,
+    },
+  },
+};
 
 const routePaths = () =>
   Object.fromEntries(ROUTE_NAMES.map((name) => [name, LOOKS[name].path])) as Record<
@@ -73,6 +93,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
   const [safeArea] = useState(initialSafeArea);
   const linking = useMemo(() => buildLinking(routePaths(), browserPage.addresses), []);
   const locale = useLocale();
+  const scheme = useScheme();
 
   useEffect(() => {
     browserPage.setLanguage(localeLanguageCode());
@@ -95,6 +116,7 @@ export function RootNavigator({ onReady }: RootNavigatorProps) {
       <NavigationContainer
         ref={ref}
         linking={linking}
+        theme={NAVIGATION_THEMES[scheme]}
         documentTitle={DOCUMENT_TITLE}
         onReady={ready}
         onStateChange={stateChanged}

@@ -7,7 +7,7 @@ import { useStrings } from '@/i18n';
 import { type DrawerHandle, installDrawer } from '@/navigation/navigationService';
 import { nativeAnimationDriver } from '@/platform/animation';
 import { hiddenSubtree } from '@/platform/assistiveTech';
-import { colors, drawerSettings, Touchable, useReduceMotion } from '@/theme';
+import { drawerSettings, themedStyles, Touchable, useReduceMotion } from '@/theme';
 
 export type SideDrawerProps = {
   /** The drawer content, drawn beneath the page. */
@@ -118,6 +118,7 @@ export function SideDrawer({
   swipeOffset = drawerSettings.swipeOffset,
   duration = 250,
 }: SideDrawerProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -185,10 +186,10 @@ export function SideDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   root: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   menu: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   page: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   edge: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-});
+}));

@@ -16,7 +16,8 @@ import { provideHomeCarousel } from '@/widgets/HomeCarousel.web';
 import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
 import { MENU_LOOKS, screenLooks } from './later/deferredLooks';
-import { fetchLaterModules, whenLaterModulesArrive } from './later/laterFetch';
+import { fetchLaterModules, laterModulesNow, whenLaterModulesArrive } from './later/laterFetch';
+import type * as LaterScript from './later/laterModules';
 import { HomeCarousel } from './later/laterParts.web';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
@@ -30,6 +31,7 @@ provideLaterWork({
 });
 
 type Later = Exclude<RouteName, 'Home'>;
+type LaterModules = typeof LaterScript;
 
 /** The export of the later script that draws a route: its screen is named after it. */
 export const screenExport = <R extends Later>(route: R) => `${route}Screen` as const;
@@ -39,13 +41,15 @@ type LaterScreenName = ReturnType<typeof screenExport<Later>>;
 
 // One route at a time: the union of thirty-four screen types is too wide to infer through.
 function later<R extends Later>(route: R): RouteScreens[R] {
+  const pick = (modules: LaterModules) =>
+    modules[screenExport(route) as LaterScreenName] as unknown as ComponentType<object>;
   const screen = deferred(
-    () =>
-      fetchLaterModules().then(
-        (modules) =>
-          modules[screenExport(route) as LaterScreenName] as unknown as ComponentType<object>,
-      ),
+    () => fetchLaterModules().then(pick),
     screenLooks(route),
+    () => {
+      const modules = laterModulesNow();
+      return modules && pick(modules);
+    },
   );
   return screen as unknown as RouteScreens[R];
 }
@@ -54,6 +58,7 @@ function later<R extends Later>(route: R): RouteScreens[R] {
 export const Menu: ComponentType<DrawerMenuProps> = deferred(
   () => fetchLaterModules().then((modules) => modules.DrawerMenu),
   MENU_LOOKS,
+  () => laterModulesNow()?.DrawerMenu,
 );
 
 export const SCREENS = Object.fromEntries(

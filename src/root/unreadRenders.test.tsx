@@ -141,7 +141,10 @@ it('a navigation draws the screen it opens and redraws none of the screens benea
   expect([...byScreen.keys()].filter((name) => name !== null && name !== 'DoctorsScreen')).toEqual(
     [],
   );
-  // Around the screens only the stack's own card machinery redraws (about 230 components); the
-  // root or the drawer's menu redrawing as well would pass 300.
-  expect(outside.length).toBeLessThanOrEqual(300);
+  // Only the new screen's scene draws (its mount and its focus): options rebuilt on every render of
+  // the stack would redraw the scenes of Home and Categories as well.
+  expect(drawn.filter((d) => d.name === 'SceneView').length).toBeLessThanOrEqual(2);
+  // Around the screens only the stack's own card machinery redraws (about 210 components); the
+  // cards beneath redrawing as well pass 240, and the root or the drawer's menu far more.
+  expect(outside.length).toBeLessThanOrEqual(235);
 });

@@ -50,7 +50,10 @@ function combineInOrder(registered: Partial<SliceReducers>) {
   const ordered = Object.fromEntries(
     SLICE_ORDER.filter((name) => registered[name]).map((name) => [name, registered[name]]),
   );
-  return combineReducers(ordered) as unknown as (state: Slices | undefined, action: Action) => Slices;
+  return combineReducers(ordered) as unknown as (
+    state: Slices | undefined,
+    action: Action,
+  ) => Slices;
 }
 
 /** The twenty-one slices, plus the view state of the unread counters (see `withUnread`). */

@@ -10,29 +10,8 @@ import { createAppStore } from './index';
 import { LATER_SLICES } from './laterSlices';
 import { START_SLICES } from './startSlices';
 
-const TABLE_ORDER = [
-  'contactUs',
-  'auth',
-  'profile',
-  'selectedLanguage',
-  'branches',
-  'faqs',
-  'doctors',
-  'bookings',
-  'services',
-  'sliders',
-  'anouncements',
-  'beforeAfters',
-  'categories',
-  'agreements',
-  'chats',
-  'messages',
-  'devices',
-  'wsocket',
-  'version',
-  'corporations',
-  'countries',
-];
+// The whole table in its order, as a phone's store holds it from the start (pinned in store.test.ts).
+const TABLE_ORDER = Object.keys(createAppStore().getState());
 
 const slides = [{ id: 1, title: 'a', image: 'x.png' }];
 
@@ -71,9 +50,10 @@ describe('slices registered after the start', () => {
     expect(store.getState().unread).toBeDefined();
   });
 
-  it('together with the start slices make up the whole table, each once', () => {
-    const names = [...Object.keys(WEB_START), ...Object.keys(LATER_SLICES)];
-    expect(names.toSorted()).toEqual(TABLE_ORDER.toSorted());
+  it('together with the start slices make up the whole table, the profile brought whole later', () => {
+    const names = new Set([...Object.keys(WEB_START), ...Object.keys(LATER_SLICES)]);
+    expect([...names].toSorted()).toEqual(TABLE_ORDER.toSorted());
+    expect(Object.keys(WEB_START).filter((name) => name in LATER_SLICES)).toEqual(['profile']);
   });
 
   // What the start can dispatch before the later script arrives must concern no later slice. The
@@ -86,7 +66,10 @@ describe('slices registered after the start', () => {
     MESSAGE_RECEIVED,
   ].filter((type) => !laterOnly.includes(type));
 
-  it.each(Object.entries(LATER_SLICES))('%s ignores every action of the start', (_, reducer) => {
+  // A slice of the start that the later set brings whole handles the start's actions as before.
+  const laterOnlySlices = Object.entries(LATER_SLICES).filter(([name]) => !(name in START_SLICES));
+
+  it.each(laterOnlySlices)('%s ignores every action of the start', (_, reducer) => {
     const initial = reducer(undefined, { type: 'nobody_handles_this' });
     for (const type of startTypes) {
       expect([type, reducer(initial as never, { type, payload: 'x' })]).toEqual([type, initial]);
@@ -95,7 +78,7 @@ describe('slices registered after the start', () => {
   });
 
   it('are read by no file of the browser build’s start script', () => {
-    const later = Object.keys(LATER_SLICES);
+    const later = laterOnlySlices.map(([name]) => name);
     const reads = startScriptFiles().flatMap((file) =>
       [...readSource(file).matchAll(/\bstate\.(\w+)/g)]
         .map((match) => match[1]!)
@@ -103,5 +86,22 @@ describe('slices registered after the start', () => {
         .map((slice) => `${file}: ${slice}`),
     );
     expect(reads).toEqual([]);
+  });
+
+  it.each([
+    { type: 'profile_fetch_start' },
+    { type: 'profile_fetch_success', payload: { id: 7, name: 'Ayşe' } },
+    { type: 'profile_fetch_failed', payload: 'user_not_found' },
+    { type: 'profile_fetch_failed', payload: false },
+    { type: 'profile_name_changed', payload: 'Ayşe' },
+  ])('whole, the profile takes $type as its start part did, with the record kept', (action) => {
+    const start = START_SLICES.profile;
+    const whole = LATER_SLICES.profile;
+    const before = whole(undefined, { type: 'profile_password_changed', payload: 'kept' });
+    const byStart = start(before, action);
+    const byWhole = whole(before, action);
+    if (action.type.startsWith('profile_fetch')) expect(byWhole).toEqual(byStart);
+    else expect(byStart).toBe(before);
+    expect(byWhole.password).toBe('kept');
   });
 });

@@ -14,12 +14,15 @@ import { devicesReducer } from './devices';
 import { doctorsReducer } from './doctors';
 import { faqsReducer } from './faqs';
 import { messagesReducer } from './messages';
+import { profileReducer } from './profile';
 import { selectedLanguageReducer } from './selectedLanguage';
 import { servicesReducer } from './services';
 
 export const LATER_SLICES = {
   contactUs: contactUsReducer,
   auth: authReducer,
+  // In place of the start's profile fetch alone, with the slice's record as it stands.
+  profile: profileReducer,
   selectedLanguage: selectedLanguageReducer,
   branches: branchesReducer,
   faqs: faqsReducer,

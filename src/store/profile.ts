@@ -1,5 +1,4 @@
 import { type Action, known } from '@/api/action';
-import type { LocaleEntry, ProfileOption, ProfileRecord } from '@/api/profile';
 import {
   DELETE_ACCOUNT_FAILED,
   DELETE_ACCOUNT_START,
@@ -16,9 +15,6 @@ import {
   PROFILE_BIRTHDAY_CHANGED,
   PROFILE_EDUCATION_CHANGED,
   PROFILE_EMAIL_CHANGED,
-  PROFILE_FETCH_FAILED,
-  PROFILE_FETCH_START,
-  PROFILE_FETCH_SUCCESS,
   PROFILE_GENDER_CHANGED,
   PROFILE_JOB_CHANGED,
   PROFILE_LANG_CHANGED,
@@ -31,7 +27,6 @@ import {
   PROFILE_UPDATE_FAILED,
   PROFILE_UPDATE_START,
   PROFILE_UPDATE_SUCCESS,
-  SERVER_NOT_RESPONSE,
   UPDATE_PASSWORD_FAILED,
   UPDATE_PASSWORD_START,
   UPDATE_PASSWORD_SUCCESS,
@@ -40,66 +35,9 @@ import {
   UPDATE_PHOTO_SUCCESS,
 } from '@/api/profile.actionTypes';
 
-export type ProfileState = {
-  /** The fetched profile; the empty record until one arrives. Kept after sign-out. */
-  user: ProfileRecord | Record<string, never>;
-  educations: ProfileOption[];
-  occupations: ProfileOption[];
-  genders: ProfileOption[];
-  locales: LocaleEntry[];
-  name: string;
-  surname: string;
-  email: string;
-  phone: string;
-  /** 0 until an edit puts a text in. */
-  education: number | string;
-  job: number | string;
-  birthday: string;
-  gender: string;
-  lang: string;
-  password: string;
-  newpassword: string;
-  renewpassword: string;
-  loadingUpdate: boolean;
-  loadingPasswordUpdate: boolean;
-  passwordUpdateStatus: boolean;
-  profileUpdateStatus: boolean;
-  photoUpdateStatus: boolean;
-  /** An account deletion is on its way. */
-  loadingAccountDelete: boolean;
-  accountDeleteStatus: boolean;
-  error: string;
-  status: boolean;
-};
+import { profileFetchReducer, profileInitialState, type ProfileState } from './profileFetch';
 
-export const profileInitialState: ProfileState = {
-  user: {},
-  educations: [],
-  occupations: [],
-  genders: [],
-  locales: [],
-  name: '',
-  surname: '',
-  email: '',
-  phone: '',
-  education: 0,
-  job: 0,
-  birthday: '',
-  gender: '',
-  lang: '',
-  password: '',
-  newpassword: '',
-  renewpassword: '',
-  loadingUpdate: false,
-  loadingPasswordUpdate: false,
-  passwordUpdateStatus: false,
-  profileUpdateStatus: false,
-  photoUpdateStatus: false,
-  loadingAccountDelete: false,
-  accountDeleteStatus: false,
-  error: '',
-  status: false,
-};
+export { profileInitialState, type ProfileState } from './profileFetch';
 
 type EditedField =
   | 'name'
@@ -152,7 +90,6 @@ const EFFECTS: Record<string, Partial<ProfileState>> = {
     status: true,
     passwordUpdateStatus: true,
   },
-  [PROFILE_FETCH_START]: { loadingUpdate: true, error: '' },
   [FETCH_EDUCATION_FAILED]: {
     loadingUpdate: false,
     error: 'Fetch Education failed!',
@@ -210,15 +147,6 @@ export function profileReducer(
         status: false,
         passwordUpdateStatus: false,
       };
-    case PROFILE_FETCH_SUCCESS:
-      return loaded(state, 'user_found', { user: act.payload });
-    case PROFILE_FETCH_FAILED:
-      return {
-        ...state,
-        loadingUpdate: false,
-        error: typeof act.payload === 'string' ? act.payload : SERVER_NOT_RESPONSE,
-        status: false,
-      };
     case FETCH_EDUCATION_SUCCESS:
       return loaded(state, 'Fetch Education success!', {
         educations: act.payload,
@@ -232,6 +160,6 @@ export function profileReducer(
     case FETCH_LOCALES_SUCCESS:
       return loaded(state, 'Fetch Locales success!', { locales: act.payload });
     default:
-      return state;
+      return profileFetchReducer(state, action);
   }
 }

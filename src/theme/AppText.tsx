@@ -1,7 +1,8 @@
-import { forwardRef } from 'react';
+import { createContext, forwardRef, useContext } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { type ColorName, colors } from './colors';
+import { useColors } from './appearance';
+import { type ColorName } from './colors';
 import { typeScale, type TypeVariant } from './typography';
 
 export type AppTextProps = TextProps & {
@@ -10,16 +11,25 @@ export type AppTextProps = TextProps & {
   color?: ColorName;
 };
 
+/** Set inside a text: a nested text without a colour of its own takes its parent's. */
+const InsideText = createContext(false);
+
 /** The only text component screens and widgets draw with. */
 export const AppText = forwardRef<Text, AppTextProps>(function AppText(
-  { variant, color, style, ...rest },
+  { variant, color, style, children, ...rest },
   ref,
 ) {
+  const colors = useColors();
+  const nested = useContext(InsideText);
+  const tone = color ? colors[color] : nested ? undefined : colors.ink;
+  const plain = typeof children === 'string' || typeof children === 'number';
   return (
     <Text
       ref={ref}
-      style={[variant && typeScale[variant], color && { color: colors[color] }, style]}
+      style={[variant && typeScale[variant], tone !== undefined && { color: tone }, style]}
       {...rest}
-    />
+    >
+      {plain || nested ? children : <InsideText.Provider value>{children}</InsideText.Provider>}
+    </Text>
   );
 });

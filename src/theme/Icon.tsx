@@ -3,6 +3,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
+import { useColors } from './appearance';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
 import type { IconProps } from './iconProps';
@@ -10,10 +11,11 @@ import type { IconProps } from './iconProps';
 type IconSet = ComponentType<IconProps<string> & { allowFontScaling?: boolean }>;
 
 /** An icon is a picture drawn from a font: it keeps its size when the system grows text, as the
-    bars and buttons that hold it do. */
+    bars and buttons that hold it do. Without a colour of its own it draws in the palette's ink. */
 function fixedSize<Name extends string>(Set: IconSet): ComponentType<IconProps<Name>> {
   function FixedSizeIcon(props: IconProps<Name>) {
-    return <Set {...props} allowFontScaling={false} />;
+    const colors = useColors();
+    return <Set {...props} color={props.color ?? colors.ink} allowFontScaling={false} />;
   }
   return FixedSizeIcon;
 }

@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { palette } from './colors';
+import { useColors } from './appearance';
 import { fontFaceRule } from './fontFaceRule';
 import { FONT_AWESOME_GLYPHS, IONICONS_GLYPHS } from './glyphs';
 import { ICON_FONTS } from './iconFonts';
@@ -33,13 +33,14 @@ export function iconFamily<Glyphs extends Record<string, number>>(
   function FamilyIcon({
     name,
     size = 12,
-    color = palette.black,
+    color,
     style,
     testID,
     accessibilityLabel,
     accessibilityElementsHidden,
     importantForAccessibility,
   }: IconProps<Extract<keyof Glyphs, string>>) {
+    const colors = useColors();
     return (
       <Text
         selectable={false}
@@ -48,7 +49,13 @@ export function iconFamily<Glyphs extends Record<string, number>>(
         accessibilityElementsHidden={accessibilityElementsHidden}
         importantForAccessibility={importantForAccessibility}
         style={[
-          { fontSize: size, color, fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' },
+          {
+            fontSize: size,
+            color: color ?? colors.ink,
+            fontFamily: family,
+            fontWeight: 'normal',
+            fontStyle: 'normal',
+          },
           style,
         ]}
       >

@@ -1,6 +1,14 @@
 /* Design tokens and the primitives every screen draws with: text, touchables, icons, colours, sizes. */
+export {
+  AppearanceProvider,
+  themed,
+  themedStyles,
+  useColors,
+  useScheme,
+  useTheme,
+} from './appearance';
 export { AppText, type AppTextProps } from './AppText';
-export { type ColorName, colors, palette } from './colors';
+export { type ColorName, type Colors, colors, darkColors, type Scheme } from './colors';
 export { type IconName } from './glyphs';
 export { Icon, Ionicon } from './Icon';
 export { drawerSettings, iconSize, radii, sizes, space } from './metrics';

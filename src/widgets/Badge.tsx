@@ -1,7 +1,7 @@
 /* The unread count drawn over an icon; nothing at zero. */
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, grown, sizes, typeScale, useTextScale } from '@/theme';
+import { AppText, grown, sizes, themedStyles, typeScale, useTextScale } from '@/theme';
 
 export type BadgeProps = {
   count: number;
@@ -14,6 +14,7 @@ export type BadgeProps = {
 };
 
 export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeProps) {
+  const styles = useStyles();
   const side = grown(sizes.badge, useTextScale());
   if (count <= 0) return null;
   const light = tone === 'light';
@@ -24,14 +25,14 @@ export function Badge({ count, tone, style, accessibilityLabel, testID }: BadgeP
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <AppText style={styles.text} color={light ? 'brand' : 'white'}>
+      <AppText style={styles.text} color={light ? 'brandFill' : 'white'}>
         {count}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   badge: {
     position: 'absolute',
     alignItems: 'center',
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   lightBadge: { backgroundColor: colors.white },
-  brandBadge: { backgroundColor: colors.brand },
+  brandBadge: { backgroundColor: colors.brandFill },
   text: { ...typeScale.tinyBold },
-});
+}));

@@ -1,8 +1,8 @@
 /* A sheet along the bottom edge over a dimmed page; a touch outside it closes it. */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, radii, space } from '@/theme';
+import { radii, space, themedStyles } from '@/theme';
 
 import { ModalOverlay } from './Popup';
 
@@ -25,6 +25,7 @@ export function BottomSheet({
   testID,
   children,
 }: BottomSheetProps) {
+  const styles = useStyles();
   return (
     <ModalOverlay
       visible={visible}
@@ -38,11 +39,11 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: {
     backgroundColor: colors.surface,
     borderTopLeftRadius: radii.lg,
     borderTopRightRadius: radii.lg,
     padding: space[3],
   },
-});
+}));

@@ -1,18 +1,17 @@
 /* A field showing the chosen value that opens a list of choices, five rows visible at a time. */
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
   Modal,
   type StyleProp,
-  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { invariantIncludes, useStrings } from '@/i18n';
-import { nameWithValue } from '@/platform/assistiveTech';
-import { AppText, colors, fontSizes, radii, sizes, space, Touchable } from '@/theme';
+import { nameWithValue, selectedState } from '@/platform/assistiveTech';
+import { AppText, fontSizes, radii, sizes, space, themedStyles, Touchable } from '@/theme';
 
 import { LIST_WINDOW } from './listWindow';
 import { SearchBar } from './SearchBar';
@@ -31,6 +30,10 @@ export type DropdownProps = {
   /** With a placeholder, the open list has a search box above it that keeps the rows containing
       its text; the chosen row is still reported by its place in `items`. */
   searchPlaceholder?: string;
+  /** The current choice, by its place in `items`: the list opens on it and marks it. */
+  chosenIndex?: number;
+  /** Draws the closed field instead of the label over the value (it calls `open` when tapped). */
+  renderField?: (open: () => void) => ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -46,9 +49,12 @@ export function Dropdown({
   fontSize = fontSizes.md,
   visibleRows = sizes.dropdownVisibleRows,
   searchPlaceholder,
+  chosenIndex = -1,
+  renderField,
   style,
   testID,
 }: DropdownProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
@@ -77,40 +83,48 @@ export function Dropdown({
       <DropdownRow
         item={row.item}
         index={row.index}
+        chosen={row.index === chosenIndex}
         height={rowHeight}
         fontSize={fontSize}
         onPress={choose}
       />
     ),
-    [rowHeight, fontSize, choose],
+    [rowHeight, fontSize, choose, chosenIndex],
   );
+  // Open on the current choice, with the row before it showing too.
+  const firstRow = chosenIndex > 0 && search === '' ? chosenIndex - 1 : undefined;
+  const openList = useCallback(() => setOpen(true), []);
   const rowLayout = useCallback(
     (_data: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
     [rowHeight],
   );
   return (
     <View style={style}>
-      <Touchable
-        accessibilityRole="button"
-        accessibilityLabel={nameWithValue(label, value)}
-        accessibilityValue={{ text: value }}
-        accessibilityState={{ disabled, expanded: open }}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[styles.field, disabled && styles.fieldDisabled]}
-        testID={testID}
-      >
-        {/* One text of two lines, so label and value read as two words, as the name says them. */}
-        <AppText numberOfLines={2}>
-          <AppText color={disabled ? 'disabled' : 'textDimmed'} style={styles.label}>
-            {label}
+      {renderField ? (
+        renderField(openList)
+      ) : (
+        <Touchable
+          accessibilityRole="button"
+          accessibilityLabel={nameWithValue(label, value)}
+          accessibilityValue={{ text: value }}
+          accessibilityState={{ disabled, expanded: open }}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          style={[styles.field, disabled && styles.fieldDisabled]}
+          testID={testID}
+        >
+          {/* One text of two lines, so label and value read as two words, as the name says them. */}
+          <AppText numberOfLines={2}>
+            <AppText color={disabled ? 'disabled' : 'textDimmed'} style={styles.label}>
+              {label}
+            </AppText>
+            {value === '' ? null : '\n'}
+            <AppText color={disabled ? 'disabled' : 'text'} style={{ fontSize }}>
+              {value}
+            </AppText>
           </AppText>
-          {value === '' ? null : '\n'}
-          <AppText color={disabled ? 'disabled' : 'text'} style={{ fontSize }}>
-            {value}
-          </AppText>
-        </AppText>
-      </Touchable>
+        </Touchable>
+      )}
       {open && !disabled ? (
         <Modal visible transparent animationType="fade" onRequestClose={close}>
           <Touchable
@@ -138,6 +152,7 @@ export function Dropdown({
                   data={rows}
                   keyExtractor={rowKey}
                   getItemLayout={rowLayout}
+                  initialScrollIndex={firstRow}
                   renderItem={renderRow}
                   {...LIST_WINDOW}
                 />
@@ -155,6 +170,7 @@ const rowKey = (row: Row) => `${row.index}:${row.item}`;
 type DropdownRowProps = {
   item: string;
   index: number;
+  chosen: boolean;
   height: number;
   fontSize: number;
   onPress: (index: number, item: string) => void;
@@ -163,25 +179,28 @@ type DropdownRowProps = {
 const DropdownRow = memo(function DropdownRow({
   item,
   index,
+  chosen,
   height,
   fontSize,
   onPress,
 }: DropdownRowProps) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
       accessibilityLabel={item}
+      {...(chosen ? selectedState(true) : null)}
       onPress={() => onPress(index, item)}
-      style={[styles.row, { height }]}
+      style={[styles.row, { height }, chosen && styles.chosen]}
     >
-      <AppText color="text" style={{ fontSize }} numberOfLines={1}>
+      <AppText color={chosen ? 'brand' : 'text'} style={{ fontSize }} numberOfLines={1}>
         {item}
       </AppText>
     </Touchable>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: {
     borderBottomWidth: 1,
     borderBottomColor: colors.textDimmed,
@@ -197,6 +216,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space[8],
   },
-  list: { backgroundColor: colors.white, borderRadius: radii.xs, overflow: 'hidden' },
+  list: { backgroundColor: colors.surface, borderRadius: radii.xs, overflow: 'hidden' },
   row: { justifyContent: 'center', paddingHorizontal: space[4] },
-});
+  chosen: { backgroundColor: colors.surfaceMuted },
+}));

@@ -1,7 +1,7 @@
 /* What a list shows when it has no rows: a spinner while it loads, then "No Data", or after a failed
    fetch what went wrong (the service refused, no connection, or the service not answering) and a way
    to try again. */
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { FailureKind } from '@/api/action';
 import { images } from '@/assets';
@@ -10,7 +10,7 @@ import { useAppTexts } from '@/i18n/appTexts';
 import type { EmptyLook } from '@/navigation/headers';
 import { routeLook } from '@/navigation/routeLooks';
 import type { RouteName } from '@/navigation/routes';
-import { AppText, colors, fontSizes, sizes, space } from '@/theme';
+import { AppText, fontSizes, sizes, space, themedStyles } from '@/theme';
 
 import { ListSpinner } from './Spinner';
 import { SweetButton } from './SweetButton';
@@ -45,6 +45,7 @@ export function EmptyState({
   onRetry,
   offer,
 }: EmptyStateProps) {
+  const styles = useStyles();
   const strings = useStrings();
   if (loading) {
     return (
@@ -94,6 +95,7 @@ export function EmptyState({
 /** A refusal is the service's answer; without an answer, offline the device's connection is the
     problem, online the clinic's service is. */
 function FailureText({ kind }: { kind: FailureKind }) {
+  const styles = useStyles();
   const texts = useAppTexts();
   const connected = useConnected();
   const [text, testID] =
@@ -109,7 +111,7 @@ function FailureText({ kind }: { kind: FailureKind }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flex: 1,
     alignItems: 'center',
@@ -120,4 +122,4 @@ const styles = StyleSheet.create({
   picture: { width: sizes.emptyPicture, height: sizes.emptyPicture, resizeMode: 'contain' },
   retry: { marginTop: space[4], minWidth: 160 },
   text: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
-});
+}));

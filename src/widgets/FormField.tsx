@@ -3,14 +3,13 @@ import { forwardRef, type RefObject, useState } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
-  StyleSheet,
   TextInput,
   type TextInputProps,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { AppText, colors, fontSizes, sizes, space } from '@/theme';
+import { AppText, fontSizes, sizes, space, themedStyles, useColors } from '@/theme';
 
 type KeyboardKind = 'default' | 'phone' | 'number' | 'email';
 
@@ -62,6 +61,8 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
   },
   ref,
 ) {
+  const colors = useColors();
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   const raised = focused || (value ?? '') !== '';
   const tint = !editable ? colors.textDimmed : focused ? colors.brand : colors.textDimmed;
@@ -106,10 +107,11 @@ export const FormField = forwardRef<TextInput, FormFieldProps>(function FormFiel
 
 /** A validation message line on its own, for checks that belong to no single field. */
 export function ValidationLine({ text }: { text?: string | null | false }) {
+  const styles = useStyles();
   return text ? <AppText style={styles.error}>{text}</AppText> : null;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: { marginVertical: space[1] },
   field: { borderBottomWidth: 1, paddingTop: 18, minHeight: sizes.fieldHeight },
   label: { position: 'absolute', left: 0 },
@@ -124,4 +126,4 @@ const styles = StyleSheet.create({
   inputDisabled: { color: colors.textDimmed },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
   error: { color: colors.brand, fontSize: fontSizes.xs, marginTop: space[1] },
-});
+}));

@@ -16,7 +16,7 @@ import {
 
 import { debug } from '@/log/debug';
 import { linking } from '@/platform/linking';
-import { AppText, colors, fontSizes, fontWeights, space } from '@/theme';
+import { AppText, type Colors, fontSizes, fontWeights, space, useColors } from '@/theme';
 
 import { markupTextStyle } from './markupStyle';
 import { type MarkupElement, type MarkupNode, markupTree } from './markupTree';
@@ -75,8 +75,13 @@ const TAG_TEXT: Readonly<Record<string, TextStyle>> = {
   h4: { fontSize: fontSizes.xl, ...bold },
   h5: { fontSize: fontSizes.lg, ...bold },
   h6: { fontSize: fontSizes.md, ...bold },
-  a: { color: colors.brand, textDecorationLine: 'underline' },
+  a: { textDecorationLine: 'underline' },
 };
+
+/** The tags whose look takes a colour of the palette. */
+const tagColours = (colors: Colors): MarkupTagStyles => ({
+  a: { ...TAG_TEXT.a, color: colors.brand },
+});
 
 /** Styles by tag that the app gives (never the markup): a wrapper's, or the links'. */
 export type MarkupTagStyles = Readonly<Record<string, TextStyle>>;
@@ -88,6 +93,8 @@ type Scope = {
   text: TextStyle;
   /** The colour the text is drawn on: a text colour that would vanish on it is not used. */
   background: string;
+  /** The rule's colour. */
+  border: string;
   pre: boolean;
   width: number;
   tags: MarkupTagStyles;
@@ -230,7 +237,7 @@ function item(element: MarkupElement, label: string, scope: Scope, key: string):
 function block(element: MarkupElement, scope: Scope, key: string): ReactNode {
   switch (element.tag) {
     case 'hr':
-      return <View key={key} style={styles.rule} />;
+      return <View key={key} style={[styles.rule, { backgroundColor: scope.border }]} />;
     case 'img':
       return <MarkupPicture key={key} attributes={element.attributes} width={scope.width} />;
     case 'ul':
@@ -311,20 +318,23 @@ export const HtmlText = memo(function HtmlText({
   wrapper,
   tagStyles,
   width,
-  background = colors.surface,
+  background,
   style,
   testID,
 }: HtmlTextProps) {
+  const colors = useColors();
   const window = useWindowDimensions();
   const contentWidth = Math.max(1, Math.round(width ?? window.width));
   // The wrapper is the app's, applied to the tree: a wrapper tag in the markup itself is dropped by
   // the cleaner like any unknown tag.
   const tree = useMemo(() => markupTree(sanitizeHtml(html)), [html]);
   const drawn = useMemo(() => {
-    const tags = mergeTagStyles(TAG_TEXT, tagStyles);
-    const text = (wrapper && tags[wrapper]) || {};
-    return blocks(tree, { text, background, pre: false, width: contentWidth, tags }, 'm');
-  }, [tree, contentWidth, wrapper, tagStyles, background]);
+    const tags = mergeTagStyles(mergeTagStyles(TAG_TEXT, tagColours(colors)), tagStyles);
+    const text = { color: colors.text, ...((wrapper && tags[wrapper]) || {}) };
+    const ground = background ?? colors.surface;
+    const scope = { text, background: ground, border: colors.border, pre: false, tags };
+    return blocks(tree, { ...scope, width: contentWidth }, 'm');
+  }, [tree, contentWidth, wrapper, tagStyles, background, colors]);
   return (
     <View style={style} testID={testID}>
       {drawn}
@@ -340,14 +350,13 @@ function mergeTagStyles(shared: MarkupTagStyles, extra?: MarkupTagStyles): Marku
 }
 
 const styles = StyleSheet.create({
-  text: { color: colors.text, fontSize: fontSizes.md },
+  text: { fontSize: fontSizes.md },
   paragraph: { marginBottom: space[2] },
   item: { flexDirection: 'row' },
   marker: { minWidth: space[5], paddingRight: space[1] },
   fill: { flex: 1 },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.border,
     marginVertical: space[2],
   },
   picture: { maxWidth: '100%', marginBottom: space[2] },

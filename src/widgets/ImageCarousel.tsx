@@ -7,13 +7,12 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
 import { useA11y } from '@/i18n';
-import { colors, radii, Touchable, useReduceMotion } from '@/theme';
+import { radii, themedStyles, Touchable, useReduceMotion } from '@/theme';
 
 const DEFAULT_AUTOPLAY_INTERVAL = 3000;
 
@@ -62,6 +61,7 @@ export function ImageCarousel({
   backgroundColor,
   testID = 'carousel',
 }: ImageCarouselProps) {
+  const styles = useStyles();
   const a11y = useA11y();
   const window = useWindowDimensions();
   const still = useReduceMotion();
@@ -243,7 +243,7 @@ const Slide = memo(function Slide({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dots: {
     position: 'absolute',
     bottom: 8,
@@ -260,4 +260,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veil,
   },
   activeDot: { backgroundColor: colors.white },
-});
+}));

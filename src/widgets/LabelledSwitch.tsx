@@ -1,7 +1,7 @@
 /* A text and its switch on one row, in the brand's colours: the consents and the reminders. */
-import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Switch, View, type ViewStyle } from 'react-native';
 
-import { AppText, colors, space } from '@/theme';
+import { AppText, space, themedStyles, useColors } from '@/theme';
 
 export type LabelledSwitchProps = {
   text: string;
@@ -20,6 +20,8 @@ export function LabelledSwitch({
   style,
   testID,
 }: LabelledSwitchProps) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
       <AppText variant="body" style={styles.text}>
@@ -38,7 +40,7 @@ export function LabelledSwitch({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[3] },
   text: { flex: 1, marginRight: space[3], color: colors.text },
-});
+}));

@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { debug } from '@/log/debug';
 import { type MapApp, mapApps } from '@/platform/mapApps';
-import { AppText, colors, fontSizes, fontWeights, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  fontSizes,
+  fontWeights,
+  space,
+  themedStyles,
+  Touchable,
+  typeScale,
+} from '@/theme';
 
 import { ModalOverlay } from './Popup';
 
@@ -77,6 +85,7 @@ export const mapAppChooser: MapAppChooser = createMapAppChooser();
 
 /** Draws the chooser sheet; mounted once at the root. */
 export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAppChooser }) {
+  const styles = useStyles();
   const { apps, options } = useSyncExternalStore(
     chooser.subscribe,
     chooser.getState,
@@ -121,9 +130,9 @@ export function MapAppChooserHost({ chooser = mapAppChooser }: { chooser?: MapAp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingBottom: space[4],
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
@@ -149,4 +158,4 @@ const styles = StyleSheet.create({
   rowText: { fontSize: fontSizes.lg, color: colors.brand },
   cancel: { marginTop: space[1.5] },
   cancelText: { fontSize: fontSizes.lg, color: colors.text, fontWeight: fontWeights.bold },
-});
+}));

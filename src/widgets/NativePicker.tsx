@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { datePicker, type PickerRequest } from '@/platform/datePicker';
-import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/theme';
+import { AppText, fontSizes, fontWeights, space, themedStyles, Touchable } from '@/theme';
 
 import { ModalOverlay } from './Popup';
 
@@ -16,6 +16,7 @@ export type NativePicker = {
 };
 
 export function useNativePicker(onConfirm: (value: Date) => void): NativePicker {
+  const styles = useStyles();
   const strings = useStrings();
   const confirm = useRef(onConfirm);
   useEffect(() => {
@@ -82,6 +83,7 @@ function SheetButton({
   bold?: boolean;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -95,8 +97,8 @@ function SheetButton({
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, paddingBottom: space[6] },
+const useStyles = themedStyles((colors) => ({
+  sheet: { backgroundColor: colors.surface, paddingBottom: space[6] },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -106,4 +108,4 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: space[4], paddingVertical: space[3] },
   buttonText: { color: colors.brand, fontSize: fontSizes.lg },
   bold: { fontWeight: fontWeights.bold },
-});
+}));

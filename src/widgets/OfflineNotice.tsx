@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTexts } from '@/i18n/appTexts';
-import { AppText, colors, space } from '@/theme';
+import { AppText, space, themedStyles } from '@/theme';
 
 import { useConnected } from './useConnected';
 
@@ -18,6 +18,7 @@ function savedTimeText(savedAt: number): string {
 }
 
 export function OfflineNotice({ savedAt }: { savedAt: number }) {
+  const styles = useStyles();
   const texts = useAppTexts();
   const connected = useConnected();
   const text = texts(connected ? 'copy_service_down' : 'copy_offline');
@@ -30,7 +31,7 @@ export function OfflineNotice({ savedAt }: { savedAt: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     backgroundColor: colors.surfaceMuted,
     borderBottomColor: colors.border,
@@ -38,4 +39,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[4],
     paddingVertical: space[2],
   },
-});
+}));

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { strings as lookUp, useStrings } from '@/i18n';
 import { useTimeout } from '@/lifecycle';
 import type { ImageSource } from '@/platform/imagePicker';
-import { AppText, colors, space, Touchable } from '@/theme';
+import { AppText, space, themedStyles, Touchable } from '@/theme';
 
 import { BottomSheet } from './BottomSheet';
 
@@ -49,6 +49,7 @@ export function PhotoSourceSheet({
   texts,
   waitForClose = false,
 }: PhotoSourceSheetProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const timers = useTimeout();
   const shown = texts ?? {
@@ -106,7 +107,7 @@ export function PhotoSourceSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { textAlign: 'center', paddingVertical: space[3] },
   choice: {
     alignItems: 'center',
@@ -115,4 +116,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   cancel: { marginTop: space[2] },
-});
+}));

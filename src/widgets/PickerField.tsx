@@ -1,17 +1,19 @@
 /* The closed look of the date and time fields: an icon and the stored text, or the placeholder. */
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { nameWithValue } from '@/platform/assistiveTech';
 import {
   AppText,
-  colors,
   fontSizes,
   Icon,
   iconSize,
   radii,
   sizes,
   space,
+  themedStyles,
   Touchable,
+  useColors,
 } from '@/theme';
 
 /** What the date and time fields and their browser twins hand to the box as they are. */
@@ -46,6 +48,8 @@ export function PickerField({
   testID,
   children,
 }: PickerFieldProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const empty = value === '';
   const content = (
     <>
@@ -76,7 +80,7 @@ export function PickerField({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameWithValue(label, empty ? '' : value)}
       accessibilityValue={{ text: empty ? placeholder : value }}
       accessibilityState={{ disabled }}
       disabled={disabled}
@@ -90,7 +94,7 @@ export function PickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,4 +106,4 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: space[2] },
   text: { flex: 1, fontSize: fontSizes.md },
-});
+}));

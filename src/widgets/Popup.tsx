@@ -6,10 +6,10 @@ import { useStrings } from '@/i18n';
 import {
   AppText,
   type ColorName,
-  colors,
   fontSizes,
   radii,
   space,
+  themedStyles,
   Touchable,
   typeScale,
   useSheetEntrance,
@@ -52,6 +52,8 @@ function PopupCard({
   closeOnOutsideTouch = true,
   testID,
 }: PopupProps) {
+  const styles = useStyles();
+  const TONE_BUTTONS = useTONE_BUTTONS();
   const strings = useStrings();
   return (
     <ModalOverlay
@@ -118,6 +120,7 @@ export function ModalOverlay({
   testID,
   children,
 }: ModalOverlayProps) {
+  const styles = useStyles();
   const entrance = useSheetEntrance();
   useBackLayer(visible, onClose);
   if (!visible) return null;
@@ -146,13 +149,18 @@ export function ModalOverlay({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { flex: 1, backgroundColor: colors.overlay },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
-  card: { width: '90%', backgroundColor: colors.white, borderRadius: radii.md, overflow: 'hidden' },
+  card: {
+    width: '90%',
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    overflow: 'hidden',
+  },
   titleBar: {
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingVertical: space[3],
     paddingHorizontal: space[4],
   },
@@ -165,13 +173,13 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   button: { flex: 1, paddingVertical: space[3], alignItems: 'center' },
-});
+}));
 
 type Tone = NonNullable<PopupButton['tone']>;
 
-const TONE_BUTTONS = StyleSheet.create({
+const useTONE_BUTTONS = themedStyles((colors) => ({
   positive: { backgroundColor: colors.successSurface },
   negative: { backgroundColor: colors.dangerSurface },
-});
+}));
 
 const TONE_TEXTS: Record<Tone, ColorName> = { positive: 'success', negative: 'dangerStrong' };

@@ -18,7 +18,16 @@ import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
 import { StatusBar } from '@/platform/statusBar';
 import { hasFields } from '@/storage/records';
-import { AppText, colors, sizes, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  sizes,
+  space,
+  themedStyles,
+  Touchable,
+  typeScale,
+  useColors,
+  useScheme,
+} from '@/theme';
 
 import { Badge } from './Badge';
 import { IconButton, type IconButtonProps, type IconName } from './IconButton';
@@ -66,11 +75,14 @@ export function ScreenFrame({
   style,
   contentStyle,
 }: ScreenFrameProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const insets = useContext(SafeAreaInsetsContext);
   const layout = header ?? routeLook(route).header;
   const back = onBack ?? goBack;
-  const barColor = layout !== 'none' && layout.variant === 'brand' ? colors.brand : colors.white;
+  const barColor =
+    layout !== 'none' && layout.variant === 'brand' ? colors.brandFill : colors.surface;
   const headerTitle =
     layout === 'none' || layout.variant === 'brand'
       ? undefined
@@ -107,6 +119,7 @@ export function ScreenFrame({
 
 /** An icon button of the header bars. */
 function HeaderButton(props: Omit<IconButtonProps, 'style' | 'hitSlop'>) {
+  const styles = useStyles();
   return <IconButton {...props} style={styles.iconButton} hitSlop={8} />;
 }
 
@@ -144,6 +157,8 @@ function BrandHeader({
   notificationCount?: number;
   onBack?: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const a11y = useA11y();
   const strings = useStrings();
   const logo = (
@@ -232,10 +247,17 @@ function BrandHeader({
   );
 }
 
+/** The status bar over a page-coloured header: dark content on the light page, light on the dark. */
+function PlainBarStatus() {
+  return <StatusBar style={useScheme() === 'dark' ? 'light' : 'dark'} />;
+}
+
 function TitleHeader({ title, onBack = goBack }: { title: string; onBack?: () => void }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.bar, styles.whiteBar]} testID="title-header">
-      <StatusBar style="dark" />
+      <PlainBarStatus />
       <BackButton onPress={onBack} color={colors.brand} />
       <AppText style={styles.pageTitle} numberOfLines={1} {...heading(1)}>
         {title}
@@ -253,12 +275,14 @@ function FormHeader({
   title?: string;
   onBack?: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const exit = onBack ?? (layout.exitTo ? () => navigate(layout.exitTo as 'Home') : goBack);
   const caption = title ?? (layout.title ? strings(layout.title) : '');
   return (
     <View style={[styles.bar, styles.whiteBar]} testID="form-header">
-      <StatusBar style="dark" />
+      <PlainBarStatus />
       {layout.exit === 'angle' ? (
         <BackButton onPress={exit} color={colors.brand} icon="angle-left" />
       ) : null}
@@ -278,8 +302,8 @@ function FormHeader({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
   bar: {
     height: sizes.headerHeight,
@@ -287,9 +311,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space[2],
   },
-  brandBar: { backgroundColor: colors.brand },
+  brandBar: { backgroundColor: colors.brandFill },
   whiteBar: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
@@ -312,4 +336,4 @@ const styles = StyleSheet.create({
     ...typeScale.titleBold,
     paddingHorizontal: space[2],
   },
-});
+}));

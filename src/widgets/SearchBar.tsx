@@ -3,7 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useA11y } from '@/i18n';
-import { colors, fontSizes, iconSize, Ionicon, radii, space, Touchable } from '@/theme';
+import {
+  fontSizes,
+  iconSize,
+  Ionicon,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+} from '@/theme';
 
 export type SearchBarProps = {
   value: string;
@@ -14,6 +23,8 @@ export type SearchBarProps = {
 };
 
 export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBarProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const a11y = useA11y();
   const [focused, setFocused] = useState(false);
   return (
@@ -50,7 +61,7 @@ export function SearchBar({ value, onChangeText, placeholder, testID }: SearchBa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: {
     backgroundColor: colors.surfaceMuted,
     paddingHorizontal: space[2.5],
@@ -59,7 +70,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radii.xl,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -77,4 +88,4 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     outlineWidth: 0,
   },
-});
+}));

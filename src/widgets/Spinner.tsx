@@ -1,10 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { AppText, colors, fontSizes, space } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, useColors } from '@/theme';
 
 /** A small white indicator for inside buttons. */
 export function Spinner() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.center}>
       <ActivityIndicator size="small" color={colors.white} testID="spinner" />
@@ -14,6 +16,8 @@ export function Spinner() {
 
 /** A large brand-red indicator, centred in the space it gets. */
 export function ListSpinner() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.fill}>
       <ActivityIndicator size="large" color={colors.brand} testID="list-spinner" />
@@ -23,6 +27,8 @@ export function ListSpinner() {
 
 /** Stands in for a page's content while its page-loading delay runs. */
 export function PagePlaceholder() {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <View style={styles.fill} testID="page-placeholder">
@@ -33,8 +39,8 @@ export function PagePlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   center: { alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[4] },
   loading: { marginTop: space[2], color: colors.text, fontSize: fontSizes.md, textAlign: 'center' },
-});
+}));

@@ -1,7 +1,7 @@
-import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { toLocaleUpper, useLocale } from '@/i18n';
-import { AppText, colors, radii, space, Touchable, typeScale } from '@/theme';
+import { AppText, radii, space, themedStyles, Touchable, typeScale } from '@/theme';
 
 import { Spinner } from './Spinner';
 
@@ -27,6 +27,7 @@ export function SweetButton({
   disabled = false,
   testID,
 }: SweetButtonProps) {
+  const styles = useStyles();
   const caption = toLocaleUpper(text, useLocale());
   return (
     <Touchable
@@ -43,17 +44,17 @@ export function SweetButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minHeight: 44,
     borderRadius: radii.pill,
     borderWidth: 1,
-    borderColor: colors.brand,
-    backgroundColor: colors.brand,
+    borderColor: colors.brandFill,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space[4],
     paddingVertical: space[2.5],
   },
   caption: { color: colors.white, ...typeScale.bodyBold },
-});
+}));

@@ -1,38 +1,44 @@
-/* The browser build's time field: the stored "HH:mm" in the field's box, with the browser's own time
-   input over it. The input's limits and steps guide the browser; as on Android, a screen with limits
-   brings the picked time into them itself. */
+/* The browser build's time field: the stored "HH:mm" in the field's box, and a tap opens the app's
+   own list of the times it allows. A browser's time input follows the computer's clock style
+   (12-hour in many places), draws in its own font and offers every hour of the day, so it is not
+   used here. */
+import { useMemo } from 'react';
+
+import { Dropdown } from './Dropdown';
 import { PickerField } from './PickerField';
-import { paddedTime, parseTimeText } from './pickerValues';
+import { paddedTime, timeSteps } from './pickerValues';
 import type { TimeFieldProps } from './TimeField';
-import { WebPickerInput } from './WebPickerInput.web';
 
 export type { TimeFieldProps };
+
+/** The list's step when the screen names none. */
+const DEFAULT_STEP_MINUTES = 15;
 
 export function TimeField({
   minimumTime,
   maximumTime,
-  minuteInterval,
+  minuteInterval = DEFAULT_STEP_MINUTES,
   onConfirm,
   testID = 'time-field',
   ...box
 }: TimeFieldProps) {
+  const times = useMemo(
+    () => timeSteps(minimumTime, maximumTime, minuteInterval),
+    [minimumTime, maximumTime, minuteInterval],
+  );
+  const shown = paddedTime(box.value);
   return (
-    <PickerField icon="clock-o" {...box} testID={testID}>
-      <WebPickerInput
-        type="time"
-        value={paddedTime(box.value)}
-        min={minimumTime}
-        max={maximumTime}
-        step={minuteInterval ? minuteInterval * 60 : undefined}
-        label={box.label ?? box.placeholder}
-        disabled={box.disabled}
-        onPick={(text) => {
-          // Browsers that show seconds send "HH:mm:ss"; the field deals in minutes.
-          const time = text.slice(0, 5);
-          if (parseTimeText(time)) onConfirm(time);
-        }}
-        testID={`${testID}-input`}
-      />
-    </PickerField>
+    <Dropdown
+      label={box.label ?? box.placeholder}
+      value={shown}
+      items={times}
+      chosenIndex={times.indexOf(shown)}
+      onSelect={(_index, time) => onConfirm(time)}
+      disabled={box.disabled}
+      renderField={(open) => (
+        <PickerField icon="clock-o" {...box} style={undefined} onPress={open} testID={testID} />
+      )}
+      style={box.style}
+    />
   );
 }

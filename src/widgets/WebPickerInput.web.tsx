@@ -1,61 +1,65 @@
-/* The browser's own date or time input, laid over a field's box. It stays see-through until it has
-   the focus, so the box shows the stored text; a click opens the browser's picker. While the user
-   types, each complete value is handed on and the input keeps what was typed; on leaving it shows
-   the stored value again. */
+/* The browser's own date input, laid over a field's box. It stays see-through, also while it has the
+   focus: the browser would write the date in the computer's own style (01/01/2027), so the box shows
+   the one the app uses and draws the focus itself. A click opens the browser's calendar. While the
+   user types, each complete value is handed on and the input keeps what was typed; on leaving it
+   shows the stored value again. */
 import { type ChangeEvent, type CSSProperties, useState } from 'react';
 
-import { colors, fontSizes, radii, space } from '@/theme';
+import { useScheme } from '@/theme';
 
 export type WebPickerInputProps = {
-  type: 'date' | 'time';
-  /** The stored value in the input's own form ("YYYY-MM-DD" or "HH:mm"), "" for none. */
+  /** The stored value in the input's own form ("YYYY-MM-DD"), "" for none. */
   value: string;
   min?: string;
   max?: string;
-  /** Seconds between the offered times. */
-  step?: number;
   label: string;
   disabled?: boolean;
   /** A complete value the user picked or typed, in the input's own form. */
   onPick: (text: string) => void;
+  /** Told when the input gains or loses the focus, so the box can show it. */
+  onFocusChange?: (focused: boolean) => void;
   testID?: string;
 };
 
 export function WebPickerInput({
-  type,
   value,
   min,
   max,
-  step,
   label,
   disabled = false,
   onPick,
+  onFocusChange,
   testID,
 }: WebPickerInputProps) {
+  // The browser draws its own calendar in the app's appearance.
+  const colorScheme = useScheme();
   const [focused, setFocused] = useState(false);
   const [draft, setDraft] = useState(value);
   const shown = focused ? draft : value;
   return (
     <input
-      type={type}
+      type="date"
       aria-label={label}
       value={shown}
       min={min}
       max={max}
-      step={step}
       disabled={disabled}
       onFocus={() => {
         setDraft(value);
         setFocused(true);
+        onFocusChange?.(true);
       }}
-      onBlur={() => setFocused(false)}
+      onBlur={() => {
+        setFocused(false);
+        onFocusChange?.(false);
+      }}
       onClick={(event) => openBrowserPicker(event.currentTarget)}
       onChange={(event: ChangeEvent<HTMLInputElement>) => {
         const text = event.target.value;
         setDraft(text);
         if (text !== '') onPick(text);
       }}
-      style={{ ...inputStyle, opacity: focused ? 1 : 0 }}
+      style={{ ...inputStyle, colorScheme }}
       data-testid={testID}
     />
   );
@@ -77,13 +81,7 @@ const inputStyle: CSSProperties = {
   height: '100%',
   boxSizing: 'border-box',
   margin: 0,
+  opacity: 0,
   border: 'none',
-  borderRadius: radii.xs,
-  paddingLeft: space[2.5],
-  paddingRight: space[2.5],
-  backgroundColor: colors.white,
-  color: colors.text,
-  fontSize: fontSizes.md,
-  fontFamily: 'inherit',
   cursor: 'pointer',
 };

@@ -28,7 +28,7 @@ export function timeText(date: Date): string {
 }
 
 /** Hours and minutes of an "H:mm" / "HH:mm" text; null when it is not a time of day. */
-export function parseTimeText(
+function parseTimeText(
   text: string | null | undefined,
 ): { hours: number; minutes: number } | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec((text ?? '').trim());
@@ -58,4 +58,22 @@ export function clampDate(date: Date, minimum?: Date | null, maximum?: Date | nu
   if (minimum && date.getTime() < minimum.getTime()) return new Date(minimum.getTime());
   if (maximum && date.getTime() > maximum.getTime()) return new Date(maximum.getTime());
   return date;
+}
+
+const minutesOf = (time: { hours: number; minutes: number }) => time.hours * 60 + time.minutes;
+
+/** Every "HH:mm" from `first` to `last` (both "H:mm" / "HH:mm", either may be absent for the
+    day's start or end) in steps of `step` minutes. */
+export function timeSteps(
+  first: string | undefined,
+  last: string | undefined,
+  step: number,
+): string[] {
+  const from = minutesOf(parseTimeText(first) ?? { hours: 0, minutes: 0 });
+  const to = minutesOf(parseTimeText(last) ?? { hours: 23, minutes: 59 });
+  const times: string[] = [];
+  for (let at = from; at <= to; at += Math.max(1, step)) {
+    times.push(`${pad(Math.floor(at / 60))}:${pad(at % 60)}`);
+  }
+  return times;
 }

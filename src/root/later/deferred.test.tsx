@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
 import { deferred, ScriptUnavailable } from './deferred';
@@ -89,6 +89,37 @@ describe('a deferred component', () => {
       arrivals[0]!.resolve((({ who }: { who: string }) => <Text>{who}</Text>) as never),
     );
     expect(screen.getByText('Ayşe')).toBeTruthy();
+  });
+
+  it('draws a component whose script is already there at once, with no stand-in and no fetch', () => {
+    const { load } = controlledLoad();
+    const Arrived = () => <Text>arrived</Text>;
+    const Later = deferred(load, looks, () => Arrived);
+    render(<Later />);
+    expect(screen.getByText('arrived')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('keeps a part drawn before the script arrived as it is when it redraws afterwards', async () => {
+    const { load, arrivals } = controlledLoad();
+    let there: ComponentType<{ who: string }> | undefined;
+    const Counter = ({ who }: { who: string }) => {
+      const [taps, setTaps] = useState(0);
+      return (
+        <Text accessibilityRole="button" onPress={() => setTaps(taps + 1)}>
+          {`${who} ${taps}`}
+        </Text>
+      );
+    };
+    const Later = deferred<{ who: string }>(load as never, looks, () => there);
+    render(<Later who="a" />);
+    await act(async () => arrivals[0]!.resolve(Counter as never));
+    there = Counter;
+    fireEvent.press(screen.getByText('a 0'));
+    screen.rerender(<Later who="b" />);
+    // Still the same mounted component, with its own state.
+    expect(screen.getByText('b 1')).toBeTruthy();
   });
 
   it('names a failed fetch as such', () => {

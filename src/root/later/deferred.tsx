@@ -1,7 +1,15 @@
 /* A component whose code arrives later, in its own script. Until it arrives it draws a stand-in; when the
    script cannot be fetched (no connection, say) it draws a failure look whose "try again" fetches anew.
    Errors of the component itself are not its business: they go on to the app's crash screen. */
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useReducer } from 'react';
+import {
+  Component,
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useReducer,
+  useState,
+} from 'react';
 
 /** The script of a deferred component did not arrive. */
 export class ScriptUnavailable extends Error {
@@ -45,9 +53,15 @@ class ArrivalBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 }
 
+/**
+ * `arrived` tells, without waiting, the component when its script is already there: a part first drawn
+ * after that draws it at once. Through a lazy component it would suspend for a moment, and React holds
+ * back content that replaces a shown stand-in for some 300 ms.
+ */
 export function deferred<P extends object>(
   load: () => Promise<ComponentType<P>>,
   looks: DeferredLooks,
+  arrived: () => ComponentType<P> | undefined = () => undefined,
 ): ComponentType<P> {
   const arrive = () =>
     load().then(
@@ -60,7 +74,10 @@ export function deferred<P extends object>(
   let Current = lazy(arrive);
 
   function Deferred(props: P) {
+    // Decided once per part: switching later would mount its component afresh.
+    const [Ready] = useState(arrived);
     const [, redraw] = useReducer((count: number) => count + 1, 0);
+    if (Ready) return <Ready {...props} />;
     const onRetry = () => {
       Current = lazy(arrive);
       redraw();

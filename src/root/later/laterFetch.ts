@@ -26,6 +26,9 @@ export function fetchLaterModules(): Promise<Later> {
   return arriving;
 }
 
+/** The later script's modules when they are there already, without fetching them. */
+export const laterModulesNow = (): Later | undefined => arrived;
+
 /** Calls back once the later script is there (at once if it is), without fetching it. */
 export function whenLaterModulesArrive(listener: (modules: Later) => void): () => void {
   if (arrived) {

@@ -1,9 +1,9 @@
 /* Stands in for a route whose screen is not built yet: the route's own header, its name and parameters. */
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { RouteName, RouteUser } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, typeScale } from '@/theme';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 function describe(params: unknown): string {
@@ -17,6 +17,7 @@ function describe(params: unknown): string {
 
 /** Takes any route's screen props. */
 export function RoutePlaceholder({ route }: { route: { name: RouteName; params?: object } }) {
+  const styles = useStyles();
   const params = route.params as { user?: RouteUser } | undefined;
   return (
     <ScreenFrame route={route.name} user={params?.user} title={route.name}>
@@ -32,8 +33,8 @@ export function RoutePlaceholder({ route }: { route: { name: RouteName; params?:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { padding: space[4] },
   name: { ...typeScale.h2Bold, color: colors.brand, marginBottom: space[3] },
   params: { fontFamily: 'monospace', fontSize: fontSizes.xs, color: colors.text },
-});
+}));

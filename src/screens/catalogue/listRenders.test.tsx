@@ -161,8 +161,9 @@ it.each(LISTS)(
     reportFigure(`rows mounted by a list of 1,000 entries: ${route}`, mounted);
     const screenful = Math.ceil(viewport().height / rowHeight);
     expect(mounted).toBeGreaterThanOrEqual(screenful);
-    // A screenful, the window ahead of it and one batch of slack.
-    expect(mounted).toBeLessThanOrEqual(screenful * 5 + 10);
+    // At the top of the list: the screenful, the two screenfuls ahead of it and one batch of ten.
+    // A wider window (or a window left at the list's default) mounts at least a screenful more.
+    expect(mounted).toBeLessThanOrEqual(screenful * 3 + 10);
   },
   // Each round of the device's part mounts one batch of rows.
   30000,

@@ -1,10 +1,10 @@
 /* The foot of Home: the call-back button and the clinic's social profiles. */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import type { SocialNetwork } from '@/navigation/socialLinks';
-import { colors, iconSize, space } from '@/theme';
+import { iconSize, space, themedStyles, useColors } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { SocialButton } from '@/widgets/SocialButton';
 
@@ -12,6 +12,8 @@ const LEFT: SocialNetwork[] = ['facebook', 'instagram'];
 const RIGHT: SocialNetwork[] = ['twitter', 'youtube'];
 
 function HomeSocialButton({ network }: { network: SocialNetwork }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <SocialButton
       network={network}
@@ -25,6 +27,8 @@ function HomeSocialButton({ network }: { network: SocialNetwork }) {
 }
 
 export function ContactPanel() {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <View style={styles.panel} testID="contact-panel">
@@ -56,11 +60,11 @@ export function ContactPanel() {
 
 const CALL_SIZE = 64;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { height: CALL_SIZE + 8, justifyContent: 'flex-end' },
   bar: {
     height: 48,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: space[3],
@@ -76,10 +80,10 @@ const styles = StyleSheet.create({
     width: CALL_SIZE,
     height: CALL_SIZE,
     borderRadius: CALL_SIZE / 2,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     borderWidth: 3,
     borderColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,8 +1,17 @@
 /* One of Home's six menu tiles. */
-import { StyleSheet } from 'react-native';
+import {} from 'react-native';
 
 import { toTileCaption, useLocale, useStrings } from '@/i18n';
-import { AppText, colors, Icon, radii, space, Touchable, typeScale } from '@/theme';
+import {
+  AppText,
+  Icon,
+  radii,
+  space,
+  themedStyles,
+  Touchable,
+  typeScale,
+  useColors,
+} from '@/theme';
 
 import type { HomeTile } from './homeRules';
 
@@ -21,6 +30,8 @@ export function HomeTileCard({
   width?: number;
   onPress: () => void;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const caption = toTileCaption(strings(tile.name), useLocale());
   return (
@@ -28,7 +39,7 @@ export function HomeTileCard({
       accessibilityRole="button"
       accessibilityLabel={caption}
       onPress={onPress}
-      style={[styles.tile, { width, height: size, backgroundColor: tile.code }]}
+      style={[styles.tile, { width, height: size, backgroundColor: colors[tile.code] }]}
       testID={`tile-${tile.slug}`}
     >
       <Icon name={tile.icon} size={Math.round(size / 3)} color={colors.brand} />
@@ -39,7 +50,7 @@ export function HomeTileCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     margin: TILE_MARGIN,
     borderRadius: radii.lg,
@@ -53,4 +64,4 @@ const styles = StyleSheet.create({
     ...typeScale.captionBold,
     textAlign: 'center',
   },
-});
+}));

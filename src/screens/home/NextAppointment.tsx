@@ -1,7 +1,7 @@
 /* Home's card for a signed-in user's next appointment within a week; nothing for a visitor or when
    there is none. The bookings are fetched once Home's start-up steps have run, and on each return. */
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BookingRecord } from '@/api/bookings.mappers';
 import { fetchBookings } from '@/api/bookingsFetch';
@@ -14,13 +14,14 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   AppText,
   type ColorName,
-  colors,
   grownLines,
   Icon,
   iconSize,
   radii,
   space,
+  themedStyles,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 
@@ -58,6 +59,8 @@ function useNextAppointment(user: RouteUser): BookingRecord | null {
 }
 
 export function NextAppointmentCard({ user }: { user: RouteUser }) {
+  const colors = useColors();
+  const styles = useStyles();
   const textScale = useTextScale();
   const booking = useNextAppointment(user);
   const texts = useAppTexts();
@@ -92,7 +95,7 @@ export function NextAppointmentCard({ user }: { user: RouteUser }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -105,4 +108,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginLeft: space[3] },
   dot: { width: space[3], height: space[3], borderRadius: space[1.5] },
-});
+}));

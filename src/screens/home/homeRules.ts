@@ -3,8 +3,7 @@
 import type { SlideRecord } from '@/api/sliders';
 import type { I18nKey } from '@/i18n';
 import type { RootStackParamList, RouteName, RouteUser } from '@/navigation/routes';
-import type { IconName } from '@/theme';
-import { palette } from '@/theme';
+import type { ColorName, IconName } from '@/theme';
 
 type Destination = { [R in RouteName]: { route: R; params: RootStackParamList[R] } }[RouteName];
 
@@ -51,13 +50,14 @@ export type HomeTileSlug =
 
 export type HomeTile = {
   name: I18nKey;
-  code: string;
+  /** The tile's ground, a colour of the palette. */
+  code: ColorName;
   icon: IconName;
   slug: HomeTileSlug;
 };
 
 /** Every tile lies on the light grey of the list rules. */
-const TILE_GROUND = palette.grey300;
+const TILE_GROUND: ColorName = 'tileGround';
 
 export const HOME_TILES: readonly HomeTile[] = [
   { name: 'i18n.services', code: TILE_GROUND, icon: 'asterisk', slug: 'services' },

@@ -13,7 +13,7 @@ import { openAppOrWeb } from '@/navigation/socialLinks';
 import { exitApp } from '@/platform/exitApp';
 import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
-import { colors, grown, space, useTextScale } from '@/theme';
+import { grown, space, useColors, useTextScale } from '@/theme';
 import { HomeCarousel } from '@/widgets/HomeCarousel';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -42,6 +42,7 @@ const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
 
 export function HomeScreen(_props: ScreenProps<'Home'>) {
+  const colors = useColors();
   const strings = useStrings();
   const window = useWindowDimensions();
   const textScale = useTextScale();

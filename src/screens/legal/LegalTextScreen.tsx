@@ -1,14 +1,14 @@
 /* The clinic's legal texts, each in the language of the fetched profile, on the background picture. */
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { fetchPrivacyPolicy, fetchTermOfUse, privacyPolicyCopy, termOfUseCopy } from '@/api';
-import { images } from '@/assets';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow, usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { space } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
@@ -35,11 +35,11 @@ function LegalTextScreen({ route }: { route: LegalRoute }) {
 
   return (
     <ScreenFrame route={route} waiting={waiting} savedAt={copy?.savedAt}>
-      <ImageBackground source={images.background} style={styles.fill} resizeMode="cover">
+      <PageGround style={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} testID="legal-text">
           <HtmlText html={copy?.payload.content ?? content ?? ''} />
         </ScrollView>
-      </ImageBackground>
+      </PageGround>
     </ScreenFrame>
   );
 }

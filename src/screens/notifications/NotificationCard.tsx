@@ -6,16 +6,15 @@ import { unbrokenDates } from '@/i18n/lineBreaks';
 import type { NotificationEntry } from '@/storage';
 import {
   AppText,
-  colors,
   fontSizes,
   Icon,
   type IconName,
   iconSize,
   space,
+  themedStyles,
   Touchable,
+  useColors,
 } from '@/theme';
-
-export const READ_ICON_COLOUR = colors.textRead;
 
 const MODULE_ICONS: Record<string, IconName> = {
   chats: 'comment',
@@ -46,6 +45,8 @@ function arrivalText(entry: NotificationEntry): string | null {
 }
 
 function NotificationRow({ entry }: { entry: NotificationEntry }) {
+  const colors = useColors();
+  const styles = useStyles();
   const unread = entry.readed === 0;
   const arrived = arrivalText(entry);
   return (
@@ -53,7 +54,7 @@ function NotificationRow({ entry }: { entry: NotificationEntry }) {
       <Icon
         name={moduleIcon(entry.module)}
         size={iconSize.md}
-        color={unread ? colors.brand : READ_ICON_COLOUR}
+        color={unread ? colors.brand : colors.textRead}
         style={styles.icon}
         testID="notification-icon"
       />
@@ -76,6 +77,7 @@ export const NotificationCard = memo(function NotificationCard({
   entry: NotificationEntry;
   onPress: (entry: NotificationEntry) => void;
 }) {
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -90,8 +92,8 @@ export const NotificationCard = memo(function NotificationCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  card: { backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -107,4 +109,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.border,
     marginLeft: space[4],
   },
-});
+}));

@@ -9,7 +9,7 @@ import { type NotificationEntry, NOTIFICATIONS_KEY, updateInbox, USER_KEY } from
 import { colors } from '@/theme';
 
 import { NotificationsScreen } from './index';
-import { moduleIcon, READ_ICON_COLOUR } from './NotificationCard';
+import { moduleIcon } from './NotificationCard';
 
 jest.mock('@/navigation/navigationService', () => ({
   ...jest.requireActual('@/navigation/navigationService'),
@@ -95,8 +95,8 @@ describe('Notifications', () => {
     ]);
     expect([iconOf(3), iconOf(2), iconOf(1)]).toEqual([
       colors.brand,
-      READ_ICON_COLOUR,
-      READ_ICON_COLOUR,
+      colors.textRead,
+      colors.textRead,
     ]);
     expect((await stored<NotificationEntry[]>(NOTIFICATIONS_KEY))!.map((e) => e.readed)).toEqual([
       1, 1, 1,
@@ -111,7 +111,7 @@ describe('Notifications', () => {
     first.unmount();
     await open();
     await wait(1000);
-    expect([iconOf(1), iconOf(2)]).toEqual([READ_ICON_COLOUR, READ_ICON_COLOUR]);
+    expect([iconOf(1), iconOf(2)]).toEqual([colors.textRead, colors.textRead]);
   });
 
   it.each<[string, Record<string, unknown>]>([

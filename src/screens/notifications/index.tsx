@@ -1,13 +1,13 @@
 /* The notification inbox, newest first; opening it marks every entry read. */
 import { useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { isRecord } from '@/api/readers';
 import { useFirstShow, usePageLoading } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { type NotificationEntry, readUser, updateVisibleInbox } from '@/storage';
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -53,6 +53,7 @@ const entryKey = (entry: NotificationEntry, index: number) =>
   entry.id !== undefined && entry.id !== null ? String(entry.id) : `#${index}`;
 
 export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
+  const styles = useStyles();
   const waiting = usePageLoading('Notifications');
   const [notifications, setNotifications] = useState<NotificationEntry[]>([]);
   const [reading, setReading] = useState(true);
@@ -84,6 +85,6 @@ export function NotificationsScreen(_props: ScreenProps<'Notifications'>) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.white },
-});
+const useStyles = themedStyles((colors) => ({
+  list: { flex: 1, backgroundColor: colors.surface },
+}));

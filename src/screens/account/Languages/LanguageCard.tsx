@@ -6,7 +6,7 @@ import type { LocaleEntry } from '@/api/profile';
 import { flagFor, TURKISH_FLAG } from '@/assets/flags';
 import { selectedState } from '@/platform/assistiveTech';
 import { useAppSelector } from '@/store/hooks';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import { AppText, Icon, iconSize, space, Touchable, useColors } from '@/theme';
 
 export const LANGUAGE_ROW_HEIGHT = 45;
 const LANGUAGE_FLAG_SIZE = 36;
@@ -28,6 +28,7 @@ export type LanguageCardProps = {
 };
 
 export const LanguageCard = memo(function LanguageCard({ entry, onPressed }: LanguageCardProps) {
+  const colors = useColors();
   const selected = useAppSelector((state) => state.selectedLanguage.id === entry.id);
   const caption = languageCaption(entry);
   return (

@@ -7,7 +7,7 @@ import { useFirstShow } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
@@ -23,6 +23,7 @@ const layoutOf = (_: ArrayLike<LocaleEntry> | null | undefined, index: number) =
 });
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -62,6 +63,6 @@ export function LanguagesScreen(_props: ScreenProps<'Languages'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-});
+}));

@@ -1,7 +1,7 @@
 /* Editing the profile: names and e-mail, gender, birthdate, education and occupation. The phone
    number and its dial code are shown but stay as they are. */
 import { useRef, useState } from 'react';
-import { StyleSheet, type TextInput } from 'react-native';
+import { type TextInput } from 'react-native';
 
 import {
   fetchEducations,
@@ -27,7 +27,7 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields, rewriteStoredUser } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dispatchWithOutcome } from '@/store/outcome';
-import { AppText, colors, space } from '@/theme';
+import { AppText, space, themedStyles } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
 import { isoDate, parseDateText } from '@/widgets/pickerValues';
@@ -49,6 +49,7 @@ const NO_USER: RouteUser = {};
 const CLEAR = { name: false, surname: false, email: false };
 
 export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
+  const styles = useStyles();
   const strings = useStrings();
   const user = route.params?.user ?? NO_USER;
   const dispatch = useAppDispatch();
@@ -240,6 +241,6 @@ export function ProfileUpdateScreen({ route }: ScreenProps<'ProfileUpdate'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   caption: { marginTop: space[4], marginBottom: space[1], color: colors.textDimmed },
-});
+}));

@@ -1,8 +1,8 @@
 /* A legal text sliding up over the registration form, with its Close button. */
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { colors, space, useSheetEntrance } from '@/theme';
+import { space, themedStyles, useSheetEntrance } from '@/theme';
 import { HtmlText } from '@/widgets/HtmlText';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -17,6 +17,7 @@ export function LegalPanel({
   onClose: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   const entrance = useSheetEntrance();
   // Closed, it mounts nothing: no modal layer and no markup drawing.
@@ -33,14 +34,14 @@ export function LegalPanel({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     paddingTop: space[10],
     paddingHorizontal: space[4],
   },
   text: { flex: 1 },
   textBody: { paddingBottom: space[4] },
   close: { marginVertical: space[4] },
-});
+}));

@@ -1,6 +1,6 @@
 /* Sign-up, step three: the account details, consent and acceptance of the legal texts. */
 import { useRef, useState } from 'react';
-import { StyleSheet, Switch, type TextInput, View } from 'react-native';
+import { Switch, type TextInput, View } from 'react-native';
 
 import {
   activationKeyText,
@@ -22,7 +22,7 @@ import { useFirstShow, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, useColors } from '@/theme';
 import { ValidationLine } from '@/widgets/FormField';
 import { Popup } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -48,6 +48,8 @@ const NO_FLAGS = {
 };
 
 export function RegisterScreen({ route }: ScreenProps<'Register'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { phone, activationkey, country_code } = route.params;
@@ -256,7 +258,7 @@ export function RegisterScreen({ route }: ScreenProps<'Register'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: space[4] },
   sentence: {
     flex: 1,
@@ -267,4 +269,4 @@ const styles = StyleSheet.create({
   },
   joined: { flexDirection: 'row', alignItems: 'center' },
   switchText: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1, marginLeft: 0 },
-});
+}));

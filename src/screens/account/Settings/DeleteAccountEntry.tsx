@@ -1,7 +1,7 @@
 /* The account deletion at the foot of the account page: a confirming popup that names what is deleted,
    the deletion call, then the same sign-out as the sign-out entry. */
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { deleteAccount } from '@/api';
 import { useStrings } from '@/i18n';
@@ -9,7 +9,7 @@ import { useAppTexts } from '@/i18n/appTexts';
 import { useWatch } from '@/lifecycle';
 import type { RouteUser } from '@/storage/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, space, Touchable } from '@/theme';
+import { AppText, space, themedStyles, Touchable, useColors } from '@/theme';
 import { Popup } from '@/widgets/Popup';
 
 import { boxStyle } from './SettingsFooter';
@@ -22,6 +22,8 @@ export type DeleteAccountEntryProps = {
 };
 
 export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const texts = useAppTexts();
   const dispatch = useAppDispatch();
@@ -97,7 +99,7 @@ export function DeleteAccountEntry({ user, onDeleted }: DeleteAccountEntryProps)
   );
 }
 
-const styles = StyleSheet.create({
-  box: { ...boxStyle, alignItems: 'center', paddingVertical: space[3.5] },
+const useStyles = themedStyles((colors) => ({
+  box: { ...boxStyle(colors), alignItems: 'center', paddingVertical: space[3.5] },
   busy: { marginTop: space[3] },
-});
+}));

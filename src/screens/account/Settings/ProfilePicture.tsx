@@ -1,7 +1,7 @@
 /* The round profile picture with its "Change" band; a tap starts the picture change. */
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { AppText, colors, grown, Touchable, useTextScale } from '@/theme';
+import { AppText, grown, themedStyles, Touchable, useTextScale } from '@/theme';
 
 const PICTURE_SIZE = 100;
 
@@ -13,6 +13,7 @@ export type ProfilePictureProps = {
 };
 
 export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps) {
+  const styles = useStyles();
   // Large text takes a deeper band, up to half the circle.
   const bandHeight = grown(PICTURE_SIZE / 4, useTextScale(), PICTURE_SIZE / 2);
   return (
@@ -38,7 +39,7 @@ export function ProfilePicture({ source, caption, onPress }: ProfilePictureProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   circle: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,13 +1,13 @@
 /* The appointment reminders' switch, on phones: on unless the user turned it off, and greyed with the
    reason while the phone refuses the app notifications. */
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus } from '@/lifecycle';
 import { reminders } from '@/platform/reminders';
 import { readRemindersOn, writeRemindersOn } from '@/storage';
-import { AppText, space } from '@/theme';
+import { AppText, space, themedStyles } from '@/theme';
 import { LabelledSwitch } from '@/widgets/LabelledSwitch';
 
 import { boxStyle } from './SettingsFooter';
@@ -18,6 +18,7 @@ export function RemindersSwitch() {
 }
 
 function RemindersSwitchRow() {
+  const styles = useStyles();
   const texts = useAppTexts();
   const [on, setOn] = useState<boolean | null>(null);
   const [permitted, setPermitted] = useState(true);
@@ -66,7 +67,7 @@ function RemindersSwitchRow() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { ...boxStyle, padding: space[4] },
+const useStyles = themedStyles((colors) => ({
+  box: { ...boxStyle(colors), padding: space[4] },
   row: { paddingVertical: 0, marginBottom: space[2] },
-});
+}));

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
-  colors,
   grownLines,
   Icon,
   iconSize,
   radii,
   space,
+  themedStyles,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 import type { IconName } from '@/widgets/IconButton';
@@ -32,6 +33,8 @@ export const SettingsEntry = memo(function SettingsEntry({
   onPress,
   separated,
 }: SettingsEntryProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const textScale = useTextScale();
   return (
     <Touchable
@@ -58,7 +61,7 @@ export const SettingsEntry = memo(function SettingsEntry({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[1.5],
     paddingVertical: space[0.5],
     borderRadius: radii.xs,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     marginRight: space[3],
   },
-});
+}));

@@ -1,9 +1,9 @@
 /* The foot of the account page: the sign-out box, and room for more account actions below it. */
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { AppText, colors, radii, space, Touchable } from '@/theme';
+import { AppText, type Colors, radii, space, themedStyles, Touchable } from '@/theme';
 
 export type SettingsFooterProps = {
   onSignOut: () => void;
@@ -12,6 +12,7 @@ export type SettingsFooterProps = {
 };
 
 export function SettingsFooter({ onSignOut, children }: SettingsFooterProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const caption = strings('i18n.logout');
   return (
@@ -32,14 +33,15 @@ export function SettingsFooter({ onSignOut, children }: SettingsFooterProps) {
   );
 }
 
-export const boxStyle = {
-  backgroundColor: colors.surface,
-  borderRadius: radii.md,
-  marginHorizontal: space[4],
-  marginTop: space[4],
-} as const;
+export const boxStyle = (colors: Colors) =>
+  ({
+    backgroundColor: colors.surface,
+    borderRadius: radii.md,
+    marginHorizontal: space[4],
+    marginTop: space[4],
+  }) as const;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   footer: { paddingBottom: space[8] },
-  box: { ...boxStyle, alignItems: 'center', paddingVertical: space[3.5] },
-});
+  box: { ...boxStyle(colors), alignItems: 'center', paddingVertical: space[3.5] },
+}));

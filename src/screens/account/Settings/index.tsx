@@ -1,6 +1,6 @@
 /* The signed-in user's account page: picture, name and e-mail, the account entries, sign-out. */
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { fetchChats } from '@/api/chats';
 import { fetchLocales, fetchProfile } from '@/api/profile';
@@ -11,7 +11,7 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { signOut } from '@/navigation/signOut';
 import { heading } from '@/platform/assistiveTech';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, grownLines, space, useTextScale } from '@/theme';
+import { AppText, grownLines, space, themedStyles, useTextScale } from '@/theme';
 import { PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
 import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -28,6 +28,7 @@ import { PHOTO_SOURCE_TEXTS, usePictureChange } from './usePictureChange';
 const NO_USER: RouteUser = {};
 
 export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
+  const styles = useStyles();
   const textScale = useTextScale();
   const user: RouteUser = route.params?.user ?? NO_USER;
   const strings = useStrings();
@@ -128,12 +129,12 @@ export function SettingsScreen({ route }: ScreenProps<'Settings'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: { backgroundColor: colors.surfaceMuted },
   body: { paddingTop: space[6] },
   person: { alignItems: 'center', marginBottom: space[2], paddingHorizontal: space[4] },
   // The name and e-mail are the user's own: as long as the form allows, they wrap or end in "…".
   line: { alignSelf: 'stretch', textAlign: 'center' },
   name: { marginTop: space[3], color: colors.text },
-  group: { ...boxStyle, overflow: 'hidden' },
-});
+  group: { ...boxStyle(colors), overflow: 'hidden' },
+}));

@@ -218,4 +218,3 @@ describe('SmsVerification reloaded (its address keeps the phone, never the code)
     });
   });
 });
-

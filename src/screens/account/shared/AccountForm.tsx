@@ -1,13 +1,13 @@
 /* The frame of the account forms: the form header, a scrolling body that moves with the keyboard,
-   the red logo and the form's title lines. */
+   the logo and the form's title lines. */
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '@/assets';
 import type { RouteName } from '@/navigation/routes';
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
-import { AppText, colors, fontSizes, space, typeScale } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, typeScale } from '@/theme';
+import { BrandLogo } from '@/widgets/BrandLogo';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 export type AccountFormProps = {
@@ -30,13 +30,14 @@ export function AccountForm({
   children,
   overlays,
 }: AccountFormProps) {
+  const styles = useStyles();
   useScreenTitle(title);
   return (
     <ScreenFrame route={route}>
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.logoRow}>
-            <Image source={images.logoRed} style={styles.logo} accessibilityIgnoresInvertColors />
+            <BrandLogo style={styles.logo} />
             {logoSuffix ? <AppText style={styles.suffix}>{logoSuffix}</AppText> : null}
           </View>
           {title ? (
@@ -55,6 +56,7 @@ export function AccountForm({
 
 /** A small explanatory text between fields. */
 export function FormNote({ text }: { text: string }) {
+  const styles = useStyles();
   return <AppText style={styles.note}>{text}</AppText>;
 }
 
@@ -62,7 +64,7 @@ export const formStyles = StyleSheet.create({
   button: { marginTop: space[6] },
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   body: { padding: space[6], paddingBottom: space[12] },
   logoRow: {
@@ -76,4 +78,4 @@ const styles = StyleSheet.create({
   title: { ...typeScale.h2Bold, color: colors.text },
   subtitle: { fontSize: fontSizes.xl, color: colors.textDimmed, marginBottom: space[3] },
   note: { fontSize: fontSizes.xs, color: colors.textDimmed, marginTop: space[2] },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, colors, fontSizes, fontWeights, space, Touchable } from '@/theme';
+import { AppText, fontSizes, fontWeights, space, themedStyles, Touchable } from '@/theme';
 
 /** A touchable piece of brand-red text. */
 export function TextLink({
@@ -12,6 +12,7 @@ export function TextLink({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Touchable accessibilityRole="link" accessibilityLabel={text} onPress={onPress} testID={testID}>
       <AppText style={styles.link}>{text}</AppText>
@@ -31,6 +32,7 @@ export function LinkLine({
   onPress: () => void;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <AppText style={styles.text}>{text}</AppText>
@@ -39,7 +41,7 @@ export function LinkLine({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -49,4 +51,4 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: fontSizes.md, color: colors.text },
   link: { fontSize: fontSizes.md, color: colors.brand, fontWeight: fontWeights.bold },
-});
+}));

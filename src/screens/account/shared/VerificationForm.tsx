@@ -1,6 +1,6 @@
 /* The SMS code step, shared by sign-up and password recovery: the code field, the countdown or the
    resend link, and Next. */
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   type ActivationKey,
@@ -12,7 +12,7 @@ import { useFlags } from '@/forms/useFlags';
 import { useStrings } from '@/i18n';
 import type { RouteName } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fontSizes, space } from '@/theme';
+import { AppText, fontSizes, space, themedStyles } from '@/theme';
 import { FormField } from '@/widgets/FormField';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -45,6 +45,7 @@ export type VerificationFormProps = {
 };
 
 export function VerificationForm({ route, onResend, onConfirmed }: VerificationFormProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
   const { activationkey, verificationcode, loadingVerify } = useAppSelector((state) => ({
@@ -108,10 +109,10 @@ export function VerificationForm({ route, onResend, onConfirmed }: VerificationF
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: space[6] },
   timer: { flex: 1 },
   count: { fontSize: fontSizes.xl, color: colors.text },
   next: { flex: 1 },
   nextDisabled: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
+}));

@@ -1,9 +1,8 @@
 /* One announcement in full. Its header follows the stored user, not a route parameter. Opened from
    its browser address it has only the announcement's id, and finds it in the announcements. */
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { fetchAnouncements, type SlideRecord } from '@/api';
-import { images as pictures } from '@/assets';
 import { languageCode } from '@/i18n';
 import { usePageLoading, useUnreadCounter } from '@/lifecycle';
 import { debug } from '@/log/debug';
@@ -14,6 +13,7 @@ import { space } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 
 import { PageTitle } from '../../catalogue/shared/PageTitle';
@@ -59,7 +59,7 @@ function AnouncementPage({ anouncement }: { anouncement: SlideRecord }) {
   const images = anouncement.img ? [anouncement.img] : [];
   return (
     <>
-      <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+      <PageGround style={styles.fill}>
         <ScrollView contentContainerStyle={styles.page} testID="anouncement-page">
           {images.length > 0 ? (
             <ImageCarousel
@@ -77,7 +77,7 @@ function AnouncementPage({ anouncement }: { anouncement: SlideRecord }) {
             testID="anouncement-text"
           />
         </ScrollView>
-      </ImageBackground>
+      </PageGround>
     </>
   );
 }

@@ -1,12 +1,12 @@
 /* One announcement: its picture, title, the start of its text and the way to the whole of it. */
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SlideRecord } from '@/api';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, fontSizes, space, Touchable, typeScale } from '@/theme';
+import { AppText, fontSizes, space, themedStyles, Touchable, typeScale } from '@/theme';
 
 import { Picture } from '../../catalogue/shared/Picture';
 import { AnouncementCard } from './AnouncementCard';
@@ -17,6 +17,7 @@ export const AnouncementRow = memo(function AnouncementRow({
 }: {
   anouncement: SlideRecord;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   const text = shortText(anouncement.description);
   return (
@@ -47,10 +48,10 @@ export const AnouncementRow = memo(function AnouncementRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   picture: { width: '100%', height: 200, backgroundColor: colors.surfaceMuted },
   body: { padding: space[3] },
   title: { color: colors.brand, ...typeScale.titleBold },
   text: { marginTop: space[1.5], color: colors.text, fontSize: fontSizes.md },
   more: { marginTop: space[1.5], color: colors.brand, fontSize: fontSizes.md, textAlign: 'right' },
-});
+}));

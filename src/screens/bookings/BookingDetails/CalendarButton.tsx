@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useStrings } from '@/i18n';
 import { type AppTextKey, useAppTexts } from '@/i18n/appTexts';
 import { calendar, type CalendarEvent, type CalendarOutcome } from '@/platform/calendar';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import { AppText, Icon, iconSize, space, Touchable, useColors } from '@/theme';
 import { Popup } from '@/widgets/Popup';
 
 const OUTCOME_TEXTS: Partial<Record<CalendarOutcome, AppTextKey>> = {
@@ -16,6 +16,7 @@ const OUTCOME_TEXTS: Partial<Record<CalendarOutcome, AppTextKey>> = {
 };
 
 export function CalendarButton({ event }: { event: CalendarEvent }) {
+  const colors = useColors();
   const strings = useStrings();
   const texts = useAppTexts();
   const [busy, setBusy] = useState(false);

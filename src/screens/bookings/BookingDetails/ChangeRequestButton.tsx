@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { BookingRecord } from '@/api';
 import { fillAppText, useAppTexts } from '@/i18n/appTexts';
 import { navigate } from '@/navigation/navigationService';
-import { AppText, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import { AppText, Icon, iconSize, space, Touchable, useColors } from '@/theme';
 
 type RequestBooking = Pick<BookingRecord, 'service_name' | 'branch_name' | 'booking_date'>;
 
@@ -21,6 +21,7 @@ function changeRequestText(template: string, booking: RequestBooking): string {
 }
 
 export function ChangeRequestButton({ booking }: { booking: RequestBooking }) {
+  const colors = useColors();
   const texts = useAppTexts();
   const caption = texts('ask_change_or_cancel');
   const open = () =>

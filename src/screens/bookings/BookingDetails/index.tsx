@@ -9,7 +9,16 @@ import { usePageLoading } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
 import { useAppDispatch } from '@/store/hooks';
-import { AppText, type ColorName, colors, Icon, iconSize, space, Touchable } from '@/theme';
+import {
+  AppText,
+  type ColorName,
+  Icon,
+  iconSize,
+  space,
+  themedStyles,
+  Touchable,
+  useColors,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { ListSpinner } from '@/widgets/Spinner';
@@ -57,6 +66,7 @@ function BookingPage({
   language: LanguageCode;
   waiting: boolean;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   const clinic = useClinic(booking.branch_id, language);
   const look = statusLook(booking.status, strings);
@@ -143,6 +153,8 @@ function IconLine({
   tone: ColorName;
   children: ReactNode;
 }) {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <View style={styles.icon}>
@@ -154,10 +166,11 @@ function IconLine({
 }
 
 function Rule() {
+  const styles = useStyles();
   return <View style={styles.rule} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   body: { padding: space[4] },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: space[2] },
   icon: { width: iconSize.xl, alignItems: 'center', marginRight: space[2] },
@@ -168,4 +181,4 @@ const styles = StyleSheet.create({
     marginVertical: space[2.5],
   },
   waiting: { height: 120 },
-});
+}));

@@ -2,13 +2,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, radii, space } from '@/theme';
+import { radii, space, themedStyles } from '@/theme';
 
 export function BookingCard({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   return <View style={styles.card}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -21,4 +22,4 @@ const styles = StyleSheet.create({
     marginTop: space[2],
     padding: space[2.5],
   },
-});
+}));

@@ -8,7 +8,6 @@ import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
 import {
   AppText,
-  colors,
   grown,
   grownLines,
   Icon,
@@ -16,6 +15,7 @@ import {
   radii,
   space,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 
@@ -30,6 +30,7 @@ export const BookingRow = memo(function BookingRow({
   booking: BookingRecord;
   onPress: (booking: BookingRecord) => void;
 }) {
+  const colors = useColors();
   const strings = useStrings();
   const look = statusLook(booking.status, strings);
   const parts = bookingDateParts(booking.booking_date, strings);

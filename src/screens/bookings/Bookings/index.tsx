@@ -1,7 +1,7 @@
 /* The signed-in user's appointment requests with their state, fetched again on every focus, and the
    button for a new request. */
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { type BookingRecord, bookingsCopy, fetchBookings } from '@/api';
 import { config } from '@/config';
@@ -11,7 +11,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors, Icon, iconSize, space, Touchable } from '@/theme';
+import { Icon, iconSize, space, themedStyles, Touchable, useColors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -23,6 +23,8 @@ import { BookingRow } from './BookingRow';
 const bookingKey = (booking: BookingRecord) => String(booking.id);
 
 export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const { user } = route.params;
   const lang = languageCode(user);
@@ -88,7 +90,7 @@ export function BookingsScreen({ route }: ScreenProps<'Bookings'>) {
 
 const FAB = 56;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   content: { flexGrow: 1, paddingBottom: FAB + space[10] + space[4] },
   questions: { paddingHorizontal: space[4], paddingTop: space[4], textAlign: 'center' },
   fabPlace: { position: 'absolute', right: space[10], bottom: space[10] },
@@ -96,8 +98,8 @@ const styles = StyleSheet.create({
     width: FAB,
     height: FAB,
     borderRadius: FAB / 2,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -3,11 +3,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { AppText, colors, Icon, iconSize, space } from '@/theme';
+import { AppText, Icon, iconSize, space, useColors } from '@/theme';
 
 import type { StatusLook } from './bookingLook';
 
 export function StatusLine({ look }: { look: StatusLook }) {
+  const colors = useColors();
   const strings = useStrings();
   return (
     <View style={styles.line}>

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { device } from '@/platform/device';
-import { colors } from '@/theme';
+import { themedStyles } from '@/theme';
 
 /** A gallery entry's container on the page's grey ground, its picture at the top and centred across;
     Android adds a small inner margin. */
 export function BeforeAfterCard({ children, testID }: { children: ReactNode; testID?: string }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.card, device.platformName() === 'ios' ? null : styles.android]}
@@ -17,7 +18,7 @@ export function BeforeAfterCard({ children, testID }: { children: ReactNode; tes
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     minHeight: 145,
     backgroundColor: colors.surfaceMuted,
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
   },
   android: { padding: 3 },
-});
+}));

@@ -1,9 +1,9 @@
 /* One before/after photograph with the names of its services on a band over its lower edge. */
 import { memo, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import type { BeforeAfterRecord } from '@/api';
-import { AppText, colors, fontSizes, radii, space } from '@/theme';
+import { AppText, fontSizes, radii, space, themedStyles } from '@/theme';
 
 import { Picture } from '../shared/Picture';
 import { BeforeAfterCard } from './BeforeAfterCard';
@@ -16,6 +16,7 @@ function measureFrame() {
 }
 
 export const GalleryEntry = memo(function GalleryEntry({ entry }: { entry: BeforeAfterRecord }) {
+  const styles = useStyles();
   const [{ imgWidth, imgHeight }] = useState(measureFrame);
   const caption = galleryCaption(entry.servicesNames);
   const size = { width: imgWidth - 20, height: imgHeight - 20 };
@@ -33,17 +34,17 @@ export const GalleryEntry = memo(function GalleryEntry({ entry }: { entry: Befor
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frame: { margin: space[2.5], alignItems: 'center' },
   picture: { borderRadius: radii.sm, backgroundColor: colors.border },
   band: {
     position: 'absolute',
     bottom: 0,
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     opacity: 0.9,
     paddingVertical: space[1.5],
     paddingHorizontal: space[2],
     alignSelf: 'center',
   },
   caption: { color: colors.white, fontSize: fontSizes.xs, textAlign: 'center' },
-});
+}));

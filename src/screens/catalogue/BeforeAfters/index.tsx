@@ -7,7 +7,7 @@ import { useFirstShow, usePageLoading, useUnreadCounter } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
+import { useColors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -23,6 +23,7 @@ const renderEntry: ListRenderItem<BeforeAfterRecord> = ({ item }) => <GalleryEnt
 const entryKey = (entry: BeforeAfterRecord) => String(entry.id);
 
 export function BeforeAftersScreen({ route }: ScreenProps<'BeforeAfters'>) {
+  const colors = useColors();
   const strings = useStrings();
   const { user } = route.params;
   const dispatch = useAppDispatch();

@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
+import { inWindow } from '@/testing/window';
 
 import {
   elapse,
@@ -38,6 +40,29 @@ describe('Corporations', () => {
     expect(screen.getByText('Ege Bank\n')).toBeTruthy();
     expect(screen.getByText('Bogazici Participation Bank')).toBeTruthy();
   });
+
+  it.each([
+    // font scale, cell width, cells a row, lines of a name
+    [1, 100, 3, 4],
+    [1.5, 150, 2, 2],
+    [2, 200, 1, 2],
+  ])(
+    'at font scale %p the cells are %p wide, %p a row, 175 high, names cut after %p lines',
+    async (fontScale, width, perRow, lines) => {
+      await inWindow({ width: 390, height: 844, fontScale }, async () => {
+        await open();
+        const cells = screen.getAllByTestId('institution-cell');
+        for (const cell of cells) {
+          expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width, height: 175 });
+        }
+        const firstRow = screen.getAllByTestId('grid-row')[0]!;
+        expect(within(firstRow).getAllByTestId('institution-cell')).toHaveLength(
+          Math.min(perRow, 2),
+        );
+        expect(screen.getByText('Bogazici Participation Bank').props.numberOfLines).toBe(lines);
+      });
+    },
+  );
 
   it('a sector sent without institutions shows one cell saying "No Data"; an empty list shows none', async () => {
     await open();

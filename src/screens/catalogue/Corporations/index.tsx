@@ -1,6 +1,6 @@
 /* The contracted institutions, one heading per sector with its logos beneath. */
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { corporationsCopy, fetchCorporations, type InstitutionRecord } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,7 +9,16 @@ import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fittedLines, fontSizes, space, typeScale, useTextScale } from '@/theme';
+import {
+  AppText,
+  fittedLines,
+  fontSizes,
+  grown,
+  space,
+  themedStyles,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { type GridSection, SectionGrid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -21,6 +30,11 @@ import { cellName, isEmptySectorCell } from './cells';
 
 const INSTITUTION_CELL_WIDTH = 100;
 
+/** Large text widens the cells, so that a long word of a name still fits on its line. */
+function useInstitutionCellWidth(): number {
+  return grown(INSTITUTION_CELL_WIDTH, useTextScale(), useWindowDimensions().width);
+}
+
 export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
   const strings = useStrings();
   const { user } = route.params;
@@ -30,6 +44,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     loading: state.corporations.corporationsLoading,
     failed: lastFetchFailed(state.corporations),
   }));
+  const cellWidth = useInstitutionCellWidth();
   const waiting = usePageLoading('Corporations');
   const unread = useUnreadCounter('Corporations', user);
 
@@ -61,7 +76,7 @@ export function CorporationsScreen({ route }: ScreenProps<'Corporations'>) {
     >
       <SectionGrid
         sections={sections}
-        cellWidth={INSTITUTION_CELL_WIDTH}
+        cellWidth={cellWidth}
         keyOf={institutionKey}
         header={<PageTitle text={strings('i18n.institutions')} />}
         renderHeading={renderHeading}
@@ -81,12 +96,19 @@ const institutionKey = (institution: InstitutionRecord, index: number) =>
   `${institution.id}:${index}`;
 
 const renderHeading = (section: GridSection<InstitutionRecord>) => (
-  <View style={styles.heading}>
-    <AppText style={styles.headingText} {...heading(2)}>
-      {section.title}
-    </AppText>
-  </View>
+  <SectionHeading title={section.title} />
 );
+
+function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.headingText} {...heading(2)}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
 
 const renderCell = (institution: InstitutionRecord) => (
   <InstitutionCell institution={institution} />
@@ -97,19 +119,21 @@ const InstitutionCell = memo(function InstitutionCell({
 }: {
   institution: InstitutionRecord;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   // The cell keeps its height: larger text shows fewer lines of the name and ends it in "…".
   const textScale = useTextScale();
+  const cell = [styles.cell, { width: useInstitutionCellWidth() }];
   if (isEmptySectorCell(institution)) {
     // Says the sector is empty instead of leaving a blank frame under its heading.
     return (
-      <View style={styles.cell} testID="institution-cell">
+      <View style={cell} testID="institution-cell">
         <AppText style={styles.empty}>{strings('i18n.no_data')}</AppText>
       </View>
     );
   }
   return (
-    <View style={styles.cell} testID="institution-cell">
+    <View style={cell} testID="institution-cell">
       <Picture
         uri={institution.logo}
         style={styles.logo}
@@ -124,17 +148,16 @@ const InstitutionCell = memo(function InstitutionCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     width: '100%',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingVertical: space[2.5],
     paddingHorizontal: space[4],
   },
   headingText: { color: colors.white, ...typeScale.bodyBold },
   cell: {
     height: 175,
-    width: INSTITUTION_CELL_WIDTH,
     alignItems: 'center',
     paddingTop: space[2.5],
   },
@@ -152,4 +175,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     textAlign: 'center',
   },
-});
+}));

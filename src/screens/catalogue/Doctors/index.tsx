@@ -1,6 +1,6 @@
 /* The clinic's doctors as a grid of portraits. */
 import { memo, useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { type DoctorRecord, doctorsCopy, fetchDoctors } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -9,7 +9,15 @@ import type { ScreenProps } from '@/navigation/routes';
 import { device } from '@/platform/device';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, fittedLines, fontSizes, space, typeScale, useTextScale } from '@/theme';
+import {
+  AppText,
+  fittedLines,
+  fontSizes,
+  space,
+  themedStyles,
+  typeScale,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { Grid } from '@/widgets/Grid';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
@@ -73,6 +81,7 @@ const DoctorCell = memo(function DoctorCell({
   doctor: DoctorRecord;
   size: number;
 }) {
+  const styles = useStyles();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   // The cell keeps its height: larger text shows fewer lines of the field and ends it in "…".
   const textScale = useTextScale();
@@ -94,7 +103,7 @@ const DoctorCell = memo(function DoctorCell({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   cell: {
     alignSelf: 'stretch',
     height: DOCTOR_CELL_HEIGHT,
@@ -114,8 +123,8 @@ const styles = StyleSheet.create({
   expertness: {
     alignSelf: 'stretch',
     marginTop: space[1],
-    color: colors.black,
+    color: colors.ink,
     fontSize: fontSizes.xs,
     textAlign: 'center',
   },
-});
+}));

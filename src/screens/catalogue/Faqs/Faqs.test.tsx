@@ -69,6 +69,27 @@ describe('Faqs', () => {
     expect(scroll).toHaveBeenCalledTimes(1);
   });
 
+  it('knows where each question sits without measuring the rows, the open answer included', async () => {
+    await open();
+    const list = screen.getByTestId('faqs-list');
+    const offsetOf = (index: number) => list.props.getItemLayout(null, index).offset;
+    // No element between a question and the list listens to its layout.
+    type Node = { props: { onLayout?: unknown; testID?: string }; parent: Node | null };
+    const listening = (node: Node | null): Node | null =>
+      !node || node.props.onLayout ? node : listening(node.parent);
+    const row = screen.getByTestId('faq-card-3') as unknown as Node;
+    expect(listening(row)?.props.testID).toBe('faqs-list');
+    expect([0, 1, 2, 3].map(offsetOf)).toEqual([0, 70, 140, 210]);
+
+    fireEvent.press(screen.getByLabelText('How long?'));
+    fireEvent(screen.getByTestId('faq-answer-2'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 70, width: 400, height: 120 } },
+    });
+    expect([0, 1, 2, 3].map(offsetOf)).toEqual([0, 70, 260, 330]);
+    fireEvent.press(screen.getByText('Months.'));
+    expect([0, 1, 2, 3].map(offsetOf)).toEqual([0, 70, 140, 210]);
+  });
+
   it('a failed fetch empties the list and closes the open question', async () => {
     const { store } = await open();
     fireEvent.press(screen.getByLabelText('How long?'));

@@ -1,5 +1,5 @@
 /* Every question, searchable by service name, question and answer. */
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, faqsCopy, fetchFaqs } from '@/api';
@@ -18,9 +18,9 @@ import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
+import { type OpenAnswer, questionRowLayout, reportAnswer } from './rowLayout';
 import { scrollToSelected, searchFaqs } from './search';
 
-const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} />;
 const faqKey = (faq: FaqRecord) => String(faq.id);
 const Footer = () => <View style={styles.footer} />;
 
@@ -42,6 +42,20 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const selectedFaqId = useRef<unknown>(0);
   const list = useRef<FlatList<FaqRecord>>(null);
   const timers = useTimeout();
+  const [openAnswer, setOpenAnswer] = useState<OpenAnswer>(null);
+  const onAnswerHeight = useCallback(
+    (id: FaqRecord['id'], height: number) =>
+      setOpenAnswer((current) => reportAnswer(current, id, height)),
+    [],
+  );
+  const renderFaq: ListRenderItem<FaqRecord> = useCallback(
+    ({ item }) => <FaqCard faq={item} onAnswerHeight={onAnswerHeight} />,
+    [onAnswerHeight],
+  );
+  const getItemLayout = useMemo(
+    () => questionRowLayout(shown, openAnswer, () => store.getState().faqs.selectedFaq?.id),
+    [shown, openAnswer, store],
+  );
 
   const load = () => void dispatch(fetchFaqs(languageCode(user)));
   useFirstShow(load);
@@ -85,7 +99,10 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
         data={shown}
         keyExtractor={faqKey}
         renderItem={renderFaq}
+        getItemLayout={getItemLayout}
         {...LIST_WINDOW}
+        // Ten question cards in one task take over 50 ms on a slow phone's processor.
+        maxToRenderPerBatch={5}
         showsVerticalScrollIndicator={false}
         onContentSizeChange={onContentSizeChange}
         onScrollToIndexFailed={onScrollToIndexFailed}

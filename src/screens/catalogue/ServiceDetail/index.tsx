@@ -2,10 +2,8 @@
 import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
-  ImageBackground,
   type LayoutChangeEvent,
   type ListRenderItem,
-  StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -20,7 +18,6 @@ import {
   serviceFaqsCopy,
   serviceGalleryCopy,
 } from '@/api';
-import { images as pictures } from '@/assets';
 import { languageCode, useStrings } from '@/i18n';
 import { useFirstShow, usePageLoading, useUnreadCounter, useWatch } from '@/lifecycle';
 import { goBack, navigate, returnTo } from '@/navigation/navigationService';
@@ -28,11 +25,21 @@ import type { RouteUser, ScreenProps } from '@/navigation/routes';
 import { hasFields } from '@/storage/records';
 import { lastFetchFailed } from '@/store/fetchSteps';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { AppText, colors, grown, radii, space, typeScale, useTextScale } from '@/theme';
+import {
+  AppText,
+  grown,
+  radii,
+  space,
+  themedStyles,
+  typeScale,
+  useColors,
+  useTextScale,
+} from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { HtmlText } from '@/widgets/HtmlText';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
 import { LIST_WINDOW } from '@/widgets/listWindow';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -48,6 +55,8 @@ const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} /
 const faqKey = (faq: FaqRecord) => String(faq.id);
 
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const { service_id, user, from } = route.params;
   const dispatch = useAppDispatch();
@@ -202,7 +211,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
         />
       )}
       {arrived ? (
-        <ImageBackground source={pictures.background} style={styles.fill} resizeMode="cover">
+        <PageGround style={styles.fill}>
           <FlatList
             ref={page}
             data={serviceFaqs}
@@ -276,7 +285,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
             onContentSizeChange={onPageSizeChange}
             testID="service-page"
           />
-        </ImageBackground>
+        </PageGround>
       ) : null}
       <SignInPrompt
         visible={visible}
@@ -294,7 +303,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   page: { paddingHorizontal: space[3], paddingBottom: space[6], alignItems: 'stretch' },
   title: { paddingHorizontal: 0 },
@@ -323,4 +332,4 @@ const styles = StyleSheet.create({
     ...typeScale.titleBold,
     marginBottom: space[2],
   },
-});
+}));

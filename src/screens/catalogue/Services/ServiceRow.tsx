@@ -1,17 +1,17 @@
 /* One service in a list: thumbnail, name, price, and the appointment and detail buttons. */
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CatalogueNode } from '@/api';
 import { useStrings } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
 import {
   AppText,
-  colors,
   fontSizes,
   grownLines,
   radii,
   space,
+  themedStyles,
   Touchable,
   typeScale,
   useTextScale,
@@ -28,6 +28,7 @@ import { ServiceCard } from './ServiceCard';
 export type ServiceRowProps = { service: CatalogueNode; from?: string };
 
 export const ServiceRow = memo(function ServiceRow({ service, from }: ServiceRowProps) {
+  const styles = useStyles();
   const strings = useStrings();
   const textScale = useTextScale();
   // The book button follows the stored user, whatever the list was opened with.
@@ -87,7 +88,7 @@ export const ServiceRow = memo(function ServiceRow({ service, from }: ServiceRow
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   // Rounded and cropped to fill; an empty frame when the service has no thumbnail.
   thumb: { width: 90, height: 115, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
   body: { flex: 1, marginLeft: space[3], minHeight: 115, justifyContent: 'space-between' },
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
     marginRight: space[2],
   },
   buttonText: { fontSize: fontSizes.xs },
-});
+}));

@@ -1,11 +1,12 @@
 /* The page title line under the header of the catalogue and announcement pages. */
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { useScreenTitle } from '@/navigation/useScreenTitle';
 import { heading } from '@/platform/assistiveTech';
-import { AppText, colors, space, typeScale } from '@/theme';
+import { AppText, space, themedStyles, typeScale } from '@/theme';
 
 export function PageTitle({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+  const styles = useStyles();
   useScreenTitle(text);
   return (
     <AppText style={[styles.title, style]} {...heading(1)} testID="page-title">
@@ -14,11 +15,11 @@ export function PageTitle({ text, style }: { text: string; style?: StyleProp<Tex
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: {
     color: colors.brand,
     ...typeScale.headingBold,
     paddingHorizontal: space[4],
     paddingVertical: space[3],
   },
-});
+}));

@@ -4,13 +4,14 @@ import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import {
   AppText,
-  colors,
   fittedLines,
   fontSizes,
   Icon,
   iconSize,
   space,
+  themedStyles,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 import { LIST_WINDOW } from '@/widgets/listWindow';
@@ -87,6 +88,7 @@ function TreeRowViewOf<N extends TreeListNode>({
   row: TreeRow<N>;
   onPress: (row: TreeRow<N>) => void;
 }) {
+  const styles = useStyles();
   // The row keeps its height: larger text shows fewer lines of the name and ends it in "…".
   const textScale = useTextScale();
   return (
@@ -109,6 +111,8 @@ function TreeRowViewOf<N extends TreeListNode>({
 /** What a tap does, at the row's end: an opener shows a chevron down (up while open), a leaf (which
     leads to the next screen) an arrow to the right; an empty children list, which does nothing, none. */
 function TreeSign<N extends TreeListNode>({ row }: { row: TreeRow<N> }) {
+  const colors = useColors();
+  const styles = useStyles();
   const sign = row.opener ? (row.open ? 'close' : 'open') : isLeaf(row.node) ? 'lead' : null;
   if (sign === null) return null;
   return (
@@ -129,7 +133,7 @@ const SIGNS = { open: 'chevron-down', close: 'chevron-up', lead: 'angle-right' }
 // Rows keep their record while the tree is unchanged, so only an opened or closed row redraws.
 const TreeRowView = memo(TreeRowViewOf) as typeof TreeRowViewOf;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: TREE_ROW_HEIGHT,
     flexDirection: 'row',
@@ -137,8 +141,8 @@ const styles = StyleSheet.create({
     paddingRight: space[4],
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   name: { flex: 1, color: colors.text, fontSize: fontSizes.md },
   sign: { marginLeft: space[2], width: 16, textAlign: 'center' },
-});
+}));

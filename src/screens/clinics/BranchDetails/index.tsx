@@ -1,13 +1,6 @@
 /* One clinic: its pictures, address, phone, e-mail, working hours, and directions in a map app. */
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import type { BranchDetailRecord } from '@/api';
 import { images as pictures } from '@/assets';
@@ -16,9 +9,10 @@ import { languageCode, useStrings } from '@/i18n';
 import { usePageLoading, useUnreadCount } from '@/lifecycle';
 import type { ScreenProps } from '@/navigation/routes';
 import { heading } from '@/platform/assistiveTech';
-import { AppText, colors, space } from '@/theme';
+import { AppText, space, themedStyles, useColors } from '@/theme';
 import { EmptyState } from '@/widgets/EmptyState';
 import { ImageCarousel } from '@/widgets/ImageCarousel';
+import { PageGround } from '@/widgets/PageGround';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
 import { SweetButton } from '@/widgets/SweetButton';
@@ -72,6 +66,8 @@ export function BranchDetailsScreen({ route }: ScreenProps<'BranchDetails'>) {
 }
 
 function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
+  const colors = useColors();
+  const styles = useStyles();
   const strings = useStrings();
   const window = useWindowDimensions();
   const size = detailSizes(window.height);
@@ -100,7 +96,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
           </AppText>
         </View>
       </View>
-      <ImageBackground source={pictures.background} resizeMode="cover" style={styles.lines}>
+      <PageGround style={styles.lines}>
         <Line label={strings('i18n.address')}>
           <AppText color="text" variant="body" testID="branch-address">
             {clinic.address ?? ''}
@@ -117,7 +113,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
             {clinic.working_hours ?? ''}
           </AppText>
         </Line>
-      </ImageBackground>
+      </PageGround>
       <View style={{ height: size.map }}>
         <Image source={pictures.map} resizeMode="cover" style={styles.map} />
         {located ? (
@@ -135,6 +131,7 @@ function ClinicPage({ clinic }: { clinic: Partial<BranchDetailRecord> }) {
 }
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.line}>
       <AppText color="brand" variant="bodyBold">{`${label}: `}</AppText>
@@ -143,13 +140,13 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   nameBand: {
     position: 'absolute',
     left: 0,
     bottom: space[3],
     maxWidth: '80%',
-    backgroundColor: colors.brand,
+    backgroundColor: colors.brandFill,
     paddingHorizontal: space[3],
     paddingVertical: space[1.5],
   },
@@ -158,4 +155,4 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1 },
   map: { width: '100%', height: '100%' },
   go: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});
+}));

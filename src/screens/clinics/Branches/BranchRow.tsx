@@ -1,13 +1,13 @@
 /* One clinic of the list: its first picture, name, address, phone and "Details >>". */
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BranchRecord } from '@/api';
 import { config } from '@/config';
 import { useStrings } from '@/i18n';
 import { Picture } from '@/screens/catalogue/shared/Picture';
 import { rowLabel } from '@/screens/shared/rowLabel';
-import { AppText, colors, grownLines, radii, space, Touchable, useTextScale } from '@/theme';
+import { AppText, grownLines, radii, space, themedStyles, Touchable, useTextScale } from '@/theme';
 
 import { BranchCard } from './BranchCard';
 
@@ -24,6 +24,7 @@ export const BranchRow = memo(function BranchRow({
   branch: BranchRecord;
   onPress: (branch: BranchRecord) => void;
 }) {
+  const styles = useStyles();
   const textScale = useTextScale();
   const strings = useStrings();
   return (
@@ -62,7 +63,7 @@ export const BranchRow = memo(function BranchRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: {
     width: 90,
@@ -73,4 +74,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: space[3], minHeight: 96, justifyContent: 'center' },
   line: { marginTop: space[1] },
   more: { marginTop: space[1.5], alignSelf: 'flex-end' },
-});
+}));

@@ -38,7 +38,9 @@ export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetc
       // The outcome has just been dispatched: the slice holds this clinic's answer now.
       const branches = store.getState().branches;
       const failure = lastFetchFailed(branches);
-      setState(failure ? { phase: 'failed', failure } : { phase: 'ready', clinic: branches.branch });
+      setState(
+        failure ? { phase: 'failed', failure } : { phase: 'ready', clinic: branches.branch },
+      );
     });
   };
 

@@ -18,7 +18,8 @@ export function createHomeSocket(options: NotificationSocketOptions): HomeSocket
     start: (user) => withSocket((live) => live.start(user)),
     resume: (user) => withSocket((live) => live.resume(user)),
     endSession: () => withSocket((live) => live.endSession()),
-    handleAppStateChange: async (next) => withSocket((live) => void live.handleAppStateChange(next)),
+    handleAppStateChange: async (next) =>
+      withSocket((live) => void live.handleAppStateChange(next)),
     close: async () => {
       closed = true;
       await socket?.close();

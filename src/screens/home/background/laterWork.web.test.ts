@@ -23,7 +23,8 @@ function browserBuild() {
     fetch: () => new Promise<LaterWork>((resolve, reject) => fetches.push({ resolve, reject })),
     whenArrived: (listener) => arrivalListeners.push(listener),
   });
-  const arriveElsewhere = (work: LaterWork) => arrivalListeners.forEach((listener) => listener(work));
+  const arriveElsewhere = (work: LaterWork) =>
+    arrivalListeners.forEach((listener) => listener(work));
   return { later, sockets, fetches, arriveElsewhere };
 }
 

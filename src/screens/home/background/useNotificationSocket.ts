@@ -16,15 +16,14 @@ import type { SocketFactory } from './notificationSocket';
 /** The one socket of Home, created with the screen and alive as long as it is. */
 export function useNotificationSocket(WebSocketImpl?: SocketFactory): HomeSocket {
   const dispatch = useAppDispatch();
-  const [socket] = useState(
-    () =>
-      createHomeSocket({
-        url: config.socket_url,
-        onText: (text, user) => dispatch(recieveMsg(text, user?.userid)),
-        readUser: () => readUser(),
-        initialAppState: appState.current(),
-        WebSocketImpl,
-      }),
+  const [socket] = useState(() =>
+    createHomeSocket({
+      url: config.socket_url,
+      onText: (text, user) => dispatch(recieveMsg(text, user?.userid)),
+      readUser: () => readUser(),
+      initialAppState: appState.current(),
+      WebSocketImpl,
+    }),
   );
   useEffect(() => onSignedOut(() => socket.endSession()), [socket]);
   return socket;

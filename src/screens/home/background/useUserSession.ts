@@ -3,8 +3,8 @@
    knows it. */
 import { useEffect, useRef, useState } from 'react';
 
-import { USER_NOT_FOUND } from '@/api/profile.actionTypes';
 import { fetchProfile } from '@/api/profileFetch';
+import { USER_NOT_FOUND } from '@/api/profileFetch.actionTypes';
 import { fetchSliders } from '@/api/sliders';
 import { type LanguageCode, languageCode, localeLanguageCode, setLocale } from '@/i18n';
 import { useFirstShow, useFocus, useTimeout, useWatch } from '@/lifecycle';

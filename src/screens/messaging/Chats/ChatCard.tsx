@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors, space } from '@/theme';
+import { space, themedStyles } from '@/theme';
 
 /** The plain container a conversation row draws in: white when open, grey when closed. */
 export function ChatCard({
@@ -13,6 +13,7 @@ export function ChatCard({
   children: ReactNode;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, !active && styles.closed]} testID={testID}>
       {children}
@@ -21,7 +22,7 @@ export function ChatCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     minHeight: 75,
     paddingHorizontal: space[3],
@@ -37,4 +38,4 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.border,
   },
-});
+}));

@@ -1,6 +1,6 @@
 /* One conversation: its picture, service, last message, unread count or "Closed", and when it changed. */
 import { memo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ChatRecord } from '@/api/chats';
 import { messagingImages } from '@/assets/messaging';
@@ -8,12 +8,14 @@ import { useStrings } from '@/i18n';
 import { rowLabel } from '@/screens/shared/rowLabel';
 import {
   AppText,
-  colors,
+  grown,
   grownLines,
   Icon,
   iconSize,
   space,
+  themedStyles,
   Touchable,
+  useColors,
   useTextScale,
 } from '@/theme';
 
@@ -26,7 +28,10 @@ export type ChatRowProps = {
 };
 
 export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
   const textScale = useTextScale();
+  const unreadSide = grown(UNREAD_SIDE, textScale);
   const strings = useStrings();
   // The row's today is fixed when it is first shown.
   const [today] = useState(() => localDateText(new Date()));
@@ -93,7 +98,13 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
                 {strings('i18n.closed')}
               </AppText>
             ) : chat.admin_new_messages_count > 0 ? (
-              <View style={styles.unread} testID="chat-unread">
+              <View
+                style={[
+                  styles.unread,
+                  { minWidth: unreadSide, height: unreadSide, borderRadius: unreadSide / 2 },
+                ]}
+                testID="chat-unread"
+              >
                 <AppText color="white" variant="smallBold">
                   {String(chat.admin_new_messages_count)}
                 </AppText>
@@ -109,7 +120,9 @@ export const ChatRow = memo(function ChatRow({ chat, onPress }: ChatRowProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const UNREAD_SIDE = 20;
+
+const useStyles = themedStyles((colors) => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 55, height: 55, borderRadius: 27.5 },
   body: { flex: 1, marginHorizontal: space[3] },
@@ -117,12 +130,10 @@ const styles = StyleSheet.create({
   camera: { marginHorizontal: space[1] },
   side: { minWidth: 20, alignItems: 'flex-end' },
   unread: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.brand,
+    paddingHorizontal: space[1],
+    backgroundColor: colors.brandFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   time: { textAlign: 'right' },
-});
+}));

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { en } from '@/i18n';
 import { appTextTables } from '@/i18n/appTexts';
 import { goBack } from '@/navigation/navigationService';
+import { inWindow } from '@/testing/window';
 
 import {
   chatJson,
@@ -66,6 +67,17 @@ describe('Chats', () => {
     expect(within(row.getByTestId('chat-preview')).getByText(en.i18n.photo_attached)).toBeTruthy();
     expect(screen.getByLabelText(new RegExp(`^Service 2, ${photo}, 3(, |$)`))).toBeTruthy();
     expect(screen.getByText('Keva: Hello')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 20],
+    [2, 40],
+  ])('at font scale %p the unread count sits in a circle %p across', async (fontScale, side) => {
+    await inWindow({ width: 390, height: 844, fontScale }, async () => {
+      await open();
+      const circle = StyleSheet.flatten(screen.getByTestId('chat-unread').props.style);
+      expect(circle).toMatchObject({ minWidth: side, height: side, borderRadius: side / 2 });
+    });
   });
 
   it('a "bookings" notification leaves the list alone; a "chats" one refreshes it, whatever its id', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { en } from '@/i18n';
 import { navigate } from '@/navigation/navigationService';
@@ -6,6 +7,7 @@ import { fakeDatePicker } from '@/platform/fakes/fakeDatePicker';
 import { fakeDevice } from '@/platform/fakes/fakeDevice';
 import type { HttpRequest } from '@/platform/http';
 import { focusedFields, forgetFocusedFields } from '@/testing/focusedFields';
+import { inWindow } from '@/testing/window';
 
 import {
   elapse,
@@ -58,6 +60,25 @@ describe('ContactForm', () => {
     await elapse(1000);
     await settle();
   }
+
+  it.each([
+    // font scale, least widths of the date and the hour: side by side up to 192, else one a row
+    [1, 120, 60],
+    [2, 240, 120],
+  ])(
+    'at font scale %p the date and hour pickers are at least %p and %p wide',
+    async (fontScale, dateWidth, hourWidth) => {
+      await inWindow({ width: 390, height: 844, fontScale }, async () => {
+        await open();
+        const basis = (testID: string) =>
+          StyleSheet.flatten(screen.getByTestId(testID).props.style).flexBasis;
+        expect([basis('call-date-column'), basis('call-hour-column')]).toEqual([
+          dateWidth,
+          hourWidth,
+        ]);
+      });
+    },
+  );
 
   it('a visitor on a Saturday sends the Monday, without leading zeros, with the device id', async () => {
     // Saturday 2 January 2027.

@@ -1,7 +1,7 @@
 /* "We will call you": anyone asks the clinic to call back at a chosen date and hour. A signed-in
    user's name, e-mail and phone come from the stored record and cannot be changed here. */
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type TextInput, View } from 'react-native';
 
 import {
   cityChanged,
@@ -23,7 +23,7 @@ import { device } from '@/platform/device';
 import { readUser, type UserRecord } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dispatchWithOutcome, type Outcome } from '@/store/outcome';
-import { AppText, colors, space } from '@/theme';
+import { AppText, grown, space, themedStyles, useTextScale } from '@/theme';
 import { useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
 import { FormField, ValidationLine } from '@/widgets/FormField';
@@ -80,8 +80,11 @@ function ContactFormBody({
   user: UserRecord | null;
   startMessage?: string;
 }) {
+  const styles = useStyles();
   const strings = useStrings();
   const dispatch = useAppDispatch();
+  // A third of the pickers' least width: the date takes two, the hour one.
+  const pickerShare = grown(PICKER_SHARE, useTextScale());
   const { name, email, phone, city, message, loading } = useAppSelector((state) => ({
     name: state.contactUs.name,
     email: state.contactUs.email,
@@ -220,7 +223,7 @@ function ContactFormBody({
         />
         <ValidationLine text={flags.phone ? strings('i18n.incorrect_phone') : null} />
         <View style={styles.pickers}>
-          <View style={styles.date}>
+          <View style={[styles.date, { flexBasis: 2 * pickerShare }]} testID="call-date-column">
             <AppText color="textDimmed" variant="small">
               {strings('i18n.call_date')}
             </AppText>
@@ -235,7 +238,7 @@ function ContactFormBody({
               testID="call-date"
             />
           </View>
-          <View style={styles.hour}>
+          <View style={[styles.hour, { flexBasis: pickerShare }]} testID="call-hour-column">
             <AppText color="textDimmed" variant="small">
               {strings('i18n.call_hour')}
             </AppText>
@@ -294,14 +297,23 @@ function ContactFormBody({
   );
 }
 
-const styles = StyleSheet.create({
+const PICKER_SHARE = 60;
+
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   body: { padding: space[4], paddingBottom: space[10] },
-  pickers: { flexDirection: 'row', marginTop: space[3] },
-  date: { flex: 2, marginRight: space[3] },
-  hour: { flex: 1 },
+  // Two thirds and one third of the row; each on a row of its own when large text needs the room.
+  pickers: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: space[3],
+    rowGap: space[3],
+    marginTop: space[3],
+  },
+  date: { flexGrow: 2 },
+  hour: { flexGrow: 1 },
   message: { minHeight: 75 },
   counter: { textAlign: 'right' },
   button: { marginTop: space[6] },
   buttonBusy: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
+}));

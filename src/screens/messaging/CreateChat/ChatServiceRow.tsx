@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { ChatServiceRecord } from '@/api/services';
 import { messagingImages } from '@/assets/messaging';
-import { AppText, colors, grownLines, space, Touchable, useTextScale } from '@/theme';
+import { AppText, space, themedStyles, Touchable } from '@/theme';
 
 /** One service questions can be asked about: its name and an arrow, 50 high. */
 export const ChatServiceRow = memo(function ChatServiceRow({
@@ -13,7 +13,7 @@ export const ChatServiceRow = memo(function ChatServiceRow({
   service: ChatServiceRecord;
   onPress: (service: ChatServiceRecord) => void;
 }) {
-  const textScale = useTextScale();
+  const styles = useStyles();
   return (
     <Touchable
       accessibilityRole="button"
@@ -22,12 +22,8 @@ export const ChatServiceRow = memo(function ChatServiceRow({
       style={styles.row}
       testID={`chat-service-${service.id}`}
     >
-      <AppText
-        variant="body"
-        color="text"
-        numberOfLines={grownLines(1, textScale)}
-        style={styles.name}
-      >
+      {/* The row keeps its height: a long name ends in "…". */}
+      <AppText variant="body" color="text" numberOfLines={1} style={styles.name}>
         {service.name}
       </AppText>
       <Image
@@ -40,10 +36,11 @@ export const ChatServiceRow = memo(function ChatServiceRow({
 });
 
 export function ChatServiceSeparator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     height: 50,
     flexDirection: 'row',
@@ -54,4 +51,4 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   arrow: { width: 16, height: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
-});
+}));

@@ -2,11 +2,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useStrings } from '@/i18n';
-import { colors, space } from '@/theme';
+import { space, themedStyles } from '@/theme';
 import { ModalOverlay } from '@/widgets/Popup';
 import { SweetButton } from '@/widgets/SweetButton';
 
 export function FullImage({ uri, onClose }: { uri: string | null; onClose: () => void }) {
+  const styles = useStyles();
   const strings = useStrings();
   return (
     <ModalOverlay
@@ -33,7 +34,7 @@ export function FullImage({ uri, onClose }: { uri: string | null; onClose: () =>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dark: {
     position: 'absolute',
     top: 0,
@@ -44,4 +45,4 @@ const styles = StyleSheet.create({
   },
   picture: { flex: 1 },
   close: { margin: space[6] },
-});
+}));

@@ -1,11 +1,21 @@
 /* One message as a speech bubble: the user's on the right in blue, the clinic's on the left in grey. */
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ChatMessageRecord, ChatPicture } from '@/api/messages';
 import { imageUrl } from '@/api/readers';
 import { useA11y, useStrings } from '@/i18n';
-import { AppText, colors, fontSizes, fontWeights, radii, space, Touchable } from '@/theme';
+import {
+  AppText,
+  fontSizes,
+  fontWeights,
+  radii,
+  space,
+  themed,
+  themedStyles,
+  Touchable,
+  useColors,
+} from '@/theme';
 import { HtmlText, type MarkupTagStyles } from '@/widgets/HtmlText';
 
 import { messageTime } from './messageTimes';
@@ -14,11 +24,11 @@ const BUBBLE_WIDTH = 250;
 const THUMB = 48;
 
 // The wrapper tags carry the text's size and colour; links are light and pink.
-const messageStyles: MarkupTagStyles = {
-  keva: { fontSize: fontSizes.md, color: colors.black },
-  user: { fontSize: fontSizes.md, color: colors.black },
+const useMessageStyles = themed((colors): MarkupTagStyles => ({
+  keva: { fontSize: fontSizes.md, color: colors.ink },
+  user: { fontSize: fontSizes.md, color: colors.ink },
   a: { fontWeight: fontWeights.light, color: colors.messageLink, textDecorationLine: 'none' },
-};
+}));
 
 export type MessageRowProps = {
   message: ChatMessageRecord;
@@ -33,6 +43,9 @@ export const MessageRow = memo(function MessageRow({
   onOpenPicture,
   dayLine = null,
 }: MessageRowProps) {
+  const colors = useColors();
+  const styles = useStyles();
+  const messageStyles = useMessageStyles();
   const a11y = useA11y();
   const strings = useStrings();
   const mine = message.owner === 'user';
@@ -51,7 +64,7 @@ export const MessageRow = memo(function MessageRow({
           style={[styles.bubble, mine ? styles.mine : styles.theirs]}
           testID={mine ? 'bubble-user' : 'bubble-clinic'}
         >
-          <AppText color="black" variant="bodyBold">
+          <AppText color="ink" variant="bodyBold">
             {mine ? strings('i18n.you') : 'Keva'}
           </AppText>
           {message.type === 'file' ? (
@@ -93,7 +106,7 @@ export const MessageRow = memo(function MessageRow({
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   dayLine: { textAlign: 'center', marginTop: space[3], marginBottom: space[1] },
   time: { alignSelf: 'flex-end', marginTop: space[1] },
   row: { flexDirection: 'row', marginVertical: space[1.5] },
@@ -114,4 +127,4 @@ const styles = StyleSheet.create({
   tail: { position: 'absolute', bottom: 0, width: 14, height: 14 },
   tailMine: { right: -4, backgroundColor: colors.bubbleUser, borderBottomLeftRadius: 14 },
   tailTheirs: { left: -4, backgroundColor: colors.bubbleClinic, borderBottomRightRadius: 14 },
-});
+}));

@@ -1,9 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors, iconSize } from '@/theme';
+import { iconSize, useColors } from '@/theme';
 
 /** Stands in for the send button while the screen is sending. */
 export function MessageSpinner() {
+  const colors = useColors();
   return (
     <View style={styles.box}>
       <ActivityIndicator size="small" color={colors.brand} testID="message-spinner" />

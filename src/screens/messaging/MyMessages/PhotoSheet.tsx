@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { PickedImage } from '@/api/messages';
 import { messagingImages } from '@/assets/messaging';
 import { useA11y, useStrings } from '@/i18n';
-import { AppText, colors, space, Touchable } from '@/theme';
+import { AppText, space, themedStyles, Touchable } from '@/theme';
 import { BottomSheet } from '@/widgets/BottomSheet';
 import { SweetButton } from '@/widgets/SweetButton';
 
@@ -37,6 +37,7 @@ export function PhotoSheet({
   onClose,
   children,
 }: PhotoSheetProps) {
+  const styles = useStyles();
   const a11y = useA11y();
   const strings = useStrings();
   const canAdd = picked.length < MAX_PICTURES;
@@ -105,7 +106,7 @@ export function PhotoSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   title: { textAlign: 'center', paddingBottom: space[2] },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
   guide: { height: 125, width: '100%', marginVertical: space[2] },
@@ -116,4 +117,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 'auto' },
   button: { flex: 1, marginHorizontal: space[1] },
   off: { backgroundColor: colors.disabled, borderColor: colors.disabled },
-});
+}));

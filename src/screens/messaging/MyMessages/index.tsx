@@ -24,7 +24,7 @@ import { parseLiveMessage, useLiveMessage } from '@/navigation/liveMessage';
 import type { ScreenProps } from '@/navigation/routes';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { AppText, colors, iconSize, space, typeScale } from '@/theme';
+import { AppText, iconSize, space, themedStyles, typeScale, useColors } from '@/theme';
 import { IconButton } from '@/widgets/IconButton';
 import { LIST_WINDOW } from '@/widgets/listWindow';
 import { lookUpPhotoSourceTexts, PhotoSourceSheet } from '@/widgets/PhotoSourceSheet';
@@ -58,6 +58,8 @@ const PHOTO_SOURCE_TEXTS = lookUpPhotoSourceTexts();
 const messageKey = (message: ChatMessageRecord) => String(message.id);
 
 export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
+  const colors = useColors();
+  const styles = useStyles();
   const a11y = useA11y();
   const strings = useStrings();
   const appTexts = useAppTexts();
@@ -326,7 +328,7 @@ export function MyMessagesScreen({ route }: ScreenProps<'MyMessages'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   fill: { flex: 1 },
   messages: { paddingVertical: space[2] },
   error: { textAlign: 'center', paddingHorizontal: space[4], paddingBottom: space[1] },
@@ -352,4 +354,4 @@ const styles = StyleSheet.create({
     paddingVertical: space[1.5],
   },
   counter: { textAlign: 'right', marginTop: space[0.5] },
-});
+}));
