@@ -15,6 +15,7 @@ import { AppText, fontSizes, radii, sizes, space, themedStyles, Touchable } from
 
 import { LIST_WINDOW } from './listWindow';
 import { SearchBar } from './SearchBar';
+import { useBackLayer } from './useBackLayer';
 
 export type DropdownProps = {
   label: string;
@@ -69,6 +70,7 @@ export function Dropdown({
     setOpen(false);
     setSearch('');
   }, []);
+  useBackLayer(open && !disabled, close);
   const choose = useCallback(
     (index: number, item: string) => {
       close();

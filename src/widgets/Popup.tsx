@@ -15,6 +15,8 @@ import {
   useSheetEntrance,
 } from '@/theme';
 
+import { useBackLayer } from './useBackLayer';
+
 type PopupButton = {
   text: string;
   onPress: () => void;
@@ -95,7 +97,8 @@ function PopupCard({
 
 export type ModalOverlayProps = {
   visible: boolean;
-  /** Called by a touch outside the content and by the hardware back key; without it neither closes. */
+  /** Called by a touch outside the content and by Back (the phone's key, the browser's button);
+      without it neither closes. */
   onClose?: () => void;
   /** What the touch outside does, for screen readers. */
   closeLabel: string;
@@ -119,6 +122,7 @@ export function ModalOverlay({
 }: ModalOverlayProps) {
   const styles = useStyles();
   const entrance = useSheetEntrance();
+  useBackLayer(visible, onClose);
   if (!visible) return null;
   return (
     <Modal
