@@ -13,6 +13,7 @@ import {
   seedUserRecord,
   tap,
   typeInto,
+  waitFor,
 } from './harness';
 
 const t = en.i18n;
@@ -91,6 +92,9 @@ describe('a reload keeps the place', () => {
     // The code went with the page: the step asks for a new one at once.
     await tap(page, t.regenerate_code);
     await expectText(page, '00: 59', false);
+    // The countdown restarts at the tap; the new code comes with the service's answer (the demo
+    // server keeps the newest code of a phone).
+    await waitFor(async () => (await lastSmsCode(phone)) !== first);
     const second = await lastSmsCode(phone);
     await typeInto(page, t.sms_code, second);
     await tap(page, caps(t.next));

@@ -37,6 +37,11 @@ describe('the questions list’s row frames', () => {
     },
   );
 
+  it('places the rows below what the list draws above them', () => {
+    const frame = questionRowLayout(rows, { id: 1, height: 30 }, () => 1, 500);
+    expect(rows.map((_row, index) => frame(rows, index).offset)).toEqual([500, 600, 670, 740]);
+  });
+
   it.each([
     ['an answer laid out', null, 2, 120, { id: 2, height: 120 }],
     ['another answer opening', { id: 1, height: 30 }, 2, 120, { id: 2, height: 120 }],

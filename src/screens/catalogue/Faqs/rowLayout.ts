@@ -13,11 +13,13 @@ type Frame = { length: number; offset: number; index: number };
 /**
  * The rows' frames for `rows`, with `open`'s answer below its question while `openNow()` (read at
  * each call) still names that question: one closed elsewhere since draws no answer here either.
+ * `start` is the height of what the list draws above its first row.
  */
 export function questionRowLayout<Row extends { id: unknown }>(
   rows: readonly Row[],
   open: OpenAnswer,
   openNow: () => unknown,
+  start = 0,
 ): (data: ArrayLike<Row> | null | undefined, index: number) => Frame {
   const openIndex = open ? rows.findIndex((row) => row.id === open.id) : -1;
   return (_data, index) => {
@@ -25,7 +27,8 @@ export function questionRowLayout<Row extends { id: unknown }>(
     return {
       index,
       length: QUESTION_ROW_HEIGHT + (index === openIndex ? extra : 0),
-      offset: QUESTION_ROW_HEIGHT * index + (openIndex >= 0 && index > openIndex ? extra : 0),
+      offset:
+        start + QUESTION_ROW_HEIGHT * index + (openIndex >= 0 && index > openIndex ? extra : 0),
     };
   };
 }

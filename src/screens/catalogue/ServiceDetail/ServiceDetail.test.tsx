@@ -323,6 +323,16 @@ describe('ServiceDetail', () => {
       expect(pageScrolls).toEqual([[{ y: 900 + 30 + 2 * 50 + 25 - 300, animated: true }]]);
     });
 
+    it('knows where each question sits below the page above them, the open answer included', async () => {
+      await openQuestion(3);
+      fireEvent(screen.getByTestId('faq-answer-3'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 50, width: 400, height: 100 } },
+      });
+      const page = screen.getByTestId('service-page');
+      const offsets = [0, 1, 2, 3, 4].map((i) => page.props.getItemLayout(null, i).offset);
+      expect(offsets).toEqual([930, 1000, 1070, 1240, 1310]);
+    });
+
     it('the service page opens with every question closed', async () => {
       await open({ faqs: 3 });
       expect(screen.queryByText('Answer 1')).toBeNull();

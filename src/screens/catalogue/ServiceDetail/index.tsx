@@ -1,5 +1,5 @@
 /* One treatment: picture, name, price, description, its before/after photographs and its questions. */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -45,13 +45,13 @@ import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
+import { type OpenAnswer, questionRowLayout, reportAnswer } from '../Faqs/rowLayout';
 import { hasPrice } from '../Services/price';
 import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
 import { requireSignIn } from '../shared/signInGate';
 import { centredOffset, questionScroll } from './questionScroll';
 
-const renderFaq: ListRenderItem<FaqRecord> = ({ item }) => <FaqCard faq={item} />;
 const faqKey = (faq: FaqRecord) => String(faq.id);
 
 export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
@@ -100,6 +100,27 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const viewportHeight = useRef(0);
   const questionsTop = useRef(0);
   const questionsHeight = useRef(-1);
+  const [questionsStart, setQuestionsStart] = useState(0);
+  const [openAnswer, setOpenAnswer] = useState<OpenAnswer>(null);
+  const onAnswerHeight = useCallback(
+    (id: FaqRecord['id'], height: number) =>
+      setOpenAnswer((current) => reportAnswer(current, id, height)),
+    [],
+  );
+  const renderFaq: ListRenderItem<FaqRecord> = useCallback(
+    ({ item }) => <FaqCard faq={item} onAnswerHeight={onAnswerHeight} />,
+    [onAnswerHeight],
+  );
+  const getItemLayout = useMemo(
+    () =>
+      questionRowLayout(
+        serviceFaqs,
+        openAnswer,
+        () => store.getState().faqs.selectedFaq?.id,
+        questionsStart,
+      ),
+    [serviceFaqs, openAnswer, store, questionsStart],
+  );
 
   const screenWidth = Math.round(window.width) - 25;
   const screenHeight = Math.round(window.height);
@@ -159,6 +180,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const onQuestionsTitleLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     questionsTop.current = y + height;
+    setQuestionsStart(y + height);
   }, []);
 
   // Keeps the open question in view whenever the question list changes size.
@@ -217,6 +239,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
             data={serviceFaqs}
             keyExtractor={faqKey}
             renderItem={renderFaq}
+            getItemLayout={getItemLayout}
             {...LIST_WINDOW}
             ListHeaderComponent={
               <>
