@@ -83,8 +83,15 @@ describe('sessions in the browser', () => {
     await Promise.all(sessions.map((session) => session.close()));
   });
 
-  async function start(storage?: Record<string, unknown>): Promise<Page> {
-    const session = await openApp({ locale: 'en-US', storage });
+  async function start(
+    storage?: Record<string, unknown>,
+    beforeLoad?: (page: Page) => void,
+  ): Promise<Page> {
+    const session = await openApp({
+      locale: 'en-US',
+      storage,
+      beforeLoad: async (page) => beforeLoad?.(page),
+    });
     sessions.push(session);
     return session.page;
   }
@@ -97,8 +104,16 @@ describe('sessions in the browser', () => {
     async (_label, dropSessions) => {
       const user = await signedInRecord();
       const token = String(user.token);
-      const page = await start({ '@user': user });
+      let deviceAnswered = false;
+      const page = await start({ '@user': user }, (opening) =>
+        opening.on('response', (response) => {
+          if (response.url().includes('/api/devices/')) deviceAnswered = true;
+        }),
+      );
       await expectSignedIn(page);
+      // Home's own device update must be answered before the sessions go, or it, not the tap below,
+      // would meet the ended session first on a slow machine.
+      await waitFor(async () => deviceAnswered);
       const withToken = requestsWith(page, token);
       let refusedAt = 0;
       page.on('response', (response) => {
