@@ -1,6 +1,6 @@
 /* Every question, searchable by service name, question and answer. */
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { type FaqRecord, faqsCopy, fetchFaqs } from '@/api';
 import { languageCode, useStrings } from '@/i18n';
@@ -15,11 +15,10 @@ import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { SearchBar } from '@/widgets/SearchBar';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
-import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
 import { useSearchedList } from '../shared/useArrivedList';
-import { type OpenAnswer, questionRowLayout, reportAnswer } from './rowLayout';
 import { scrollToSelected, searchFaqs } from './search';
+import { useQuestionRows } from './useQuestionRows';
 
 const faqKey = (faq: FaqRecord) => String(faq.id);
 const Footer = () => <View style={styles.footer} />;
@@ -42,20 +41,7 @@ export function FaqsScreen({ route }: ScreenProps<'Faqs'>) {
   const selectedFaqId = useRef<unknown>(0);
   const list = useRef<FlatList<FaqRecord>>(null);
   const timers = useTimeout();
-  const [openAnswer, setOpenAnswer] = useState<OpenAnswer>(null);
-  const onAnswerHeight = useCallback(
-    (id: FaqRecord['id'], height: number) =>
-      setOpenAnswer((current) => reportAnswer(current, id, height)),
-    [],
-  );
-  const renderFaq: ListRenderItem<FaqRecord> = useCallback(
-    ({ item }) => <FaqCard faq={item} onAnswerHeight={onAnswerHeight} />,
-    [onAnswerHeight],
-  );
-  const getItemLayout = useMemo(
-    () => questionRowLayout(shown, openAnswer, () => store.getState().faqs.selectedFaq?.id),
-    [shown, openAnswer, store],
-  );
+  const { renderFaq, getItemLayout } = useQuestionRows(shown);
 
   const load = () => void dispatch(fetchFaqs(languageCode(user)));
   useFirstShow(load);

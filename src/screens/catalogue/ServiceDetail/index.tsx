@@ -1,12 +1,6 @@
 /* One treatment: picture, name, price, description, its before/after photographs and its questions. */
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
 
 import {
   type CatalogueNode,
@@ -45,9 +39,8 @@ import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { SweetButton } from '@/widgets/SweetButton';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
-import { type OpenAnswer, questionRowLayout, reportAnswer } from '../Faqs/rowLayout';
+import { useQuestionRows } from '../Faqs/useQuestionRows';
 import { hasPrice } from '../Services/price';
-import { FaqCard } from '../shared/FaqCard';
 import { PageTitle } from '../shared/PageTitle';
 import { requireSignIn } from '../shared/signInGate';
 import { centredOffset, questionScroll } from './questionScroll';
@@ -101,26 +94,7 @@ export function ServiceDetailScreen({ route }: ScreenProps<'ServiceDetail'>) {
   const questionsTop = useRef(0);
   const questionsHeight = useRef(-1);
   const [questionsStart, setQuestionsStart] = useState(0);
-  const [openAnswer, setOpenAnswer] = useState<OpenAnswer>(null);
-  const onAnswerHeight = useCallback(
-    (id: FaqRecord['id'], height: number) =>
-      setOpenAnswer((current) => reportAnswer(current, id, height)),
-    [],
-  );
-  const renderFaq: ListRenderItem<FaqRecord> = useCallback(
-    ({ item }) => <FaqCard faq={item} onAnswerHeight={onAnswerHeight} />,
-    [onAnswerHeight],
-  );
-  const getItemLayout = useMemo(
-    () =>
-      questionRowLayout(
-        serviceFaqs,
-        openAnswer,
-        () => store.getState().faqs.selectedFaq?.id,
-        questionsStart,
-      ),
-    [serviceFaqs, openAnswer, store, questionsStart],
-  );
+  const { renderFaq, getItemLayout } = useQuestionRows(serviceFaqs, questionsStart);
 
   const screenWidth = Math.round(window.width) - 25;
   const screenHeight = Math.round(window.height);
