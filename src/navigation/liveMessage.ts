@@ -1,8 +1,7 @@
 /* Live-channel texts as the badge counters and the conversation screens see them. */
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { useAppStore } from '@/store/hooks';
 
 export { parseLiveMessage } from '@/storage/inbox';
 export { liveMessageLine } from '@/store/unread';
@@ -13,7 +12,7 @@ export { liveMessageLine } from '@/store/unread';
  * inbox append) is already under way. Released when the component unmounts.
  */
 export function useLiveMessage(handler: (text: string) => void): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

@@ -2,13 +2,13 @@
    address it has only the record's id, so it looks the record up in the list the slice holds, or
    fetches the list again and looks there. */
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import type { FailureKind } from '@/api/action';
 import { useFirstShow } from '@/lifecycle';
 import type { RouteId } from '@/navigation/routes';
 import type { RootState } from '@/store';
 import { lastFetchFailed } from '@/store/fetchSteps';
+import { useAppStore } from '@/store/hooks';
 
 export type ListedRecord<T> =
   | { phase: 'ready'; record: T }
@@ -31,7 +31,7 @@ export function useListedRecord<T extends { id?: unknown }>(
   id: RouteId | undefined,
   source: ListedRecordSource<T>,
 ): ListedRecord<T> & { retry: () => void } {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const find = () =>
     id === undefined
       ? undefined

@@ -2,7 +2,6 @@
    service, sent after the checks and a short delay. The outcome shows once the answer is in. */
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
   bookingNameChanged,
@@ -21,8 +20,7 @@ import { useFirstShow, useTimeout, useWatch } from '@/lifecycle';
 import { goBack } from '@/navigation/navigationService';
 import type { ScreenProps } from '@/navigation/routes';
 import { readUser } from '@/storage';
-import type { RootState } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { AppText, space } from '@/theme';
 import { CountryPicker, useCountryPicker } from '@/widgets/CountryPicker';
 import { DateField } from '@/widgets/DateField';
@@ -66,7 +64,7 @@ export function AddBookingScreen({ route }: ScreenProps<'AddBooking'>) {
   const serviceId = route.params.service_id;
   const lang = languageCode(user);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const { name, surname, phone, branches, servicesBooking } = useAppSelector((state) => ({
     name: state.bookings.name,
     surname: state.bookings.surname,

@@ -2,16 +2,14 @@
    the slice keeps the clinic fetched before while the answer is on its way, and after a failure
    holds an empty record, neither of which belongs on this page. */
 import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { type BranchDetailRecord, branchDetailsCopy, fetchBranchDetails } from '@/api';
 import type { FailureKind } from '@/api/action';
 import type { LanguageCode } from '@/i18n';
 import { useFirstShow } from '@/lifecycle';
 import type { RouteId } from '@/navigation/routes';
-import type { RootState } from '@/store';
 import { lastFetchFailed } from '@/store/fetchSteps';
-import { useAppDispatch } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { mapPosition } from '@/widgets/contactLinks';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
@@ -26,7 +24,7 @@ export type ClinicFetch = ClinicState & { retry: () => void; savedAt?: number };
 
 export function useClinic(branchId: RouteId, language: LanguageCode): ClinicFetch {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [state, setState] = useState<ClinicState>({ phase: 'waiting' });
   const alive = useRef(true);
   const copy = useAnswerCopy(branchDetailsCopy(branchId, language));

@@ -1,17 +1,15 @@
 /* Appointment reminders follow the bookings list whenever it arrives and the switch whenever it
    moves; a tapped reminder opens its booking. */
-import { useStore } from 'react-redux';
 
 import { useFirstShow, useWatch } from '@/lifecycle';
 import { navigate } from '@/navigation/navigationService';
 import { reminders } from '@/platform/reminders';
 import { syncReminders, tappedBooking } from '@/screens/bookings/shared/bookingReminders';
 import { onRemindersSettingChange } from '@/storage';
-import type { RootState } from '@/store';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 export function useBookingReminders(): void {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const bookings = useAppSelector((state) => state.bookings.bookings);
 
   useWatch(bookings, (_before, next) => {
