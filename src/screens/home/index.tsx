@@ -2,7 +2,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { slidersCopy } from '@/api/sliders';
+import { slidersCopy } from '@/api/slidersCopy';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocus, usePageLoading, useUnreadCounter } from '@/lifecycle';
