@@ -12,6 +12,7 @@ import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
 import { provideLaterWork } from '@/screens/home/background/withLaterWork.web';
 import { provideHomeCarousel } from '@/widgets/HomeCarousel.web';
+import { provideStartPopups } from '@/widgets/startPopups.web';
 
 import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
@@ -28,6 +29,11 @@ provideLaterWork({
   fetch: () => fetchLaterModules().then((modules) => modules.homeLaterWork),
   whenArrived: (listener) =>
     void whenLaterModulesArrive((modules) => listener(modules.homeLaterWork)),
+});
+// So do the popups of the start: none is open at the first paint.
+provideStartPopups({
+  fetch: fetchLaterModules,
+  whenArrived: (listener) => void whenLaterModulesArrive(listener),
 });
 
 type Later = Exclude<RouteName, 'Home'>;

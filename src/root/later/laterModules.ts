@@ -45,5 +45,7 @@ export { MyMessagesScreen } from '@/screens/messaging/MyMessages';
 export { NotificationsScreen } from '@/screens/notifications';
 export { ImageCarousel } from '@/widgets/ImageCarousel';
 export { MapAppChooserHost } from '@/widgets/MapAppChooser';
+export { Popup } from '@/widgets/Popup';
+export { SignInPrompt } from '@/widgets/SignInPrompt';
 /** Home's socket and push steps. */
 export { homeLaterWork };

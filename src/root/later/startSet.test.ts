@@ -10,6 +10,9 @@ const LATER_ONLY = [
   'src/api/version.ts',
   'src/api/bookingsFetch.ts',
   'src/platform/http.web.ts',
+  // The popups of the start: none is open at the first paint.
+  'src/widgets/Popup.tsx',
+  'src/widgets/SignInPrompt.tsx',
   // Appointment reminders: the browser schedules none.
   'src/screens/bookings/shared/bookingReminders.ts',
 ];

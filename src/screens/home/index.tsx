@@ -15,10 +15,9 @@ import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
 import { grown, space, useColors, useTextScale } from '@/theme';
 import { HomeCarousel } from '@/widgets/HomeCarousel';
-import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { PagePlaceholder } from '@/widgets/Spinner';
+import { Popup, SignInPrompt } from '@/widgets/startPopups';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { useBookingReminders } from './background/useBookingReminders';
