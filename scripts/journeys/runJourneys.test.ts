@@ -8,10 +8,14 @@ const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The files Jest would run for a group's arguments. */
 function listed(args: string[]): string[] {
-  const out = execFileSync(process.execPath, [require.resolve('jest/bin/jest'), ...args, '--listTests'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
+  const out = execFileSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), ...args, '--listTests'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
   return out
     .split('\n')
     .filter(Boolean)

@@ -19,8 +19,16 @@ export function groups(extra: string[]): Group[] {
   if (extra.length > 0) return [{ name: 'journeys', args: base, heldBack: false }];
   const ownPatterns = OWN_PROCESS.map((file) => `${file.replace(/\./g, '\\.')}$`);
   return [
-    { name: 'journeys', args: [...base, '--testPathIgnorePatterns', ...ownPatterns], heldBack: false },
-    { name: OWN_PROCESS.join(', '), args: [...base, '--runTestsByPath', ...OWN_PROCESS], heldBack: true },
+    {
+      name: 'journeys',
+      args: [...base, '--testPathIgnorePatterns', ...ownPatterns],
+      heldBack: false,
+    },
+    {
+      name: OWN_PROCESS.join(', '),
+      args: [...base, '--runTestsByPath', ...OWN_PROCESS],
+      heldBack: true,
+    },
   ];
 }
 
@@ -44,7 +52,8 @@ async function main(): Promise<void> {
     if (group.heldBack) process.stdout.write(`\n── ${group.name} ──\n${output}`);
   }
   const failed = results.filter((result) => result.code !== 0);
-  for (const { group, code } of failed) console.error(`browser journeys failed: ${group.name} (exit ${code})`);
+  for (const { group, code } of failed)
+    console.error(`browser journeys failed: ${group.name} (exit ${code})`);
   process.exit(failed.length > 0 ? 1 : 0);
 }
 
