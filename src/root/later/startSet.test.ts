@@ -10,6 +10,9 @@ const LATER_ONLY = [
   'src/api/version.ts',
   'src/api/bookingsFetch.ts',
   'src/platform/http.web.ts',
+  // Home's next appointment: nothing to draw before its bookings are fetched.
+  'src/screens/home/NextAppointment.tsx',
+  'src/screens/shared/clinicTime.ts',
   // The popups of the start: none is open at the first paint.
   'src/widgets/Popup.tsx',
   'src/widgets/SignInPrompt.tsx',

@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BookingRecord } from '@/api/bookings.mappers';
+import { fetchBookings } from '@/api/bookingsFetch';
 import { languageCode } from '@/i18n';
 import { useAppTexts } from '@/i18n/appTexts';
 import { useFocus, useWatch } from '@/lifecycle';
@@ -25,7 +26,6 @@ import {
 } from '@/theme';
 
 import { nextAppointment } from '../bookings/shared/bookingEvent';
-import { fetchBookings } from './background/homeFetches';
 
 const STATUS_TONES: Record<string, ColorName> = { approved: 'success', waiting: 'waiting' };
 

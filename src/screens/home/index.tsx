@@ -35,7 +35,7 @@ import {
   tileWidth,
 } from './homeRules';
 import { HomeTileCard, TILE_MARGIN } from './HomeTileCard';
-import { NextAppointmentCard } from './NextAppointment';
+import { NextAppointmentCard } from './laterParts';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;

@@ -40,7 +40,6 @@ describe('Home’s fetches in the browser build', () => {
     fetchSliders: operation('fetchSliders'),
     fetchProfile: operation('fetchProfile'),
     fetchAppVersionInfo: operation('fetchAppVersionInfo'),
-    fetchBookings: operation('fetchBookings'),
   } as unknown as LaterWork;
   const dispatch = ((action: AsyncOperation) =>
     action(dispatch, () => undefined, undefined)) as OperationDispatch;
@@ -67,17 +66,17 @@ describe('Home’s fetches in the browser build', () => {
     ]);
 
     // Once the script is there, a fetch runs at once.
-    void dispatch(fetches.fetchBookings('token', 'en'));
-    expect(ran.at(-1)).toBe('fetchBookings(token, en)');
+    void dispatch(fetches.fetchSliders('en'));
+    expect(ran.at(-1)).toBe('fetchSliders(en)');
   });
 
   it('hand back what settles once the real fetch has settled', async () => {
     const { fetches, arrive } = browserBuild();
     const settled = jest.fn();
-    void dispatch(fetches.fetchBookings('token', 'tr')).then(settled);
+    void dispatch(fetches.fetchProfile(7, 'token')).then(settled);
     arrive(work);
     await flush();
-    expect(ran).toEqual(['fetchBookings(token, tr)']);
+    expect(ran).toEqual(['fetchProfile(7, token)']);
     expect(settled).not.toHaveBeenCalled();
     settle[0]!();
     await flush();

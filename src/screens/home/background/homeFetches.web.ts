@@ -5,7 +5,7 @@ import type { AsyncOperation } from '@/api/action';
 
 import { type LaterWork, withLaterWork } from './withLaterWork';
 
-type FetchName = 'fetchAppVersionInfo' | 'fetchBookings' | 'fetchProfile' | 'fetchSliders';
+type FetchName = 'fetchAppVersionInfo' | 'fetchProfile' | 'fetchSliders';
 
 function later<N extends FetchName>(name: N) {
   return (...args: Parameters<LaterWork[N]>): AsyncOperation =>
@@ -19,6 +19,5 @@ function later<N extends FetchName>(name: N) {
 }
 
 export const fetchAppVersionInfo = later('fetchAppVersionInfo');
-export const fetchBookings = later('fetchBookings');
 export const fetchProfile = later('fetchProfile');
 export const fetchSliders = later('fetchSliders');
