@@ -4,6 +4,10 @@
  * idle, or at the first screen or opening that needs it if that comes first (the page placeholder shows
  * meanwhile). If it cannot be fetched, the screen offers to try again.
  */
+// The popups' history entries are kept from the start, before the navigator touches the history,
+// even though the popups themselves arrive later.
+import '@/platform/backLayer';
+
 import type { ComponentType } from 'react';
 
 import type { RouteScreens } from '@/navigation/routeLooks';

@@ -29,6 +29,10 @@ describe('the browser build’s start script', () => {
     );
   });
 
+  it('holds the back layers, which watch the history from before the navigator’s first step', () => {
+    expect(files).toContain('src/platform/backLayer.web.ts');
+  });
+
   it.each(LATER_ONLY)('leaves out %s', (file) => {
     expect(files).not.toContain(file);
   });
