@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/root/App';
@@ -7,5 +8,9 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 
 if (Platform.OS === 'web') {
   // The browser build starts the same registration name as the native shells.
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  // As a transition the first render goes in short slices with the page free in between; in one go it
+  // held the page for one long task. The first commit still draws Home whole.
+  startTransition(() =>
+    AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }),
+  );
 }
