@@ -23,7 +23,7 @@ export type Idle = (run: () => void) => void;
 type IdleWindow = { requestIdleCallback?: (run: () => void) => void };
 
 /** The page's next idle moment, or a short timer where it has no idle callback. */
-export const nextIdle: Idle = (run) => {
+const nextIdle: Idle = (run) => {
   const page = globalThis as IdleWindow;
   if (page.requestIdleCallback) page.requestIdleCallback(run);
   else setTimeout(run, 50);
