@@ -10,7 +10,17 @@ const paths = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].p
   (typeof ROUTE_NAMES)[number],
   string
 >;
-const linking = buildLinking(paths);
+/** Linking options over a tab of their own: what it holds, and the options. */
+function tab() {
+  const kept = new Map<string, string>();
+  const memory = {
+    rememberForTab: (key: string, value: string | null) =>
+      void (value === null ? kept.delete(key) : kept.set(key, value)),
+    recallForTab: (key: string) => kept.get(key) ?? null,
+  };
+  return { kept, linking: buildLinking(paths, true, memory) };
+}
+const linking = tab().linking;
 
 describe('browser addresses', () => {
   it.each<[string, object | undefined, string]>([
@@ -35,11 +45,11 @@ describe('browser addresses', () => {
       },
       '/booking-details?booking_id=b7&lang=en',
     ],
-    // The phone step stays; the SMS code never goes into an address.
+    // The phone is held by the tab, not shown; the SMS code never goes anywhere.
     [
       'SmsVerification',
       { phone: '5551112233', activationkey: 4321, country_code: '+90' },
-      '/sms-verification?phone=5551112233&country_code=%2B90',
+      '/sms-verification',
     ],
     ['Home', { isNeedRefresh: true }, '/home'],
     [
@@ -92,14 +102,6 @@ describe('browser addresses', () => {
       '/booking-details?booking_id=9&lang=%3Cb%3E',
       { name: 'BookingDetails', params: { booking_id: 9 } },
     ],
-    [
-      '/sms-verification?phone=5551112233&country_code=%2B90&activationkey=4321',
-      { name: 'SmsVerification', params: { phone: '5551112233', country_code: '+90' } },
-    ],
-    ['/sms-verification?phone=5551112233', { name: 'SignUp' }],
-    ['/sms-verification?phone=555-1112&country_code=%2B90', { name: 'SignUp' }],
-    ['/sms-verification?phone=5551112233&country_code=90', { name: 'SignUp' }],
-    ['/sms-verification?phone=5551112233&country_code=%2B90%3Cb%3E', { name: 'SignUp' }],
     ['/register?activationkey=1234', { name: 'SignUp' }],
     ['/change-password', { name: 'ForgotUp' }],
     ['/branch-details?branch_id=2', { name: 'BranchDetails', params: { branch_id: 2 } }],
@@ -114,6 +116,63 @@ describe('browser addresses', () => {
   ])('%s opens %j above Home', (address, route) => {
     const state = linking.getStateFromPath?.(address, linking.config as never);
     expect(state).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
+  });
+
+  describe('the SMS step, held by the tab', () => {
+    const pathOf = (of: ReturnType<typeof buildLinking>, routes: object[]) =>
+      of.getPathFromState?.({ index: routes.length - 1, routes } as never, of.config as never);
+    const stateOf = (of: ReturnType<typeof buildLinking>, address: string) =>
+      of.getStateFromPath?.(address, of.config as never);
+    const step = {
+      name: 'SmsVerification',
+      params: { phone: '5551112233', activationkey: 4321, country_code: '+90' },
+    };
+
+    it('keeps the phone out of the address and the code out of the tab, and reopens the step', () => {
+      const { kept, linking: own } = tab();
+      expect(pathOf(own, [{ name: 'Home' }, { name: 'SignUp' }, step])).toBe('/sms-verification');
+      expect([...kept.values()].join()).not.toContain('4321');
+      expect(stateOf(own, '/sms-verification')).toEqual({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'SmsVerification', params: { phone: '5551112233', country_code: '+90' } },
+        ],
+      });
+      // Another tab holds nothing: the step it cannot draw opens sign-up, and a phone written into
+      // the address is not read.
+      for (const address of [
+        '/sms-verification',
+        '/sms-verification?phone=5551112233&country_code=%2B90&activationkey=4321',
+      ]) {
+        expect(stateOf(tab().linking, address)?.routes[1]).toEqual({ name: 'SignUp' });
+      }
+    });
+
+    it('is left alone by states without the step, as the header builds its link back', () => {
+      const { linking: own } = tab();
+      pathOf(own, [{ name: 'Home' }, { name: 'SignUp' }, step]);
+      pathOf(own, [{ name: 'Home' }, { name: 'SignUp' }]);
+      expect(stateOf(own, '/sms-verification')?.routes[1]).toEqual({
+        name: 'SmsVerification',
+        params: { phone: '5551112233', country_code: '+90' },
+      });
+    });
+
+    it.each<[string, string]>([
+      ['no country code', JSON.stringify({ phone: '5551112233' })],
+      ['a phone of another form', JSON.stringify({ phone: '555-1112', country_code: '+90' })],
+      [
+        'a country code without its plus',
+        JSON.stringify({ phone: '5551112233', country_code: '90' }),
+      ],
+      ['markup', JSON.stringify({ phone: '5551112233', country_code: '+90<b>' })],
+      ['a text that is no record', '{"phone":'],
+    ])('opens sign-up when the tab holds %s', (_, held) => {
+      const { kept, linking: own } = tab();
+      kept.set('address:SmsVerification', held);
+      expect(stateOf(own, '/sms-verification')?.routes[1]).toEqual({ name: 'SignUp' });
+    });
   });
 
   it('the start address and Home open Home alone; an unknown address opens nothing', () => {
