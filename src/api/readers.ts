@@ -3,6 +3,8 @@
 import { config } from '@/config';
 import type { LanguageCode } from '@/i18n';
 
+import { isRecord, type Json } from './isRecord';
+
 export class MappingError extends Error {
   constructor(what: string) {
     super(`cannot map: ${what}`);
@@ -10,11 +12,7 @@ export class MappingError extends Error {
   }
 }
 
-export type Json = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, type Json };
 
 /** Follows members by name; undefined as soon as one step is missing or not an object. */
 export function dig(value: unknown, ...path: string[]): unknown {

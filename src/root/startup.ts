@@ -1,6 +1,6 @@
 /* What the root object does once, when it is created: push set-up and keeping `@fcm_data` in step
    with the push token. Nothing here blocks the first display. */
-import { isRecord } from '@/api/readers';
+import { isRecord } from '@/api/isRecord';
 import { debug } from '@/log/debug';
 import { device as platformDevice, type DeviceService } from '@/platform/device';
 import {

@@ -10,6 +10,10 @@ const LATER_ONLY = [
   'src/api/version.ts',
   'src/api/bookingsFetch.ts',
   'src/platform/http.web.ts',
+  // The slides' device copy: read only after their fetch went unanswered.
+  'src/widgets/useAnswerCopy.ts',
+  'src/api/slidersCopy.ts',
+  'src/api/readers.ts',
   // Home's next appointment: nothing to draw before its bookings are fetched.
   'src/screens/home/NextAppointment.tsx',
   'src/screens/shared/clinicTime.ts',

@@ -2,7 +2,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { slidersCopy } from '@/api/slidersCopy';
+import type { RecalledAnswer } from '@/api/answerCopies';
+import type { SlideRecord } from '@/api/sliders';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocus, usePageLoading, useUnreadCounter } from '@/lifecycle';
@@ -18,7 +19,6 @@ import { HomeCarousel } from '@/widgets/HomeCarousel';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
 import { PagePlaceholder } from '@/widgets/Spinner';
 import { Popup, SignInPrompt } from '@/widgets/startPopups';
-import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { useBookingReminders } from './background/useBookingReminders';
 import { useNetworkCheck } from './background/useNetworkCheck';
@@ -35,7 +35,7 @@ import {
   tileWidth,
 } from './homeRules';
 import { HomeTileCard, TILE_MARGIN } from './HomeTileCard';
-import { NextAppointmentCard } from './laterParts';
+import { KeptSlides, NextAppointmentCard } from './laterParts';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;
@@ -63,7 +63,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   const networkNotice = useNetworkCheck();
   useSocketAppState(socket);
   const user = useUserSession(socket);
-  const keptSlides = useAnswerCopy(slidersCopy(languageCode(user)));
+  const [keptSlides, setKeptSlides] = useState<RecalledAnswer<SlideRecord[]> | null>(null);
   const sliders = keptSlides?.payload ?? fetchedSlides;
   const images = useMemo(() => sliders.map((slide) => slide.img), [sliders]);
   const versionNotice = useVersionCheck();
@@ -103,6 +103,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
 
   return (
     <ScreenFrame route="Home" user={user} unread={unread} savedAt={keptSlides?.savedAt}>
+      <KeptSlides lang={languageCode(user)} onRecalled={setKeptSlides} />
       <View style={{ height: carouselHeight }} testID="home-carousel-area">
         {carouselWaiting || slidesPending ? (
           <PagePlaceholder />
