@@ -10,6 +10,8 @@ const LATER_ONLY = [
   'src/api/version.ts',
   'src/api/bookingsFetch.ts',
   'src/platform/http.web.ts',
+  // Where a slide or the update popup leads: both come with the later script.
+  'src/screens/home/homeLinks.ts',
   // The slides' device copy: read only after their fetch went unanswered.
   'src/widgets/useAnswerCopy.ts',
   'src/api/slidersCopy.ts',

@@ -28,7 +28,7 @@ import {
 import { inWindow } from '@/testing/window';
 import { colors } from '@/theme';
 
-import { slideDestination } from './homeRules';
+import { slideDestination } from './homeLinks';
 import { HomeScreen } from './index';
 import { ayse } from './testing/fixtures';
 import { renderWithStore, routedApi, seed, slideJson, stored } from './testing/homeHarness';

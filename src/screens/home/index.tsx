@@ -25,15 +25,9 @@ import { useNetworkCheck } from './background/useNetworkCheck';
 import { useNotificationSocket, useSocketAppState } from './background/useNotificationSocket';
 import { useUserSession } from './background/useUserSession';
 import { useVersionCheck } from './background/useVersionCheck';
+import { withLaterWork } from './background/withLaterWork';
 import { ContactPanel } from './ContactPanel';
-import {
-  HOME_TILES,
-  type HomeTile,
-  slideDestination,
-  storePageLink,
-  tileAction,
-  tileWidth,
-} from './homeRules';
+import { HOME_TILES, type HomeTile, tileAction, tileWidth } from './homeRules';
 import { HomeTileCard, TILE_MARGIN } from './HomeTileCard';
 import { KeptSlides, NextAppointmentCard } from './laterParts';
 
@@ -70,10 +64,12 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
   useBookingReminders();
   useFocus(() => tiles.current?.scrollTo({ y: 0, animated: true }));
 
-  const openSlide = (position: number) => {
-    const destination = slideDestination(sliders, position, user);
-    if (destination) navigate(destination.route, destination.params as never);
-  };
+  // The carousel and the update popup come with Home's later work, so it is there when they are tapped.
+  const openSlide = (position: number) =>
+    withLaterWork((work) => {
+      const destination = work.slideDestination(sliders, position, user);
+      if (destination) navigate(destination.route, destination.params as never);
+    });
 
   const openTile = (tile: HomeTile) => {
     const action = tileAction(tile.slug, user);
@@ -88,7 +84,7 @@ export function HomeScreen(_props: ScreenProps<'Home'>) {
 
   const openStore = () => {
     versionNotice.hide();
-    void openAppOrWeb(storePageLink(linking.os, config));
+    withLaterWork((work) => void openAppOrWeb(work.storePageLink(linking.os, config)));
   };
 
   const endApp = () => {

@@ -1,6 +1,8 @@
 /* Home's work that starts after its first show has been drawn: its fetches, the notification socket,
-   the push steps, the next-appointment card and the slides' device copy. Phones hold it from the start; the browser build's
-   later script brings it (withLaterWork). */
+   the push steps, the next-appointment card, the slides' device copy and where a slide or the update
+   popup leads. Phones hold it from the start; the browser build's later script brings it
+   (withLaterWork). */
+export { slideDestination, storePageLink } from '../homeLinks';
 export { KeptSlides } from '../KeptSlides';
 export { NextAppointmentCard } from '../NextAppointment';
 export { NotificationSocket } from './notificationSocket';
