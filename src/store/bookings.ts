@@ -1,5 +1,4 @@
 import { type Action, known } from '@/api/action';
-import type { BookingRecord } from '@/api/bookings';
 import {
   BOOKING_NAME_CHANGED,
   BOOKING_PHONE_CHANGED,
@@ -11,29 +10,9 @@ import {
 } from '@/api/bookings.actionTypes';
 
 import { fetchSteps, runSteps } from './fetchSteps';
+import { bookingsInitialState, type BookingsState } from './starts/bookings';
 
-export type BookingsState = {
-  /** Appointment form fields. */
-  name: string;
-  surname: string;
-  phone: string;
-  /** In the order the service gives them. */
-  bookings: BookingRecord[];
-  bookingLoading: boolean;
-  error: string;
-  /** Shared by the list fetch and the post; neither start clears it. */
-  status: boolean;
-};
-
-export const bookingsInitialState: BookingsState = {
-  name: '',
-  surname: '',
-  phone: '',
-  bookings: [],
-  bookingLoading: false,
-  error: '',
-  status: false,
-};
+export { bookingsInitialState, type BookingsState };
 
 const bookingsFetch = fetchSteps<BookingsState>()(BOOKINGS_FETCH, {
   loading: 'bookingLoading',

@@ -4,6 +4,7 @@ import { agreementsInitialState } from './starts/agreements';
 import { anouncementsInitialState } from './starts/anouncements';
 import { authInitialState } from './starts/auth';
 import { beforeAftersInitialState } from './starts/beforeAfters';
+import { bookingsInitialState } from './starts/bookings';
 import { branchesInitialState } from './starts/branches';
 import { categoriesInitialState } from './starts/categories';
 import { chatsInitialState } from './starts/chats';
@@ -24,6 +25,7 @@ export const LATER_SLICE_STARTS = {
   branches: branchesInitialState,
   faqs: faqsInitialState,
   doctors: doctorsInitialState,
+  bookings: bookingsInitialState,
   services: servicesInitialState,
   anouncements: anouncementsInitialState,
   beforeAfters: beforeAftersInitialState,

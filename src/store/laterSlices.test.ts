@@ -1,4 +1,3 @@
-import * as bookingsTypes from '@/api/bookings.actionTypes';
 import { MESSAGE_RECEIVED } from '@/api/liveChannel';
 import * as profileTypes from '@/api/profile.actionTypes';
 import * as slidersTypes from '@/api/sliders.actionTypes';
@@ -77,7 +76,7 @@ describe('slices registered after the start', () => {
   // language choice belongs to the profile's types but is made on the Languages screen alone.
   const laterOnly = [profileTypes.SELECT_LANGUAGE, profileTypes.DESELECT_LANGUAGE];
   const startTypes = [
-    ...[bookingsTypes, profileTypes, slidersTypes, versionTypes].flatMap((types) =>
+    ...[profileTypes, slidersTypes, versionTypes].flatMap((types) =>
       Object.values(types).filter((value): value is string => typeof value === 'string'),
     ),
     MESSAGE_RECEIVED,

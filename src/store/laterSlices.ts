@@ -1,9 +1,10 @@
-/* The slices that only the screens after Home, and Home's push steps, read or change. Phones hold them from the start
+/* The slices that only the screens after Home, and Home's later work, read or change. Phones hold them from the start
    (bundledSlices.ts); the browser build registers them with its later script, before those screens. */
 import { agreementsReducer } from './agreements';
 import { anouncementsReducer } from './anouncements';
 import { authReducer } from './auth';
 import { beforeAftersReducer } from './beforeAfters';
+import { bookingsReducer } from './bookings';
 import { branchesReducer } from './branches';
 import { categoriesReducer } from './categories';
 import { chatsReducer } from './chats';
@@ -27,6 +28,7 @@ export const LATER_SLICES = {
   branches: branchesReducer,
   faqs: faqsReducer,
   doctors: doctorsReducer,
+  bookings: bookingsReducer,
   services: servicesReducer,
   anouncements: anouncementsReducer,
   beforeAfters: beforeAftersReducer,

@@ -19,6 +19,8 @@ const LATER_ONLY = [
   // Home's next appointment: nothing to draw before its bookings are fetched.
   'src/screens/home/NextAppointment.tsx',
   'src/screens/shared/clinicTime.ts',
+  'src/store/bookings.ts',
+  'src/api/bookings.actionTypes.ts',
   // The popups of the start: none is open at the first paint.
   'src/widgets/Popup.tsx',
   'src/widgets/SignInPrompt.tsx',
