@@ -11,6 +11,12 @@ const paths = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].p
   string
 >;
 const linking = buildLinking(paths);
+const stateOf = (address: string) => linking.getStateFromPath?.(address, linking.config as never);
+/** An address's state as it names its routes; their keys have a test of their own. */
+function openedBy(address: string) {
+  const state = stateOf(address);
+  return state && { ...state, routes: state.routes.map(({ key: _key, ...route }) => route) };
+}
 
 describe('browser addresses', () => {
   it.each<[string, object | undefined, string]>([
@@ -112,12 +118,11 @@ describe('browser addresses', () => {
     ],
     ['/my-messages?service_name=Botox&chat_status=active', { name: 'Chats' }],
   ])('%s opens %j above Home', (address, route) => {
-    const state = linking.getStateFromPath?.(address, linking.config as never);
-    expect(state).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
+    expect(openedBy(address)).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
   });
 
   it('the start address and Home open Home alone; an unknown address opens nothing', () => {
-    expect(linking.getStateFromPath?.('/home', linking.config as never)).toEqual({
+    expect(openedBy('/home')).toEqual({
       index: 0,
       routes: [{ name: 'Home' }],
     });
@@ -126,6 +131,19 @@ describe('browser addresses', () => {
     for (const root of ['/', '', '/?from=mail', '/#top']) {
       expect(linking.getStateFromPath?.(root, linking.config as never)).toBeUndefined();
     }
+  });
+
+  it('keys each route by what the address opens, the same key each time', () => {
+    const keys = (address: string) => stateOf(address)!.routes.map((route) => route.key);
+    const [home, doctors] = keys('/doctors');
+    expect(keys('/doctors')).toEqual([home, doctors]);
+    // What the address drops or falls back from does not make another route of it.
+    expect(keys('/doctors?user=%7B%7D')).toEqual([home, doctors]);
+    expect(keys('/home')).toEqual([home]);
+    const [, two] = keys('/branch-details?branch_id=2');
+    const [, three] = keys('/branch-details?branch_id=3');
+    expect(new Set([home, doctors, two, three]).size).toBe(4);
+    expect(keys('/branch-details?branch_id=2')[1]).toBe(two);
   });
 
   it('keeps a text id as it came, and reads only digits back as a number', () => {
@@ -144,7 +162,7 @@ describe('browser addresses', () => {
   it('a conversation address carries its service and status as text, never a guide picture', () => {
     const crafted =
       '/my-messages?service_id=5&service_name=%3Cb%3EX%3C%2Fb%3E&chat_guide=http%3A%2F%2F127.0.0.1%3A9%2Fg.png&chat_status=active';
-    expect(linking.getStateFromPath?.(crafted, linking.config as never)).toEqual({
+    expect(openedBy(crafted)).toEqual({
       index: 1,
       routes: [
         { name: 'Home' },

@@ -32,6 +32,15 @@ function isStartAlone(state: PathState): boolean {
   return others.length === 0 && only?.name === ROUTE_NAMES[0] && only.state === undefined;
 }
 
+/**
+ * The key of a route an address opens, the same each time that address is opened. The navigator
+ * keeps a little for every route key it has seen, so fresh keys on every Back and Forward would
+ * pile up; the same key also keeps the start screen beneath mounted from one address to the next.
+ */
+function addressKey(route: { name: string; params?: object }): string {
+  return `${route.name}-address:${JSON.stringify(route.params ?? {})}`;
+}
+
 /** The linking options for the stack, given each route's path. */
 export function buildLinking(paths: Record<RouteName, string>, enabled = true): Linking {
   const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, paths[name]]));
@@ -50,7 +59,11 @@ export function buildLinking(paths: Record<RouteName, string>, enabled = true): 
       const top = state?.routes[state.routes.length - 1];
       if (!top) return undefined;
       const opened = routeFromAddress(top.name as RouteName, top.params);
-      const routes = opened.name === ROUTE_NAMES[0] ? [opened] : [{ name: ROUTE_NAMES[0] }, opened];
+      const start = { name: ROUTE_NAMES[0] };
+      const routes = (opened.name === ROUTE_NAMES[0] ? [opened] : [start, opened]).map((route) => ({
+        ...route,
+        key: addressKey(route),
+      }));
       return { index: routes.length - 1, routes } as AddressState;
     },
     // The stack holding the start screen alone is the state of every start; its address is answered
