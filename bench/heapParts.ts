@@ -34,7 +34,7 @@ export async function heapParts(cdp: CDPSession): Promise<HeapParts> {
   return partsOf(JSON.parse(chunks.join('')) as Snapshot);
 }
 
-export function partsOf({ snapshot, nodes }: Snapshot): HeapParts {
+function partsOf({ snapshot, nodes }: Snapshot): HeapParts {
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
