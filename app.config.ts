@@ -122,8 +122,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
     [
       'expo-splash-screen',
-      // The logo alone; 170 wide keeps the wordmark inside Android 12's round splash-icon mask.
-      { image: './src/assets/splash-logo.png', imageWidth: 170, backgroundColor: '#ffffff' },
+      // The logo alone; 170 wide keeps the wordmark inside Android 12's round splash-icon mask. In the
+      // dark appearance the white logo on the dark palette's page, so the start does not flash white.
+      {
+        image: './src/assets/splash-logo.png',
+        imageWidth: 170,
+        backgroundColor: '#ffffff',
+        dark: { image: './src/assets/splash-logo-dark.png', backgroundColor: '#1A1A1A' },
+      },
     ],
     [
       'expo-notifications',

@@ -22,6 +22,8 @@ const config: KnipConfig = {
     'src/store/payloads.ts',
   ],
   project: ['**/*.{js,ts,tsx}'],
+  // The browser journeys' config is run by scripts/journeys/runJourneys.ts, not named in a script.
+  jest: { config: ['jest.config.js', 'jest.e2e.config.js'] },
   // Tests install a fake with jest.mock(service, () => jest.requireActual(fake)): the fake stands in for
   // the service's whole face, whether or not a test names each export.
   ignoreIssues: { 'src/platform/fakes/**': ['exports', 'types', 'duplicates'] },

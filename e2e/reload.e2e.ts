@@ -69,7 +69,7 @@ describe('a reload keeps the place', () => {
     expect(address(page).pathname).toBe('/booking-details');
   });
 
-  it('the SMS step: a reload keeps the phone, never the code, and a new code carries on', async () => {
+  it('the SMS step: a reload keeps the phone in the tab, never the code, and a new code carries on', async () => {
     const phone = '5557654321';
     session = await openApp({ locale: 'en-US' });
     const { page } = session;
@@ -80,10 +80,13 @@ describe('a reload keeps the place', () => {
     await tap(page, caps(t.next));
     await expectText(page, t.verification_code);
     const first = await lastSmsCode(phone);
+    // The phone stays out of the address (history, bookmarks, the server's request lines): the tab
+    // holds it.
     expect(address(page).pathname).toBe('/sms-verification');
-    expect(address(page).searchParams.get('phone')).toBe(phone);
-    expect(address(page).searchParams.get('country_code')).toBe('+90');
+    expect(address(page).search).toBe('');
     expect(page.url()).not.toContain(first);
+    expect(await page.evaluate(() => JSON.stringify({ ...sessionStorage }))).toContain(phone);
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(phone);
 
     await page.reload();
     await expectText(page, t.verification_code);

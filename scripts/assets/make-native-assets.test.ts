@@ -7,14 +7,31 @@ import { PNG } from 'pngjs';
 import {
   NOTIFICATION_ICON_PATH,
   notificationIcon,
+  SPLASH_LOGO_DARK_PATH,
   SPLASH_LOGO_PATH,
   splashLogo,
+  splashLogoDark,
 } from './make-native-assets';
 
 describe('native pictures', () => {
   it('the committed notification icon and splash logo are what the script draws', () => {
     expect(notificationIcon().equals(fs.readFileSync(NOTIFICATION_ICON_PATH))).toBe(true);
     expect(splashLogo().equals(fs.readFileSync(SPLASH_LOGO_PATH))).toBe(true);
+    expect(splashLogoDark().equals(fs.readFileSync(SPLASH_LOGO_DARK_PATH))).toBe(true);
+  });
+
+  it('the dark splash logo is the same drawing in white, at the same size', () => {
+    const light = PNG.sync.read(fs.readFileSync(SPLASH_LOGO_PATH));
+    const dark = PNG.sync.read(fs.readFileSync(SPLASH_LOGO_DARK_PATH));
+    expect([dark.width, dark.height]).toEqual([light.width, light.height]);
+    let differ = 0;
+    for (let at = 0; at < dark.data.length; at += 4) {
+      if (dark.data[at + 3] > 200) {
+        expect([dark.data[at], dark.data[at + 1], dark.data[at + 2]]).toEqual([255, 255, 255]);
+      }
+      if (dark.data[at + 3] > 127 !== light.data[at + 3] > 127) differ++;
+    }
+    expect(differ).toBeLessThan((dark.width * dark.height) / 100);
   });
 
   it('the notification icon is 96×96, white where drawn, transparent around', () => {

@@ -1,7 +1,8 @@
 // Pictures of the native shells, made from arithmetic and the brand pictures only, so every run writes
 // the same bytes:
 // - the Android status-bar notification icon: the letter K in white on transparency, 96×96 px;
-// - the splash logo: the red logo cropped to its drawing, so the splash size setting is the logo's size.
+// - the splash logo: the red logo cropped to its drawing, so the splash size setting is the logo's size;
+//   the dark appearance's splash logo: the white logo cropped the same way.
 // Run: npx tsx scripts/assets/make-native-assets.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -58,7 +59,9 @@ export function notificationIcon(): Buffer {
 const assets = resolve(__dirname, '..', '..', 'src', 'assets');
 export const NOTIFICATION_ICON_PATH = resolve(assets, 'notification-icon.png');
 export const SPLASH_LOGO_PATH = resolve(assets, 'splash-logo.png');
+export const SPLASH_LOGO_DARK_PATH = resolve(assets, 'splash-logo-dark.png');
 const LOGO_PATH = resolve(assets, 'logo-red.png');
+const WHITE_LOGO_PATH = resolve(assets, 'logo-white.png');
 
 // Transparent border kept around the drawing, in source pixels.
 const SPLASH_MARGIN = 4;
@@ -86,8 +89,12 @@ export function splashLogo(logo: Buffer = readFileSync(LOGO_PATH)): Buffer {
   return PNG.sync.write(out, { colorType: 6 });
 }
 
+/** The white logo cropped the same way, for the dark appearance's splash. */
+export const splashLogoDark = () => splashLogo(readFileSync(WHITE_LOGO_PATH));
+
 if (require.main === module) {
   writeFileSync(NOTIFICATION_ICON_PATH, notificationIcon());
   writeFileSync(SPLASH_LOGO_PATH, splashLogo());
-  console.log(`wrote ${NOTIFICATION_ICON_PATH} and ${SPLASH_LOGO_PATH}`);
+  writeFileSync(SPLASH_LOGO_DARK_PATH, splashLogoDark());
+  console.log(`wrote ${NOTIFICATION_ICON_PATH}, ${SPLASH_LOGO_PATH} and ${SPLASH_LOGO_DARK_PATH}`);
 }

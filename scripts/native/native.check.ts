@@ -430,6 +430,54 @@ describe.each([
     expect(Math.abs(ios.width / ios.height - aspect)).toBeLessThan(0.1);
   });
 
+  it('starts dark in the dark appearance: the white logo on the dark page, on both platforms', () => {
+    // The share of a picture's solid pixels that are white, and of those that are the brand's red
+    // (scaling greys the edges a little).
+    const drawn = (file: string) => {
+      const png = PNG.sync.read(fs.readFileSync(file));
+      let [solid, white, red] = [0, 0, 0];
+      for (let at = 0; at < png.data.length; at += 4) {
+        if (png.data[at + 3]! <= 200) continue;
+        const [r, g, b] = [png.data[at]!, png.data[at + 1]!, png.data[at + 2]!];
+        solid++;
+        if (r >= 240 && g >= 240 && b >= 240) white++;
+        if (r >= 180 && g <= 60 && b <= 90) red++;
+      }
+      return { white: white / solid, red: red / solid };
+    };
+    const expectWhiteLogo = (file: string) => {
+      const { white, red } = drawn(file);
+      expect([white > 0.9, red]).toEqual([true, 0]);
+    };
+    const res = path.join(project, 'android/app/src/main/res');
+    expect(read(res, 'values-night/colors.xml')).toContain(
+      '<color name="splashscreen_background">#1A1A1A</color>',
+    );
+    expect(read(res, 'values/colors.xml')).toContain(
+      '<color name="splashscreen_background">#ffffff</color>',
+    );
+    expectWhiteLogo(path.join(res, 'drawable-night-xxxhdpi/splashscreen_logo.png'));
+    const light = drawn(path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png'));
+    expect([light.white, light.red > 0.9]).toEqual([0, true]);
+
+    const assets = path.join(project, `ios/${APP}/Images.xcassets`);
+    type Entry = { appearances?: { value: string }[]; filename?: string; color?: unknown };
+    const darkOnes = (entries: Entry[]) =>
+      entries.filter((entry) => entry.appearances?.some((look) => look.value === 'dark'));
+    const background = JSON.parse(read(assets, 'SplashScreenBackground.colorset/Contents.json'));
+    expect(darkOnes(background.colors).map((entry) => entry.color)).toEqual([
+      expect.objectContaining({
+        components: expect.objectContaining({ red: expect.stringMatching(/^0\.10196/) }),
+      }),
+    ]);
+    const logo = JSON.parse(read(assets, 'SplashScreenLogo.imageset/Contents.json'));
+    const darkLogos = darkOnes(logo.images).map((entry) => entry.filename!);
+    expect(darkLogos).toHaveLength(3);
+    for (const file of darkLogos) {
+      expectWhiteLogo(path.join(assets, 'SplashScreenLogo.imageset', file));
+    }
+  });
+
   it("follows the system's appearance on both platforms", () => {
     expect(read(project, 'android/app/src/main/res/values/strings.xml')).toContain(
       '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',

@@ -10,13 +10,25 @@ const paths = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].p
   (typeof ROUTE_NAMES)[number],
   string
 >;
-const linking = buildLinking(paths);
-const stateOf = (address: string) => linking.getStateFromPath?.(address, linking.config as never);
+/** Linking options over a tab of their own: what it holds, and the options. */
+function tab() {
+  const kept = new Map<string, string>();
+  const memory = {
+    rememberForTab: (key: string, value: string | null) =>
+      void (value === null ? kept.delete(key) : kept.set(key, value)),
+    recallForTab: (key: string) => kept.get(key) ?? null,
+  };
+  return { kept, linking: buildLinking(paths, true, memory) };
+}
+const linking = tab().linking;
+type Linking = ReturnType<typeof buildLinking>;
+const keyedStateOf = (of: Linking, address: string) =>
+  of.getStateFromPath?.(address, of.config as never);
 /** An address's state as it names its routes; their keys have a test of their own. */
-function openedBy(address: string) {
-  const state = stateOf(address);
+function withoutKeys(state: ReturnType<typeof keyedStateOf>) {
   return state && { ...state, routes: state.routes.map(({ key: _key, ...route }) => route) };
 }
+const openedBy = (address: string) => withoutKeys(keyedStateOf(linking, address));
 
 describe('browser addresses', () => {
   it.each<[string, object | undefined, string]>([
@@ -41,11 +53,11 @@ describe('browser addresses', () => {
       },
       '/booking-details?booking_id=b7&lang=en',
     ],
-    // The phone step stays; the SMS code never goes into an address.
+    // The phone is held by the tab, not shown; the SMS code never goes anywhere.
     [
       'SmsVerification',
       { phone: '5551112233', activationkey: 4321, country_code: '+90' },
-      '/sms-verification?phone=5551112233&country_code=%2B90',
+      '/sms-verification',
     ],
     ['Home', { isNeedRefresh: true }, '/home'],
     [
@@ -98,14 +110,6 @@ describe('browser addresses', () => {
       '/booking-details?booking_id=9&lang=%3Cb%3E',
       { name: 'BookingDetails', params: { booking_id: 9 } },
     ],
-    [
-      '/sms-verification?phone=5551112233&country_code=%2B90&activationkey=4321',
-      { name: 'SmsVerification', params: { phone: '5551112233', country_code: '+90' } },
-    ],
-    ['/sms-verification?phone=5551112233', { name: 'SignUp' }],
-    ['/sms-verification?phone=555-1112&country_code=%2B90', { name: 'SignUp' }],
-    ['/sms-verification?phone=5551112233&country_code=90', { name: 'SignUp' }],
-    ['/sms-verification?phone=5551112233&country_code=%2B90%3Cb%3E', { name: 'SignUp' }],
     ['/register?activationkey=1234', { name: 'SignUp' }],
     ['/change-password', { name: 'ForgotUp' }],
     ['/branch-details?branch_id=2', { name: 'BranchDetails', params: { branch_id: 2 } }],
@@ -121,6 +125,62 @@ describe('browser addresses', () => {
     expect(openedBy(address)).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
   });
 
+  describe('the SMS step, held by the tab', () => {
+    const pathOf = (of: ReturnType<typeof buildLinking>, routes: object[]) =>
+      of.getPathFromState?.({ index: routes.length - 1, routes } as never, of.config as never);
+    const stateOf = (of: Linking, address: string) => withoutKeys(keyedStateOf(of, address));
+    const step = {
+      name: 'SmsVerification',
+      params: { phone: '5551112233', activationkey: 4321, country_code: '+90' },
+    };
+
+    it('keeps the phone out of the address and the code out of the tab, and reopens the step', () => {
+      const { kept, linking: own } = tab();
+      expect(pathOf(own, [{ name: 'Home' }, { name: 'SignUp' }, step])).toBe('/sms-verification');
+      expect([...kept.values()].join()).not.toContain('4321');
+      expect(stateOf(own, '/sms-verification')).toEqual({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'SmsVerification', params: { phone: '5551112233', country_code: '+90' } },
+        ],
+      });
+      // Another tab holds nothing: the step it cannot draw opens sign-up, and a phone written into
+      // the address is not read.
+      for (const address of [
+        '/sms-verification',
+        '/sms-verification?phone=5551112233&country_code=%2B90&activationkey=4321',
+      ]) {
+        expect(stateOf(tab().linking, address)?.routes[1]).toEqual({ name: 'SignUp' });
+      }
+    });
+
+    it('is left alone by states without the step, as the header builds its link back', () => {
+      const { linking: own } = tab();
+      pathOf(own, [{ name: 'Home' }, { name: 'SignUp' }, step]);
+      pathOf(own, [{ name: 'Home' }, { name: 'SignUp' }]);
+      expect(stateOf(own, '/sms-verification')?.routes[1]).toEqual({
+        name: 'SmsVerification',
+        params: { phone: '5551112233', country_code: '+90' },
+      });
+    });
+
+    it.each<[string, string]>([
+      ['no country code', JSON.stringify({ phone: '5551112233' })],
+      ['a phone of another form', JSON.stringify({ phone: '555-1112', country_code: '+90' })],
+      [
+        'a country code without its plus',
+        JSON.stringify({ phone: '5551112233', country_code: '90' }),
+      ],
+      ['markup', JSON.stringify({ phone: '5551112233', country_code: '+90<b>' })],
+      ['a text that is no record', '{"phone":'],
+    ])('opens sign-up when the tab holds %s', (_, held) => {
+      const { kept, linking: own } = tab();
+      kept.set('address:SmsVerification', held);
+      expect(stateOf(own, '/sms-verification')?.routes[1]).toEqual({ name: 'SignUp' });
+    });
+  });
+
   it('the start address and Home open Home alone; an unknown address opens nothing', () => {
     expect(openedBy('/home')).toEqual({
       index: 0,
@@ -134,7 +194,8 @@ describe('browser addresses', () => {
   });
 
   it('keys each route by what the address opens, the same key each time', () => {
-    const keys = (address: string) => stateOf(address)!.routes.map((route) => route.key);
+    const keys = (address: string) =>
+      keyedStateOf(linking, address)!.routes.map((route) => route.key);
     const [home, doctors] = keys('/doctors');
     expect(keys('/doctors')).toEqual([home, doctors]);
     // What the address drops or falls back from does not make another route of it.
@@ -144,6 +205,18 @@ describe('browser addresses', () => {
     const [, three] = keys('/branch-details?branch_id=3');
     expect(new Set([home, doctors, two, three]).size).toBe(4);
     expect(keys('/branch-details?branch_id=2')[1]).toBe(two);
+  });
+
+  it('keeps what an address opens out of its key: the SMS step names no phone there', () => {
+    const { kept, linking: own } = tab();
+    kept.set(
+      'address:SmsVerification',
+      JSON.stringify({ phone: '5551112233', country_code: '+90' }),
+    );
+    const key = keyedStateOf(own, '/sms-verification')!.routes[1]!.key!;
+    expect(key).toMatch(/^SmsVerification-/);
+    expect(key).not.toContain('5551112233');
+    expect(keyedStateOf(own, '/sms-verification')!.routes[1]!.key).toBe(key);
   });
 
   it('keeps a text id as it came, and reads only digits back as a number', () => {

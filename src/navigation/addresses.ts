@@ -4,7 +4,9 @@
  * carries that record's id and fetches the record again, and a screen whose parameter is missing opens
  * the screen it would have been reached from.
  * Anyone can write an address, so what one carries is plain text (ids and labels), shown as text and
- * escaped before it goes into markup; never a picture, a path or another address.
+ * escaped before it goes into markup; never a picture, a path or another address. Personal data a
+ * reload needs (the phone of the SMS step) stays out of the address, which ends up in the history, in
+ * bookmarks and in the web server's request lines: the tab holds it instead.
  */
 import type { RootStackParamList, RouteName, RouteUser } from './routes';
 
@@ -17,7 +19,10 @@ export type AddressRule<R extends RouteName> = {
   needs?: readonly ParamKey<R>[];
   /** The record parameter whose `id` the address shows, under the kept parameter `id`. */
   recordId?: { record: ParamKey<R>; id: ParamKey<R> };
-  /** The form a kept parameter must have to be read from an address; one of another form is left out. */
+  /** Parameters a reload needs that the address must not show: held by the tab for the route (see
+      `heldParams`) and read back with the address, under the same forms. */
+  hold?: readonly ParamKey<R>[];
+  /** The form a kept or held parameter must have to be read back; one of another form is left out. */
   accept?: Partial<Record<ParamKey<R>, RegExp>>;
   fallback?: RouteName;
   /** Whether the route takes the user; one opened from an address gets the stored one. */
@@ -32,9 +37,10 @@ const plain = { keep: [], user: false } as const;
 const ADDRESS_RULES: AddressRules = {
   Home: plain,
   SignUp: plain,
-  // The phone step is kept; the code never is, so a reloaded step asks for a new SMS.
+  // The phone step is held by the tab; the code never is, so a reloaded step asks for a new SMS.
   SmsVerification: {
-    keep: ['phone', 'country_code'],
+    keep: [],
+    hold: ['phone', 'country_code'],
     needs: ['phone', 'country_code'],
     accept: { phone: /^\d{7,15}$/, country_code: /^\+\d{1,4}$/ },
     fallback: 'SignUp',
@@ -113,6 +119,17 @@ const rule = (route: RouteName) => ADDRESS_RULES[route] as AddressRule<RouteName
 /** Whether a route takes the signed-in user as its `user` parameter. */
 export const takesUser = (route: RouteName): boolean => rule(route).user;
 
+function textParams(keys: readonly string[], params: unknown): Record<string, string> | undefined {
+  if (params === null || typeof params !== 'object') return undefined;
+  const source = params as Record<string, unknown>;
+  const kept: Record<string, string> = {};
+  for (const key of keys) {
+    const value = source[key];
+    if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value);
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
 /** The parameters of a route that its address shows; undefined when none. */
 export function addressParams(
   route: RouteName,
@@ -122,13 +139,15 @@ export function addressParams(
   const { keep, recordId } = rule(route);
   const source = { ...(params as Record<string, unknown>) };
   if (recordId) source[recordId.id] ??= idOf(source[recordId.record]);
-  const kept: Record<string, string> = {};
-  for (const key of keep) {
-    const value = source[key];
-    if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value);
-  }
-  return Object.keys(kept).length > 0 ? kept : undefined;
+  return textParams(keep, source);
 }
+
+/** Whether the tab holds parameters of the route for a reload. */
+export const holdsParams = (route: RouteName): boolean => (rule(route).hold ?? []).length > 0;
+
+/** The parameters of a route that the tab holds instead of its address; undefined when none. */
+export const heldParams = (route: RouteName, params: unknown): Record<string, string> | undefined =>
+  textParams(rule(route).hold ?? [], params);
 
 const idOf = (record: unknown): unknown =>
   record !== null && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
@@ -139,16 +158,23 @@ const fromAddress = (key: string, value: string): string | number =>
 
 export type AddressedRoute = { name: RouteName; params?: object };
 
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
 /**
  * The route an address opens: its kept parameters only (anything else written into the query is
- * ignored), or its fallback when a parameter it cannot do without is missing.
+ * ignored) and those the tab held for it (`held`; never read from the query), or its fallback when a
+ * parameter it cannot do without is missing.
  */
-export function routeFromAddress(name: RouteName, query: unknown): AddressedRoute {
-  const source =
-    query !== null && typeof query === 'object' ? (query as Record<string, unknown>) : {};
-  const { keep, needs = [], fallback, accept = {} } = rule(name);
+export function routeFromAddress(name: RouteName, query: unknown, held?: unknown): AddressedRoute {
+  const fromQuery = asRecord(query);
+  const fromTab = asRecord(held);
+  const { keep, hold = [], needs = [], fallback, accept = {} } = rule(name);
   const params: Record<string, string | number> = {};
-  for (const key of keep) {
+  for (const [key, source] of [
+    ...keep.map((key) => [key, fromQuery] as const),
+    ...hold.map((key) => [key, fromTab] as const),
+  ]) {
     const value = source[key];
     const form = (accept as Record<string, RegExp | undefined>)[key];
     if (typeof value !== 'string' || value === '' || (form && !form.test(value))) continue;

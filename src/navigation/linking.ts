@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '@/config';
+import { browserPage, type BrowserPageService } from '@/platform/browserPage';
 
-import { addressParams, routeFromAddress } from './addresses';
+import { addressParams, heldParams, holdsParams, routeFromAddress } from './addresses';
 import { type RootStackParamList, ROUTE_NAMES, type RouteName } from './routes';
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -27,6 +28,30 @@ function withAddressParams(state: PathState): PathState {
   } as PathState;
 }
 
+/** Where the tab holds what a route's address leaves out. */
+type TabMemory = Pick<BrowserPageService, 'rememberForTab' | 'recallForTab'>;
+
+const heldKey = (route: string) => `address:${route}`;
+
+/** Hands the tab what the state's routes hold rather than show. Only a route in the state is
+    written: other states pass through here too (the header's link back, say). */
+function holdForTab(state: PathState, memory: TabMemory): void {
+  for (const route of state.routes) {
+    if (!holdsParams(route.name as RouteName)) continue;
+    const held = heldParams(route.name as RouteName, route.params);
+    memory.rememberForTab(heldKey(route.name), held ? JSON.stringify(held) : null);
+  }
+}
+
+function recallHeld(route: RouteName, memory: TabMemory): unknown {
+  if (!holdsParams(route)) return undefined;
+  try {
+    return JSON.parse(memory.recallForTab(heldKey(route)) ?? 'null') as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 function isStartAlone(state: PathState): boolean {
   const [only, ...others] = state.routes;
   return others.length === 0 && only?.name === ROUTE_NAMES[0] && only.state === undefined;
@@ -38,11 +63,25 @@ function isStartAlone(state: PathState): boolean {
  * pile up; the same key also keeps the start screen beneath mounted from one address to the next.
  */
 function addressKey(route: { name: string; params?: object }): string {
-  return `${route.name}-address:${JSON.stringify(route.params ?? {})}`;
+  // The parameters go in as a hash: a key may be printed, and a parameter may be a phone number.
+  return `${route.name}-address-${textHash(JSON.stringify(route.params ?? {}))}`;
+}
+
+/** FNV-1a over the text's UTF-16 units, in base 36. */
+function textHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
 }
 
 /** The linking options for the stack, given each route's path. */
-export function buildLinking(paths: Record<RouteName, string>, enabled = true): Linking {
+export function buildLinking(
+  paths: Record<RouteName, string>,
+  enabled = true,
+  memory: TabMemory = browserPage,
+): Linking {
   const screens = Object.fromEntries(ROUTE_NAMES.map((name) => [name, paths[name]]));
   // The start screen shows no parameters in its address.
   const startAddress = `/${paths[ROUTE_NAMES[0]]}`;
@@ -58,7 +97,8 @@ export function buildLinking(paths: Record<RouteName, string>, enabled = true): 
       const state = stateFromPath(path, options);
       const top = state?.routes[state.routes.length - 1];
       if (!top) return undefined;
-      const opened = routeFromAddress(top.name as RouteName, top.params);
+      const name = top.name as RouteName;
+      const opened = routeFromAddress(name, top.params, recallHeld(name, memory));
       const start = { name: ROUTE_NAMES[0] };
       const routes = (opened.name === ROUTE_NAMES[0] ? [opened] : [start, opened]).map((route) => ({
         ...route,
@@ -68,8 +108,11 @@ export function buildLinking(paths: Record<RouteName, string>, enabled = true): 
     },
     // The stack holding the start screen alone is the state of every start; its address is answered
     // here too, without the matchers.
-    getPathFromState: (state, options) =>
-      isStartAlone(state) ? startAddress : pathFromState(withAddressParams(state), options),
+    getPathFromState(state, options) {
+      if (isStartAlone(state)) return startAddress;
+      holdForTab(state, memory);
+      return pathFromState(withAddressParams(state), options);
+    },
   };
 }
 

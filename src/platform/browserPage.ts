@@ -6,6 +6,11 @@ export type BrowserPageService = {
   readonly addresses: boolean;
   /** Sets the page's language attribute ("tr", "en"). */
   setLanguage(code: string): void;
+  /** Keeps a text for this tab only, as long as the tab lives (a reload keeps it, another tab never
+      sees it); null forgets it. Never throws: a page that cannot keep it simply forgets. */
+  rememberForTab(key: string, value: string | null): void;
+  /** The text this tab keeps under `key`, or null. */
+  recallForTab(key: string): string | null;
 };
 
 export declare const browserPage: BrowserPageService;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ROUTE_NAMES } from '@/navigation/routes';
 
-import * as later from './later/laterModules';
+import { laterParts as later } from './later/laterModules';
 import { Menu as phoneMenu, SCREENS } from './routeScreens';
 import * as browser from './routeScreens.web';
 
@@ -10,7 +10,7 @@ import * as browser from './routeScreens.web';
 // The questions screen stands in for any deferred one.
 jest.mock('./later/laterScript', () => ({
   importLaterModules: jest.fn(async () => ({
-    ...require('./later/laterModules'),
+    ...require('./later/laterModules').laterParts,
     FaqsScreen: () =>
       require('react').createElement(require('react-native').Text, null, 'the questions'),
   })),

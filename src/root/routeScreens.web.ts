@@ -17,7 +17,7 @@ import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
 import { MENU_LOOKS, screenLooks } from './later/deferredLooks';
 import { fetchLaterModules, laterModulesNow, whenLaterModulesArrive } from './later/laterFetch';
-import type * as LaterScript from './later/laterModules';
+import type { LaterParts } from './later/laterModules';
 import { HomeCarousel } from './later/laterParts.web';
 
 // The app does not import Expo's root module, which would install the loader the split scripts need.
@@ -31,7 +31,7 @@ provideLaterWork({
 });
 
 type Later = Exclude<RouteName, 'Home'>;
-type LaterModules = typeof LaterScript;
+type LaterModules = LaterParts;
 
 /** The export of the later script that draws a route: its screen is named after it. */
 export const screenExport = <R extends Later>(route: R) => `${route}Screen` as const;

@@ -1,5 +1,5 @@
 /* The app's own files that the browser build's start script holds: everything index.ts reaches through
-   static imports of values, with the browser's files (name.web.ts) chosen first. A dynamic import()
+   static imports of values and require() calls, with the browser's files (name.web.ts) chosen first. A dynamic import()
    begins the later script and is not followed. */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +9,8 @@ const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
 const CANDIDATES = ['', ...EXTENSIONS, ...EXTENSIONS.map((extension) => `/index${extension}`)];
 // import/export … from '…' and bare imports; `import type` and `export type` bring no code.
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^;'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+// A require() is in the same script as the file that calls it, evaluated when it runs.
+const REQUIRE = /\brequire\((\s*)['"]([^'"]+)['"]\)/g;
 
 function resolve(from: string, specifier: string): string | undefined {
   let base: string;
@@ -24,7 +26,11 @@ function resolve(from: string, specifier: string): string | undefined {
 export function startScriptFiles(): string[] {
   const seen = new Set<string>([path.join(ROOT, 'index.ts')]);
   for (const file of seen) {
-    for (const [, typeOnly, specifier] of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+    const source = readFileSync(file, 'utf8');
+    for (const [, typeOnly, specifier] of [
+      ...source.matchAll(STATIC_IMPORT),
+      ...source.matchAll(REQUIRE),
+    ]) {
       const target = typeOnly ? undefined : resolve(file, specifier!);
       if (target) seen.add(target);
     }

@@ -112,3 +112,15 @@ describe('the light palette', () => {
     });
   });
 });
+
+describe('the phones’ splash', () => {
+  it('starts on the page colour of the appearance it opens in', () => {
+    const appConfig = require('../../app.config').default({ config: {} }) as {
+      plugins: [string, { backgroundColor: string; dark: { backgroundColor: string } }][];
+    };
+    const [, splash] = appConfig.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')!;
+    expect(
+      [splash.backgroundColor, splash.dark.backgroundColor].map((c) => c.toUpperCase()),
+    ).toEqual([colors.surface, darkColors.surface].map((c) => c.toUpperCase()));
+  });
+});

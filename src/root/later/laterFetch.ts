@@ -1,9 +1,9 @@
 /* The browser build's later script: fetched once, by the first part that needs it or when the page is
    idle after the start, whichever comes first. Parts that only matter once it is there wait for it. */
-import type * as LaterModules from './laterModules';
+import type { LaterParts } from './laterModules';
 import { importLaterModules } from './laterScript';
 
-type Later = typeof LaterModules;
+type Later = LaterParts;
 
 let arriving: Promise<Later> | undefined;
 let arrived: Later | undefined;

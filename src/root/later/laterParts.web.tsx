@@ -5,8 +5,8 @@ import type { ImageCarouselProps } from '@/widgets/ImageCarousel';
 import { PagePlaceholder } from '@/widgets/Spinner';
 
 import { deferred } from './deferred';
-import { fetchLaterModules, whenLaterModulesArrive } from './laterFetch';
-import type * as LaterModules from './laterModules';
+import { fetchLaterModules, laterModulesNow, whenLaterModulesArrive } from './laterFetch';
+import type { LaterParts } from './laterModules';
 
 /** Keeps the placeholder up until the later script arrives for someone else, then tries again. */
 function PlaceholderUntilArrival({ retry }: { retry: () => void }) {
@@ -22,10 +22,11 @@ export const HomeCarousel: ComponentType<ImageCarouselProps> = deferred(
     waiting: <PagePlaceholder />,
     failed: (retry) => <PlaceholderUntilArrival retry={retry} />,
   },
+  () => laterModulesNow()?.ImageCarousel,
 );
 
 /** A layer over every screen that is drawn once the later script is there, fetched for someone else. */
-function laterLayer(pick: (modules: typeof LaterModules) => ComponentType): ComponentType {
+function laterLayer(pick: (modules: LaterParts) => ComponentType): ComponentType {
   return function LaterLayer() {
     const [Layer, setLayer] = useState<ComponentType | null>(null);
     useEffect(() => whenLaterModulesArrive((modules) => setLayer(() => pick(modules))), []);

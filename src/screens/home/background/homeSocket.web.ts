@@ -1,6 +1,6 @@
 /* Home's notification socket in the browser build: its code comes with the later script. Until then
    every call waits, in order, and the socket is made at the first one; after Home closes none of the
-   waiting calls runs. */
+   waiting calls runs. A start that waited says how long, so its timers still count from the show. */
 import type { HomeSocket } from './homeSocket';
 import type { NotificationSocket, NotificationSocketOptions } from './notificationSocket';
 import { withLaterWork } from './withLaterWork';
@@ -14,9 +14,17 @@ export function createHomeSocket(options: NotificationSocketOptions): HomeSocket
       socket ??= new work.NotificationSocket(options);
       use(socket);
     });
+  // The socket's delays count from Home's show or focus, not from the later script's arrival.
+  const since = (asked: number) => Date.now() - asked;
   return {
-    start: (user) => withSocket((live) => live.start(user)),
-    resume: (user) => withSocket((live) => live.resume(user)),
+    start: (user) => {
+      const asked = Date.now();
+      withSocket((live) => live.start(user, since(asked)));
+    },
+    resume: (user) => {
+      const asked = Date.now();
+      withSocket((live) => live.resume(user, since(asked)));
+    },
     endSession: () => withSocket((live) => live.endSession()),
     handleAppStateChange: async (next) =>
       withSocket((live) => void live.handleAppStateChange(next)),

@@ -1,7 +1,13 @@
+import { setDebugSink } from '@/log/debug';
 import type { UserRecord } from '@/storage';
 
 import type * as HomeSocketModule from './homeSocket.web';
-import type { NotificationSocketOptions } from './notificationSocket';
+import {
+  NotificationSocket,
+  type NotificationSocketOptions,
+  type SocketFactory,
+} from './notificationSocket';
+import { FakeSocket } from './testing/fakeSocket';
 import type * as LaterWorkModule from './withLaterWork.web';
 
 type LaterWork = Awaited<ReturnType<LaterWorkModule.LaterWorkSource['fetch']>>;
@@ -106,5 +112,62 @@ describe('Home’s later work in the browser build', () => {
     fetches[0]!.resolve(work);
     await flush();
     expect(calls).toEqual([]);
+  });
+
+  describe('a socket whose code comes after Home’s show', () => {
+    let lines: string[];
+    let restoreSink: () => void;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      FakeSocket.made = [];
+      lines = [];
+      restoreSink = setDebugSink((line) => lines.push(line));
+    });
+    afterEach(() => {
+      restoreSink();
+      jest.useRealTimers();
+    });
+
+    const liveWork = { ...work, NotificationSocket } as unknown as LaterWork;
+    const liveOptions: NotificationSocketOptions = {
+      url: 'ws://clinic.test/ws',
+      onText: () => undefined,
+      readUser: async () => user,
+      initialAppState: 'active',
+      WebSocketImpl: FakeSocket as unknown as SocketFactory,
+    };
+    const checks = () => lines.filter((line) => line === 'check socket connection').length;
+
+    it.each([
+      ['well before the first connect', 1500],
+      ['after the first connect was due', 2600],
+    ])('counts its timers from the show when the script arrives %s', async (_, arrivesAfterMs) => {
+      const { sockets, fetches } = browserBuild();
+      const shownAt = Date.now();
+      const at = (sinceShowMs: number) =>
+        jest.advanceTimersByTimeAsync(shownAt + sinceShowMs - Date.now());
+      sockets.createHomeSocket(liveOptions).start(user);
+      await at(arrivesAfterMs);
+      fetches[0]!.resolve(liveWork);
+      await at(arrivesAfterMs);
+
+      // due 2000 ms after the show, or at once when that time has passed
+      const firstCheck = Math.max(2000, arrivesAfterMs);
+      if (firstCheck > arrivesAfterMs) {
+        await at(firstCheck - 1);
+        expect(checks()).toBe(0);
+      }
+      await at(firstCheck);
+      expect(checks()).toBe(1);
+      expect(FakeSocket.made).toHaveLength(0);
+
+      // and the minute check keeps the show's beat: 60 s after it, then every 60 s
+      await at(59999);
+      expect(checks()).toBe(1);
+      await at(60000);
+      expect(checks()).toBe(2);
+      await at(120000);
+      expect(checks()).toBe(3);
+    });
   });
 });

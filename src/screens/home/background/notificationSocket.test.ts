@@ -179,6 +179,34 @@ describe('resume on a focus of Home', () => {
   });
 });
 
+describe('a start that comes late', () => {
+  it('keeps the first check inside the minute and stops it like the interval', async () => {
+    const { socket } = setup();
+    socket.start(user, 45000);
+    await advance(0);
+    // the first connect was due long ago: at once
+    expect(lines).toEqual(['check socket connection']);
+    expect(socket.isChecking).toBe(true);
+    await advance(15000);
+    expect(lines.filter((line) => line === 'check socket connection')).toHaveLength(2);
+    await socket.close();
+    socket.endSession();
+    expect(socket.isChecking).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends its shortened first wait with the session, before it ran', async () => {
+    const { socket } = setup();
+    socket.start(user, 30000);
+    await advance(5000);
+    socket.endSession();
+    expect(socket.isChecking).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(120000);
+    expect(lines.filter((line) => line === 'check socket connection')).toHaveLength(1);
+  });
+});
+
 describe('app state', () => {
   async function openChannel() {
     const ctx = setup();

@@ -48,7 +48,11 @@ function describe(value: unknown): string {
 export class NotificationSocket {
   private socket: SocketLike | null = null;
   private connected = false;
-  private checkTimer: ReturnType<typeof setInterval> | null = null;
+  /** The minute check: its first, shortened wait, or the interval itself. */
+  private checkTimer:
+    | { first: ReturnType<typeof setTimeout> }
+    | { interval: ReturnType<typeof setInterval> }
+    | null = null;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private appState: AppStateName;
   private user: UserRecord | null = null;
@@ -76,19 +80,22 @@ export class NotificationSocket {
     return this.appState;
   }
 
-  /** Home's first show with a stored user: connect shortly and keep checking every minute. */
-  start(user: UserRecord): void {
+  /** Home's first show with a stored user: connect shortly and keep checking every minute.
+      `sinceShowMs` is how long ago the show was, when the socket's code came later than the show,
+      so the delays still count from the show itself. */
+  start(user: UserRecord, sinceShowMs = 0): void {
     if (this.closed) return;
     this.user = user;
-    this.later(() => this.connectSocket(), FIRST_CONNECT_DELAY_MS);
-    this.startChecking();
+    const lag = Math.min(Math.max(sinceShowMs, 0), FIRST_CONNECT_DELAY_MS);
+    this.later(() => this.connectSocket(), FIRST_CONNECT_DELAY_MS - lag);
+    this.startChecking(sinceShowMs);
   }
 
   /** Home regains focus with a stored user (signed in since its first show, say): the same start,
       unless a channel is already open, on its way or being checked. */
-  resume(user: UserRecord): void {
+  resume(user: UserRecord, sinceFocusMs = 0): void {
     if (this.closed || this.socket !== null || this.checkTimer !== null) return;
-    this.start(user);
+    this.start(user, sinceFocusMs);
   }
 
   connectSocket(): void {
@@ -240,15 +247,28 @@ export class NotificationSocket {
     }
   }
 
-  private startChecking(): void {
+  /** Checks every minute; a start that came `lagMs` late makes its first check that much sooner. */
+  private startChecking(lagMs = 0): void {
     this.stopChecking(false);
-    this.checkTimer = setInterval(() => this.connectSocket(), CHECK_INTERVAL_MS);
+    const every = () => setInterval(() => this.connectSocket(), CHECK_INTERVAL_MS);
+    const lag = Math.min(Math.max(lagMs, 0), CHECK_INTERVAL_MS);
+    if (lag === 0) {
+      this.checkTimer = { interval: every() };
+      return;
+    }
+    const first = setTimeout(() => {
+      this.connectSocket();
+      this.checkTimer = { interval: every() };
+    }, CHECK_INTERVAL_MS - lag);
+    this.checkTimer = { first };
   }
 
   private stopChecking(announce: boolean): void {
-    if (this.checkTimer === null) return;
+    const timer = this.checkTimer;
+    if (timer === null) return;
     if (announce) debug('Interval clearing.');
-    clearInterval(this.checkTimer);
+    if ('first' in timer) clearTimeout(timer.first);
+    else clearInterval(timer.interval);
     this.checkTimer = null;
   }
 
