@@ -1,5 +1,5 @@
 import { afterFirstPaint as gate, fakeFirstPaint } from './fakes/fakeFirstPaint';
-import { FIRST_PAINT_FALLBACK_MS } from './firstPaint.web';
+import { createFirstPaintGate, FIRST_PAINT_FALLBACK_MS } from './firstPaint.web';
 
 const { drawFrame } = fakeFirstPaint;
 
@@ -76,6 +76,28 @@ describe('work held until the first frame is painted (browser)', () => {
     const run = jest.fn();
     gate(run);
     jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts frames only from the one after the app has put its first screen in the page', () => {
+    const frames: (() => void)[] = [];
+    const filling: (() => void)[] = [];
+    const slicedGate = createFirstPaintGate(
+      (callback) => frames.push(callback),
+      (callback) => setTimeout(callback, 0),
+      (callback) => filling.push(callback),
+    );
+    const run = jest.fn();
+    slicedGate(run);
+    // Frames drawn while the first render is still in slices, and the fallback's time, go by.
+    expect(frames).toHaveLength(0);
+    jest.advanceTimersByTime(FIRST_PAINT_FALLBACK_MS * 2);
+    expect(run).not.toHaveBeenCalled();
+
+    filling.splice(0).forEach((callback) => callback());
+    frames.splice(0).forEach((callback) => callback());
     expect(run).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);

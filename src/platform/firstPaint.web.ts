@@ -31,9 +31,26 @@ function openChannel(): Schedule {
   };
 }
 
+/** Calls back once the app has put something into the page's root: the first frame after that is the
+    first one that shows it. A render in slices lets frames go by before that. */
+export const whenRootFilled: Schedule = (callback) => {
+  const root = typeof document === 'undefined' ? null : document.getElementById('root');
+  if (!root || root.childElementCount > 0) {
+    callback();
+    return;
+  }
+  const watch = new MutationObserver(() => {
+    if (root.childElementCount === 0) return;
+    watch.disconnect();
+    callback();
+  });
+  watch.observe(root, { childList: true });
+};
+
 export function createFirstPaintGate(
   frame: Schedule = nextFrame,
   nextTask: Schedule = nextTaskByMessage(),
+  filled: Schedule = whenRootFilled,
 ) {
   let phase: 'waiting' | 'draining' | 'painted' = 'waiting';
   const queue: { run: () => void }[] = [];
@@ -65,9 +82,11 @@ export function createFirstPaintGate(
     queue.push(entry);
     // Nothing leaves the queue before the frame, so the first run asked for arms the wait.
     if (phase === 'waiting' && queue.length === 1) {
-      // A frame callback runs just before the paint; a task queued from it runs after.
-      frame(() => setTimeout(start, 0));
-      setTimeout(start, FIRST_PAINT_FALLBACK_MS);
+      filled(() => {
+        // A frame callback runs just before the paint; a task queued from it runs after.
+        frame(() => setTimeout(start, 0));
+        setTimeout(start, FIRST_PAINT_FALLBACK_MS);
+      });
     }
     return () => {
       entry.run = () => undefined;

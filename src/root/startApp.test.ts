@@ -14,6 +14,8 @@ jest.mock('./startSteps/navigation', () => void mockRan.push('navigation'));
 jest.mock('./startSteps/gestures', () => void mockRan.push('gestures'));
 jest.mock('./startSteps/stack', () => void mockRan.push('stack'));
 jest.mock('./startSteps/state', () => void mockRan.push('state'));
+jest.mock('./startSteps/dictionaries', () => void mockRan.push('dictionaries'));
+jest.mock('./startSteps/theme', () => void mockRan.push('theme'));
 jest.mock('./runApp.web', () => ({ runApp: () => mockRan.push('the app, registered and drawn') }));
 
 /** A message channel whose messages are delivered one at a time by the test, as the page's tasks. */
@@ -51,7 +53,10 @@ it('evaluates the browser build’s libraries a step per task, the app last', ()
     startApp();
     expect(mockRan).toEqual([]);
 
-    const order = ['renderer', 'views', 'lists', 'navigation', 'gestures', 'stack', 'state'];
+    const order = [
+      ...['renderer', 'views', 'lists', 'navigation', 'gestures', 'stack', 'state'],
+      ...['dictionaries', 'theme'],
+    ];
     for (const [done, step] of order.entries()) {
       expect(queue.tasks).toHaveLength(1);
       queue.tasks.shift()!();

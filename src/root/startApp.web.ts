@@ -1,6 +1,7 @@
 /* The browser build evaluates its start script in steps, a task each, so that no single task holds the
-   page for long: first the libraries, whose order of evaluation nothing sees, then the app, whose own
-   modules run in the order they always did and which registers and draws the root object. */
+   page for long: first the libraries, whose order of evaluation nothing sees, then the app's lowest
+   layers in the order the app takes them (its dictionaries first), then the rest of the app, whose
+   modules run in the order they always did, and which registers and draws the root object. */
 /* eslint-disable @typescript-eslint/no-require-imports -- each step's modules are evaluated in its task */
 
 const STEPS: (() => void)[] = [
@@ -11,6 +12,8 @@ const STEPS: (() => void)[] = [
   () => require('./startSteps/gestures'),
   () => require('./startSteps/stack'),
   () => require('./startSteps/state'),
+  () => require('./startSteps/dictionaries'),
+  () => require('./startSteps/theme'),
   () => (require('./runApp.web') as typeof import('./runApp.web')).runApp(),
 ];
 
