@@ -102,4 +102,61 @@ describe("the browser's Back closes what is open over a screen first", () => {
     expect(path(page)).toBe('/chats');
     await visible(page, 'chat-row-2').waitFor({ state: 'visible' });
   });
+
+  describe('the side drawer', () => {
+    const drawerOpen = (page: Page) =>
+      page.evaluate(() => {
+        const area = document.querySelector('[data-testid="drawer-menu-area"]');
+        return area !== null && area.getAttribute('aria-hidden') !== 'true';
+      });
+    async function openDrawer(page: Page) {
+      await page
+        .getByLabel(a11yLabels.en.open_menu, { exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.waitForFunction(() => {
+        const area = document.querySelector('[data-testid="drawer-menu-area"]');
+        return area !== null && area.getAttribute('aria-hidden') !== 'true';
+      });
+    }
+    async function onBranches(page: Page) {
+      await page.goto(`${session!.baseUrl}/branches`);
+      await visible(page, 'branch-1').waitFor({ state: 'visible', timeout: 15000 });
+    }
+
+    it('Back closes it and stays on the screen; the next Back leaves the screen', async () => {
+      session = await openApp({ locale: 'en-US' });
+      const { page } = session;
+      await onBranches(page);
+      await openDrawer(page);
+
+      await page.goBack();
+      await page.waitForFunction(() => {
+        const area = document.querySelector('[data-testid="drawer-menu-area"]');
+        return area?.getAttribute('aria-hidden') === 'true';
+      });
+      expect(path(page)).toBe('/branches');
+      await visible(page, 'branch-1').waitFor({ state: 'visible' });
+
+      await page.goBack();
+      await expectText(page, caps(t.services));
+      expect(path(page)).toBe('/home');
+      expect(await drawerOpen(page)).toBe(false);
+    });
+
+    it('an entry taken from it leaves no step behind: one Back returns to the screen it was opened on', async () => {
+      session = await openApp({ locale: 'en-US' });
+      const { page } = session;
+      await onBranches(page);
+      await openDrawer(page);
+      await page.getByLabel(t.doctors, { exact: true }).filter({ visible: true }).click();
+      await page.waitForURL((url) => url.pathname === '/doctors');
+      expect(await drawerOpen(page)).toBe(false);
+
+      await page.goBack();
+      await visible(page, 'branch-1').waitFor({ state: 'visible' });
+      expect(path(page)).toBe('/branches');
+      expect(await drawerOpen(page)).toBe(false);
+    });
+  });
 });

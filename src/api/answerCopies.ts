@@ -23,6 +23,16 @@ export function answerCopy<P>(request: string, read: (body: CopyBody) => P): Ans
   return { request, read };
 }
 
+/** The copy of a fetch whose payload is its answer's collection, mapped. */
+export type CollectionCopy<P> = AnswerCopy<P> & { map(collection: unknown): P };
+
+export function collectionCopy<P>(
+  request: string,
+  map: (collection: unknown) => P,
+): CollectionCopy<P> {
+  return { request, map, read: (body) => map(body.collection) };
+}
+
 const currentOwner = () => readUser().then(copyOwner);
 
 /** A request under way: who it was for, the token it went with, and the ticket a sign-out voids. */

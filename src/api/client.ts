@@ -22,10 +22,7 @@ export function textParts(fields: [string, string | number | boolean][]): FormPa
   return fields.map(([name, value]) => ({ name, value: String(value) }));
 }
 
-/** Path followed by "?lang=" and the code, or "&lang=" when the path already has a query. */
-export function withLang(path: string, lang: string): string {
-  return `${path}${path.includes('?') ? '&' : '?'}lang=${encodeURIComponent(lang)}`;
-}
+export { withLang } from './query';
 
 /** Identifiers that come from answers or screens never change the shape of a path. */
 export function segment(id: string | number): string {

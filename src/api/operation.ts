@@ -8,7 +8,13 @@ import type {
   OperationDispatch,
   PayloadOf,
 } from './action';
-import { type AnswerCopy, beginCopy, keepAnswer, noteUnanswered } from './answerCopies';
+import {
+  type AnswerCopy,
+  beginCopy,
+  type CollectionCopy,
+  keepAnswer,
+  noteUnanswered,
+} from './answerCopies';
 import { api } from './client';
 import { type ApiProblem, type ApiResult, describeProblem, type ResultEnvelope } from './envelope';
 
@@ -109,15 +115,7 @@ export function fetchKeptCollection<T extends FetchTypes>(
   });
 }
 
-/** The copy of a fetch whose payload is its answer's collection, mapped. */
-export type CollectionCopy<P> = AnswerCopy<P> & { map(collection: unknown): P };
-
-export function collectionCopy<P>(
-  request: string,
-  map: (collection: unknown) => P,
-): CollectionCopy<P> {
-  return { request, map, read: (body) => map(body.collection) };
-}
+export { type CollectionCopy, collectionCopy } from './answerCopies';
 
 function finishFailed(dispatch: OperationDispatch, steps: OperationSteps, failure: Failure): void {
   const quiet = failure.kind === 'refused' && steps.logRefusals === false;

@@ -1,4 +1,4 @@
-/* The app's own captions that only the screens after Home show (see appTexts.ts). */
+/* The app's own captions that only the parts after Home's first paint show (see appTexts.ts). */
 
 const en = {
   add_to_calendar: 'Add to calendar',
@@ -25,6 +25,12 @@ const en = {
   delete_account_confirm: 'Delete',
   search_country: 'Search a country or dial code',
   conversation_closed: 'This conversation is closed: no new messages can be sent in it.',
+  next_appointment: 'Your next appointment',
+  reminder_day_title: 'Your appointment is tomorrow',
+  reminder_hours_title: 'Your appointment is in 2 hours',
+  reminder_body: '{service}, {clinic}, {date} {time}',
+  delete_account_failed:
+    'Your account could not be deleted. Please check your connection and try again.',
 };
 
 export type LaterAppTextKey = keyof typeof en;
@@ -54,6 +60,11 @@ const tr: Record<LaterAppTextKey, string> = {
   delete_account_confirm: 'Sil',
   search_country: 'Ülke veya alan kodu arayın',
   conversation_closed: 'Bu görüşme kapatıldı: buradan yeni mesaj gönderilemez.',
+  next_appointment: 'Sıradaki randevunuz',
+  reminder_day_title: 'Randevunuz yarın',
+  reminder_hours_title: 'Randevunuz 2 saat sonra',
+  reminder_body: '{service}, {clinic}, {date} {time}',
+  delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
 };
 
 export type LaterAppTexts = { en: typeof en; tr: Record<LaterAppTextKey, string> };

@@ -1,5 +1,5 @@
 /* A few captions of the app's own, beyond the service's two dictionaries, in both languages and
-   looked up with the same locale fallbacks. These are the start's; the ones only later screens show
+   looked up with the same locale fallbacks. These are the start's; the ones only later parts show
    are in appTexts.later.ts, joined in at once on phones and with the later script in the browser. */
 import { useMemo } from 'react';
 
@@ -9,12 +9,6 @@ import { localeChain } from './state';
 import { useLocale } from './useStrings';
 
 const en = {
-  next_appointment: 'Your next appointment',
-  reminder_day_title: 'Your appointment is tomorrow',
-  reminder_hours_title: 'Your appointment is in 2 hours',
-  reminder_body: '{service}, {clinic}, {date} {time}',
-  delete_account_failed:
-    'Your account could not be deleted. Please check your connection and try again.',
   service_unreachable:
     "The clinic's service cannot be reached right now. Please try again in a little while.",
   request_refused: 'The request was refused: this data is not available right now.',
@@ -31,11 +25,6 @@ type StartAppTextKey = keyof typeof en;
 export type AppTextKey = StartAppTextKey | LaterAppTextKey;
 
 const tr: Record<StartAppTextKey, string> = {
-  next_appointment: 'Sıradaki randevunuz',
-  reminder_day_title: 'Randevunuz yarın',
-  reminder_hours_title: 'Randevunuz 2 saat sonra',
-  reminder_body: '{service}, {clinic}, {date} {time}',
-  delete_account_failed: 'Hesabınız silinemedi. Lütfen bağlantınızı kontrol edip tekrar deneyin.',
   service_unreachable:
     'Kliniğin hizmetine şu anda ulaşılamıyor. Lütfen biraz sonra tekrar deneyin.',
   request_refused: 'İstek reddedildi: bu bilgiler şu anda alınamıyor.',

@@ -1,32 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
+import { readSource, startScriptFiles } from '@/testing/startScript';
 
 import { enLater } from './en.later';
 import { enStart } from './en.start';
 import { joinInOrder, KEY_ORDER } from './keyOrder';
 import { trLater } from './tr.later';
 import { trStart } from './tr.start';
-
-const SRC = path.join(__dirname, '..');
-
-function sourceFiles(folder: string): string[] {
-  const { readdirSync, statSync } = require('node:fs') as typeof import('node:fs');
-  return readdirSync(folder).flatMap((name: string) => {
-    const full = path.join(folder, name);
-    if (statSync(full).isDirectory()) return name === 'testing' ? [] : sourceFiles(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
-
-// The browser build fetches these with the screens after Home; everything else can draw at the start.
-const onlyInLaterScreens = (file: string) => {
-  const relative = path.relative(SRC, file).split(path.sep).join('/');
-  return (
-    relative.startsWith('screens/') &&
-    !relative.startsWith('screens/home/') &&
-    !relative.startsWith('screens/shared/')
-  );
-};
 
 describe('the start and the later texts', () => {
   const startKeys = Object.keys(enStart.i18n);
@@ -40,19 +18,19 @@ describe('the start and the later texts', () => {
     expect(new Set(Object.keys(trLater))).toEqual(new Set(laterKeys));
   });
 
-  it('leave to the later texts only keys that no part of the start looks up', () => {
+  it('leave to the later texts only keys that no file of the browser build’s start script looks up', () => {
     const later = new Set(laterKeys);
-    const startFiles = sourceFiles(SRC).filter(
-      (file) => !onlyInLaterScreens(file) && !/[/\\]i18n[/\\](en|tr)\./.test(file),
-    );
+    const startFiles = startScriptFiles().filter((file) => !/\/i18n\/(en|tr)\./.test(file));
     const lookedUpAtStart = startFiles.flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/i18n\.([A-Za-z0-9_]+)/g)]
+      [...readSource(file).matchAll(/i18n\.([A-Za-z0-9_]+)/g)]
         .map((match) => match[1]!)
         .filter((key) => later.has(key))
-        .map((key) => `${path.relative(SRC, file)}: ${key}`),
+        .map((key) => `${file}: ${key}`),
     );
     expect(lookedUpAtStart).toEqual([]);
-    expect(startFiles.length).toBeGreaterThan(100);
+    expect(startFiles).toEqual(
+      expect.arrayContaining(['src/screens/home/index.tsx', 'src/widgets/ScreenFrame.tsx']),
+    );
   });
 
   it('join a table in dictionary order, whatever order the parts came in', () => {

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppTexts } from '@/i18n/appTexts';
 import { onSignedOut } from '@/navigation/signOut';
-import { SignInPrompt } from '@/widgets/SignInPrompt';
+import { SignInPrompt } from '@/widgets/startPopups';
 
 export function SessionEndedNotice() {
   const texts = useAppTexts();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { drawer } from '@/navigation/navigationService';
+import { fakeBackLayer } from '@/platform/fakes/fakeBackLayer';
 import { setReduceMotion } from '@/platform/fakes/fakeReduceMotion';
 
 import { SideDrawer, swipeDecides } from './SideDrawer';
@@ -15,10 +16,12 @@ jest.mock('@/platform/animation', () => ({
 }));
 
 jest.mock('@/platform/reduceMotion', () => jest.requireActual('@/platform/fakes/fakeReduceMotion'));
+jest.mock('@/platform/backLayer', () => jest.requireActual('@/platform/fakes/fakeBackLayer'));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockNativeDriver = false;
+  fakeBackLayer.reset();
 });
 
 function pageTransform() {
@@ -111,6 +114,21 @@ describe('SideDrawer', () => {
     fireEvent.press(screen.getByTestId('drawer-close-area'));
     expect(drawer.isOpen()).toBe(false);
     expect(events).toEqual(['open', 'close']);
+  });
+
+  it('is closed by Back before the screen beneath, and gives Back up when closed otherwise', () => {
+    const events = renderDrawer();
+    expect(fakeBackLayer.layers).toHaveLength(0);
+    act(() => drawer.open());
+    expect(fakeBackLayer.layers).toHaveLength(1);
+    act(() => void fakeBackLayer.back());
+    expect(drawer.isOpen()).toBe(false);
+    expect(events).toEqual(['open', 'close']);
+
+    act(() => drawer.open());
+    fireEvent.press(screen.getByTestId('drawer-close-area'));
+    expect(fakeBackLayer.layers).toHaveLength(0);
+    expect(fakeBackLayer.back()).toBe(false);
   });
 
   it('keeps a 10-point edge zone for the opening swipe, none when swiping is off', () => {

@@ -8,6 +8,7 @@ import { type DrawerHandle, installDrawer } from '@/navigation/navigationService
 import { nativeAnimationDriver } from '@/platform/animation';
 import { hiddenSubtree } from '@/platform/assistiveTech';
 import { drawerSettings, themedStyles, Touchable, useReduceMotion } from '@/theme';
+import { useBackLayer } from '@/widgets/useBackLayer';
 
 export type SideDrawerProps = {
   /** The drawer content, drawn beneath the page. */
@@ -142,6 +143,8 @@ export function SideDrawer({
 
   useEffect(() => installDrawer(controller.handle), [controller]);
   const { handle, edgePan, pagePan } = controller;
+  // Back closes the open drawer before it leaves the screen beneath.
+  useBackLayer(open, handle.close);
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [0, slide] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, scalingFactor] });

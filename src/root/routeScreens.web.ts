@@ -4,6 +4,10 @@
  * idle, or at the first screen or opening that needs it if that comes first (the page placeholder shows
  * meanwhile). If it cannot be fetched, the screen offers to try again.
  */
+// The popups' history entries are kept from the start, before the navigator touches the history,
+// even though the popups themselves arrive later.
+import '@/platform/backLayer';
+
 import type { ComponentType } from 'react';
 
 import type { RouteScreens } from '@/navigation/routeLooks';
@@ -12,6 +16,7 @@ import { installScriptLoader } from '@/platform/scriptLoader';
 import { HomeScreen } from '@/screens/home';
 import { provideLaterWork } from '@/screens/home/background/withLaterWork.web';
 import { provideHomeCarousel } from '@/widgets/HomeCarousel.web';
+import { provideStartPopups } from '@/widgets/startPopups.web';
 
 import type { DrawerMenuProps } from './DrawerMenu';
 import { deferred } from './later/deferred';
@@ -28,6 +33,11 @@ provideLaterWork({
   fetch: () => fetchLaterModules().then((modules) => modules.homeLaterWork),
   whenArrived: (listener) =>
     void whenLaterModulesArrive((modules) => listener(modules.homeLaterWork)),
+});
+// So do the popups of the start: none is open at the first paint.
+provideStartPopups({
+  fetch: fetchLaterModules,
+  whenArrived: (listener) => void whenLaterModulesArrive(listener),
 });
 
 type Later = Exclude<RouteName, 'Home'>;

@@ -1,11 +1,13 @@
 /* The app's own files that the browser build's start script holds: everything index.ts reaches through
-   static imports of values and require() calls, with the browser's files (name.web.ts) chosen first. A dynamic import()
-   begins the later script and is not followed. */
+   static imports of values and require() calls, with the browser's files (name.web.ts) chosen as the
+   bundler does. A dynamic import() begins the later script and is not followed. */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..');
-const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js'];
+// As the bundler looks: extension by extension, the browser's file before the plain one of the same
+// extension (so name.ts wins over name.web.tsx).
+const EXTENSIONS = ['.ts', '.tsx', '.js'].flatMap((extension) => [`.web${extension}`, extension]);
 const CANDIDATES = ['', ...EXTENSIONS, ...EXTENSIONS.map((extension) => `/index${extension}`)];
 // import/export … from '…' and bare imports; `import type` and `export type` bring no code.
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^;'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;

@@ -130,7 +130,10 @@ export const laterParts = onFirstUse({
   MapAppChooserHost: () =>
     (require('@/widgets/MapAppChooser') as typeof import('@/widgets/MapAppChooser'))
       .MapAppChooserHost,
-  /** Home's socket and push steps. */
+  Popup: () => (require('@/widgets/Popup') as typeof import('@/widgets/Popup')).Popup,
+  SignInPrompt: () =>
+    (require('@/widgets/SignInPrompt') as typeof import('@/widgets/SignInPrompt')).SignInPrompt,
+  /** Home's fetches, socket, push steps and next-appointment card. */
   homeLaterWork: () =>
     require('@/screens/home/background/laterWork') as typeof import('@/screens/home/background/laterWork'),
 });

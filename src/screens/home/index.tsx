@@ -2,7 +2,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { slidersCopy } from '@/api/sliders';
+import { slidersCopy } from '@/api/slidersCopy';
 import { config } from '@/config';
 import { languageCode, useStrings } from '@/i18n';
 import { useFocus, usePageLoading, useUnreadCounter } from '@/lifecycle';
@@ -15,10 +15,9 @@ import { linking } from '@/platform/linking';
 import { useAppSelector } from '@/store/hooks';
 import { grown, space, useColors, useTextScale } from '@/theme';
 import { HomeCarousel } from '@/widgets/HomeCarousel';
-import { Popup } from '@/widgets/Popup';
 import { ScreenFrame } from '@/widgets/ScreenFrame';
-import { SignInPrompt } from '@/widgets/SignInPrompt';
 import { PagePlaceholder } from '@/widgets/Spinner';
+import { Popup, SignInPrompt } from '@/widgets/startPopups';
 import { useAnswerCopy } from '@/widgets/useAnswerCopy';
 
 import { useBookingReminders } from './background/useBookingReminders';
@@ -36,7 +35,7 @@ import {
   tileWidth,
 } from './homeRules';
 import { HomeTileCard, TILE_MARGIN } from './HomeTileCard';
-import { NextAppointmentCard } from './NextAppointment';
+import { NextAppointmentCard } from './laterParts';
 
 const CAROUSEL_DELAY_MS = 500;
 const CAROUSEL_AUTOPLAY_MS = 4000;

@@ -3,9 +3,7 @@
    knows it. */
 import { useEffect, useRef, useState } from 'react';
 
-import { fetchProfile } from '@/api/profileFetch';
 import { USER_NOT_FOUND } from '@/api/profileFetch.actionTypes';
-import { fetchSliders } from '@/api/sliders';
 import { type LanguageCode, languageCode, localeLanguageCode, setLocale } from '@/i18n';
 import { useFirstShow, useFocus, useTimeout, useWatch } from '@/lifecycle';
 import { debug } from '@/log/debug';
@@ -15,6 +13,7 @@ import { device } from '@/platform/device';
 import { readSameUser, readUser, type UserRecord } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { fetchProfile, fetchSliders } from './homeFetches';
 import type { HomeSocket } from './homeSocket';
 import { REGISTRATION_DELAY_MS, UPDATE_DELAY_MS } from './pushDelays';
 import type { PushStepDeps } from './pushRegistration';

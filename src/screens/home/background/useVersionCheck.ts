@@ -2,12 +2,12 @@
    each time the `version` record changes. */
 import { useState } from 'react';
 
-import { fetchAppVersionInfo } from '@/api/version';
 import { useFirstShow, useWatch } from '@/lifecycle';
 import { device } from '@/platform/device';
 import { hasFields } from '@/storage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { fetchAppVersionInfo } from './homeFetches';
 import type { NoticeState } from './useNetworkCheck';
 import { isNewerVersion } from './versionRule';
 

@@ -8,3 +8,9 @@ export type LaterWork = typeof work;
 export function withLaterWork(run: (work: LaterWork) => void): void {
   run(work);
 }
+
+/** Runs `run` once the later work is there: at once. */
+export function whenLaterWorkArrives(run: (work: LaterWork) => void): () => void {
+  run(work);
+  return () => undefined;
+}

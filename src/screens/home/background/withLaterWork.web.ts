@@ -16,6 +16,7 @@ const waiting: ((work: LaterWork) => void)[] = [];
 /** Called once by the shell as its route table loads, before Home is first drawn. */
 export function provideLaterWork(given: LaterWorkSource): void {
   source = given;
+  given.whenArrived(arrive);
 }
 
 function arrive(work: LaterWork): void {
@@ -31,4 +32,19 @@ export function withLaterWork(run: (work: LaterWork) => void): void {
   }
   waiting.push(run);
   source?.fetch().then(arrive, () => source?.whenArrived(arrive));
+}
+
+/** Runs `run` once the later work is there, fetched by anyone; fetches nothing itself. */
+export function whenLaterWorkArrives(run: (work: LaterWork) => void): () => void {
+  if (arrived) {
+    run(arrived);
+    return () => undefined;
+  }
+  let wanted = true;
+  waiting.push((work) => {
+    if (wanted) run(work);
+  });
+  return () => {
+    wanted = false;
+  };
 }
