@@ -10,6 +10,7 @@ const config: KnipConfig = {
     'scripts/**/*.{js,ts}',
     'bench/markup/markup.bench.tsx',
     'bench/blank/index.ts',
+    'bench/routeLoopOnly.ts',
     // Config plugins named in app.config.ts, and the native checks run by scripts/native/check.js.
     'plugins/*.js',
     'jest.native.config.js',

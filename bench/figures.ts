@@ -2,11 +2,22 @@
    timing of a text's first frame, and the cells of its tables. */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
+import { en } from '../src/i18n/en';
 import { START_SPLASH_ID } from '../src/platform/splash.web';
 
 export type Target = { name: string; dist: string; url?: string };
 
 export const VIEWPORT = { width: 390, height: 844 };
+
+// Home's six tile captions; the blank app draws the same six words.
+export const HOME_CAPTIONS = [
+  'services',
+  'appointment',
+  'ask_doctor',
+  'announcements',
+  'clinics',
+  'before_after',
+].map((key) => en.i18n[key as keyof typeof en.i18n]);
 
 export type PhonePage = {
   context: BrowserContext;

@@ -27,6 +27,7 @@ import { en } from '../src/i18n/en';
 import { LOOKS } from '../src/navigation/routeLooks';
 import { coldStart, family, type StartFigures } from './coldStart';
 import {
+  HOME_CAPTIONS,
   kb,
   mb,
   ms,
@@ -43,7 +44,7 @@ import { firstOpen, type OpenedScreen } from './firstOpen';
 import { type LighthouseFigures, lighthouseRun } from './lighthouse';
 import { type QuestionList, questionScroll } from './questionScroll';
 import { printRenderFigures } from './renderFigures';
-import { routeLoop } from './routeLoop';
+import { routeLoop, routeLoopRows } from './routeLoop';
 import { type Check, megabytes, millis, points, targetsTable, times } from './targets';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -71,17 +72,10 @@ const RUNS = Number(argValue('--runs') ?? 7);
 const BUILD = !process.argv.includes('--no-build');
 const LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const OTHER_APP_DIST = argValue('--app-dist');
-const ROUTE_LOOPS = 4;
+// Enough loops to see the engine's warm-up flatten out after the first few.
+const ROUTE_LOOPS = 8;
 
-// Home's six tile captions; the blank app draws the same six words.
-const CAPTIONS = [
-  'services',
-  'appointment',
-  'ask_doctor',
-  'announcements',
-  'clinics',
-  'before_after',
-].map((key) => en.i18n[key as keyof typeof en.i18n]);
+const CAPTIONS = HOME_CAPTIONS;
 const HOME = { captions: CAPTIONS, menuLabel: a11yLabels.en.open_menu };
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -395,11 +389,11 @@ async function main(): Promise<void> {
       lang: 'en',
     };
     const loop = await routeLoop(browser, app, CAPTIONS, user, ROUTE_LOOPS);
-    const growth = (loop.heaps[loop.heaps.length - 1]! - loop.heaps[0]!) / (loop.heaps.length - 1);
+    const loopRows = routeLoopRows(loop);
     checks.push({
       target: 'heap growth per route loop after the first: ≤ 0.1 MB',
-      figure: mb(growth),
-      value: growth / 1024 / 1024,
+      figure: `${mb(loopRows.growth)} (${loopRows.split})`,
+      value: loopRows.growth / 1024 / 1024,
       bound: 0.1,
       unit: megabytes,
     });
@@ -411,12 +405,7 @@ async function main(): Promise<void> {
             cells.replace(/^\| /, '| first open: tap → content, less the page delay, '),
           ),
           ...scrollRows,
-          row([
-            `JS heap after GC on Home after each of ${ROUTE_LOOPS} loops over all ${Object.keys(LOOKS).length} routes`,
-            loop.heaps.map(mb).join(' → '),
-          ]),
-          row(['the same: growth per loop after the first', mb(growth)]),
-          row(['the same: elements in the page after each loop', loop.domNodes.join(' → ')]),
+          ...loopRows.rows,
         ],
       )}`,
     );

@@ -21,6 +21,14 @@ function tab() {
   return { kept, linking: buildLinking(paths, true, memory) };
 }
 const linking = tab().linking;
+type Linking = ReturnType<typeof buildLinking>;
+const keyedStateOf = (of: Linking, address: string) =>
+  of.getStateFromPath?.(address, of.config as never);
+/** An address's state as it names its routes; their keys have a test of their own. */
+function withoutKeys(state: ReturnType<typeof keyedStateOf>) {
+  return state && { ...state, routes: state.routes.map(({ key: _key, ...route }) => route) };
+}
+const openedBy = (address: string) => withoutKeys(keyedStateOf(linking, address));
 
 describe('browser addresses', () => {
   it.each<[string, object | undefined, string]>([
@@ -114,15 +122,13 @@ describe('browser addresses', () => {
     ],
     ['/my-messages?service_name=Botox&chat_status=active', { name: 'Chats' }],
   ])('%s opens %j above Home', (address, route) => {
-    const state = linking.getStateFromPath?.(address, linking.config as never);
-    expect(state).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
+    expect(openedBy(address)).toEqual({ index: 1, routes: [{ name: 'Home' }, route] });
   });
 
   describe('the SMS step, held by the tab', () => {
     const pathOf = (of: ReturnType<typeof buildLinking>, routes: object[]) =>
       of.getPathFromState?.({ index: routes.length - 1, routes } as never, of.config as never);
-    const stateOf = (of: ReturnType<typeof buildLinking>, address: string) =>
-      of.getStateFromPath?.(address, of.config as never);
+    const stateOf = (of: Linking, address: string) => withoutKeys(keyedStateOf(of, address));
     const step = {
       name: 'SmsVerification',
       params: { phone: '5551112233', activationkey: 4321, country_code: '+90' },
@@ -176,7 +182,7 @@ describe('browser addresses', () => {
   });
 
   it('the start address and Home open Home alone; an unknown address opens nothing', () => {
-    expect(linking.getStateFromPath?.('/home', linking.config as never)).toEqual({
+    expect(openedBy('/home')).toEqual({
       index: 0,
       routes: [{ name: 'Home' }],
     });
@@ -185,6 +191,32 @@ describe('browser addresses', () => {
     for (const root of ['/', '', '/?from=mail', '/#top']) {
       expect(linking.getStateFromPath?.(root, linking.config as never)).toBeUndefined();
     }
+  });
+
+  it('keys each route by what the address opens, the same key each time', () => {
+    const keys = (address: string) =>
+      keyedStateOf(linking, address)!.routes.map((route) => route.key);
+    const [home, doctors] = keys('/doctors');
+    expect(keys('/doctors')).toEqual([home, doctors]);
+    // What the address drops or falls back from does not make another route of it.
+    expect(keys('/doctors?user=%7B%7D')).toEqual([home, doctors]);
+    expect(keys('/home')).toEqual([home]);
+    const [, two] = keys('/branch-details?branch_id=2');
+    const [, three] = keys('/branch-details?branch_id=3');
+    expect(new Set([home, doctors, two, three]).size).toBe(4);
+    expect(keys('/branch-details?branch_id=2')[1]).toBe(two);
+  });
+
+  it('keeps what an address opens out of its key: the SMS step names no phone there', () => {
+    const { kept, linking: own } = tab();
+    kept.set(
+      'address:SmsVerification',
+      JSON.stringify({ phone: '5551112233', country_code: '+90' }),
+    );
+    const key = keyedStateOf(own, '/sms-verification')!.routes[1]!.key!;
+    expect(key).toMatch(/^SmsVerification-/);
+    expect(key).not.toContain('5551112233');
+    expect(keyedStateOf(own, '/sms-verification')!.routes[1]!.key).toBe(key);
   });
 
   it('keeps a text id as it came, and reads only digits back as a number', () => {
@@ -203,7 +235,7 @@ describe('browser addresses', () => {
   it('a conversation address carries its service and status as text, never a guide picture', () => {
     const crafted =
       '/my-messages?service_id=5&service_name=%3Cb%3EX%3C%2Fb%3E&chat_guide=http%3A%2F%2F127.0.0.1%3A9%2Fg.png&chat_status=active';
-    expect(linking.getStateFromPath?.(crafted, linking.config as never)).toEqual({
+    expect(openedBy(crafted)).toEqual({
       index: 1,
       routes: [
         { name: 'Home' },

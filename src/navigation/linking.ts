@@ -57,6 +57,25 @@ function isStartAlone(state: PathState): boolean {
   return others.length === 0 && only?.name === ROUTE_NAMES[0] && only.state === undefined;
 }
 
+/**
+ * The key of a route an address opens, the same each time that address is opened. The navigator
+ * keeps a little for every route key it has seen, so fresh keys on every Back and Forward would
+ * pile up; the same key also keeps the start screen beneath mounted from one address to the next.
+ */
+function addressKey(route: { name: string; params?: object }): string {
+  // The parameters go in as a hash: a key may be printed, and a parameter may be a phone number.
+  return `${route.name}-address-${textHash(JSON.stringify(route.params ?? {}))}`;
+}
+
+/** FNV-1a over the text's UTF-16 units, in base 36. */
+function textHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < text.length; at += 1) {
+    hash = Math.imul(hash ^ text.charCodeAt(at), 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
 /** The linking options for the stack, given each route's path. */
 export function buildLinking(
   paths: Record<RouteName, string>,
@@ -80,7 +99,11 @@ export function buildLinking(
       if (!top) return undefined;
       const name = top.name as RouteName;
       const opened = routeFromAddress(name, top.params, recallHeld(name, memory));
-      const routes = opened.name === ROUTE_NAMES[0] ? [opened] : [{ name: ROUTE_NAMES[0] }, opened];
+      const start = { name: ROUTE_NAMES[0] };
+      const routes = (opened.name === ROUTE_NAMES[0] ? [opened] : [start, opened]).map((route) => ({
+        ...route,
+        key: addressKey(route),
+      }));
       return { index: routes.length - 1, routes } as AddressState;
     },
     // The stack holding the start screen alone is the state of every start; its address is answered
