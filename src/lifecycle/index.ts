@@ -1,6 +1,7 @@
 /* The screen lifecycle in one set of hooks: first show, focus, delays, timers and the unread badge. */
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import {
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -167,7 +168,9 @@ export function usePageDelay(ms: DelaySource): PageDelay {
       stop();
       timer.current = setTimeout(() => {
         timer.current = null;
-        setWaiting(false);
+        // The content drawn at the delay's end is drawn in slices: in one go it held the page for a
+        // long task (Home's carousel, a list's first rows).
+        startTransition(() => setWaiting(false));
       }, span);
     },
     [stop],

@@ -1,4 +1,3 @@
-import { setDebugSink } from '@/log/debug';
 import type { UserRecord } from '@/storage';
 
 import type * as HomeSocketModule from './homeSocket.web';
@@ -7,7 +6,7 @@ import {
   type NotificationSocketOptions,
   type SocketFactory,
 } from './notificationSocket';
-import { FakeSocket } from './testing/fakeSocket';
+import { FakeSocket, socketTimeline } from './testing/fakeSocket';
 import type * as LaterWorkModule from './withLaterWork.web';
 
 type LaterWork = Awaited<ReturnType<LaterWorkModule.LaterWorkSource['fetch']>>;
@@ -115,18 +114,7 @@ describe('Home’s later work in the browser build', () => {
   });
 
   describe('a socket whose code comes after Home’s show', () => {
-    let lines: string[];
-    let restoreSink: () => void;
-    beforeEach(() => {
-      jest.useFakeTimers();
-      FakeSocket.made = [];
-      lines = [];
-      restoreSink = setDebugSink((line) => lines.push(line));
-    });
-    afterEach(() => {
-      restoreSink();
-      jest.useRealTimers();
-    });
+    const lines = socketTimeline();
 
     const liveWork = { ...work, NotificationSocket } as unknown as LaterWork;
     const liveOptions: NotificationSocketOptions = {

@@ -1,9 +1,8 @@
-import { setDebugSink } from '@/log/debug';
 import { ayse } from '@/screens/home/testing/fixtures';
 import type { UserRecord } from '@/storage';
 
 import { type AppStateName, NotificationSocket, type SocketFactory } from './notificationSocket';
-import { FakeSocket } from './testing/fakeSocket';
+import { FakeSocket, socketTimeline } from './testing/fakeSocket';
 
 const user: UserRecord = ayse;
 
@@ -26,20 +25,7 @@ function setup(options: { stored?: UserRecord | null; appState?: AppStateName } 
   };
 }
 
-let lines: string[];
-let restoreSink: () => void;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  FakeSocket.made = [];
-  lines = [];
-  restoreSink = setDebugSink((line) => lines.push(line));
-});
-
-afterEach(() => {
-  restoreSink();
-  jest.useRealTimers();
-});
+const lines = socketTimeline();
 
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
@@ -67,7 +53,7 @@ describe('NotificationSocket timeline', () => {
     expect(ws.sent).toEqual(['something']);
     expect(lines).toContain('connection opened');
 
-    lines = [];
+    lines.length = 0;
     await advance(60000 - 5000);
     expect(lines).toEqual(['check socket connection', 'socket already connected']);
     await advance(60000);
@@ -213,7 +199,7 @@ describe('app state', () => {
     ctx.socket.start(user);
     await advance(5000);
     FakeSocket.made[0].serverOpens();
-    lines = [];
+    lines.length = 0;
     return ctx;
   }
 
@@ -293,7 +279,7 @@ describe('close', () => {
     socket.start(user);
     await advance(5000);
     FakeSocket.made[0].serverOpens();
-    lines = [];
+    lines.length = 0;
     await socket.close();
     expect(lines).toEqual(['Interval clearing.', 'Socket closing.']);
     expect(FakeSocket.made[0].sent).toEqual(['something', 'exit']);
@@ -323,7 +309,7 @@ describe('connect time limit', () => {
     socket.start(user);
     await advance(5000);
     expect(FakeSocket.made).toHaveLength(1);
-    lines = [];
+    lines.length = 0;
     await advance(LIMIT_MS - 1);
     expect(FakeSocket.made[0].closeCalls).toBe(0);
     await advance(1);
@@ -372,7 +358,7 @@ describe('forgotten and connecting sockets', () => {
     old.serverOpens();
     old.serverSends('{"id":1}');
     await socket.handleAppStateChange('background');
-    lines = [];
+    lines.length = 0;
 
     old.serverSends('{"id":1}');
     old.serverSends('{"id":2}');

@@ -50,9 +50,8 @@ export class NotificationSocket {
   private connected = false;
   /** The minute check: its first, shortened wait, or the interval itself. */
   private checkTimer:
-    | { first: ReturnType<typeof setTimeout> }
-    | { interval: ReturnType<typeof setInterval> }
-    | null = null;
+    { first: ReturnType<typeof setTimeout> } | { interval: ReturnType<typeof setInterval> } | null =
+    null;
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
   private appState: AppStateName;
   private user: UserRecord | null = null;

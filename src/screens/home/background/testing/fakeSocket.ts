@@ -1,3 +1,5 @@
+import { setDebugSink } from '@/log/debug';
+
 import type { SocketLike } from '../notificationSocket';
 
 /** A WebSocket stand-in whose server side the test drives. */
@@ -49,4 +51,22 @@ export function installFakeSocket(): () => void {
   return () => {
     (globalThis as { WebSocket: unknown }).WebSocket = real;
   };
+}
+
+/** For each test of the enclosing block: fake timers, no sockets made yet, and the debug lines
+    written, collected in the array returned (emptied before each test). */
+export function socketTimeline(): string[] {
+  const lines: string[] = [];
+  let restoreSink = () => undefined as void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    FakeSocket.made = [];
+    lines.length = 0;
+    restoreSink = setDebugSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    restoreSink();
+    jest.useRealTimers();
+  });
+  return lines;
 }
