@@ -1,6 +1,8 @@
 /* Home's notification socket in the browser build: its code comes with the later script. Until then
    every call waits, in order, and the socket is made at the first one; after Home closes none of the
    waiting calls runs. A start that waited says how long, so its timers still count from the show. */
+import type { UserRecord } from '@/storage';
+
 import type { HomeSocket } from './homeSocket';
 import type { NotificationSocket, NotificationSocketOptions } from './notificationSocket';
 import { withLaterWork } from './withLaterWork';
@@ -15,16 +17,15 @@ export function createHomeSocket(options: NotificationSocketOptions): HomeSocket
       use(socket);
     });
   // The socket's delays count from Home's show or focus, not from the later script's arrival.
-  const since = (asked: number) => Date.now() - asked;
+  const timed =
+    (begin: (live: NotificationSocket, user: UserRecord, waitedMs: number) => void) =>
+    (user: UserRecord) => {
+      const asked = Date.now();
+      withSocket((live) => begin(live, user, Date.now() - asked));
+    };
   return {
-    start: (user) => {
-      const asked = Date.now();
-      withSocket((live) => live.start(user, since(asked)));
-    },
-    resume: (user) => {
-      const asked = Date.now();
-      withSocket((live) => live.resume(user, since(asked)));
-    },
+    start: timed((live, user, waited) => live.start(user, waited)),
+    resume: timed((live, user, waited) => live.resume(user, waited)),
     endSession: () => withSocket((live) => live.endSession()),
     handleAppStateChange: async (next) =>
       withSocket((live) => void live.handleAppStateChange(next)),

@@ -1,7 +1,7 @@
 /* In the browser build Home's later work arrives with the later script, which the shell knows how to
    fetch (provideLaterWork). Each run waits for it, and the runs go in the order they were asked for.
    After a failed fetch the next run tries again, and the waiting ones run as soon as the script is
-   there, whoever fetched it. */
+   there, whoever fetched it (the source tells of every arrival from the moment it is provided). */
 import type { LaterWork } from './withLaterWork';
 
 export type LaterWorkSource = {
@@ -31,7 +31,8 @@ export function withLaterWork(run: (work: LaterWork) => void): void {
     return;
   }
   waiting.push(run);
-  source?.fetch().then(arrive, () => source?.whenArrived(arrive));
+  // After a failed fetch the run waits for an arrival, which the shell's source reports to `arrive`.
+  source?.fetch().then(arrive, () => undefined);
 }
 
 /** Runs `run` once the later work is there, fetched by anyone; fetches nothing itself. */
